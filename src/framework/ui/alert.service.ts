@@ -1,0 +1,227 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import type { ToastButton, ToastOptions } from '@ionic/angular';
+
+import { TranslateService } from '../translation/translate.service';
+
+export type ToastPosition = 'top' | 'bottom' | 'middle';
+export type ToastMode = 'md' | 'ios';
+
+/** Whatever the caller listens on (an Angular EventEmitter, for instance); the service only emits. */
+export interface ToastActionEmitter {
+  emit(value: boolean): void;
+}
+
+type ToastElement = Awaited<ReturnType<ToastController['create']>>;
+
+const SHOW_CART_KEY = 'global.showCart';
+
+/**
+ * Short messages at the top of the screen, optionally with one button. A button's action runs when the
+ * toast closes before its time ran out, that is when the customer pressed the button. Messages are
+ * plain text: the toolkit renders them as text, never as markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  /** The newest toast created by any method. */
+  toast?: ToastElement;
+  /** One flag for the whole service: `closeToast` disarms the pending button action. */
+  invokeDismissAction = true;
+
+  private readonly document = inject(DOCUMENT);
+
+  constructor(
+    private readonly toastController: ToastController,
+    private readonly translate: TranslateService,
+    private readonly router: Router,
+  ) {}
+
+  async presentToast(
+    message: string,
+    duration?: number,
+    position?: ToastPosition,
+    cssClass?: string,
+    showCartButton = false,
+    lang = 'en',
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    const buttons = showCartButton ? [this.closingButton(this.translate.instant(SHOW_CART_KEY))] : undefined;
+    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
+    await this.presentToastWithShadowDomChanges(showCartButton);
+    this.armDismissAction(createdAt, duration, showCartButton, () => this.navigate('/' + lang + '/cart'));
+  }
+
+  async presentToastWithShowCart(
+    message: string,
+    duration: number | undefined,
+    position: ToastPosition | undefined,
+    cartUrl: string,
+    cssClass?: string,
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    const buttons = [this.closingButton(this.translate.instant(SHOW_CART_KEY))];
+    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
+    await this.presentToastWithShadowDomChanges(true);
+    this.armDismissAction(createdAt, duration, true, () => this.navigate(cartUrl));
+  }
+
+  async presentToastWithShowClose(
+    message: string,
+    duration?: number,
+    position?: ToastPosition,
+    cssClass?: string,
+    closeText = 'X',
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    const buttons = [this.closingButton(closeText)];
+    await this.create({ message, duration, position, cssClass, mode, buttons });
+    await this.presentToastWithShadowDomChanges(true);
+  }
+
+  async presentToastWithShowCartAndAction(
+    message: string,
+    duration: number | undefined,
+    position: ToastPosition | undefined,
+    emitter: ToastActionEmitter,
+    cssClass?: string,
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    const buttons = [this.closingButton(this.translate.instant(SHOW_CART_KEY))];
+    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
+    await this.presentToastWithShadowDomChanges(true);
+    this.armDismissAction(createdAt, duration, true, () => emitter.emit(true));
+  }
+
+  async presentToastWithButtonAndAction(
+    message: string,
+    duration: number | undefined,
+    position: ToastPosition | undefined,
+    buttonText: string,
+    emitter: ToastActionEmitter,
+    cssClass?: string,
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    const buttons = [this.closingButton(buttonText)];
+    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
+    await this.presentToastWithShadowDomChanges(true);
+    this.armDismissAction(createdAt, duration, true, () => emitter.emit(true));
+  }
+
+  async presentToastByTranslationKey(
+    key: string,
+    duration?: number,
+    position?: ToastPosition,
+    cssClass?: string,
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    await this.create({ message: this.translate.instant(key), duration, position, cssClass, mode });
+    await this.presentToastWithShadowDomChanges();
+  }
+
+  async presentToastByErrorCode(
+    code: string | number,
+    duration?: number,
+    position?: ToastPosition,
+    cssClass?: string,
+    mode: ToastMode = 'md',
+  ): Promise<void> {
+    await this.create({
+      message: this.translate.instant('errors.' + code),
+      duration,
+      position,
+      cssClass,
+      mode,
+    });
+    await this.presentToastWithShadowDomChanges();
+  }
+
+  /** Closes the newest toast without running its button action. */
+  async closeToast(): Promise<void> {
+    if (!this.toast) return;
+    this.invokeDismissAction = false;
+    await this.toast.dismiss();
+  }
+
+  /** Presents the newest toast, then gives every toast on the screen the application's look. */
+  async presentToastWithShadowDomChanges(withButton = false): Promise<void> {
+    if (!this.toast) return;
+    await this.toast.present();
+    try {
+      this.restyleToasts(withButton);
+    } catch {
+      // The toast still shows, in the toolkit's own style.
+    }
+  }
+
+  /** Creates the toast, makes it the current one and gives the time it was created. */
+  private async create(options: {
+    message: string;
+    duration?: number;
+    position?: ToastPosition;
+    cssClass?: string;
+    mode: ToastMode;
+    buttons?: ToastButton[];
+  }): Promise<number> {
+    const toastOptions: ToastOptions = {
+      mode: options.mode,
+      animated: false,
+      message: options.message,
+      duration: options.duration,
+      position: options.position,
+      cssClass: options.cssClass,
+    };
+    if (options.buttons) toastOptions.buttons = options.buttons;
+    this.toast = await this.toastController.create(toastOptions);
+    return Date.now();
+  }
+
+  private closingButton(text: string): ToastButton {
+    return { text, role: 'cancel' };
+  }
+
+  /**
+   * Runs `action` when this toast closes before `duration` ran out, unless `closeToast` disarmed it
+   * meanwhile. Without a duration the action never runs.
+   */
+  private armDismissAction(
+    createdAt: number,
+    duration: number | undefined,
+    enabled: boolean,
+    action: () => void,
+  ): void {
+    const toast = this.toast;
+    if (!toast) return;
+    this.invokeDismissAction = true;
+    void toast.onDidDismiss().then(() => {
+      const closedEarly = duration !== undefined && duration !== null && Date.now() - createdAt < duration;
+      if (this.invokeDismissAction && closedEarly && enabled) action();
+    });
+  }
+
+  private navigate(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+
+  private restyleToasts(withButton: boolean): void {
+    this.document.querySelectorAll('ion-toast').forEach((element) => {
+      const host = element as HTMLElement;
+      host.style.setProperty('--background', 'var(--ion-color-dark)');
+      host.style.setProperty('--color', 'var(--ion-color-secondary)');
+      const shadow = host.shadowRoot;
+      if (!shadow) return;
+      const wrapper = shadow.querySelector<HTMLElement>('.toast-wrapper');
+      wrapper?.style.setProperty('transform', 'none', 'important');
+      const messageArea = shadow.querySelector<HTMLElement>('.toast-message');
+      messageArea?.style.setProperty('color', 'var(--ion-color-secondary)');
+      if (!withButton) return;
+      shadow.querySelectorAll<HTMLElement>('.toast-button').forEach((button) => {
+        button.style.setProperty('background', 'none');
+        button.style.setProperty('border', 'none');
+        button.style.setProperty('color', 'var(--ion-color-light)');
+        button.style.setProperty('text-decoration', 'underline');
+        button.style.setProperty('font-size', '16px');
+      });
+    });
+  }
+}
