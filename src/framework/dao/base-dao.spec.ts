@@ -1,0 +1,74 @@
+import { ConfigService } from '../config/config.service';
+import { AppSettings } from '../config/settings.model';
+import { ApiResponse } from '../http/api-response';
+import { RequestDescriptor } from '../http/http-request';
+import { DEV_BASE_URL, HttpService } from '../http/http.service';
+import { BaseDao, DaoPathMap } from './base-dao';
+import { DaoOperation } from './dao-operation';
+
+class FakeHttp {
+  readonly calls: { method: string; request: RequestDescriptor }[] = [];
+  getAsync(request: RequestDescriptor) {
+    this.calls.push({ method: 'GET', request });
+    return Promise.resolve({ body: { id: 9 } } as ApiResponse);
+  }
+  patchAsync(request: RequestDescriptor) {
+    this.calls.push({ method: 'PATCH', request });
+    return Promise.resolve({ body: {} } as ApiResponse);
+  }
+}
+
+class ThingDao extends BaseDao {
+  constructor(
+    http: FakeHttp,
+    settings?: AppSettings,
+    private readonly paths: DaoPathMap | null = null,
+  ) {
+    super(
+      http as unknown as HttpService,
+      settings ? ({ getConfig: () => settings } as unknown as ConfigService) : undefined,
+    );
+  }
+  override getURLPaths(): DaoPathMap | null {
+    return this.paths;
+  }
+}
+
+describe('BaseDao', () => {
+  it('gives the base URL setting, or the development address when it is empty or there are no settings', () => {
+    expect(new ThingDao(new FakeHttp(), { baseUrl: 'https://x.test/api/' }).getBaseUrl()).toBe(
+      'https://x.test/api/',
+    );
+    expect(new ThingDao(new FakeHttp(), { baseUrl: '' }).getBaseUrl()).toBe(DEV_BASE_URL);
+    expect(new ThingDao(new FakeHttp()).getBaseUrl()).toBe(DEV_BASE_URL);
+  });
+
+  it('refuses an operation missing from the path map with its number, before any request', async () => {
+    const http = new FakeHttp();
+    const dao = new ThingDao(http, {}, { [DaoOperation.GET]: 'things/1' });
+    expect(() => dao.isExists(DaoOperation.CREATE)).toThrow('1 is not Implemented');
+    expect(() => dao.isExists(DaoOperation.GET)).not.toThrow();
+    expect(() => new ThingDao(http).isExists(DaoOperation.UPDATE, '5')).toThrow('2 is not Implemented');
+    await expect(dao.create({})).rejects.toThrow('1 is not Implemented');
+    expect(http.calls).toEqual([]);
+  });
+
+  it('runs the generic operations against the mapped paths', async () => {
+    const http = new FakeHttp();
+    const dao = new ThingDao(
+      http,
+      {},
+      { [DaoOperation.GET]: 'things/1', [DaoOperation.UPDATE]: 'things/1/edit' },
+    );
+    await expect(dao.getById('1')).resolves.toBeNull();
+    await expect(dao.getSomething()).resolves.toEqual({ id: 9 });
+    await expect(dao.update({ a: 1 })).resolves.toBe(true);
+    await expect(dao.updateById('1', {})).resolves.toBeNull();
+    expect(http.calls.map((call) => [call.method, call.request.url])).toEqual([
+      ['GET', 'things/1'],
+      ['GET', 'things/1'],
+      ['PATCH', 'things/1/edit'],
+    ]);
+    expect(http.calls[2].request.config?.data).toEqual({ a: 1 });
+  });
+});

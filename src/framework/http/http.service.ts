@@ -1,0 +1,269 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, defer, firstValueFrom, from, of, throwError } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
+
+import { CacheEntryType, CacheStatus } from '../cache/cache-entry';
+import { CacheService } from '../cache/cache.service';
+import { ConfigService } from '../config/config.service';
+import { EventService } from '../events/event.service';
+import { LanguageService } from '../language/language.service';
+import { ApiRequest } from './api-request';
+import { ApiResponse } from './api-response';
+import { ApiTiming } from './api-timing';
+import { createGuestToken } from './guest-token';
+import { HttpErrorInfo } from './http-error-info';
+import { HttpMethod, RequestDescriptor } from './http-request';
+import { ResponseStatus } from './response-status';
+
+/** Where the back-end is reached when the `baseUrl` setting is empty or missing (local development). */
+export const DEV_BASE_URL = 'http://localhost:3000/api/';
+
+/** Lifetime of the stored session token: 30 days, fixed. */
+export const BEARER_TTL_MS = 2592000000;
+
+/** Language code sent when no language has been published yet. */
+const FALLBACK_LANGUAGE_CODE = 'en';
+
+/** Methods whose requests carry a JSON body (at least "{}"). */
+const METHODS_WITH_BODY: ReadonlySet<HttpMethod> = new Set<HttpMethod>(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * The one road to the commerce back-end. It joins the base URL and the caller's path, adds the fixed headers,
+ * the bearer token (session token, else the stored one, else a fresh guest token) and the current language,
+ * sends with credentials, keeps the session token an answer brings in its "token" header, unwraps the
+ * envelope {status, body}, and turns every failure into a rejected `ResponseStatus` that is also broadcast
+ * as "HttpError". It never judges an envelope code: every 2xx answer resolves.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  /** Storage key of the session token. */
+  static readonly bearerKey = '_bearer_';
+
+  /** Session token held in memory; null while the caller is a guest or the token lives only in storage. */
+  bearerValue: string | null = null;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly configService: ConfigService,
+    private readonly cacheService: CacheService,
+    private readonly eventService: EventService,
+    private readonly languageService: LanguageService,
+  ) {}
+
+  getBaseUrl(): string {
+    return this.configService.getConfig()?.baseUrl || DEV_BASE_URL;
+  }
+
+  getAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
+    return this.toPromise(request, (full) => this.get<T>(full));
+  }
+
+  patchAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
+    return this.toPromise(request, (full) => this.patch<T>(full));
+  }
+
+  postAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
+    return this.toPromise(request, (full) => this.post<T>(full));
+  }
+
+  putAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
+    return this.toPromise(request, (full) => this.put<T>(full));
+  }
+
+  deleteAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
+    return this.toPromise(request, (full) => this.delete<T>(full));
+  }
+
+  /** Stream operations: the descriptor's `url` is already the full URL. */
+  get<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
+    return this.send<T>('GET', request);
+  }
+
+  patch<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
+    return this.send<T>('PATCH', request);
+  }
+
+  post<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
+    return this.send<T>('POST', request);
+  }
+
+  put<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
+    return this.send<T>('PUT', request);
+  }
+
+  delete<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
+    return this.send<T>('DELETE', request);
+  }
+
+  /** Forgets the session token in memory and storage. Never rejects. */
+  async clearSession(): Promise<void> {
+    this.bearerValue = null;
+    try {
+      await this.cacheService.remove(HttpService.bearerKey);
+    } catch (error) {
+      console.error('Logout failed', error);
+    }
+  }
+
+  /** The token for the next request: the session token, else the stored one, else a new guest token. */
+  getBearerToken(): Observable<string> {
+    if (this.bearerValue) {
+      return of(this.bearerValue);
+    }
+    return defer(() => this.cacheService.get(HttpService.bearerKey)).pipe(
+      map((found: any) =>
+        found?.status === CacheStatus.SUCCESS && typeof found.value === 'string' && found.value !== ''
+          ? (found.value as string)
+          : this.generateBearerToken(),
+      ),
+      catchError(() => of(this.generateBearerToken())),
+    );
+  }
+
+  generateBearerToken(): string {
+    return createGuestToken(this.configService.getConfig()?.guestTokenClientName ?? '');
+  }
+
+  prepareMyHttpResponse<T = any>(answer: HttpResponse<any>, timing: ApiTiming): ApiResponse<T> {
+    this.takeTokenFrom(answer);
+    const payload = answer.body;
+    const httpError = new ResponseStatus(answer.status, answer.statusText ?? '');
+    const envelopeStatus = HttpService.envelopeStatus(payload);
+    const appError = envelopeStatus ?? httpError;
+    return new ApiResponse<T>(
+      new HttpErrorInfo(httpError, appError, timing),
+      appError,
+      HttpService.unwrapBody(payload),
+    );
+  }
+
+  handleError(error: HttpErrorResponse | any): Observable<never> {
+    const httpStatus = typeof error?.status === 'number' ? error.status : 0;
+    const envelopeStatus = httpStatus !== 0 ? HttpService.envelopeStatus(error?.error) : null;
+    const status = envelopeStatus ?? new ResponseStatus(httpStatus, '');
+    const broadcast = (): void => {
+      console.error('Error Occurred ', status);
+      this.eventService.BroadcastEvent('HttpError', status);
+    };
+    if (status.code === 401) {
+      // The session is over: the stored token must be gone before anyone reacts to the broadcast.
+      this.bearerValue = null;
+      return from(this.dropStoredToken()).pipe(
+        switchMap(() => {
+          broadcast();
+          return throwError(() => status);
+        }),
+      );
+    }
+    broadcast();
+    return throwError(() => status);
+  }
+
+  getHttpApiDetails(url: string, start: number): ApiTiming {
+    return new ApiTiming(url, Date.now() - start);
+  }
+
+  private toPromise<T>(
+    request: RequestDescriptor,
+    operation: (full: RequestDescriptor) => Observable<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
+    request.url = this.getBaseUrl() + request.url;
+    return firstValueFrom(operation(request));
+  }
+
+  private send<T>(method: HttpMethod, request: RequestDescriptor): Observable<ApiResponse<T>> {
+    return defer(() => {
+      const start = Date.now();
+      const call: RequestDescriptor = { ...request, method };
+      return this.getBearerToken().pipe(
+        switchMap((token) => {
+          const languageCode = this.currentLanguageCode();
+          // The transport owns the language parameter; whatever the caller put there is replaced.
+          call.config = request.config ?? {};
+          call.config.params = call.config.params ?? {};
+          call.config.params['langCode'] = languageCode;
+          const apiRequest = new ApiRequest(call);
+          const headers = apiRequest.headers
+            .set('Authorization', 'Bearer ' + token)
+            .set('languageCode', languageCode);
+          return this.http
+            .request(method, apiRequest.url, {
+              headers,
+              params: apiRequest.params,
+              body: METHODS_WITH_BODY.has(method) ? apiRequest.data : undefined,
+              withCredentials: true,
+              observe: 'response',
+              responseType: 'json',
+            })
+            .pipe(
+              catchError((error) => this.handleError(error)),
+              map((answer) =>
+                this.prepareMyHttpResponse<T>(answer, this.getHttpApiDetails(apiRequest.url, start)),
+              ),
+            );
+        }),
+      );
+    });
+  }
+
+  /** A non-empty "token" header starts (or renews) the session; an empty one ends it. */
+  private takeTokenFrom(answer: HttpResponse<any>): void {
+    if (!answer.headers?.has('token')) {
+      return;
+    }
+    const token = answer.headers.get('token') ?? '';
+    if (token === '') {
+      void this.clearSession();
+      return;
+    }
+    this.bearerValue = token;
+    Promise.resolve()
+      .then(() =>
+        this.cacheService.set({
+          key: HttpService.bearerKey,
+          value: token,
+          ttl: BEARER_TTL_MS,
+          type: CacheEntryType.DEFINED,
+        }),
+      )
+      .catch((error) => console.error('setting bearer failed = ', error));
+  }
+
+  private async dropStoredToken(): Promise<void> {
+    try {
+      await this.cacheService.remove(HttpService.bearerKey);
+      console.info('token cleared');
+    } catch (error) {
+      console.error('token not cleared', error);
+    }
+  }
+
+  private currentLanguageCode(): string {
+    return this.languageService.getInstance()?.code || FALLBACK_LANGUAGE_CODE;
+  }
+
+  /** The envelope's {code, message} when the payload is an envelope, else null. */
+  private static envelopeStatus(payload: any): ResponseStatus | null {
+    const status = HttpService.isRecord(payload) ? payload['status'] : undefined;
+    if (!HttpService.isRecord(status)) {
+      return null;
+    }
+    return new ResponseStatus(status['code'] as number, (status['message'] as string) ?? '');
+  }
+
+  /**
+   * The envelope's body whenever it is present, falsy values (false, 0, "") included, since they are real
+   * answers; an envelope without a body (or with a null one) gives the whole answer, and no answer gives {}.
+   */
+  private static unwrapBody(payload: any): any {
+    if (HttpService.isRecord(payload) && payload['body'] !== undefined && payload['body'] !== null) {
+      return payload['body'];
+    }
+    return payload ?? {};
+  }
+
+  private static isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  }
+}
