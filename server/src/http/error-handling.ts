@@ -1,0 +1,39 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { ApiError } from './api-error';
+import { fail } from './envelope';
+
+export const NOT_FOUND_MESSAGE = 'Not found';
+export const INTERNAL_ERROR_MESSAGE = 'Internal server error';
+
+/** Fastify's own client-error codes whose message would be unhelpful or too technical for the app. */
+const CLIENT_ERROR_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Invalid JSON body',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+};
+
+/**
+ * Every failure leaves as the envelope and none stops the process: validation gives 400 with the field
+ * named, Fastify's client errors (bad JSON, too large, wrong content type) keep their 4xx status, an
+ * `ApiError` its own status and code, and anything else 500 with a generic message (the details go to
+ * stderr, never to the client).
+ */
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof ApiError) {
+      return fail(reply, error.statusCode, error.envelopeCode, error.message);
+    }
+    if ('validation' in error && error.validation) {
+      return fail(reply, 400, 400, error.message);
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return fail(reply, status, status, CLIENT_ERROR_MESSAGES[error.code] ?? error.message);
+    }
+    process.stderr.write(
+      `${request.method} ${request.routeOptions.url ?? ''} failed: ${error.stack ?? error.message}\n`,
+    );
+    return fail(reply, 500, 500, INTERNAL_ERROR_MESSAGE);
+  });
+}

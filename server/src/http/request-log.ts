@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import { pathOf } from './url';
+
+export type LogWriter = (line: string) => void;
+
+/**
+ * One line per request: method, path, status and time. The query string is dropped (it can carry tokens
+ * or codes), path segments that look like an e-mail address are masked, and headers and bodies are never
+ * written.
+ */
+export function requestLogLine(method: string, url: string, status: number, elapsedMs: number): string {
+  const path = pathOf(url)
+    .split('/')
+    .map((segment) => (segment.includes('@') || segment.includes('%40') ? '[redacted]' : segment))
+    .join('/');
+  return `${method} ${path} ${status} ${elapsedMs.toFixed(1)}ms`;
+}
+
+export function installRequestLog(app: FastifyInstance, write: LogWriter): void {
+  app.addHook('onResponse', async (request, reply) => {
+    write(requestLogLine(request.method, request.url, reply.statusCode, reply.elapsedTime));
+  });
+}

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * One entry per resource family, each in its own module server/src/routes/<family>.routes.ts with its JSON
+ * schemas beside it in <family>.schemas.ts. A family registers its routes on the API scope (paths relative
+ * to "/api/", for example `api.get('/stores/:id', { schema }, handler)`), reads the database as `api.db`
+ * and the caller as `request.identity`, and answers with the envelope helpers of http/envelope.ts.
+ * Each family is registered in its own encapsulated scope, so its hooks stay its own.
+ */
+export interface RouteFamily {
+  name: string;
+  register: (api: FastifyInstance) => void | Promise<void>;
+}
+
+export const ROUTE_FAMILIES: readonly RouteFamily[] = [];
+
+export async function registerRouteFamilies(
+  api: FastifyInstance,
+  families: readonly RouteFamily[] = ROUTE_FAMILIES,
+) {
+  for (const family of families) {
+    await api.register(async (scope) => family.register(scope));
+  }
+}

@@ -1,0 +1,14 @@
+import type { Db } from '../db/database';
+
+/**
+ * One piece of demo data. The id is recorded in `seed_history` once the seed has run, so each seed runs
+ * once per database, new or existing. Ids sort by a leading number ("0001-stores"); a released seed is
+ * never edited: corrections are a new seed at the end of the list. `run` runs inside a transaction.
+ */
+export interface Seed {
+  id: string;
+  run(db: Db): void;
+}
+
+/** The demo data, applied in this order. Resource families add their seed modules here. */
+export const SEEDS: readonly Seed[] = [];

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { ok } from '../src/http/envelope';
+import { startTestServer, type TestServer } from './support/test-server';
+
+describe('request log', () => {
+  let server: TestServer;
+  const lines: string[] = [];
+  beforeAll(async () => {
+    server = await startTestServer({
+      log: true,
+      logWriter: (line) => lines.push(line),
+      extraRoutes: (api) => {
+        api.post('/demo/otp', async () => ok({ OTPToken: 'otp-token-from-server' }));
+      },
+    });
+  });
+  afterAll(() => server.close());
+
+  it('writes one line per request with method, path, status and time, and no secrets', async () => {
+    await fetch(`${server.url}/api//demo/otp?token=query-secret&otp=4321`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer bearer-secret',
+        otptoken: 'header-secret',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ OTP: '9876', password: 'body-secret' }),
+    });
+    await fetch(`${server.url}/en/success/17/someone@example.com`, { headers: { Accept: 'text/html' } });
+
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^POST \/api\/demo\/otp 401 \d+\.\dms$/);
+    expect(lines[1]).toMatch(/^GET \/en\/success\/17\/\[redacted\] \d{3} \d+\.\dms$/);
+    const all = lines.join('\n');
+    for (const secret of [
+      'query-secret',
+      '4321',
+      'bearer-secret',
+      'header-secret',
+      '9876',
+      'body-secret',
+      'otp-token',
+    ]) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});

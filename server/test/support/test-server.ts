@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type BuildServerOptions } from '../../src/app';
+import type { Db } from '../../src/db/database';
+
+export type TestServerOptions = Omit<BuildServerOptions, 'dbFile' | 'db'>;
+
+export interface TestServer {
+  /** Origin, e.g. "http://127.0.0.1:41234". */
+  url: string;
+  /** `url` + "/api/". */
+  apiUrl: string;
+  db: Db;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+/**
+ * The real server on a free loopback port with a fresh database (migrated and seeded) in a temporary
+ * folder, which `close()` removes. Request logging is off unless asked for. The host page's client
+ * configuration points at this server (its `baseUrl` is `apiUrl`).
+ */
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-test-'));
+  let app: FastifyInstance | undefined;
+  try {
+    app = buildServer({ log: false, ...options, dbFile: path.join(dir, 'corvana.db') });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+  } catch (error) {
+    await app?.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  const server = app;
+  return {
+    url,
+    apiUrl: `${url}/api/`,
+    db: server.db,
+    app: server,
+    async close() {
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
