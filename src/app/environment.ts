@@ -1,0 +1,83 @@
+import type { AppSettings, SeoText } from '../framework/config/settings.model';
+
+const BRAND_AND_MARKET = 'Corvana Saudi Arabia';
+const GENERAL_TEXT = `${BRAND_AND_MARKET} - Fresh pizza, delivered hot`;
+
+function generalSeo(): SeoText {
+  return { keywords: [GENERAL_TEXT], title: GENERAL_TEXT, description: GENERAL_TEXT, urlKey: '' };
+}
+
+function pageSeo(): SeoText {
+  return {
+    keywords: [`About ${BRAND_AND_MARKET}`],
+    title: `About Us - ${BRAND_AND_MARKET}`,
+    description: 'This needs to be updated.',
+    urlKey: '',
+  };
+}
+
+/** Both languages carry the same texts until the pages get their own. */
+function bothLanguages(texts: () => SeoText): { en: SeoText; ar: SeoText } {
+  return { en: texts(), ar: texts() };
+}
+
+/**
+ * Built-in settings. The host page's client configuration is laid over them at start-up, so every
+ * deployment value here is a demo value, and secrets stay empty until a deployment supplies them.
+ */
+export const EnvironmentConfig = {
+  merchantId: '5b0f7d2e-3c41-4a8e-9d6f-1e2a3b4c5d6e',
+  googleMapsApiKey: '',
+  currencyCode: 'SAR',
+  banner_base_url: '/azure/corvana-media/demo-merchant/Images/userimages/',
+  sizePropertyId: 2174,
+  maxToppingLimit: 10,
+  minToppingLimit: 0,
+  dealCategoryId: 'CV00000001',
+  headerBannerRefCode: 'CV_HEADER_BANNER_',
+  mobHeaderBannerRefCode: 'CV_MOB_HEADER_BANNER_',
+  footerBannerRefCode: 'CV_FOOTER_BANNER_',
+  mobFooterBannerRefCode: 'CV_MOB_FOOTER_BANNER_',
+  quantityEnabledCategories: ['CV00000007'],
+  // Empty: the HTTP service falls back to the local development back-end.
+  baseUrl: '',
+  mastercardUrl: 'https://gateway.example/checkout/version/49/checkout.js',
+  tracker: {
+    widgetImpression: false,
+    apiTrack: false,
+  },
+  raygun: {
+    apiKey: '',
+    enabled: true,
+    version: '2.4.4',
+    enableCrashReporting: true,
+    enablePulse: true,
+  },
+  navigationRefCode: 'CV_MAIN_NAV',
+  guestUserId: '9c4e1a7b-2f3d-4b6a-8e5c-7d1f0a2b3c4d',
+  guestTokenClientName: 'corvana-pwa',
+  googleClientId: '',
+  address: {
+    storeSep: ' , Map Location: ',
+  },
+  seo: {
+    general: bothLanguages(generalSeo),
+    aboutUs: bothLanguages(pageSeo),
+    covid: bothLanguages(pageSeo),
+    contactUs: bothLanguages(pageSeo),
+    faq: bothLanguages(pageSeo),
+    feedback: bothLanguages(pageSeo),
+    nutrition: bothLanguages(pageSeo),
+    privacyPolicy: bothLanguages(pageSeo),
+    termsAndConditions: bothLanguages(pageSeo),
+  },
+  ramzan: {
+    startDate: '2019/05/06',
+    endDate: '2019/06/05',
+    showTimeHH: '09',
+    showTimeMM: '00',
+    hideTimeHH: '16',
+    hideTimeMM: '00',
+    iftarTime: '18:00',
+  },
+} satisfies AppSettings;

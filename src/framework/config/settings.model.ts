@@ -1,0 +1,88 @@
+/**
+ * Shape of the application settings. Every key is optional: a client configuration may replace any
+ * branch, and each reader applies its own fallback when a key is missing.
+ */
+
+/** Texts of one page in one language for the title and meta tags. */
+export interface SeoText {
+  keywords?: string[];
+  title?: string;
+  description?: string;
+  urlKey?: string;
+}
+
+/** Page key -> language code -> texts. */
+export type SeoSettings = Record<string, Record<string, SeoText>>;
+
+/** The fasting-month evening-slot offer. */
+export interface RamzanSettings {
+  /** "year/month/day", read as a local date. */
+  startDate?: string;
+  endDate?: string;
+  /** Two-digit local time of day from which the offer is shown. */
+  showTimeHH?: string;
+  showTimeMM?: string;
+  /** Two-digit local time of day until which the offer is shown. */
+  hideTimeHH?: string;
+  hideTimeMM?: string;
+  /** Name of the delivery slot that the offer selects. */
+  iftarTime?: string;
+}
+
+export interface RaygunSettings {
+  apiKey?: string;
+  enabled?: boolean;
+  version?: string;
+  enableCrashReporting?: boolean;
+  enablePulse?: boolean;
+}
+
+export interface TrackerSettings {
+  widgetImpression?: boolean;
+  apiTrack?: boolean;
+}
+
+export interface LoggerSettings {
+  app?: {
+    log?: boolean;
+    publishLog?: boolean;
+  };
+}
+
+export interface AddressSettings {
+  storeSep?: string;
+}
+
+export interface AppSettings {
+  merchantId?: string;
+  googleMapsApiKey?: string;
+  currencyCode?: string;
+  banner_base_url?: string;
+  sizePropertyId?: number;
+  maxToppingLimit?: number;
+  minToppingLimit?: number;
+  dealCategoryId?: string;
+  headerBannerRefCode?: string;
+  mobHeaderBannerRefCode?: string;
+  footerBannerRefCode?: string;
+  mobFooterBannerRefCode?: string;
+  quantityEnabledCategories?: string[];
+  baseUrl?: string;
+  mastercardUrl?: string;
+  tracker?: TrackerSettings;
+  cloudFlareCdn?: string;
+  raygun?: RaygunSettings;
+  navigationRefCode?: string;
+  guestUserId?: string;
+  guestTokenClientName?: string;
+  googleClientId?: string;
+  address?: AddressSettings;
+  seo?: SeoSettings;
+  ramzan?: RamzanSettings;
+  /** Only a client configuration supplies these. */
+  logger?: LoggerSettings;
+  siteUrl?: string;
+  seoType?: string;
+  bannerBaseUrl?: string;
+  [key: string]: unknown;
+}
