@@ -11,6 +11,12 @@ import { setAppInjector } from '../framework/config/app-injector';
 import { appSettingsFactory } from '../framework/config/app-settings';
 import { ConfigModule } from '../framework/config/config.module';
 import { LoggerModule } from '../framework/logging/logger.module';
+import { LanguageModule } from '../framework/language/language.module';
+import { LanguageRouteSyncService } from '../framework/language/language-route-sync.service';
+import { LanguageService } from '../framework/language/language.service';
+import { TranslationModule } from '../framework/translation/translation.module';
+import * as En from '../assets/i18n/en';
+import * as Ar from '../assets/i18n/ar';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,6 +28,17 @@ import { LoggerModule } from '../framework/logging/logger.module';
     IonicStorageModule.forRoot(),
     ConfigModule.forRoot(appSettingsFactory),
     LoggerModule.forRoot(),
+    LanguageModule.forRoot([
+      { name: 'English', code: 'en', isDefault: false, alignment: 'ltr' },
+      { name: 'Arabic', code: 'ar', isDefault: true, alignment: 'rtl' },
+    ]),
+    TranslationModule.forRoot({
+      languages: ['en', 'ar'],
+      factory: () => [
+        { language: 'en', text: En.MainPageText },
+        { language: 'ar', text: Ar.MainPageText },
+      ],
+    }),
   ],
   providers: [
     provideIonicAngular({ mode: 'md' }),
@@ -34,7 +51,14 @@ import { LoggerModule } from '../framework/logging/logger.module';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(injector: Injector) {
+  constructor(
+    injector: Injector,
+    languageService: LanguageService,
+    languageRouteSync: LanguageRouteSyncService,
+  ) {
     setAppInjector(injector);
+    // A deep link's language code decides; without one the stored choice or the default applies.
+    void languageService.initialize(languageRouteSync.codeFromPath(window.location.pathname));
+    languageRouteSync.start();
   }
 }
