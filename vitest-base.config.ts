@@ -17,6 +17,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   test: {
+    globalSetup: ['./src/testing/api-server.global-setup.ts'],
     browser: {
       enabled: true,
       headless: true,

@@ -7,6 +7,8 @@ function entry(value: unknown) {
 }
 
 describe('CacheEvict', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('removes the filled keys in every language before the method runs', async () => {

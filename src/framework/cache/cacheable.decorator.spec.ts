@@ -33,6 +33,8 @@ class BrokenMapper extends ProfileMapper {
 }
 
 describe('Cacheable', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('calls straight through, caching nothing, while the application injector is not set', async () => {
     expect(AppInjector).toBeUndefined();
     const method = vi.fn(async () => 'fresh');

@@ -2,6 +2,8 @@ import { RequestParam } from '../http/request-param';
 import { JsonUtils } from './json-utils';
 
 describe('JsonUtils', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['a null object', null, 'a', ''],
     ['an empty key', { a: 1 }, '', ''],

@@ -47,9 +47,14 @@ describe('HttpService', () => {
     TestBed.inject(EventService)
       .GetEvent('HttpError')
       .subscribe((status) => httpErrors.push(status));
+    // The cache writes a line for every lookup.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => httpMock.verify());
+  afterEach(() => {
+    httpMock.verify();
+    vi.restoreAllMocks();
+  });
 
   /** The token lookup is asynchronous: wait until the request has reached the client. */
   function nextRequest(): Promise<TestRequest> {
