@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { SkeletonComponent } from './skeleton.component';
+
+@NgModule({
+  declarations: [SkeletonComponent],
+  exports: [SkeletonComponent],
+})
+export class SkeletonModule {}

@@ -1,0 +1,122 @@
+/** A store as far as its opening-time texts need it. */
+export interface StoreTimesLike {
+  currentDateStoreTime?: Record<string, { onTime?: Date | null; offTime?: Date | null } | undefined> | null;
+}
+
+/** A product or bundle item as far as its image address needs it. */
+export interface ProductImagesLike {
+  image?: string | null;
+  largeImage?: string | null;
+  smallImage?: string | null;
+  multipleImages?: { image?: string | null }[] | null;
+}
+
+export interface AddressTypeOption {
+  addressKey: string;
+  addressType: string;
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Small shared helpers for time and date texts, image addresses and an in-memory state map. */
+export class AppUtils {
+  /** Lives as long as the page in memory; nothing is persisted. */
+  private static readonly state = new Map<string, any>();
+
+  private constructor() {}
+
+  static setSimpleState(key: string, value: any): void {
+    AppUtils.state.set(key, value);
+  }
+
+  static setObjectStateForKey(key: string, value: Record<string, any> | null | undefined): void {
+    AppUtils.state.set(key, value);
+  }
+
+  static getSimpleStateValue(key: string): any {
+    return AppUtils.state.get(key);
+  }
+
+  /** True for a missing value or one without own fields. */
+  static isEmpty(value: unknown): boolean {
+    return value === null || value === undefined || Object.keys(value as object).length === 0;
+  }
+
+  /** Twelve-hour clock without a leading zero: 9:05 am, 12:30 pm, 12:05 am. */
+  static getTimeHHMM(date: Date): string {
+    const hours = date.getHours();
+    const shown = hours % 12 === 0 ? 12 : hours % 12;
+    return shown + ':' + twoDigits(date.getMinutes()) + ' ' + (hours < 12 ? 'am' : 'pm');
+  }
+
+  /**
+   * Today's opening ("onTime") or closing ("offTime") time of a store for a
+   * mode, as a 24-hour hour with an AM/PM suffix ("13:30 PM"). Any mode other
+   * than "H" reads the take-away times; "offline" when the store has none.
+   */
+  static getTimeDelSlotTime(store: StoreTimesLike, which: string, mode: string): string {
+    const key = mode === 'H' || mode === 'S' ? mode : 'S';
+    const entry = store?.currentDateStoreTime?.[key];
+    if (!entry) return 'offline';
+    const time = which === 'onTime' ? entry.onTime : which === 'offTime' ? entry.offTime : undefined;
+    if (!(time instanceof Date) || isNaN(time.getTime())) return '';
+    const hours = time.getHours();
+    return twoDigits(hours) + ':' + twoDigits(time.getMinutes()) + ' ' + (hours < 12 ? 'AM' : 'PM');
+  }
+
+  /** "05 January 2021", or "05-01-21" with the format "short". */
+  static getDate(date: Date, format = 'long'): string {
+    const day = twoDigits(date.getDate());
+    if (format === 'short') {
+      return day + '-' + twoDigits(date.getMonth() + 1) + '-' + String(date.getFullYear()).slice(-2);
+    }
+    return day + ' ' + MONTH_NAMES[date.getMonth()] + ' ' + date.getFullYear();
+  }
+
+  /** The address types a customer can pick, with their text keys. */
+  static getAddressTypes(): AddressTypeOption[] {
+    return [
+      { addressKey: 'home', addressType: 'global.address_type_home' },
+      { addressKey: 'work', addressType: 'global.address_type_work' },
+      { addressKey: 'other', addressType: 'global.address_type_other' },
+    ];
+  }
+
+  /** The last of several images, else the large, else the small image; empty without any. */
+  static getProductImageUrl(product: ProductImagesLike): string {
+    const images = product?.multipleImages;
+    if (Array.isArray(images) && images.length > 0) {
+      const path = images[images.length - 1]?.image || product.image;
+      return path ? AppUtils.getUrl(path) : '';
+    }
+    if (product?.largeImage) return AppUtils.getUrl(product.largeImage);
+    if (product?.smallImage) return AppUtils.getUrl(product.smallImage);
+    return '';
+  }
+
+  static getUrl(path: string): string {
+    return 'https://' + path;
+  }
+
+  /** "Chicken Supreme" gives "chicken-supreme"; a missing text gives the empty text. */
+  static getHiphenatedString(text: string | null | undefined): string {
+    return text ? text.replace(/ /g, '-').toLowerCase() : '';
+  }
+}

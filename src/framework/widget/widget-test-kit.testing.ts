@@ -1,0 +1,71 @@
+import { EnvironmentProviders, Injector, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { AppInjector, setAppInjector } from '../config/app-injector';
+import { Language } from '../language/language';
+import { LanguageService } from '../language/language.service';
+import { BaseModelService } from '../model/base-model.service';
+import { ModelStateEvent } from '../model/model-state-event';
+import { WIDGET_TRACK_SINK, WidgetTrackSink } from '../tracking/widget-track-sink';
+
+/** A language model without storage: tests publish languages themselves. */
+export class FakeLanguageService extends BaseModelService<Language> {
+  publish(code: string, isUpdated = false): Language {
+    const language = new Language(
+      code === 'ar' ? 'Arabic' : 'English',
+      code,
+      code === 'ar',
+      code === 'ar' ? 'rtl' : 'ltr',
+    );
+    language.isUpdated = isUpdated;
+    this.modelSubject.next(new ModelStateEvent('FETCH_INITIALIZE_DATA_START', language));
+    return language;
+  }
+}
+
+/** Collects the records widgets queue. */
+export class RecordingTrackSink implements WidgetTrackSink {
+  readonly records: Record<string, any>[] = [];
+  enqueueEvent(record: Record<string, any>): void {
+    this.records.push(record);
+  }
+}
+
+/**
+ * The root injector holder is set once per test file; it forwards to the
+ * injector of whichever test is running.
+ */
+export function installForwardingAppInjector(): void {
+  if (!AppInjector) {
+    setAppInjector({
+      get: (token: any, notFound?: any, options?: any) =>
+        TestBed.inject(Injector).get(token, notFound, options),
+    } as Injector);
+  }
+}
+
+export interface WidgetTestKit {
+  language: FakeLanguageService;
+  tracks: RecordingTrackSink;
+  providers: (Provider | EnvironmentProviders)[];
+}
+
+/** A fake language (nothing published yet) and a recording track sink, with their providers. */
+export function createWidgetTestKit(): WidgetTestKit {
+  installForwardingAppInjector();
+  const language = new FakeLanguageService();
+  const tracks = new RecordingTrackSink();
+  return {
+    language,
+    tracks,
+    providers: [
+      { provide: LanguageService, useValue: language },
+      { provide: WIDGET_TRACK_SINK, useValue: tracks },
+    ],
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
