@@ -15,6 +15,10 @@ import { LanguageModule } from '../framework/language/language.module';
 import { LanguageRouteSyncService } from '../framework/language/language-route-sync.service';
 import { LanguageService } from '../framework/language/language.service';
 import { TranslationModule } from '../framework/translation/translation.module';
+import { KelRouterModule } from '../framework/router/kel-router.module';
+import { LANG_BASED_ROUTING } from '../framework/router/lang-based-routing.token';
+import { SkeletonModule } from '../framework/ui-kit/skeleton/skeleton.module';
+import { UiKitModule } from '../framework/ui-kit/ui-kit.module';
 import * as En from '../assets/i18n/en';
 import * as Ar from '../assets/i18n/ar';
 
@@ -39,10 +43,14 @@ import * as Ar from '../assets/i18n/ar';
         { language: 'ar', text: Ar.MainPageText },
       ],
     }),
+    KelRouterModule.forRoot(),
+    SkeletonModule,
+    UiKitModule,
   ],
   providers: [
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LANG_BASED_ROUTING, useValue: true },
     provideHttpClient(
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
