@@ -8,12 +8,6 @@
  * envelope body, a 2xx answer that is not JSON.
  */
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    apiUrl: string;
-  }
-}
-
 /*
  * The few server and runner shapes used here, written out so that this file pulls neither the server's nor
  * Node's typings into the app's type check (the app runs in a browser).

@@ -6,21 +6,32 @@ import { AppInjector, setAppInjector } from '../config/app-injector';
 import { LanguageService } from '../language/language.service';
 import { MemoryStorage } from './memory-storage.testing';
 
-/** The injector the decorators see: the holder forwards to the current test's injector. */
-const current: { injector: Injector | null } = { injector: null };
+/** Forwards to the injector of whichever test is running. */
+function currentTestInjector(token: any, notFound?: any, options?: any): any {
+  return TestBed.inject(Injector).get(token, notFound, options);
+}
 
-const forwarding = {
-  get: (token: any, notFound?: any, options?: any) => current.injector!.get(token, notFound, options),
-} as Injector;
-
-/** Sets up a test injector with an in-memory storage and a language whose code the test can change. */
-export function setUpCachingTest(providers: Provider[] = []): {
+export interface CachingTest {
   storage: MemoryStorage;
   language: { code?: string };
-} {
+  /** Gives the root injector holder its own lookup back; call after each test. */
+  restore(): void;
+}
+
+/**
+ * Sets up a test injector with an in-memory storage and a language whose code the test can change, and makes
+ * the root injector holder answer from it. The holder is set once per page and test files may share a page,
+ * so whatever injector it already holds is made to forward until `restore()`.
+ */
+export function setUpCachingTest(providers: Provider[] = []): CachingTest {
   if (!AppInjector) {
-    setAppInjector(forwarding);
+    setAppInjector({ get: currentTestInjector } as Injector);
   }
+  const holder = AppInjector as { get: unknown };
+  const hadOwnGet = Object.prototype.hasOwnProperty.call(holder, 'get');
+  const ownGet = holder.get;
+  holder.get = currentTestInjector;
+
   const storage = new MemoryStorage();
   const language: { code?: string } = { code: 'en' };
   TestBed.configureTestingModule({
@@ -30,6 +41,12 @@ export function setUpCachingTest(providers: Provider[] = []): {
       ...providers,
     ],
   });
-  current.injector = TestBed.inject(Injector);
-  return { storage, language };
+  const restore = (): void => {
+    if (hadOwnGet) {
+      holder.get = ownGet;
+    } else {
+      delete (holder as { get?: unknown }).get;
+    }
+  };
+  return { storage, language, restore };
 }

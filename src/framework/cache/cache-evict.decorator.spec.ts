@@ -1,5 +1,5 @@
 import { LANGUAGE_CONFIG } from '../language/language.tokens';
-import { setUpCachingTest } from './cache-decorators.testing';
+import { CachingTest, setUpCachingTest } from './cache-decorators.testing';
 import { CacheEvict } from './cache-evict.decorator';
 
 function entry(value: unknown) {
@@ -7,12 +7,19 @@ function entry(value: unknown) {
 }
 
 describe('CacheEvict', () => {
-  afterEach(() => vi.restoreAllMocks());
+  let caching: CachingTest | undefined;
+  const setUp = (...args: Parameters<typeof setUpCachingTest>) => (caching = setUpCachingTest(...args));
+
+  afterEach(() => {
+    caching?.restore();
+    caching = undefined;
+    vi.restoreAllMocks();
+  });
 
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('removes the filled keys in every language before the method runs', async () => {
-    const { storage } = setUpCachingTest();
+    const { storage } = setUp();
     for (const key of [
       'en__ADDRESS_u1',
       'ar__ADDRESS_u1',
@@ -35,7 +42,7 @@ describe('CacheEvict', () => {
   });
 
   it('takes the language codes from the configured list, and the current code as well', async () => {
-    const { storage, language } = setUpCachingTest([
+    const { storage, language } = setUp([
       {
         provide: LANGUAGE_CONFIG,
         useValue: [{ name: 'English', code: 'en', isDefault: false, alignment: 'ltr' }],
@@ -54,7 +61,7 @@ describe('CacheEvict', () => {
   });
 
   it('calls a failing method exactly once and hands the caller its failure', async () => {
-    setUpCachingTest();
+    setUp();
     const rejecting = vi.fn().mockRejectedValue({ code: 500, message: 'no' });
     const throwing = vi.fn(() => {
       throw new Error('boom');

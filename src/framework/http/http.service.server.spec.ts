@@ -11,6 +11,13 @@ import { LanguageService } from '../language/language.service';
 import { Base64Codec } from './guest-token';
 import { HttpService } from './http.service';
 
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** API address of the local back-end the test run starts (src/testing/api-server.global-setup.ts). */
+    apiUrl: string;
+  }
+}
+
 /** What the server's echo route saw. */
 interface Echo {
   method: string;
