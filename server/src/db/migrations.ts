@@ -1,3 +1,5 @@
+import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
+import { STORE_MIGRATIONS } from '../stores/stores.migrations';
 import type { Db } from './database';
 
 /**
@@ -27,4 +29,6 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  ...CUSTOMER_MIGRATIONS,
+  ...STORE_MIGRATIONS,
 ];

@@ -1,5 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAuthRoutes } from './auth.routes';
+import { registerCustomerRoutes } from './customers.routes';
+import { registerStoreRoutes } from './stores.routes';
+
 /**
  * One entry per resource family, each in its own module server/src/routes/<family>.routes.ts with its JSON
  * schemas beside it in <family>.schemas.ts. A family registers its routes on the API scope (paths relative
@@ -12,7 +16,11 @@ export interface RouteFamily {
   register: (api: FastifyInstance) => void | Promise<void>;
 }
 
-export const ROUTE_FAMILIES: readonly RouteFamily[] = [];
+export const ROUTE_FAMILIES: readonly RouteFamily[] = [
+  { name: 'customers', register: registerCustomerRoutes },
+  { name: 'auth', register: registerAuthRoutes },
+  { name: 'stores', register: registerStoreRoutes },
+];
 
 export async function registerRouteFamilies(
   api: FastifyInstance,

@@ -1,4 +1,6 @@
 import type { Db } from '../db/database';
+import { CUSTOMERS_SEED } from './customers.seed';
+import { STORES_SEED } from './stores.seed';
 
 /**
  * One piece of demo data. The id is recorded in `seed_history` once the seed has run, so each seed runs
@@ -11,4 +13,4 @@ export interface Seed {
 }
 
 /** The demo data, applied in this order. Resource families add their seed modules here. */
-export const SEEDS: readonly Seed[] = [];
+export const SEEDS: readonly Seed[] = [STORES_SEED, CUSTOMERS_SEED];

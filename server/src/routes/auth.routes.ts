@@ -1,0 +1,260 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { AUTH_CODES, AUTH_TEXT, SIGN_UP_SUCCESS_MESSAGE } from '../auth/auth.messages';
+import {
+  customerIdOf,
+  issueSessionToken,
+  requireCustomer,
+  revokeCustomerSessions,
+  revokeSessionToken,
+} from '../auth/identity';
+import { checkOtp, issueOtp, type OtpCheck } from '../auth/otp';
+import { consumeResetToken, createResetToken, queueMail, resetLink } from '../auth/password-reset';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { changesFromRecord, checkedEmail, toCustomerRecord } from '../customers/customer-record';
+import {
+  createCustomer,
+  findCustomerById,
+  findCustomerByMobile,
+  findCustomerBySignInName,
+  isEmailTaken,
+  updateCustomer,
+  type Customer,
+} from '../customers/customer.repository';
+import { inTransaction } from '../db/database';
+import { ApiError } from '../http/api-error';
+import { ok, refusal } from '../http/envelope';
+import { readSettings } from '../settings';
+import { nowMs } from '../util/clock';
+import { languageOf, pick, type Bilingual, type LanguageCode } from '../util/language';
+import {
+  changePasswordSchema,
+  loginWithOtpSchema,
+  resetLinkSchema,
+  resetLinkV2Schema,
+  sendOtpSchema,
+  signInSchema,
+  signUpSchema,
+  validateOtpSchema,
+  verifyResetSchema,
+} from './auth.schemas';
+import { refuseOtherCustomerId } from '../customers/own-account';
+
+/**
+ * Sign-in and account security: password and one-time-password sign-in, sign-up, password reset and
+ * change, and the refused sign-in through other providers. A successful sign-in answers {id, data} and
+ * starts a session whose token goes in the `token` response header.
+ */
+export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
+  const db = api.db;
+
+  const signedIn = (reply: FastifyReply, customer: Customer, language: LanguageCode) => {
+    reply.header('token', issueSessionToken(db, String(customer.id)));
+    return ok(
+      { id: String(customer.id), data: toCustomerRecord(customer) },
+      pick(AUTH_TEXT.signedIn, language),
+    );
+  };
+
+  api.post('/customer/login', { schema: signInSchema }, async (request, reply) => {
+    const { username, password } = request.body as { username: string; password: string };
+    const language = languageOf(request);
+    const customer = findCustomerBySignInName(db, username);
+    const matches = await verifyPassword(password, customer?.passwordHash);
+    if (!customer || !matches) {
+      return refusal(AUTH_CODES.invalidCredentials, pick(AUTH_TEXT.invalidCredentials, language));
+    }
+    return signedIn(reply, customer, language);
+  });
+
+  api.post('/cart/send-otp', { schema: sendOtpSchema }, async (request) => {
+    const { MobileNo } = (request.body as { customer: { MobileNo: string } }).customer;
+    const language = languageOf(request);
+    const issued = issueOtp(db, MobileNo, nowMs());
+    if (!issued.ok) throw new ApiError(429, pick(AUTH_TEXT.otpThrottled, language));
+    return ok({ OTPToken: issued.otpToken }, pick(AUTH_TEXT.otpSent, language));
+  });
+
+  api.post('/customer/loginwithotp', { schema: loginWithOtpSchema }, async (request, reply) => {
+    const { OTP, UserName } = request.body as { OTP: string; UserName: string };
+    const language = languageOf(request);
+    const otpToken = headerText(request, 'otptoken');
+    const at = nowMs();
+    // Without the token of the send answer no code is looked at, so no try is counted either.
+    const check: OtpCheck = otpToken
+      ? checkOtp(db, { mobile: UserName, code: OTP, otpToken }, at)
+      : 'unknown';
+    if (check !== 'ok') return otpRefusal(check, language);
+    // A number that signs in for the first time becomes a customer; the app then asks for the name.
+    const customer = inTransaction(
+      db,
+      () => findCustomerByMobile(db, UserName) ?? createCustomer(db, { mobileNo: UserName }, at),
+    );
+    return signedIn(reply, customer, language);
+  });
+
+  api.post('/cart/validate-otp', { schema: validateOtpSchema }, async (request) => {
+    const { otp, mobile } = request.body as { otp: string; mobile: string };
+    const language = languageOf(request);
+    const check = checkOtp(db, { mobile, code: otp }, nowMs());
+    return check === 'ok'
+      ? ok({ mobile }, pick(AUTH_TEXT.otpVerified, language))
+      : otpRefusal(check, language);
+  });
+
+  api.post('/customer/signup', { schema: signUpSchema }, async (request) => {
+    const record = (
+      request.body as { customer: Record<string, unknown> & { MobileNo: string; Password: string } }
+    ).customer;
+    const language = languageOf(request);
+    const refuse = (code: number, text: Bilingual) => refusal(code, pick(text, language));
+
+    // Registering sets the password of the number's account, so it needs proof of the number: the
+    // customer signs in with a one-time password first and completes the account here.
+    if (request.identity.kind !== 'customer') {
+      return findCustomerByMobile(db, record.MobileNo)
+        ? refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists)
+        : refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
+    }
+    const customer = findCustomerById(db, customerIdOf(request));
+    if (!customer) return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
+    if (customer.mobileNo !== record.MobileNo)
+      return refuse(AUTH_CODES.accountExists, AUTH_TEXT.otherAccount);
+    if (customer.passwordHash) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
+
+    const changes = changesFromRecord(record, customer, 'body/customer');
+    const email = checkedEmail(record['AlternateEmail'], 'body/customer/AlternateEmail');
+    if (email !== '' && isEmailTaken(db, email, customer.id))
+      return refuse(AUTH_CODES.emailTaken, AUTH_TEXT.emailTaken);
+    const passwordHash = await hashPassword(record.Password);
+    const merchantId = typeof record['merchantId'] === 'string' ? record['merchantId'].trim() : '';
+    const updated = updateCustomer(
+      db,
+      customer.id,
+      {
+        ...changes,
+        passwordHash,
+        ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}),
+      },
+      nowMs(),
+    ) as Customer;
+    return ok({ id: String(updated.id), data: toCustomerRecord(updated) }, SIGN_UP_SUCCESS_MESSAGE);
+  });
+
+  const sendResetLink = (request: FastifyRequest, userName: string, requestedUrl?: string) => {
+    const language = languageOf(request);
+    const customer = findCustomerBySignInName(db, userName);
+    // The answer is the same whether or not the name belongs to an account with an e-mail address.
+    if (customer?.email) {
+      const at = nowMs();
+      const token = createResetToken(db, customer.id, at);
+      const link = resetLink(requestedUrl, ownOrigins(), language, token);
+      queueMail(
+        db,
+        customer.email,
+        pick(AUTH_TEXT.resetMailSubject, language),
+        pick(AUTH_TEXT.resetMailBody, language) + link,
+        at,
+      );
+    }
+    return ok({}, pick(AUTH_TEXT.resetLinkSent, language));
+  };
+
+  api.post('/customer/resetpassword', { schema: resetLinkSchema }, async (request) =>
+    sendResetLink(request, (request.body as { Username: string }).Username),
+  );
+
+  api.post('/customer/v2/resetpassword', { schema: resetLinkV2Schema }, async (request) => {
+    const { UserName, Url } = (request.body as { ResetPasswordRequest: { UserName: string; Url?: string } })
+      .ResetPasswordRequest;
+    return sendResetLink(request, UserName, Url);
+  });
+
+  api.post('/customer/verifyResetPassword', { schema: verifyResetSchema }, async (request) => {
+    const body = request.body as Record<string, string | undefined>;
+    const language = languageOf(request);
+    const userName = body['userName'] ?? body['UserName'];
+    const resetId = body['resetid'] ?? body['resetId'] ?? body['ResetId'];
+    const otp = body['otp'] ?? body['OTP'];
+    const newPassword = body['newPassword'] ?? body['NewPassword'];
+    if (!userName) throw new ApiError(400, 'body/userName is required');
+    if (!resetId && !otp) throw new ApiError(400, 'body/resetid or body/otp is required');
+    if (!newPassword) throw new ApiError(400, 'body/newPassword is required');
+
+    const invalid = () => refusal(AUTH_CODES.invalidReset, pick(AUTH_TEXT.invalidReset, language));
+    const customer = findCustomerBySignInName(db, userName);
+    if (!customer) return invalid();
+    const at = nowMs();
+    const proven = resetId
+      ? consumeResetToken(db, resetId, customer.id, at)
+      : checkOtp(db, { mobile: customer.mobileNo, code: otp as string }, at) === 'ok';
+    if (!proven) return invalid();
+    const passwordHash = await hashPassword(newPassword);
+    inTransaction(db, () => {
+      updateCustomer(db, customer.id, { passwordHash }, nowMs());
+      revokeCustomerSessions(db, String(customer.id));
+    });
+    return ok({}, pick(AUTH_TEXT.passwordReset, language));
+  });
+
+  api.post(
+    '/customer/v2/changepassword',
+    { schema: changePasswordSchema, preHandler: requireCustomer },
+    async (request, reply) => {
+      const { oldPassword, newPassword } = request.body as { oldPassword?: string; newPassword: string };
+      const language = languageOf(request);
+      refuseOtherCustomerId(request, headerText(request, 'userid'), language);
+      const customer = findCustomerById(db, customerIdOf(request));
+      if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, language));
+      // An account made by a one-time-password sign-in has no password yet: the session is the proof.
+      if (customer.passwordHash && !(await verifyPassword(oldPassword ?? '', customer.passwordHash))) {
+        return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
+      }
+      const passwordHash = await hashPassword(newPassword);
+      // Sessions elsewhere end with the old password; this one goes on under a new token.
+      const token = inTransaction(db, () => {
+        updateCustomer(db, customer.id, { passwordHash }, nowMs());
+        revokeCustomerSessions(db, String(customer.id));
+        return issueSessionToken(db, String(customer.id));
+      });
+      reply.header('token', token);
+      return ok({}, pick(AUTH_TEXT.passwordChanged, language));
+    },
+  );
+
+  // The request carries no proof from the provider (only the names and ids it claims), so it signs nobody in.
+  api.post('/customer/socialLogin', async (request) =>
+    refusal(AUTH_CODES.providerSignInRefused, pick(AUTH_TEXT.providerSignInRefused, languageOf(request))),
+  );
+
+  // Ends the caller's session on the server; the empty `token` header tells the app to drop its copy.
+  api.post('/customer/logout', async (request, reply) => {
+    const token = bearerOf(request);
+    if (token && request.identity.kind === 'customer') revokeSessionToken(db, token);
+    reply.header('token', '');
+    const message = pick(AUTH_TEXT.loggedOut, languageOf(request));
+    return ok({ Message: message }, message);
+  });
+}
+
+function otpRefusal(check: OtpCheck, language: LanguageCode) {
+  if (check === 'expired') return refusal(AUTH_CODES.otpExpired, pick(AUTH_TEXT.otpExpired, language));
+  if (check === 'locked') return refusal(AUTH_CODES.otpLocked, pick(AUTH_TEXT.otpLocked, language));
+  return refusal(AUTH_CODES.invalidOtp, pick(AUTH_TEXT.invalidOtp, language));
+}
+
+function headerText(request: FastifyRequest, name: string): string {
+  const value = request.headers[name];
+  return (Array.isArray(value) ? value[0] : (value ?? '')).trim();
+}
+
+function bearerOf(request: FastifyRequest): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/** The origins this server answers on, the first being the public one; reset links may point only there. */
+function ownOrigins(): string[] {
+  const settings = readSettings();
+  return [settings.publicUrl, ...settings.corsOrigins];
+}

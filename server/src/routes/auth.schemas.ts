@@ -1,0 +1,125 @@
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../auth/passwords';
+
+/** The nine digits the sign-in page sends (no country prefix), starting with 2, 5, 6 or 9. */
+export const MOBILE_PATTERN = '^[2569][0-9]{8}$';
+
+const mobile = { type: 'string', pattern: MOBILE_PATTERN } as const;
+const text = { type: 'string', maxLength: 200 } as const;
+const newPassword = {
+  type: 'string',
+  minLength: MIN_PASSWORD_LENGTH,
+  maxLength: MAX_PASSWORD_LENGTH,
+} as const;
+/** Profile texts may come as texts or numbers (codes), or null when unset. */
+const loose = { type: ['string', 'number', 'null'], maxLength: 500 } as const;
+
+export const signInSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'password'],
+    properties: { username: text, password: { type: 'string', maxLength: MAX_PASSWORD_LENGTH } },
+  },
+} as const;
+
+export const sendOtpSchema = {
+  body: {
+    type: 'object',
+    required: ['customer'],
+    properties: {
+      customer: {
+        type: 'object',
+        required: ['MobileNo'],
+        properties: { MobileNo: mobile, UserName: text, merchantId: text },
+      },
+    },
+  },
+} as const;
+
+export const loginWithOtpSchema = {
+  body: {
+    type: 'object',
+    required: ['OTP', 'UserName'],
+    properties: { OTP: { type: 'string', maxLength: 16 }, UserName: mobile },
+  },
+} as const;
+
+export const validateOtpSchema = {
+  body: {
+    type: 'object',
+    required: ['otp', 'mobile'],
+    properties: { otp: { type: 'string', maxLength: 16 }, mobile },
+  },
+} as const;
+
+export const signUpSchema = {
+  body: {
+    type: 'object',
+    required: ['customer'],
+    properties: {
+      customer: {
+        type: 'object',
+        required: ['MobileNo', 'Password'],
+        properties: {
+          merchantId: loose,
+          AlternateEmail: loose,
+          FirstName: loose,
+          LastName: loose,
+          Gender: loose,
+          MobileNo: mobile,
+          Password: newPassword,
+          UserName: loose,
+          BirthDate: loose,
+          IsReceiveOffers: { type: ['boolean', 'null'] },
+        },
+      },
+    },
+  },
+} as const;
+
+export const resetLinkSchema = {
+  body: { type: 'object', required: ['Username'], properties: { Username: text } },
+} as const;
+
+export const resetLinkV2Schema = {
+  body: {
+    type: 'object',
+    required: ['ResetPasswordRequest'],
+    properties: {
+      ResetPasswordRequest: {
+        type: 'object',
+        required: ['UserName'],
+        properties: { UserName: text, Url: { type: 'string', maxLength: 2000 } },
+      },
+    },
+  },
+} as const;
+
+/**
+ * A reset is confirmed with the user name, either the token of the reset link (`resetid`) or a one-time
+ * password sent to the customer's mobile (`otp`), and the new password. The app's spellings vary, so the
+ * capitalised forms are read too.
+ */
+export const verifyResetSchema = {
+  body: {
+    type: 'object',
+    properties: {
+      userName: text,
+      UserName: text,
+      resetid: text,
+      resetId: text,
+      ResetId: text,
+      otp: text,
+      OTP: text,
+      newPassword,
+      NewPassword: newPassword,
+    },
+  },
+} as const;
+
+export const changePasswordSchema = {
+  body: {
+    type: 'object',
+    required: ['newPassword'],
+    properties: { oldPassword: { type: 'string', maxLength: MAX_PASSWORD_LENGTH }, newPassword },
+  },
+} as const;

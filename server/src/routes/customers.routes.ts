@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { AUTH_CODES, AUTH_TEXT } from '../auth/auth.messages';
+import { customerIdOf, requireCustomer } from '../auth/identity';
+import { changesFromRecord, GUEST_CUSTOMER_RECORD, toCustomerRecord } from '../customers/customer-record';
+import {
+  findCustomerById,
+  isEmailTaken,
+  updateCustomer,
+  type Customer,
+} from '../customers/customer.repository';
+import { refuseOtherCustomerId } from '../customers/own-account';
+import { ApiError } from '../http/api-error';
+import { ok, refusal } from '../http/envelope';
+import { nowMs } from '../util/clock';
+import { languageOf, pick } from '../util/language';
+import { updateCustomerSchema, updateProfileAttributesSchema } from './customers.schemas';
+
+/** The session user and the signed-in customer's own profile. */
+export async function registerCustomerRoutes(api: FastifyInstance): Promise<void> {
+  const db = api.db;
+
+  /** The customer behind the session; a session whose customer is gone counts as no sign-in. */
+  const sessionCustomer = (request: FastifyRequest): Customer => {
+    const customer = findCustomerById(db, customerIdOf(request));
+    if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, languageOf(request)));
+    return customer;
+  };
+
+  // Who the app is talking to: {type "USER", data: customer} or {type "GUEST"} (user id "0").
+  api.get('/customer/getUserProfile', async (request) => {
+    const customer =
+      request.identity.kind === 'customer' ? findCustomerById(db, request.identity.customerId) : null;
+    return customer
+      ? ok({ type: 'USER', data: toCustomerRecord(customer) })
+      : ok({ type: 'GUEST', data: { ...GUEST_CUSTOMER_RECORD } });
+  });
+
+  api.get('/customer', { preHandler: requireCustomer }, async (request) => {
+    refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
+    return ok(toCustomerRecord(sessionCustomer(request)));
+  });
+
+  api.put('/customer', { schema: updateCustomerSchema, preHandler: requireCustomer }, async (request) => {
+    const record = (request.body as { customer: Record<string, unknown> }).customer;
+    const language = languageOf(request);
+    refuseOtherCustomerId(request, record['UserId'], language);
+    const customer = sessionCustomer(request);
+    const changes = changesFromRecord(record, customer, 'body/customer');
+    if (changes.email && isEmailTaken(db, changes.email, customer.id)) {
+      return refusal(AUTH_CODES.emailTaken, pick(AUTH_TEXT.emailTaken, language));
+    }
+    const updated = updateCustomer(db, customer.id, changes, nowMs()) as Customer;
+    return ok({ data: toCustomerRecord(updated) }, pick(AUTH_TEXT.profileUpdated, language));
+  });
+
+  // The attributes replace the customer's list; they come back as the record's `UserProfiles`.
+  api.post(
+    '/customer/updateprofile',
+    { schema: updateProfileAttributesSchema, preHandler: requireCustomer },
+    async (request) => {
+      const profile = (
+        request.body as {
+          UserProfile: { UserId?: unknown; ProfileAttributes: { ProfileAttribute: unknown[] } };
+        }
+      ).UserProfile;
+      const language = languageOf(request);
+      refuseOtherCustomerId(request, profile.UserId, language);
+      const customer = sessionCustomer(request);
+      updateCustomer(
+        db,
+        customer.id,
+        { profileAttributes: profile.ProfileAttributes.ProfileAttribute },
+        nowMs(),
+      );
+      return ok({ UserId: String(customer.id) }, pick(AUTH_TEXT.profileUpdated, language));
+    },
+  );
+}

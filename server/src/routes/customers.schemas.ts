@@ -1,0 +1,68 @@
+/** Profile texts may come as texts or numbers (codes), or null when unset. */
+const loose = { type: ['string', 'number', 'null'], maxLength: 500 } as const;
+
+/** The customer record the profile page writes: {customer: {...}} with the app's capitalised keys. */
+export const updateCustomerSchema = {
+  body: {
+    type: 'object',
+    required: ['customer'],
+    properties: {
+      customer: {
+        type: 'object',
+        properties: {
+          UserId: loose,
+          UserName: loose,
+          FirstName: { type: ['string', 'null'], maxLength: 100 },
+          LastName: { type: ['string', 'null'], maxLength: 100 },
+          AreaName: loose,
+          Gender: { type: ['string', 'null'], maxLength: 20 },
+          BirthDate: loose,
+          UserProfiles: { type: ['array', 'null'] },
+          UserInfoId: loose,
+          MerchantId: loose,
+          PostalAddress: loose,
+          AlternateEmail: loose,
+          City: loose,
+          Pin: loose,
+          State: loose,
+          Country: loose,
+          PhoneNo: loose,
+          CityName: loose,
+          StateName: loose,
+          Street: loose,
+          MobileNo: loose,
+          Occupation: loose,
+          Industry: loose,
+          OtherArea: loose,
+          OtherCity: loose,
+          CountryName: loose,
+          IsReceiveOffers: { type: ['boolean', 'null'] },
+        },
+      },
+    },
+  },
+} as const;
+
+/** {UserProfile: {UserId, ProfileAttributes: {ProfileAttribute: [attribute records]}}}. */
+export const updateProfileAttributesSchema = {
+  body: {
+    type: 'object',
+    required: ['UserProfile'],
+    properties: {
+      UserProfile: {
+        type: 'object',
+        required: ['ProfileAttributes'],
+        properties: {
+          UserId: loose,
+          ProfileAttributes: {
+            type: 'object',
+            required: ['ProfileAttribute'],
+            properties: {
+              ProfileAttribute: { type: 'array', maxItems: 100, items: { type: 'object' } },
+            },
+          },
+        },
+      },
+    },
+  },
+} as const;
