@@ -10,8 +10,8 @@ const newPassword = {
   minLength: MIN_PASSWORD_LENGTH,
   maxLength: MAX_PASSWORD_LENGTH,
 } as const;
-/** Profile texts may come as texts or numbers (codes), or null when unset. */
-const loose = { type: ['string', 'number', 'null'], maxLength: 500 } as const;
+/** Profile texts; codes sent as numbers are read as their text. */
+const loose = { type: 'string', maxLength: 500 } as const;
 
 export const signInSchema = {
   body: {
@@ -69,7 +69,7 @@ export const signUpSchema = {
           Password: newPassword,
           UserName: loose,
           BirthDate: loose,
-          IsReceiveOffers: { type: ['boolean', 'null'] },
+          IsReceiveOffers: { type: 'boolean' },
         },
       },
     },

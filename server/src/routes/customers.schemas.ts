@@ -1,5 +1,5 @@
-/** Profile texts may come as texts or numbers (codes), or null when unset. */
-const loose = { type: ['string', 'number', 'null'], maxLength: 500 } as const;
+/** Profile texts; codes sent as numbers are read as their text. */
+const loose = { type: 'string', maxLength: 500 } as const;
 
 /** The customer record the profile page writes: {customer: {...}} with the app's capitalised keys. */
 export const updateCustomerSchema = {
@@ -12,12 +12,13 @@ export const updateCustomerSchema = {
         properties: {
           UserId: loose,
           UserName: loose,
-          FirstName: { type: ['string', 'null'], maxLength: 100 },
-          LastName: { type: ['string', 'null'], maxLength: 100 },
+          FirstName: { type: 'string', maxLength: 100 },
+          LastName: { type: 'string', maxLength: 100 },
           AreaName: loose,
-          Gender: { type: ['string', 'null'], maxLength: 20 },
+          Gender: { type: 'string', maxLength: 20 },
           BirthDate: loose,
-          UserProfiles: { type: ['array', 'null'] },
+          // Kept as the attribute calls set them; a profile update does not change them.
+          UserProfiles: {},
           UserInfoId: loose,
           MerchantId: loose,
           PostalAddress: loose,
@@ -36,7 +37,7 @@ export const updateCustomerSchema = {
           OtherArea: loose,
           OtherCity: loose,
           CountryName: loose,
-          IsReceiveOffers: { type: ['boolean', 'null'] },
+          IsReceiveOffers: { type: 'boolean' },
         },
       },
     },
