@@ -7,6 +7,7 @@ import { startTestServer, type TestServer } from './support/test-server';
 
 const START = '2027-01-05 13:00:00';
 const SARA = { id: '1', mobile: '512345678', email: 'sara.alqahtani@example.com' };
+const OMAR_MOBILE = '555000111';
 
 let server: TestServer;
 const call = (method: string, path: string, options?: Parameters<typeof callApi>[3]) =>
@@ -436,6 +437,20 @@ describe('password reset', () => {
     expect(mailTo(SARA.email)!.body).toContain('http://localhost:3000/en/password-reset?resetid=');
     await send('http://localhost:3000/en/password-reset');
     expect(mailTo(SARA.email)!.body).toContain('http://localhost:3000/en/password-reset?resetid=');
+  });
+
+  it("also takes a one-time password sent to the account's mobile number as proof", async () => {
+    await sendOtp(OMAR_MOBILE);
+    const code = latestOtp(server.db, OMAR_MOBILE) as string;
+    const verify = (otp: string, newPassword: string) =>
+      call('POST', 'customer/verifyResetPassword', { body: { userName: OMAR_MOBILE, otp, newPassword } });
+    expect((await verify(wrongCode(code), 'otp-pass-1')).json.status.code).toBe(1011);
+    expect((await verify(code, 'otp-pass-1')).json.status.code).toBe(200);
+    expect((await verify(code, 'otp-pass-2')).json.status.code).toBe(1011);
+    const signIn = await call('POST', 'customer/login', {
+      body: { username: OMAR_MOBILE, password: 'otp-pass-1' },
+    });
+    expect(signIn.json.status.code).toBe(200);
   });
 
   it('answers an unknown user name as a known one, and mails nothing', async () => {
