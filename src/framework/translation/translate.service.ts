@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Inject, Injectable, Optional, signal } from '@angular/core';
 
 import { TextTable, TRANSLATOR_LANGUAGE_CONFIGURATION, TranslationConfig } from './translation.tokens';
 
@@ -13,8 +13,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
   readonly normalizedText = new Map<string, unknown>();
-  languageCode = 'en';
   languages: string[] = [];
+  /**
+   * Held in a signal so that every view whose template looked a text up is redrawn when the language
+   * changes: the app has no zone to notice the change for it.
+   */
+  private readonly code = signal('en');
+
+  get languageCode(): string {
+    return this.code();
+  }
+  set languageCode(code: string) {
+    this.code.set(code);
+  }
 
   constructor(@Optional() @Inject(TRANSLATOR_LANGUAGE_CONFIGURATION) config: TranslationConfig | null) {
     const settings: TranslationConfig = config ?? {};
