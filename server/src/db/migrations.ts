@@ -1,3 +1,4 @@
+import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
 import { STORE_MIGRATIONS } from '../stores/stores.migrations';
 import type { Db } from './database';
@@ -31,4 +32,5 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   ...CUSTOMER_MIGRATIONS,
   ...STORE_MIGRATIONS,
+  ...CATALOGUE_MIGRATIONS,
 ];

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAuthRoutes } from './auth.routes';
+import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
+import { registerNavigationRoutes } from './navigation.routes';
 import { registerStoreRoutes } from './stores.routes';
 
 /**
@@ -20,6 +22,8 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'customers', register: registerCustomerRoutes },
   { name: 'auth', register: registerAuthRoutes },
   { name: 'stores', register: registerStoreRoutes },
+  { name: 'catalogue', register: registerCatalogueRoutes },
+  { name: 'navigation', register: registerNavigationRoutes },
 ];
 
 export async function registerRouteFamilies(

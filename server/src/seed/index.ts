@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { CUSTOMERS_SEED } from './customers.seed';
+import { MENU_SEEDS } from './menu';
 import { STORES_SEED } from './stores.seed';
 
 /**
@@ -13,4 +14,4 @@ export interface Seed {
 }
 
 /** The demo data, applied in this order. Resource families add their seed modules here. */
-export const SEEDS: readonly Seed[] = [STORES_SEED, CUSTOMERS_SEED];
+export const SEEDS: readonly Seed[] = [STORES_SEED, CUSTOMERS_SEED, ...MENU_SEEDS];

@@ -1,0 +1,192 @@
+import { CatalogueRepository, type ValueEntry } from './catalogue.repository';
+import type { BundleItemDef, CategoryDef, PriceRow, ProductDef, StockRow } from './catalogue.types';
+
+export type Price = Pick<PriceRow, 'mrp' | 'webPrice'>;
+type ListPrice = Omit<PriceRow, 'storeId'>;
+type ListStock = Omit<StockRow, 'storeId'>;
+
+/** A bundle sold as one product: a pizza, or a trio (which has no primary group). */
+export function isSoldAsOne(product: ProductDef): boolean {
+  return product.productType === 'B' && product.catalogCode === 'P';
+}
+
+export function isDeal(product: ProductDef): boolean {
+  return product.productType === 'B' && product.catalogCode === 'D';
+}
+
+/** The first primary group's first item: the base of a pizza, which carries its sizes and crusts. */
+export function primaryItemOf(product: ProductDef): BundleItemDef | undefined {
+  if (!isSoldAsOne(product)) return undefined;
+  const groups = [...(product.groups ?? [])].sort((a, b) => a.position - b.position);
+  return groups.find((group) => group.isPrimaryGroup)?.items[0];
+}
+
+/** The product whose rows price and stock a bundle item. */
+export function priceProductOf(item: BundleItemDef): number {
+  return item.primaryProductId || item.productId;
+}
+
+/**
+ * The catalogue as one store sees it: product definitions, the products their bundle items sell, and the
+ * store's price and stock rows for all of them, loaded together for the products a request names.
+ * Stores without a price list of their own are served from the standard list.
+ */
+export class StoreCatalogue {
+  readonly listId: number;
+  private readonly definitions = new Map<number, ProductDef>();
+  private readonly priceRows = new Map<number, ListPrice[]>();
+  private readonly stockRows = new Map<number, ListStock[]>();
+  private valueMap?: Map<number, ValueEntry>;
+  private categoryMap?: Map<string, CategoryDef>;
+
+  constructor(
+    private readonly repository: CatalogueRepository,
+    readonly storeId: number,
+  ) {
+    this.listId = repository.priceListOf(storeId);
+  }
+
+  /** Loads the given products with everything their records need; returns them in the same order. */
+  load(products: readonly ProductDef[]): ProductDef[] {
+    for (const product of products) this.definitions.set(product.id, product);
+    const itemProducts = products.flatMap((product) =>
+      (product.groups ?? []).flatMap((group) => group.items.map((item) => item.productId)),
+    );
+    const missing = itemProducts.filter((id) => !this.definitions.has(id));
+    for (const [id, product] of this.repository.products(missing)) this.definitions.set(id, product);
+
+    const rowOwners = products.flatMap((product) => [
+      product.id,
+      ...(product.groups ?? []).flatMap((group) =>
+        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
+      ),
+    ]);
+    const unloaded = [...new Set(rowOwners)].filter((id) => !this.priceRows.has(id));
+    for (const id of unloaded) {
+      this.priceRows.set(id, []);
+      this.stockRows.set(id, []);
+    }
+    for (const row of this.repository.prices(this.listId, unloaded))
+      this.priceRows.get(row.productId)!.push(row);
+    for (const row of this.repository.stocks(this.listId, unloaded))
+      this.stockRows.get(row.productId)!.push(row);
+    return [...products];
+  }
+
+  /** A product by id, loaded with its related rows; undefined when the catalogue has none. */
+  productById(id: number): ProductDef | undefined {
+    const known = this.definitions.get(id);
+    if (known && this.priceRows.has(id)) return known;
+    const product = known ?? this.repository.product(id);
+    if (!product) return undefined;
+    this.load([product]);
+    return product;
+  }
+
+  /** A definition already loaded (a product or one that a loaded bundle sells). */
+  definition(id: number): ProductDef | undefined {
+    return this.definitions.get(id);
+  }
+
+  values(): Map<number, ValueEntry> {
+    this.valueMap ??= this.repository.values();
+    return this.valueMap;
+  }
+
+  categories(): Map<string, CategoryDef> {
+    this.categoryMap ??= this.repository.categories();
+    return this.categoryMap;
+  }
+
+  /** The row of a group when the group has one, else the price outside any group. */
+  price(productId: number, variantId: number, groupId = 0): Price | undefined {
+    const rows = this.priceRows.get(productId) ?? [];
+    const inGroup =
+      groupId > 0 ? rows.find((row) => row.variantId === variantId && row.groupId === groupId) : undefined;
+    const found = inGroup ?? rows.find((row) => row.variantId === variantId && row.groupId === 0);
+    return found ? { mrp: found.mrp, webPrice: found.webPrice } : undefined;
+  }
+
+  /** Units in stock (0 when the store has none). */
+  stock(productId: number, variantId: number): number {
+    return this.stockRows.get(productId)?.find((row) => row.variantId === variantId)?.quantity ?? 0;
+  }
+
+  /** The price rows a product's record carries: its own, and for each bundle item those that price it there. */
+  priceRowsOf(product: ProductDef): ListPrice[] {
+    const rows: ListPrice[] = [...(this.priceRows.get(product.id) ?? []).filter((row) => row.groupId === 0)];
+    const seen = new Set(rows.map(rowKey));
+    const add = (row: ListPrice | undefined) => {
+      if (row && !seen.has(rowKey(row))) {
+        seen.add(rowKey(row));
+        rows.push(row);
+      }
+    };
+    for (const group of product.groups ?? []) {
+      for (const item of group.items) {
+        const owner = priceProductOf(item);
+        const ownerRows = this.priceRows.get(owner) ?? [];
+        const variantIds = item.variants?.length ? item.variants.map((variant) => variant.variantId) : [0];
+        for (const variantId of variantIds) {
+          add(
+            ownerRows.find((row) => row.variantId === variantId && row.groupId === group.id) ??
+              ownerRows.find((row) => row.variantId === variantId && row.groupId === 0),
+          );
+        }
+      }
+    }
+    return rows;
+  }
+
+  /** The stock rows a product's record carries: its own and those of the products its items sell. */
+  stockRowsOf(product: ProductDef): ListStock[] {
+    const owners = [
+      product.id,
+      ...(product.groups ?? []).flatMap((group) =>
+        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
+      ),
+    ];
+    return [...new Set(owners)].flatMap((owner) => this.stockRows.get(owner) ?? []);
+  }
+
+  /** The lowest price the product is sold at ("From ..."), or undefined when it has no price. */
+  fromPrice(product: ProductDef): Price | undefined {
+    if (isSoldAsOne(product)) {
+      const base = primaryItemOf(product);
+      if (!base) return undefined;
+      return lowest(
+        (base.variants ?? []).map((variant) => this.price(priceProductOf(base), variant.variantId)),
+      );
+    }
+    if (!isDeal(product) && product.variants?.length) {
+      return lowest(product.variants.map((variant) => this.price(product.id, variant.id)));
+    }
+    return this.price(product.id, 0);
+  }
+
+  /** Whether the store can sell the product at all (one variant in stock is enough). */
+  inStock(product: ProductDef): boolean {
+    if (isSoldAsOne(product)) {
+      const base = primaryItemOf(product);
+      if (!base) return this.stock(product.id, 0) > 0;
+      return (base.variants ?? []).some((variant) => this.stock(priceProductOf(base), variant.variantId) > 0);
+    }
+    if (!isDeal(product) && product.variants?.length) {
+      return product.variants.some((variant) => this.stock(product.id, variant.id) > 0);
+    }
+    return this.stock(product.id, 0) > 0;
+  }
+}
+
+function rowKey(row: ListPrice): string {
+  return `${row.productId}:${row.variantId}:${row.groupId}`;
+}
+
+function lowest(prices: (Price | undefined)[]): Price | undefined {
+  return prices
+    .filter((price): price is Price => price !== undefined)
+    .reduce<Price | undefined>(
+      (best, price) => (!best || price.webPrice < best.webPrice ? price : best),
+      undefined,
+    );
+}
