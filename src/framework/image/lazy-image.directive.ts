@@ -1,0 +1,137 @@
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+} from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+
+import { ImageResizerFactory, ResizerChoice } from './image-resizer-factory';
+
+/** Elements at which the search for a hidden ancestor stops. */
+const VIEW_ROOTS = new Set(['ION-CONTENT', 'BODY', 'ION-APP', 'APP-ROOT']);
+
+/** Without a usable visibility observer, pictures load this long after initialisation. */
+export const LAZY_IMAGE_FALLBACK_DELAY_MS = 200;
+
+/** A browser whose intersection observer can be relied on (Edge 15 and older report wrongly). */
+export function hasCompatibleObserver(scope: any, userAgent: string): boolean {
+  const offered =
+    typeof scope?.IntersectionObserver === 'function' &&
+    typeof scope?.IntersectionObserverEntry === 'function' &&
+    'intersectionRatio' in scope.IntersectionObserverEntry.prototype;
+  const edge = /Edge\/(\d+)/.exec(userAgent ?? '');
+  return offered && !(edge && Number(edge[1]) <= 15);
+}
+
+/**
+ * Loads a picture only once its element becomes visible: shows `loadingImage` until then, asks the resizer
+ * chosen by `type` for the final link, preloads it, and shows it (`finalImage`, also written to the
+ * element's `src`) once it has arrived, or `defaultImage` when it fails. Each element fetches once.
+ *
+ * `<img pfLazyImage [targetSource]="link" type="CloudFlare" [config]="options" [loadingImage]="d" [defaultImage]="d">`
+ */
+@Directive({ selector: '[pfLazyImage]', standalone: false, exportAs: 'pfLazyImage' })
+export class LazyImageDirective implements OnInit, OnDestroy {
+  @Input() targetSource = '';
+  @Input() loadingImage = '';
+  @Input() defaultImage = '';
+  @Input() type = '';
+  @Input() config: any;
+  @Input() sizeConfig: any[] = [];
+  @Input() parentId?: string;
+
+  private shown = '';
+  private observer?: IntersectionObserver;
+  private timer?: ReturnType<typeof setTimeout>;
+  private started = false;
+  private resizer?: ResizerChoice;
+
+  constructor(
+    private readonly element: ElementRef<HTMLElement>,
+    @Inject(PLATFORM_ID) private readonly platformId: object,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {}
+
+  get finalImage(): string {
+    return this.shown;
+  }
+
+  set finalImage(link: string) {
+    this.shown = link;
+    const host = this.element.nativeElement;
+    if (link) host.setAttribute('src', link);
+    else host.removeAttribute('src');
+    this.changeDetector.markForCheck();
+  }
+
+  ngOnInit(): void {
+    this.finalImage = this.loadingImage;
+    if (Array.isArray(this.sizeConfig) && this.sizeConfig.length) this.config = this.sizeConfig;
+    this.resizer = ImageResizerFactory.getInstance(this.type, this.config);
+
+    if (!isPlatformBrowser(this.platformId)) {
+      this.load();
+    } else if (hasCompatibleObserver(window, navigator.userAgent)) {
+      this.observer = new IntersectionObserver((entries) => this.onIntersection(entries));
+      this.observer.observe(this.element.nativeElement);
+    } else {
+      this.timer = setTimeout(() => this.load(), LAZY_IMAGE_FALLBACK_DELAY_MS);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.observer?.disconnect();
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  onIntersection(entries: ArrayLike<any>): void {
+    const host = this.element.nativeElement;
+    for (const entry of Array.from(entries)) {
+      // Records made by hand carry their fields themselves; the platform's entries only on their prototype.
+      const counts =
+        Object.keys(entry).length > 0
+          ? entry.isIntersecting === true && entry.target === host
+          : this.isVisible();
+      if (counts) {
+        this.load();
+        this.observer?.unobserve(host);
+      }
+    }
+  }
+
+  /** The element's box overlaps the viewport and nothing around it is hidden. */
+  isVisible(): boolean {
+    const host = this.element.nativeElement;
+    const box = host.getBoundingClientRect();
+    const width = window.innerWidth || document.documentElement.clientWidth;
+    const height = window.innerHeight || document.documentElement.clientHeight;
+    const overlaps = box.top <= height && box.bottom >= 0 && box.left <= width && box.right >= 0;
+    return overlaps && !this.isHidden();
+  }
+
+  private isHidden(): boolean {
+    if (this.parentId) {
+      return document.getElementById(this.parentId)?.hasAttribute('hidden') ?? false;
+    }
+    for (let node = this.element.nativeElement.parentElement; node; node = node.parentElement) {
+      if (VIEW_ROOTS.has(node.tagName)) return false;
+      if (node.hasAttribute('hidden')) return true;
+    }
+    return false;
+  }
+
+  private load(): void {
+    if (this.started || !this.resizer) return;
+    this.started = true;
+    const link = this.resizer.imageResizer.resize(this.resizer.config, this.targetSource ?? '');
+    const picture = new Image();
+    picture.onload = () => (this.finalImage = link);
+    picture.onerror = () => (this.finalImage = this.defaultImage);
+    picture.src = link;
+  }
+}

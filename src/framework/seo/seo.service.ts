@@ -1,0 +1,134 @@
+import { Injectable, Optional } from '@angular/core';
+import { Meta, Title } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+
+import { ConfigService } from '../config/config.service';
+import { fromAppInjector } from '../utils/app-injector-lookup';
+import type { MetaTagRecord, SeoInfo, SeoProductRecord } from './seo-records';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function keywordsText(keywords: unknown): string {
+  return Array.isArray(keywords) ? keywords.join(',') : String(keywords);
+}
+
+function isObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Owns the document title and the page's meta tags: each page's set replaces the previous page's set.
+ */
+@Injectable({ providedIn: 'root' })
+export class SeoService {
+  /** The meta elements this service added last. */
+  tags: HTMLMetaElement[] = [];
+  readonly configService: ConfigService;
+
+  constructor(
+    readonly meta: Meta,
+    readonly title: Title,
+    @Optional() configService: ConfigService | null,
+    readonly router: Router,
+  ) {
+    this.configService = configService ?? fromAppInjector(ConfigService);
+  }
+
+  setTitle(title: string | null | undefined): void {
+    this.title.setTitle(title || '');
+  }
+
+  addPageTags(records: MetaTagRecord[]): void {
+    this.cleanTags();
+    this.addTags(records);
+  }
+
+  cleanTags(): void {
+    for (const element of this.tags) this.removeTagElement(element);
+    this.tags = [];
+  }
+
+  removeTagElement(element: HTMLMetaElement): void {
+    this.meta.removeTagElement(element);
+  }
+
+  addTags(records: MetaTagRecord[]): void {
+    this.tags = this.meta.addTags(records, true);
+  }
+
+  addPageTagsViaSeoInfo(seo: SeoInfo | null | undefined): void {
+    if (!isObject(seo)) return;
+    const title = text(seo.title);
+    const description = text(seo.description);
+    this.setTitle(title);
+    const records: MetaTagRecord[] = [
+      { name: 'title', content: title },
+      { property: 'og:title', content: title },
+      { name: 'description', content: description },
+      { property: 'og:description', content: description },
+    ];
+    if (seo.urlKey) records.push({ name: 'URLKey', content: seo.urlKey });
+    if (seo.keywords !== undefined && seo.keywords !== null) {
+      records.push({ name: 'keywords', content: keywordsText(seo.keywords) });
+    }
+    this.addPageTags(records);
+  }
+
+  addProductTags(product: SeoProductRecord | null | undefined): void {
+    const seo = product?.seoInfo;
+    if (!isObject(seo)) return;
+    const title = text(seo.title) || text(product!.title);
+    const description = text(seo.description) || text(product!.shortDescription);
+    const image = this.getProductImageUrl(product!);
+    const url = this.getSiteUrl();
+    const type = this.getSeoType();
+    this.setTitle(title);
+    const records: MetaTagRecord[] = [
+      { name: 'title', content: title },
+      { property: 'og:title', content: title },
+      { name: 'description', content: description },
+      { property: 'og:description', content: description },
+      { name: 'image', content: image },
+      { property: 'og:image', content: image },
+      { name: 'url', content: url },
+      { property: 'og:url', content: url },
+      { name: 'type', content: type },
+      { property: 'og:type', content: type },
+    ];
+    if (seo.urlKey) records.push({ name: 'URLKey', content: seo.urlKey });
+    if (seo.keywords !== undefined && seo.keywords !== null) {
+      records.push({ name: 'keywords', content: keywordsText(seo.keywords) });
+    }
+    this.addPageTags(records);
+  }
+
+  getProductImageUrl(product: SeoProductRecord): string {
+    if (Array.isArray(product.postDetails) && product.postDetails.length) {
+      const first = product.postDetails[0] ?? {};
+      return this.getCategoryFullImage(first.largeImage || first.smallImage || '');
+    }
+    if (Array.isArray(product.multipleImages) && product.multipleImages.length) {
+      const last = product.multipleImages[product.multipleImages.length - 1];
+      return this.getUrl(last?.image || product.image || '');
+    }
+    return product.image ? this.getUrl(product.image) : '';
+  }
+
+  getUrl(path: string): string {
+    return 'https://' + path;
+  }
+
+  getCategoryFullImage(path: string): string {
+    return text(this.configService.getConfig()?.bannerBaseUrl) + path;
+  }
+
+  getSiteUrl(): string {
+    return text(this.configService.getConfig()?.siteUrl) + this.router.url;
+  }
+
+  getSeoType(): string {
+    return text(this.configService.getConfig()?.seoType);
+  }
+}

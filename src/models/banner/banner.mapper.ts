@@ -1,0 +1,101 @@
+import { BaseMapper, type CacheMapper } from '../../framework/dao/base-mapper';
+import { JsonUtils } from '../../framework/dao/json-utils';
+import { Banner } from './banner';
+import { applyBannerOptions } from './banner-options';
+
+/** The banner record of the back-end's current form (lower camel case), which is also the stored form. */
+export type BannerRecord = Record<string, any>;
+
+function dateText(date: unknown): string {
+  return date === undefined || date === null ? '' : String(date);
+}
+
+/** Reads and writes banners in the current record form. */
+export class BannerMapper extends BaseMapper implements CacheMapper<Banner | null, BannerRecord | null> {
+  toEntity(record: BannerRecord | null | undefined): Banner | null {
+    if (!record) return null;
+    const banner = new Banner();
+    banner.storeId = record['store'] ? record['store'].id : '';
+    banner.cityId = record['store'] ? record['store'].city : '';
+    banner.brandId = record['brandId'];
+    banner.id = record['id'];
+    banner.name = record['name'];
+    banner.brandTagId = record['brandTagId'];
+    banner.categoryId = record['categoryId'];
+    banner.contentType = record['contentType'];
+    banner.contentUrl = record['contentUrl'];
+    banner.imageCDNPath = record['imageCDNPath'] ?? '';
+    banner.folderPath = record['folderPath'] ?? '';
+    banner.bannerDescription = record['bannerDescription'] ?? '';
+    banner.description = record['description'] ?? '';
+    banner.height = record['height'];
+    banner.hostingProvider = record['hostingProvider'];
+    banner.isTargetNewPage = record['isTargetNewPage'];
+    banner.refCode = record['refCode'];
+    banner.referenceType = record['referenceType'];
+    banner.targetId = record['targetId'];
+    banner.targetType = record['targetType'];
+    banner.thumbnail = record['thumbnail'];
+    banner.width = record['width'];
+    banner.periodicityType = record['periodicityType'];
+    banner.startTime = record['startTime'];
+    banner.endTime = record['endTime'];
+    banner.locationId = record['locationId'];
+    banner.sequence = record['sequence'];
+    banner.startDate = JsonUtils.parseDate(record['startDate']);
+    banner.endDate = JsonUtils.parseDate(record['endDate']);
+    banner.periodicityValue = record['periodicityValues'];
+    banner.applicableCouponCode = '';
+    banner.applicableDeliveryMode = '';
+    applyBannerOptions(banner, banner.bannerDescription ?? '');
+    if (typeof banner.contentType === 'string' && banner.contentType.toLowerCase() === 'image') {
+      banner.imagePath = (banner.imageCDNPath ?? '') + (banner.folderPath ?? '') + (banner.contentUrl ?? '');
+    }
+    return banner;
+  }
+
+  toEntities(list: unknown): Banner[] {
+    return Array.isArray(list) ? (list.map((record) => this.toEntity(record)) as Banner[]) : [];
+  }
+
+  /** The stored form; the image address is left empty, the reader rebuilds it. */
+  toJson(banner: Banner | null): BannerRecord | null {
+    if (!banner) return null;
+    return {
+      bannerDescription: banner.bannerDescription,
+      brandId: banner.brandId,
+      brandTagId: banner.brandTagId,
+      categoryId: banner.categoryId,
+      contentType: banner.contentType,
+      contentUrl: banner.contentUrl,
+      description: banner.description,
+      endDate: dateText(banner.endDate),
+      endTime: banner.endTime === undefined || banner.endTime === null ? '' : String(banner.endTime),
+      height: banner.height,
+      hostingProvider: banner.hostingProvider,
+      id: banner.id,
+      imageCDNPath: banner.imageCDNPath,
+      folderPath: banner.folderPath,
+      isTargetNewPage: banner.isTargetNewPage,
+      locationId: banner.locationId,
+      imagePath: '',
+      periodicityType: banner.periodicityType,
+      periodicityValues: banner.periodicityValue,
+      refCode: banner.refCode,
+      referenceType: banner.referenceType,
+      sequence: banner.sequence,
+      startDate: dateText(banner.startDate),
+      startTime: banner.startTime,
+      targetId: banner.targetId,
+      targetType: banner.targetType,
+      thumbnail: banner.thumbnail,
+      width: banner.width,
+      applicableCouponCode: banner.applicableCouponCode,
+      applicableDeliveryMode: banner.applicableDeliveryMode,
+    };
+  }
+
+  toJsonFromArray(list: unknown): (BannerRecord | null)[] {
+    return Array.isArray(list) ? list.map((banner) => this.toJson(banner)) : [];
+  }
+}

@@ -1,0 +1,34 @@
+import { Injectable } from '@angular/core';
+
+import { ConfigService } from '../../framework/config/config.service';
+import { BaseDao } from '../../framework/dao/base-dao';
+import { HttpService } from '../../framework/http/http.service';
+import { Banner } from '../../models/banner/banner';
+import { BannerMapper } from '../../models/banner/banner.mapper';
+import type { BannerQuery } from '../../models/banner/banner-query';
+
+/** The back-end's banners: "banners/v3", asked by one reference code, tag, store id or post tag. */
+@Injectable({ providedIn: 'root' })
+export class BannerDao extends BaseDao {
+  private readonly mapper = new BannerMapper();
+
+  constructor(httpService: HttpService, config: ConfigService) {
+    super(httpService, config);
+  }
+
+  override getModule(): string {
+    return 'banners/';
+  }
+
+  /** Every active banner without a query; a refusal or a failed request rejects with its status. */
+  async getBannersV3(query: BannerQuery | null): Promise<Banner[]> {
+    const answer = await this.httpService.getAsync({
+      url: this.getModule() + 'v3',
+      config: { params: query ? query.getParams() : {} },
+    });
+    if (answer.status?.code !== 200) {
+      throw answer.status;
+    }
+    return this.mapper.toEntities(answer.body);
+  }
+}
