@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+
+import { ConfigService } from '../../framework/config/config.service';
+import { BaseDao } from '../../framework/dao/base-dao';
+import { JsonUtils } from '../../framework/dao/json-utils';
+import { HttpService } from '../../framework/http/http.service';
+import { CategorySeoRecord } from '../../models/catalogue/category-seo-record';
+import { SeoInfo } from '../../models/catalogue/seo-info';
+
+/** The SEO texts of the catalogue's categories ("Categories/<code>/seo"). */
+@Injectable()
+export class CategoryDao extends BaseDao {
+  constructor(httpService: HttpService, config: ConfigService) {
+    super(httpService, config);
+  }
+
+  /**
+   * The SEO record of a category, or nothing when the back-end has none for it (any answer other than code
+   * 200). The id may come from a link, so it is encoded into the path.
+   */
+  async getCategorySeoInfo(categoryId: number | string): Promise<CategorySeoRecord | undefined> {
+    if (categoryId === null || categoryId === undefined || String(categoryId).trim() === '') {
+      return undefined;
+    }
+    const answer = await this.httpService.getAsync({
+      url: 'Categories/' + encodeURIComponent(String(categoryId).trim()) + '/seo',
+    });
+    if (answer.status?.code !== 200 || !answer.body || typeof answer.body !== 'object') {
+      return undefined;
+    }
+    return CategoryDao.toRecord(answer.body);
+  }
+
+  private static toRecord(body: any): CategorySeoRecord | undefined {
+    const texts = body['seoInfo'];
+    if (texts === null || typeof texts !== 'object') {
+      return undefined;
+    }
+    const seoInfo = new SeoInfo();
+    seoInfo.keywords = JsonUtils.getElementValue(texts, 'keywords');
+    seoInfo.title = JsonUtils.getElementValue(texts, 'title');
+    seoInfo.description = JsonUtils.getElementValue(texts, 'description');
+    seoInfo.urlKey = JsonUtils.getElementValue(texts, 'urlKey');
+    const record: CategorySeoRecord = {
+      seoInfo,
+      title: JsonUtils.getElementValue(body, 'title'),
+      shortDescription: JsonUtils.getElementValue(body, 'shortDescription'),
+    };
+    if (Array.isArray(body['postDetails'])) {
+      record.postDetails = body['postDetails'];
+    }
+    if (Array.isArray(body['multipleImages'])) {
+      record.multipleImages = body['multipleImages'];
+    }
+    if (typeof body['image'] === 'string') {
+      record.image = body['image'];
+    }
+    return record;
+  }
+}

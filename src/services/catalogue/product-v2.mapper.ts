@@ -1,0 +1,330 @@
+import { BaseMapper } from '../../framework/dao/base-mapper';
+import { JsonUtils } from '../../framework/dao/json-utils';
+import { BundleGroup } from '../../models/catalogue/bundle-group';
+import { BundleItem } from '../../models/catalogue/bundle-item';
+import { BundleItemVariant } from '../../models/catalogue/bundle-item-variant';
+import { Product } from '../../models/catalogue/product';
+import { ProductAttribute } from '../../models/catalogue/product-attribute';
+import { ProductImage } from '../../models/catalogue/product-image';
+import { SeoInfo } from '../../models/catalogue/seo-info';
+import { VariantProduct } from '../../models/catalogue/variant-product';
+import { VariantProperty } from '../../models/catalogue/variant-property';
+import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
+import { CatalogueRecordError } from './catalogue-record-error';
+import { hasValue, isSet, readEach } from './catalogue-record';
+
+const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
+
+/** The list under the key when the record holds one; nothing is read otherwise. */
+const listUnder = (record: any, key: string): any[] | null =>
+  Array.isArray(record?.[key]) ? record[key] : null;
+
+/** The lower-case key's value unless it is empty, zero or false; then the capitalised key's. */
+const withFallback = (record: any, lowerKey: string, upperKey: string): any => {
+  const lower = value(record, lowerKey);
+  return lower !== '' && lower !== 0 && lower !== false ? lower : value(record, upperKey);
+};
+
+const NAME_KEYS = ['H5CategoryName', 'H4CategoryName', 'H3CategoryName', 'H2CategoryName', 'H1CategoryName'];
+const ID_KEYS = [
+  'Hierarchy5CategoryID',
+  'Hierarchy4CategoryID',
+  'Hierarchy3CategoryID',
+  'Hierarchy2CategoryID',
+  'Hierarchy1CategoryID',
+];
+
+/**
+ * Reads the older, capitalised product record (cart suggestions, the single product in string output
+ * form, the older refine search, favourite add and remove answers). Its bundle groups come as a list or as
+ * JSON text of one; bundle items are read lower case first with the capitalised key as fall-back.
+ */
+export class ProductV2Mapper extends BaseMapper {
+  /** One product per record; a record that cannot be read (unreadable bundle groups) is left out. */
+  toEntities(list: unknown): Product[] {
+    return readEach(list, (record) => this.toEntity(record), 'ProductV2Mapper');
+  }
+
+  /** Throws when the record's bundle groups are text that is no JSON list. */
+  toEntity(record: any): Product {
+    const product = new Product();
+    product.isFavorite = false;
+    product.brandId = value(record, 'BrandID');
+    product.brandName = value(record, 'Brand');
+    product.longDescription = value(record, 'LongDescription');
+    product.shortDescription = value(record, 'ShortDescription');
+    product.minOrderQuantity = value(record, 'MinimumOrderQuantity');
+    product.maxOrderQuantity = value(record, 'MaximumOrderQuantity');
+    product.discount = value(record, 'Discount');
+    product.offerText = value(record, 'OfferDescription');
+    product.primaryProductId = value(record, 'PrimaryProductId');
+    product.productType = value(record, 'ProductType');
+    if (hasValue(record, 'Catalogcode')) {
+      product.catlogCode = record['Catalogcode'];
+    } else if (hasValue(record, 'CatalogCode')) {
+      product.catlogCode = record['CatalogCode'];
+    }
+    product.tags = value(record, 'Tags');
+    if (hasValue(record, 'seoinfo')) {
+      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seoinfo']);
+    } else if (hasValue(record, 'seo_info')) {
+      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seo_info']);
+    }
+    product.inventory = value(record, 'Inventory');
+    product.largeImage = value(record, 'LargeImage');
+    product.smallImage = value(record, 'SmallImage');
+    product.sku = value(record, 'Sku');
+    product.webPrice = value(record, 'WebPrice');
+    product.mrp = value(record, 'MRP');
+    product.id = value(record, 'ID');
+    product.title = value(record, 'Title');
+
+    // A level the record does not use holds ""; a key it lacks altogether counts as a value (nothing).
+    const nameKey = NAME_KEYS.find((key) => record?.[key] !== '');
+    product.leafCategoryName = nameKey === undefined ? '' : record?.[nameKey];
+    const idKey = ID_KEYS.find((key) => record?.[key] !== '');
+    product.categoryId = idKey === undefined ? '' : record?.[idKey];
+    product.categoryIds = [...ID_KEYS]
+      .reverse()
+      .map((key) => record?.[key])
+      .filter((id) => id !== '');
+
+    const attributes = listUnder(record, 'Attributes');
+    if (attributes) {
+      product.attributes = attributes.map((entry) => ProductV2Mapper.readProductAttribute(entry));
+    }
+    const images = listUnder(record, 'MultipleImages');
+    if (images) {
+      product.multipleImages = images.map((entry) => ProductV2Mapper.readImage(entry));
+    }
+    const variants = listUnder(record, 'VariantProducts');
+    if (variants) {
+      product.variantProducts = variants.map((entry) => ProductV2Mapper.readCapitalisedVariant(entry));
+    }
+    const properties = listUnder(record, 'VariantProperties');
+    if (properties) {
+      product.variantProperties = properties.map((entry) => ProductV2Mapper.readProperty(entry));
+    }
+    const groups = ProductV2Mapper.groupList(record?.['BundleGroups']);
+    if (groups) {
+      product.bundleGroups = JsonUtils.sortGroupsByPosition(
+        groups.map((entry) => ProductV2Mapper.readGroup(entry)),
+      );
+    }
+    return product;
+  }
+
+  /** A product read by the entity's own reader of the capitalised single record. */
+  fromJSON(record: any): Product {
+    const product = new Product();
+    product.populateDefaultModel(record);
+    return product;
+  }
+
+  toJSON(_product?: Product): never {
+    throw new Error('Method not implemented.');
+  }
+
+  /** The bundle group list, parsing JSON text first; null when there are none ("null" text included). */
+  private static groupList(groups: unknown): any[] | null {
+    let parsed = groups;
+    if (typeof groups === 'string') {
+      try {
+        parsed = JSON.parse(groups);
+      } catch {
+        throw new CatalogueRecordError('"BundleGroups" is not valid JSON');
+      }
+    }
+    if (parsed === null || parsed === undefined) {
+      return null;
+    }
+    if (!Array.isArray(parsed)) {
+      throw new CatalogueRecordError('"BundleGroups" is not a list');
+    }
+    return parsed;
+  }
+
+  private static readSeoInfo(record: any): SeoInfo {
+    const seo = new SeoInfo();
+    seo.keywords = value(record, 'keywords');
+    seo.title = value(record, 'title');
+    seo.description = value(record, 'description');
+    seo.urlKey = value(record, 'urlkey');
+    return seo;
+  }
+
+  private static readProductAttribute(record: any): ProductAttribute {
+    const attribute = new ProductAttribute();
+    attribute.id = value(record, 'Id');
+    attribute.name = value(record, 'Name');
+    attribute.value = value(record, 'Value');
+    attribute.group = value(record, 'Group');
+    return attribute;
+  }
+
+  private static readItemAttribute(record: any): ProductAttribute {
+    const attribute = new ProductAttribute();
+    attribute.name = value(record, 'name');
+    attribute.value = value(record, 'value');
+    attribute.group = value(record, 'group');
+    return attribute;
+  }
+
+  private static readImage(record: any): ProductImage {
+    const image = new ProductImage();
+    image.sequence = value(record, 'Sequence');
+    image.image = value(record, 'LargeImage');
+    image.variantProductId = value(record, 'VariantProductId');
+    return image;
+  }
+
+  private static readProperty(record: any): VariantProperty {
+    const property = new VariantProperty();
+    property.id = value(record, 'PropertyId');
+    property.name = value(record, 'PropertyName');
+    const values = listUnder(record, 'VariantValues');
+    if (values) {
+      property.values = values.map((entry) => ProductV2Mapper.readCapitalisedValue(entry));
+    }
+    return property;
+  }
+
+  private static readValue(record: any, idKey: string, propertyIdKey: string): VariantPropertyValue {
+    const propertyValue = new VariantPropertyValue();
+    propertyValue.id = value(record, idKey);
+    propertyValue.name = value(record, 'propertyvalue');
+    propertyValue.description = value(record, 'propertyvaluedescription');
+    propertyValue.swatchImage = value(record, 'swatchimage');
+    propertyValue.isDisplaySwatch = value(record, 'isdisplayswatch');
+    propertyValue.rank = value(record, 'rank');
+    propertyValue.sequence = value(record, 'sequence');
+    propertyValue.propertyId = value(record, propertyIdKey);
+    propertyValue.propertyName = value(record, 'PropertyName');
+    return propertyValue;
+  }
+
+  private static readCapitalisedValue(record: any): VariantPropertyValue {
+    return ProductV2Mapper.readValue(record, 'PropertyValueId', 'PropertyId');
+  }
+
+  private static readLowerCaseValue(record: any): VariantPropertyValue {
+    return ProductV2Mapper.readValue(record, 'propertyvalueid', 'propertyid');
+  }
+
+  private static readCapitalisedVariant(record: any): VariantProduct {
+    const variant = new VariantProduct();
+    variant.description = value(record, 'Description');
+    variant.image = value(record, 'Image');
+    variant.isDefault = value(record, 'IsDefault');
+    variant.inventory = value(record, 'Inventory');
+    variant.isAvailable = variant.inventory > 0;
+    variant.id = value(record, 'VariantProductID');
+    variant.mrp = value(record, 'VariantMRP');
+    variant.webPrice = value(record, 'VariantWebPrice');
+    const values = listUnder(record, 'VariantProperties');
+    if (values) {
+      variant.propertyValues = values.map((entry) => ProductV2Mapper.readCapitalisedValue(entry));
+    }
+    return variant;
+  }
+
+  private static readLowerCaseVariant(record: any): VariantProduct {
+    const variant = new VariantProduct();
+    variant.description = value(record, 'description');
+    variant.image = value(record, 'image');
+    variant.isDefault = value(record, 'isdefault');
+    variant.inventory = value(record, 'inventory');
+    variant.isAvailable = variant.inventory > 0;
+    variant.id = value(record, 'variantproductid');
+    variant.variantSku = value(record, 'sku');
+    variant.mrp = value(record, 'variantmrp');
+    variant.webPrice = value(record, 'variantwebprice');
+    variant.isIncludedInBundleprice = value(record, 'isincludedinbundleprice');
+    const values = listUnder(record, 'variantproperties');
+    if (values) {
+      variant.propertyValues = values.map((entry) => ProductV2Mapper.readLowerCaseValue(entry));
+    }
+    return variant;
+  }
+
+  private static readDescriptor(record: any): BundleItemVariant {
+    const descriptor = new BundleItemVariant();
+    descriptor.propertyId = value(record, 'propertyid');
+    descriptor.propertyValueId = value(record, 'propertyvalueid');
+    descriptor.name = value(record, 'propertyname');
+    descriptor.value = value(record, 'propertyvalue');
+    descriptor.description = value(record, 'propertyvaluedescription');
+    descriptor.sequence = value(record, 'sequence');
+    descriptor.swatchImage = value(record, 'swatchimage');
+    descriptor.rank = value(record, 'rank');
+    descriptor.isDisplaySwatch = value(record, 'isdisplayswatch');
+    return descriptor;
+  }
+
+  private static readGroup(record: any): BundleGroup {
+    const group = new BundleGroup();
+    group.groupId = value(record, 'bundlegroupid');
+    group.title = value(record, 'title');
+    group.isRequired = value(record, 'isrequired');
+    group.isPrimaryGroup = value(record, 'isprimarygroup');
+    group.position = value(record, 'position');
+    group.minQuantity = value(record, 'minquantity');
+    group.isMultiSelect = value(record, 'ismultiselect');
+    group.inputType = value(record, 'inputtype');
+    const items = listUnder(record, 'items');
+    if (items) {
+      group.items = items.map((entry) => ProductV2Mapper.readItem(entry));
+    }
+    return group;
+  }
+
+  private static readItem(record: any): BundleItem {
+    const item = new BundleItem();
+    item.id = value(record, 'bundleitemid');
+    item.sku = withFallback(record, 'sku', 'Sku');
+    item.title = withFallback(record, 'title', 'Title');
+    item.description = withFallback(record, 'description', 'Description');
+    item.productId = withFallback(record, 'productid', 'ProductID');
+    item.variantProductId = withFallback(record, 'variantproductid', 'VariantProductId');
+    item.webPrice = withFallback(record, 'webprice', 'WebPrice');
+    item.mrp = withFallback(record, 'mrp', 'MRP');
+    item.inventory = withFallback(record, 'inventory', 'Inventory');
+    item.image = withFallback(record, 'image', 'Image');
+    item.minQuantity = value(record, 'minquantity');
+    item.overRiddenPrice = value(record, 'overriddenprice');
+    item.isIncludedInPrice = value(record, 'isincludedinbundleprice');
+    item.position = value(record, 'position');
+    item.isDefault = value(record, 'isdefault');
+    item.isUserDefinedQty = value(record, 'isuserdefinedqty');
+    // The price of the item inside this bundle wins over its own price.
+    if (isSet(item.overRiddenPrice)) {
+      item.webPrice = item.overRiddenPrice;
+    }
+    const lowerCaseVariants = listUnder(record, 'variantproducts');
+    const capitalisedVariants = listUnder(record, 'VariantProducts');
+    if (lowerCaseVariants) {
+      item.variantProducts = lowerCaseVariants.map((entry) => ProductV2Mapper.readLowerCaseVariant(entry));
+    } else if (capitalisedVariants) {
+      item.variantProducts = capitalisedVariants.map((entry) =>
+        ProductV2Mapper.readCapitalisedVariant(entry),
+      );
+    }
+    const properties = listUnder(record, 'VariantProperties');
+    if (properties) {
+      item.variantProperties = properties.map((entry) => ProductV2Mapper.readProperty(entry));
+    }
+    const descriptors = listUnder(record, 'variants');
+    if (descriptors) {
+      item.variants = descriptors.map((entry) => ProductV2Mapper.readDescriptor(entry));
+    }
+    const attributes = listUnder(record, 'attributes');
+    if (attributes) {
+      item.attributes = attributes.map((entry) => ProductV2Mapper.readItemAttribute(entry));
+    }
+    const images = listUnder(record, 'MultipleImages');
+    if (images) {
+      item.multipleImages = images.map((entry) => ProductV2Mapper.readImage(entry));
+    }
+    return item;
+  }
+}
