@@ -19,6 +19,14 @@ import { KelRouterModule } from '../framework/router/kel-router.module';
 import { LANG_BASED_ROUTING } from '../framework/router/lang-based-routing.token';
 import { SkeletonModule } from '../framework/ui-kit/skeleton/skeleton.module';
 import { UiKitModule } from '../framework/ui-kit/ui-kit.module';
+import { SeoModule } from '../framework/seo/seo.module';
+import { EventTrackModule } from '../framework/tracking/event-track.module';
+import { FirebaseAnalyticsTracker } from '../framework/tracking/firebase-analytics-tracker';
+import { GtmTracker } from '../framework/tracking/gtm-tracker';
+import { FulfilmentModeModule } from '../services/store/fulfilment-mode.module';
+import { StoreModule } from '../services/store/store.module';
+import { UserModule } from '../services/user/user.module';
+import { GlobalServiceModule } from './state/global-service.module';
 import * as En from '../assets/i18n/en';
 import * as Ar from '../assets/i18n/ar';
 
@@ -44,6 +52,12 @@ import * as Ar from '../assets/i18n/ar';
       ],
     }),
     KelRouterModule.forRoot(),
+    UserModule.forRoot(),
+    FulfilmentModeModule.forRoot(),
+    StoreModule.forRoot(),
+    SeoModule.forRoot(),
+    EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
+    GlobalServiceModule.forRoot(),
     SkeletonModule,
     UiKitModule,
   ],
