@@ -1,5 +1,6 @@
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
+import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
 import { STORE_MIGRATIONS } from '../stores/stores.migrations';
 import type { Db } from './database';
 
@@ -33,4 +34,5 @@ export const MIGRATIONS: readonly Migration[] = [
   ...CUSTOMER_MIGRATIONS,
   ...STORE_MIGRATIONS,
   ...CATALOGUE_MIGRATIONS,
+  ...GEOGRAPHY_MIGRATIONS,
 ];

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAddressRoutes } from './addresses.routes';
 import { registerAuthRoutes } from './auth.routes';
 import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
+import { registerGeographyRoutes } from './geography.routes';
 import { registerNavigationRoutes } from './navigation.routes';
+import { registerPlaceRoutes } from './places.routes';
 import { registerStoreRoutes } from './stores.routes';
 
 /**
@@ -24,6 +27,9 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'stores', register: registerStoreRoutes },
   { name: 'catalogue', register: registerCatalogueRoutes },
   { name: 'navigation', register: registerNavigationRoutes },
+  { name: 'geography', register: registerGeographyRoutes },
+  { name: 'places', register: registerPlaceRoutes },
+  { name: 'addresses', register: registerAddressRoutes },
 ];
 
 export async function registerRouteFamilies(

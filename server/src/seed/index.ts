@@ -1,5 +1,7 @@
 import type { Db } from '../db/database';
 import { CUSTOMERS_SEED } from './customers.seed';
+import { DEMO_ADDRESSES_SEED } from './geography-addresses.seed';
+import { GEOGRAPHY_SEED } from './geography.seed';
 import { MENU_SEEDS } from './menu';
 import { STORES_SEED } from './stores.seed';
 
@@ -14,4 +16,10 @@ export interface Seed {
 }
 
 /** The demo data, applied in this order. Resource families add their seed modules here. */
-export const SEEDS: readonly Seed[] = [STORES_SEED, CUSTOMERS_SEED, ...MENU_SEEDS];
+export const SEEDS: readonly Seed[] = [
+  STORES_SEED,
+  CUSTOMERS_SEED,
+  ...MENU_SEEDS,
+  GEOGRAPHY_SEED,
+  DEMO_ADDRESSES_SEED,
+];

@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { AUTH_TEXT } from '../auth/auth.messages';
+import { customerIdOf, requireCustomer } from '../auth/identity';
+import { findCustomerById, type Customer } from '../customers/customer.repository';
+import { refuseOtherCustomerId } from '../customers/own-account';
+import { createAddress, deleteAddress, listAddresses, updateAddress } from '../geo/address.repository';
+import { loadGeography } from '../geo/geography.repository';
+import { addressFromBody, toSavedAddressRecord, type ShippingAddressBody } from '../geo/saved-address-record';
+import type { SavedAddress } from '../geo/saved-address';
+import { ApiError } from '../http/api-error';
+import { ok, refusal } from '../http/envelope';
+import { nowMs } from '../util/clock';
+import { languageOf, pick } from '../util/language';
+import {
+  createAddressSchema,
+  deleteAddressSchema,
+  listAddressesSchema,
+  updateAddressSchema,
+} from './addresses.schemas';
+
+const ADDRESS_TEXT = {
+  notFound: { en: 'Address not found', ar: 'العنوان غير موجود' },
+  saved: { en: 'Address saved', ar: 'تم حفظ العنوان' },
+  updated: { en: 'Address updated', ar: 'تم تحديث العنوان' },
+  deleted: { en: 'Address deleted', ar: 'تم حذف العنوان' },
+};
+
+/**
+ * The signed-in customer's saved addresses under "customers/{userId}/addresses". Whose they are comes from
+ * the bearer token alone: a user id in the path or the body that names somebody else is refused (403), and
+ * an address id that is not one of the customer's own answers "not found" (envelope code 404), whether or
+ * not it exists for someone else.
+ */
+export async function registerAddressRoutes(api: FastifyInstance): Promise<void> {
+  const db = api.db;
+
+  /** The customer of the session, once the path's user id has been checked against it. */
+  const owner = (request: FastifyRequest): Customer => {
+    const language = languageOf(request);
+    refuseOtherCustomerId(request, (request.params as { userId: string }).userId, language);
+    const customer = findCustomerById(db, customerIdOf(request));
+    if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, language));
+    return customer;
+  };
+
+  const fieldsOf = (request: FastifyRequest) => {
+    const body = (request.body as { shippingaddress: ShippingAddressBody }).shippingaddress;
+    refuseOtherCustomerId(request, body.userId, languageOf(request));
+    return addressFromBody(body, loadGeography(db));
+  };
+
+  const record = (request: FastifyRequest, customer: Customer, address: SavedAddress) =>
+    toSavedAddressRecord(address, customer, loadGeography(db), languageOf(request));
+
+  api.get(
+    '/customers/:userId/addresses',
+    { schema: listAddressesSchema, preHandler: requireCustomer },
+    async (request) => {
+      const customer = owner(request);
+      const geography = loadGeography(db);
+      const language = languageOf(request);
+      return ok(
+        listAddresses(db, customer.id).map((address) =>
+          toSavedAddressRecord(address, customer, geography, language),
+        ),
+      );
+    },
+  );
+
+  api.post(
+    '/customers/:userId/addresses',
+    { schema: createAddressSchema, preHandler: requireCustomer },
+    async (request) => {
+      const customer = owner(request);
+      const created = createAddress(db, customer.id, fieldsOf(request), nowMs());
+      return ok(record(request, customer, created), pick(ADDRESS_TEXT.saved, languageOf(request)));
+    },
+  );
+
+  // The address is named by the path; an id inside the body is not looked at.
+  api.put(
+    '/customers/:userId/addresses/:addressId',
+    { schema: updateAddressSchema, preHandler: requireCustomer },
+    async (request) => {
+      const customer = owner(request);
+      const { addressId } = request.params as { addressId: number };
+      const language = languageOf(request);
+      const updated = updateAddress(db, customer.id, addressId, fieldsOf(request), nowMs());
+      if (!updated) return refusal(404, pick(ADDRESS_TEXT.notFound, language));
+      return ok(record(request, customer, updated), pick(ADDRESS_TEXT.updated, language));
+    },
+  );
+
+  api.delete(
+    '/customers/:userId/addresses/:addressId',
+    { schema: deleteAddressSchema, preHandler: requireCustomer },
+    async (request) => {
+      const customer = owner(request);
+      const { addressId } = request.params as { addressId: number };
+      const language = languageOf(request);
+      if (!deleteAddress(db, customer.id, addressId))
+        return refusal(404, pick(ADDRESS_TEXT.notFound, language));
+      return ok({}, pick(ADDRESS_TEXT.deleted, language));
+    },
+  );
+}
