@@ -16,6 +16,7 @@ import { ok, refusal } from '../http/envelope';
 import {
   bundlePriceSchema,
   categorySeoSchema,
+  PRODUCT_IDS_PATTERN,
   productMetaSchema,
   productsByIdsSchema,
   productV2Schema,
@@ -86,8 +87,7 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
     images: ImageLinks.of(request),
   });
 
-  api.get('/Products/v3/:productIds', { schema: productsByIdsSchema }, async (request) => {
-    const { productIds } = request.params as { productIds: string };
+  const productsByIds = async (request: FastifyRequest, productIds: string) => {
     const query = request.query as ByIdQuery;
     const context = contextFor(request, query.storeid);
     const products = idsOf(productIds, query.productid)
@@ -95,6 +95,19 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
       .filter((product): product is ProductDef => product !== undefined);
     if (products.length === 0) return refusal(404, PRODUCT_NOT_FOUND, []);
     return ok(products.map((product) => v3Record(context, product)));
+  };
+
+  api.get('/Products/v3/:productIds', { schema: productsByIdsSchema }, async (request) =>
+    productsByIds(request, (request.params as { productIds: string }).productIds),
+  );
+
+  // An ids text longer than the router takes as one path parameter (100 characters) arrives here.
+  api.get('/Products/v3/*', { schema: { querystring: productsByIdsSchema.querystring } }, async (request) => {
+    const productIds = (request.params as Record<string, string>)['*'] ?? '';
+    if (!new RegExp(PRODUCT_IDS_PATTERN).test(productIds)) {
+      throw new ApiError(400, `params/productIds must match pattern "${PRODUCT_IDS_PATTERN}"`);
+    }
+    return productsByIds(request, productIds);
   });
 
   api.get('/Products/v3/:productId/meta', { schema: productMetaSchema }, async (request) => {

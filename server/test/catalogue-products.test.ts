@@ -1,0 +1,290 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { CATEGORIES, CATEGORY } from '../src/seed/menu/categories';
+import { DEAL, TRIO } from '../src/seed/menu/deals';
+import { baseIdOf, PIZZA } from '../src/seed/menu/pizzas';
+import { CRUST, CRUST_PROPERTY_ID, SIZE, SIZE_PROPERTY_ID } from '../src/seed/menu/properties';
+import { PRODUCT } from '../src/seed/menu/products';
+import { call, filterQuery, variantKey } from './catalogue.support';
+import { startTestServer, type TestServer } from './support/test-server';
+
+/** The six demo stores, the placeholder store (0) and the chain's default location (100, no list of its own). */
+const STORES = [0, 1, 2, 3, 4, 5, 6, 100];
+
+const attribute = (entity: any, name: string, key = 'bundleProductAttributes') =>
+  (entity[key] as any[]).filter((entry) => entry.attributeName.toLowerCase() === name.toLowerCase()).pop()
+    ?.attributeValue ?? '';
+
+describe('catalogue products', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const v3 = async (id: number | string, storeId = 1, lang = 'en') => {
+    const answer = await call(
+      server,
+      `Products/v3/${id}?productid=${id}&storeid=${storeId}&langCode=${lang}`,
+    );
+    expect(answer.code).toBe(200);
+    return answer.body as any[];
+  };
+
+  it.each(STORES)('answers every product path for every category in store %i', async (storeId) => {
+    for (const category of CATEGORIES) {
+      const search = await call(
+        server,
+        `Search/v3/refine?${filterQuery(storeId, { categoryids: category.code })}`,
+      );
+      expect(search.code).toBe(200);
+      const ids = search.body.map((record: any) => record.productDetails.productId);
+      expect(ids.length, category.code).toBeGreaterThan(0);
+      for (const record of search.body) {
+        expect(record.productDetails.categories.map((entry: any) => entry.categoryCode)).toEqual([
+          category.code,
+        ]);
+        for (const row of [...record.prices, ...record.stocks]) expect(row.locationId).toBe(storeId);
+      }
+
+      const byIds = await v3(ids.join(','), storeId);
+      expect(byIds.map((record) => record.productDetails.productId)).toEqual(ids);
+
+      const first = ids[0];
+      const v2 = await call(
+        server,
+        `Products/${first}?productid=${first}&outputformat=string&storeid=${storeId}`,
+      );
+      expect([v2.code, v2.body.ID]).toEqual([200, first]);
+      const meta = await call(server, `Products/v3/${first}/meta?productid=${first}&storeid=${storeId}`);
+      expect(meta.body.map((record: any) => record.productDetails.productId)).toEqual([first]);
+      expect(meta.body[0].prices).toEqual(byIds[0].prices);
+      const similar = await call(server, `Products/v3/similar/${first}?${filterQuery(storeId)}`);
+      expect(similar.code).toBe(200);
+      expect(similar.body.map((record: any) => record.productDetails.productId)).not.toContain(first);
+      const serviceability = await call(
+        server,
+        `Products/serviceability/${first}?pinCode=12211&storeid=${storeId}`,
+      );
+      expect(serviceability.body).toEqual({
+        IsServiceable: expect.stringMatching(/^(true|false)$/),
+        ServiceableForPostpaid: expect.any(String),
+        ServiceableForPrepaid: expect.any(String),
+      });
+    }
+  });
+
+  it('gives every pizza size and crust variants the builders can key, and toppings bound to each size', async () => {
+    for (const pizzaId of Object.values(PIZZA)) {
+      const [record] = await v3(pizzaId);
+      const details = record.productDetails;
+      expect([details.productType, details.catalogCode]).toEqual(['B', 'P']);
+
+      const primary = details.bundleProductGroups.filter((group: any) => group.isPrimaryGroup);
+      expect(primary).toHaveLength(1);
+      const base = primary[0].bundleProductItems[0];
+      expect(base.productId).toBe(baseIdOf(pizzaId));
+      const variants: any[] = base.bundleProductVariants;
+      for (const variant of variants) {
+        expect(variant.variantProperties.map((value: any) => value.variantPropertyId)).toEqual([
+          CRUST_PROPERTY_ID,
+          SIZE_PROPERTY_ID,
+        ]);
+        const row = record.prices.find(
+          (price: any) => price.productId === base.productId && price.variantId === variant.variantproductid,
+        );
+        expect(row?.webprice, `${pizzaId}/${variant.variantproductid}`).toBeGreaterThan(0);
+      }
+      const keys = variants.map(variantKey);
+      expect(new Set(keys).size).toBe(keys.length);
+      expect(keys).not.toContain(`${CRUST.thin}:${SIZE.small}`);
+      expect(variants.filter((variant) => variant.isDefault)).toHaveLength(1);
+      expect(record.stocks.some((stock: any) => stock.productId === base.productId)).toBe(true);
+
+      const sizes = [
+        ...new Set(variants.map((variant) => variant.variantProperties[1].variantPropertyValueId)),
+      ];
+      const items = details.bundleProductGroups
+        .filter((group: any) => !group.isPrimaryGroup)
+        .flatMap((group: any) => group.bundleProductItems);
+      expect(items.filter((item: any) => item.isDefault).length).toBeGreaterThanOrEqual(2);
+      for (const item of items) {
+        const type = attribute(item, 'type');
+        expect(['Sauce', 'Topping']).toContain(type);
+        for (const size of sizes) {
+          const forSize = item.bundleProductVariants.filter((variant: any) =>
+            variantKey(variant).split(':').includes(String(size)),
+          );
+          expect(forSize.length, `${item.title} in size ${size}`).toBe(type === 'Sauce' ? 1 : 2);
+          for (const variant of forSize) {
+            expect(
+              record.prices.some(
+                (price: any) =>
+                  price.productId === item.productId && price.variantId === variant.variantproductid,
+              ),
+            ).toBe(true);
+          }
+        }
+      }
+      expect(items.filter((item: any) => attribute(item, 'Ischeese') === 'True')).toHaveLength(1);
+    }
+
+    const [veggie] = await v3(PIZZA.veggieSupreme);
+    expect(attribute(veggie.productDetails, 'maxToppingCount', 'productAttributes')).toBe('5');
+    const [chickenRanch] = await v3(PIZZA.chickenRanch);
+    const defaults = chickenRanch.productDetails.bundleProductGroups
+      .flatMap((group: any) => group.bundleProductItems)
+      .filter(
+        (item: any) =>
+          item.isDefault && attribute(item, 'type') === 'Topping' && !attribute(item, 'Ischeese'),
+      );
+    expect(defaults).toHaveLength(4);
+  });
+
+  it('builds deals from real products at in-deal prices, and names no primary product for them', async () => {
+    for (const dealId of Object.values(DEAL)) {
+      const [record] = await v3(dealId);
+      const details = record.productDetails;
+      expect([details.productType, details.catalogCode]).toEqual(['B', 'D']);
+      expect(details.bundleProductGroups.some((group: any) => group.isPrimaryGroup)).toBe(false);
+      const v2 = await call(server, `Products/${dealId}?productid=${dealId}&outputformat=object&storeid=1`);
+      expect(v2.body.PrimaryProductId).toBe(0);
+      expect(
+        record.prices.find((price: any) => price.productId === dealId && price.variantId === 0)?.webprice,
+      ).toBeGreaterThan(0);
+
+      for (const group of details.bundleProductGroups) {
+        for (const item of group.bundleProductItems) {
+          const [sold] = await v3(item.productId);
+          const soldVariants =
+            sold.productDetails.catalogCode === 'P' && sold.productDetails.productType === 'B'
+              ? (sold.productDetails.bundleProductGroups.find((entry: any) => entry.isPrimaryGroup)
+                  ?.bundleProductItems[0].bundleProductVariants ?? [])
+              : sold.productDetails.productVariants;
+          const soldIds = soldVariants.map((variant: any) => variant.variantproductid);
+          const priceProduct = item.primaryProductId || item.productId;
+          for (const variant of item.bundleProductVariants) {
+            expect(soldIds).toContain(variant.variantproductid);
+            const row = record.prices.find(
+              (price: any) =>
+                price.productId === priceProduct &&
+                price.variantId === variant.variantproductid &&
+                price.groupID === group.bundleGroupId,
+            );
+            expect(row, `${dealId}/${group.bundleGroupId}/${variant.variantproductid}`).toBeDefined();
+            expect(row.webprice === 0).toBe(variant.isIncludeBundlePrice);
+          }
+        }
+      }
+    }
+  });
+
+  it('carries the attributes and group kinds the deal screens act on', async () => {
+    const details = async (id: number) => (await v3(id))[0].productDetails;
+    const feast = await details(DEAL.feast);
+    const byPosition = [...feast.bundleProductGroups].sort((a: any, b: any) => a.position - b.position);
+    expect(byPosition.map((group: any) => attribute(group.bundleProductItems[0], 'type'))).toEqual([
+      'Trio',
+      'Side',
+      'Pizza',
+      'Side',
+      'Drink',
+    ]);
+    const extras = byPosition[3];
+    expect([
+      extras.inputType,
+      extras.bundleProductItems.map((item: any) => attribute(item, 'customizable')),
+    ]).toEqual(['Radio button', ['', '1', '1']]);
+    const drinks = byPosition[4];
+    expect([drinks.inputType, drinks.minimumQuantity]).toEqual(['Checkbox', 3]);
+    expect(drinks.bundleProductItems.map((item: any) => item.minimumQuantity)).toEqual([0, 0, 0]);
+
+    expect(attribute(await details(DEAL.tuesdayTreat), 'periodicrange', 'productAttributes')).toBe('2');
+    expect(attribute(await details(DEAL.lunchBox), 'isEnabledTopping', 'productAttributes')).toBe('NO');
+    expect((await details(DEAL.pizzaDuo)).productAttributes).toEqual([]);
+
+    const trio = await details(TRIO.starter);
+    expect([trio.productType, trio.catalogCode, trio.categories[0].categoryCode]).toEqual([
+      'B',
+      'P',
+      CATEGORY.dealExtras,
+    ]);
+    expect(trio.bundleProductGroups.map((group: any) => group.isPrimaryGroup)).toEqual([false, false, false]);
+    const menu = await call(server, `Search/v3/refine?${filterQuery(1)}`);
+    expect(menu.body.map((record: any) => record.productDetails.productId)).not.toContain(TRIO.starter);
+  });
+
+  it('answers in the language asked for', async () => {
+    const ids = [PIZZA.margherita, DEAL.feast, PRODUCT.chickenWings];
+    const [en, ar] = [await v3(ids.join(','), 1, 'en'), await v3(ids.join(','), 1, 'ar')];
+    expect(en.map((record) => record.productDetails.title)).toEqual([
+      'Margherita',
+      'Corvana Feast',
+      'Chicken Wings',
+    ]);
+    expect(ar.map((record) => record.productDetails.title)).toEqual([
+      'مارجريتا',
+      'وليمة كورفانا',
+      'أجنحة الدجاج',
+    ]);
+    expect(ar[1].productDetails.bundleProductGroups[0].title).toBe('البيتزا الكبيرة');
+    expect(
+      ar[2].productDetails.productVariants[0].variantProperties.map(
+        (value: any) => value.variantPropertyValue,
+      ),
+    ).toEqual(['6 قطع', 'باربكيو']);
+    expect(ar[0].productDetails.seoInfo.title).toBe('مارجريتا | كورفانا');
+  });
+
+  it('leaves one size of the wings without one of its flavours', async () => {
+    const [wings] = await v3(PRODUCT.chickenWings);
+    const keys = wings.productDetails.productVariants.map(variantKey);
+    expect(keys).toHaveLength(8);
+    expect(
+      wings.productDetails.productVariants.map((variant: any) => variant.variantProperties.length),
+    ).toEqual(Array(8).fill(2));
+  });
+
+  it.each([
+    ['Products/v3/9999?productid=9999&storeid=1', []],
+    ['Products/v3/9998,9999?productid=9998,9999&storeid=1', []],
+    ['Products/v3/9999/meta?productid=9999&storeid=1', []],
+    ['Products/v3/similar/9999?from=0&limit=10&sortbyfield=catalog&outputformat=object&storeid=1', []],
+    ['Products/9999?productid=9999&outputformat=string&storeid=1', {}],
+    [
+      'Products/serviceability/9999?pinCode=12211&storeid=1',
+      { IsServiceable: 'false', ServiceableForPostpaid: 'false', ServiceableForPrepaid: 'false' },
+    ],
+  ])('answers an unknown product with code 404 and an empty record: %s', async (path, body) => {
+    expect(await call(server, path)).toEqual({
+      httpStatus: 200,
+      code: 404,
+      message: 'Product not found',
+      body,
+    });
+  });
+
+  it('skips unknown ids among known ones and keeps the order asked for, however long the list', async () => {
+    const body = await v3(`${PRODUCT.cola},9999,${PIZZA.pepperoni}`);
+    expect(body.map((record) => record.productDetails.productId)).toEqual([PRODUCT.cola, PIZZA.pepperoni]);
+    const many = [...Object.values(PRODUCT), ...Object.values(PIZZA)];
+    const long = await v3(many.join(','));
+    expect(long.map((record) => record.productDetails.productId)).toEqual(many);
+    const tooMany = Array.from({ length: 51 }, (_, index) => 1000 + index).join(',');
+    expect((await call(server, `Products/v3/${tooMany}?storeid=1`)).httpStatus).toBe(400);
+  });
+
+  it('reads the string output form of a V2 product with its groups as JSON text', async () => {
+    const text = await call(
+      server,
+      `Products/${PIZZA.margherita}?productid=${PIZZA.margherita}&outputformat=string&storeid=1`,
+    );
+    expect(typeof text.body.BundleGroups).toBe('string');
+    const groups = JSON.parse(text.body.BundleGroups);
+    expect(groups.map((group: any) => group.title)).toEqual(['Sauce', 'Cheese', 'Toppings']);
+    expect(text.body.PrimaryProductId).toBe(baseIdOf(PIZZA.margherita));
+    expect(text.body.VariantProducts).toHaveLength(10);
+    const object = await call(server, `Search/refine?${filterQuery(1, { categoryids: CATEGORY.pizza })}`);
+    expect(Array.isArray(object.body[0].BundleGroups)).toBe(true);
+  });
+});
