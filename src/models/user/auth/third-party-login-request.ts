@@ -1,0 +1,23 @@
+/** Sign-in through another identity provider. */
+export class ThirdPartyLoginRequest {
+  email = '';
+  firstName = '';
+  lastName = '';
+  /** The provider's profile id. */
+  uid = '';
+  provider = '';
+  mobile = '';
+
+  toRequestJSON(): Record<string, any> {
+    return {
+      LoginWithThirdParty: {
+        Email: this.email,
+        FirstName: this.firstName,
+        LastName: this.lastName,
+        ProfileId: this.uid,
+        Provider: this.provider,
+        MobileNo: this.mobile,
+      },
+    };
+  }
+}

@@ -1,0 +1,5 @@
+/** Checks a one-time password without signing in. */
+export class ValidateOtpRequest {
+  otp = '';
+  mobile = '';
+}
