@@ -1,3 +1,4 @@
+import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
 import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
@@ -35,4 +36,5 @@ export const MIGRATIONS: readonly Migration[] = [
   ...STORE_MIGRATIONS,
   ...CATALOGUE_MIGRATIONS,
   ...GEOGRAPHY_MIGRATIONS,
+  ...BANNER_MIGRATIONS,
 ];

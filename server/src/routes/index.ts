@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAddressRoutes } from './addresses.routes';
 import { registerAuthRoutes } from './auth.routes';
+import { registerBannerRoutes } from './banners.routes';
 import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
 import { registerGeographyRoutes } from './geography.routes';
@@ -30,6 +31,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'geography', register: registerGeographyRoutes },
   { name: 'places', register: registerPlaceRoutes },
   { name: 'addresses', register: registerAddressRoutes },
+  { name: 'banners', register: registerBannerRoutes },
 ];
 
 export async function registerRouteFamilies(

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { BANNERS_SEED } from './banners.seed';
 import { CUSTOMERS_SEED } from './customers.seed';
 import { DEMO_ADDRESSES_SEED } from './geography-addresses.seed';
 import { GEOGRAPHY_SEED } from './geography.seed';
@@ -22,4 +23,5 @@ export const SEEDS: readonly Seed[] = [
   ...MENU_SEEDS,
   GEOGRAPHY_SEED,
   DEMO_ADDRESSES_SEED,
+  BANNERS_SEED,
 ];

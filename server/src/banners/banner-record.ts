@@ -1,0 +1,62 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { BannerRow } from './banner.repository';
+
+/** "host" or "host:port", or a bracketed IPv6 address with a port. */
+const HOST_PATTERN =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * "scheme://host/" of this server as the request reached it: the image CDN path of the banners whose
+ * pictures this server serves itself. The app's image links keep it whole, and the CDN stand-in counts
+ * the host as its own. A Host header that is not a plain host name falls back to "localhost".
+ */
+export function ownImageOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  const scheme = request.protocol === 'https' ? 'https' : 'http';
+  return `${scheme}://${HOST_PATTERN.test(host) ? host.toLowerCase() : 'localhost'}/`;
+}
+
+/** The record's dates as the app reads them: local "YYYY-MM-DD HH:mm:ss", never ISO with a "T". */
+function dayStart(date: string): string {
+  return `${date} 00:00:00`;
+}
+
+function dayEnd(date: string): string {
+  return `${date} 23:59:59`;
+}
+
+/** A banner in the current (lower camel case) record form. */
+export function toBannerRecord(row: BannerRow, ownOrigin: string): Record<string, unknown> {
+  return {
+    store: row.store_id === null ? null : { id: row.store_id, city: row.city_id ?? '' },
+    brandId: row.brand_id,
+    id: row.id,
+    name: row.name,
+    brandTagId: row.brand_tag_id,
+    categoryId: row.category_id,
+    contentType: row.content_type,
+    contentUrl: row.content_url,
+    height: row.height,
+    hostingProvider: row.hosting_provider,
+    isTargetNewPage: row.is_target_new_page === 1,
+    refCode: row.ref_code,
+    referenceType: row.reference_type,
+    targetId: row.target_id,
+    targetType: row.target_type,
+    thumbnail: row.thumbnail,
+    width: row.width,
+    periodicityType: row.periodicity_type,
+    startTime: row.start_time,
+    endTime: row.end_time,
+    locationId: row.location_id,
+    sequence: row.sequence,
+    imageCDNPath: row.image_cdn_path || ownOrigin,
+    folderPath: row.folder_path,
+    bannerDescription: row.banner_description,
+    description: row.description,
+    startDate: dayStart(row.start_date),
+    endDate: dayEnd(row.end_date),
+    periodicityValues: row.periodicity_values,
+  };
+}
