@@ -1,0 +1,73 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { inject } from 'vitest';
+
+import { CachingTest, setUpCachingTest } from '../../framework/cache/cache-decorators.testing';
+import { MemoryStorage } from '../../framework/cache/memory-storage.testing';
+import { ConfigService } from '../../framework/config/config.service';
+import { EventService } from '../../framework/events/event.service';
+import { UserProfile } from '../../models/user/user-profile';
+import { UserModule } from './user.module';
+import { UserService } from './user.service';
+import { cacheEntry, settle } from './user-test-kit.testing';
+
+/** One storage for the page: the caching decorators keep the cache service they first found. */
+const storage = new MemoryStorage();
+
+describe('UserService against the local back-end', () => {
+  const apiUrl = inject('apiUrl');
+  let caching: CachingTest;
+  let httpErrors: { code: number }[];
+
+  beforeEach(() => {
+    expect(apiUrl, 'the local back-end did not start').toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.data.clear();
+    TestBed.configureTestingModule({ imports: [UserModule.forRoot()], providers: [provideHttpClient()] });
+    caching = setUpCachingTest([
+      { provide: ConfigService, useValue: { getConfig: () => ({ baseUrl: apiUrl, guestTokenClientName: 'corvana-pwa' }) } },
+      { provide: Storage, useValue: storage.asStorage() },
+    ]);
+    httpErrors = [];
+    TestBed.inject(EventService)
+      .GetEvent('HttpError')
+      .subscribe((status) => httpErrors.push(status));
+  });
+
+  afterEach(() => {
+    caching.restore();
+    vi.restoreAllMocks();
+  });
+
+  async function publishedUsers(service: UserService, count: number): Promise<UserProfile[]> {
+    const users: UserProfile[] = [];
+    service.model.subscribe((event) => users.push(event.data));
+    for (let tries = 0; tries < 100 && users.length < count; tries++) await settle(20);
+    return users;
+  }
+
+  it('reads the guest for a guest token, publishes it and caches it', async () => {
+    const users = await publishedUsers(TestBed.inject(UserService), 2);
+    expect(users.map((user) => [user.userId, user.type])).toEqual([
+      ['0', 'GUEST'],
+      ['0', 'GUEST'],
+    ]);
+    await settle();
+    expect((storage.data.get('en__USER') as any).value.customer.UserId).toBe('0');
+    expect(httpErrors).toEqual([]);
+  });
+
+  it('answers a session the back-end no longer knows with the guest, and stops there', async () => {
+    storage.data.set('_bearer_', cacheEntry('a-session-token-the-server-never-issued'));
+    const service = TestBed.inject(UserService);
+    const users = await publishedUsers(service, 3);
+    await settle(300);
+    expect(users.length).toBeGreaterThanOrEqual(2);
+    expect(service.getInstance()?.isGuestUser()).toBe(true);
+    expect(httpErrors.map((status) => status.code)).toEqual([401]);
+    expect(storage.data.has('_bearer_')).toBe(false);
+  });
+});
