@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { CatalogueRepository } from '../src/catalogue/catalogue.repository';
+import { ImageLinks } from '../src/catalogue/image-links';
+import { wishListRecord } from '../src/catalogue/records/wishlist-record';
+import { StoreCatalogue } from '../src/catalogue/store-catalogue';
 import { CATEGORIES, CATEGORY } from '../src/seed/menu/categories';
 import { DEAL, TRIO } from '../src/seed/menu/deals';
 import { baseIdOf, PIZZA } from '../src/seed/menu/pizzas';
@@ -286,5 +290,34 @@ describe('catalogue products', () => {
     expect(text.body.VariantProducts).toHaveLength(10);
     const object = await call(server, `Search/refine?${filterQuery(1, { categoryids: CATEGORY.pizza })}`);
     expect(Array.isArray(object.body[0].BundleGroups)).toBe(true);
+  });
+
+  it('builds wish-list records with the stock rows of the asked store, under the id that lists each variant', () => {
+    const catalogue = new StoreCatalogue(new CatalogueRepository(server.db), 2);
+    const context = { catalogue, lang: 'ar' as const, images: new ImageLinks('shop.example') };
+    const pizza = catalogue.productById(PIZZA.pepperoni)!;
+    const record = wishListRecord(context, pizza, baseIdOf(PIZZA.pepperoni) * 100 + 2);
+    const stuffedLarge = baseIdOf(PIZZA.pepperoni) * 100 + 12;
+    expect(record.imagePaths.imageCDNPath).toBe('//shop.example/images');
+    expect(record.stocks.every((row) => row.locationId === 2)).toBe(true);
+    const listed = (variantId: number) =>
+      record.stocks.some((row) => row.productId === PIZZA.pepperoni && row.variantId === variantId);
+    expect(record.productVariants).toHaveLength(10);
+    for (const variant of record.productVariants) {
+      expect(listed(variant.variantproductid)).toBe(variant.availability === 1);
+    }
+    expect(
+      record.productVariants.find((variant) => variant.variantproductid === stuffedLarge)?.availability,
+    ).toBe(0);
+    expect(record.bundleProductGroups.map((group) => group.title)).toEqual(['الصلصة', 'الجبن', 'الإضافات']);
+    expect(record.categories).toEqual([{ categoryCode: CATEGORY.pizza, categoryName: 'بيتزا', level: 1 }]);
+    expect(record.favoriteVariantId).toBe(baseIdOf(PIZZA.pepperoni) * 100 + 2);
+
+    const cola = wishListRecord(context, catalogue.productById(PRODUCT.cola)!);
+    expect(cola.productVariants.map((variant) => [variant.variantproductid, variant.webPrice])).toEqual([
+      [PRODUCT.cola * 100 + 1, 4],
+      [PRODUCT.cola * 100 + 2, 6],
+      [PRODUCT.cola * 100 + 3, 10],
+    ]);
   });
 });
