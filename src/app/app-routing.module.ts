@@ -8,6 +8,15 @@ export const APP_ROUTES: Routes = [
     path: ':lang/home',
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
+  {
+    path: ':lang/location',
+    loadChildren: () => import('../pages/checkout/location/location.module').then((m) => m.LocationPageModule),
+  },
+  {
+    path: ':lang/search-location',
+    loadChildren: () =>
+      import('../pages/user/profile/search-location/search-location.module').then((m) => m.SearchLocationPageModule),
+  },
   { path: '**', redirectTo: 'en/home' },
 ];
 

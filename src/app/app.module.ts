@@ -26,6 +26,11 @@ import { GtmTracker } from '../framework/tracking/gtm-tracker';
 import { FulfilmentModeModule } from '../services/store/fulfilment-mode.module';
 import { StoreModule } from '../services/store/store.module';
 import { UserModule } from '../services/user/user.module';
+import { LocationModule } from '../services/location/location.module';
+import { LocationWidgetModule } from '../widgets/location/location-widget.module';
+import { LocationMapModule } from '../widgets/location-map/location-map.module';
+import { LocationPageModule } from '../pages/checkout/location/location.module';
+import { SearchLocationPageModule } from '../pages/user/profile/search-location/search-location.module';
 import { GlobalServiceModule } from './state/global-service.module';
 import * as En from '../assets/i18n/en';
 import * as Ar from '../assets/i18n/ar';
@@ -58,6 +63,11 @@ import * as Ar from '../assets/i18n/ar';
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
+    LocationModule.forRoot(),
+    LocationWidgetModule,
+    LocationMapModule,
+    LocationPageModule,
+    SearchLocationPageModule,
     SkeletonModule,
     UiKitModule,
   ],

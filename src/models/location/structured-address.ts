@@ -1,0 +1,5 @@
+/** The two lines a place suggestion is shown with. */
+export interface StructuredAddress {
+  mainText?: string;
+  secondaryText?: string;
+}

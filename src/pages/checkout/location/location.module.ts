@@ -1,0 +1,48 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { TranslationModule } from '../../../framework/translation/translation.module';
+import { LocationModule, LOCATION_PROVIDERS } from '../../../services/location/location.module';
+import { FulfilmentModeModule } from '../../../services/store/fulfilment-mode.module';
+import { LocationMapModule } from '../../../widgets/location-map/location-map.module';
+import { LocationWidgetModule } from '../../../widgets/location/location-widget.module';
+import { LocationPage } from './location.page';
+
+/**
+ * The page of the location route. The map display reads its key (`googleMapsApiKey`) from the settings
+ * and falls back to the local map without one.
+ */
+@NgModule({
+  declarations: [LocationPage],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    TranslationModule.forChild(),
+    FulfilmentModeModule,
+    LocationModule,
+    LocationWidgetModule,
+    LocationMapModule,
+    RouterModule.forChild([{ path: '', component: LocationPage }]),
+  ],
+  providers: [...LOCATION_PROVIDERS],
+  exports: [LocationPage],
+})
+export class LocationPageModule {}

@@ -1,0 +1,40 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  ModalController,
+} from '@ionic/angular';
+
+import { TranslationModule } from '../../../../framework/translation/translation.module';
+import { LocationModule, LOCATION_PROVIDERS } from '../../../../services/location/location.module';
+import { FulfilmentModeModule } from '../../../../services/store/fulfilment-mode.module';
+import { LocationWidgetModule } from '../../../../widgets/location/location-widget.module';
+import { SearchLocationComponent } from './search-location.page';
+
+/** The search location screen: the page of its route, and the component the map opens as a modal. */
+@NgModule({
+  declarations: [SearchLocationComponent],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    TranslationModule.forChild(),
+    FulfilmentModeModule,
+    LocationModule,
+    LocationWidgetModule,
+    RouterModule.forChild([{ path: '', component: SearchLocationComponent }]),
+  ],
+  providers: [...LOCATION_PROVIDERS, ModalController],
+  exports: [SearchLocationComponent],
+})
+export class SearchLocationPageModule {}

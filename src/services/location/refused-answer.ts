@@ -1,0 +1,19 @@
+import { ResponseStatus } from '../../framework/http/response-status';
+
+/**
+ * A back-end answer whose envelope code is not 200. Cached reads raise it instead of resolving, so that
+ * a refusal is never stored as if it were the real list; the public call then gives its fallback value.
+ */
+export class RefusedAnswer {
+  constructor(readonly status: ResponseStatus | undefined) {}
+}
+
+/** The fallback for a refusal; any other failure passes on unchanged. */
+export async function fallbackOnRefusal<T>(call: Promise<T>, fallback: () => T): Promise<T> {
+  try {
+    return await call;
+  } catch (failure) {
+    if (failure instanceof RefusedAnswer) return fallback();
+    throw failure;
+  }
+}

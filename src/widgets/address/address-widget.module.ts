@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { SingleUserAddressWidget } from './single-user-address.widget';
+import { UserAddressWidget } from './user-address.widget';
+
+/**
+ * The saved-address widgets. The page module that hosts them imports `AddressModule.forRoot()`, which
+ * gives them their `AddressService`.
+ */
+@NgModule({
+  declarations: [UserAddressWidget, SingleUserAddressWidget],
+  imports: [CommonModule],
+  exports: [UserAddressWidget, SingleUserAddressWidget],
+})
+export class AddressWidgetModule {}

@@ -1,0 +1,55 @@
+import { Component, Input } from '@angular/core';
+
+import { BaseWidget } from '../../framework/widget/base-widget';
+import { WidgetSelector } from '../../framework/widget/widget-selector';
+import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
+import { Address } from '../../models/address/address';
+import { AddressService } from '../../services/address/address.service';
+
+/** One saved address (or a new empty one for id 0), created or updated through the back-end. */
+// Widget tags are named after the widget and end in "-widget".
+// eslint-disable-next-line @angular-eslint/component-selector
+@Component({ selector: 'single-user-address-widget', template: WIDGET_VIEW, standalone: false })
+export class SingleUserAddressWidget extends BaseWidget {
+  static readonly ACTION_SAVE = 'saveAddress';
+  static readonly ACTION_UPDATE = 'updateAddress';
+
+  @Input() addressId = 0;
+  /** True fills the recipient of a new address from the signed-in customer. */
+  @Input() useLoggedInUser = true;
+  override model: Address | null | undefined;
+
+  constructor(readonly addressService: AddressService) {
+    super();
+    this.addAction(SingleUserAddressWidget.ACTION_SAVE, this.saveAddress);
+    this.addAction(SingleUserAddressWidget.ACTION_UPDATE, this.updateAddress);
+  }
+
+  getSelectorName(): string {
+    return WidgetSelector.SINGLE_USER_ADDRESS;
+  }
+
+  async populateModel(): Promise<Address | null | undefined> {
+    if (this.addressId > 0) {
+      return this.addressService.getAddress(this.addressId);
+    }
+    return new Address();
+  }
+
+  async execute(value: unknown): Promise<string> {
+    return value + ': ' + String(this.model);
+  }
+
+  async saveAddress(address?: Address | null): Promise<boolean> {
+    return this.addressService.saveAddress(orModel(address, this.model), this.useLoggedInUser);
+  }
+
+  async updateAddress(address?: Address | null): Promise<boolean> {
+    return this.addressService.updateAddress(orModel(address, this.model));
+  }
+}
+
+/** The given address, or the widget's own when the action carries none. */
+function orModel(address: unknown, model: Address | null | undefined): Address {
+  return (address && typeof address === 'object' && !Array.isArray(address) ? address : model) as Address;
+}
