@@ -271,6 +271,11 @@ describe('catalogue products', () => {
   it('skips unknown ids among known ones and keeps the order asked for, however long the list', async () => {
     const body = await v3(`${PRODUCT.cola},9999,${PIZZA.pepperoni}`);
     expect(body.map((record) => record.productDetails.productId)).toEqual([PRODUCT.cola, PIZZA.pepperoni]);
+    const [dealFirst, alone] = [
+      (await v3(`${DEAL.feast},${PIZZA.pepperoni}`))[1],
+      (await v3(PIZZA.pepperoni))[0],
+    ];
+    expect(dealFirst).toEqual(alone);
     const many = [...Object.values(PRODUCT), ...Object.values(PIZZA)];
     const long = await v3(many.join(','));
     expect(long.map((record) => record.productDetails.productId)).toEqual(many);

@@ -36,6 +36,8 @@ export class StoreCatalogue {
   private readonly definitions = new Map<number, ProductDef>();
   private readonly priceRows = new Map<number, ListPrice[]>();
   private readonly stockRows = new Map<number, ListStock[]>();
+  /** Products whose items' definitions and rows are loaded too (not only their own rows). */
+  private readonly complete = new Set<number>();
   private valueMap?: Map<number, ValueEntry>;
   private categoryMap?: Map<string, CategoryDef>;
 
@@ -48,7 +50,10 @@ export class StoreCatalogue {
 
   /** Loads the given products with everything their records need; returns them in the same order. */
   load(products: readonly ProductDef[]): ProductDef[] {
-    for (const product of products) this.definitions.set(product.id, product);
+    for (const product of products) {
+      this.definitions.set(product.id, product);
+      this.complete.add(product.id);
+    }
     const itemProducts = products.flatMap((product) =>
       (product.groups ?? []).flatMap((group) => group.items.map((item) => item.productId)),
     );
@@ -76,7 +81,7 @@ export class StoreCatalogue {
   /** A product by id, loaded with its related rows; undefined when the catalogue has none. */
   productById(id: number): ProductDef | undefined {
     const known = this.definitions.get(id);
-    if (known && this.priceRows.has(id)) return known;
+    if (known && this.complete.has(id)) return known;
     const product = known ?? this.repository.product(id);
     if (!product) return undefined;
     this.load([product]);
