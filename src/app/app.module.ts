@@ -25,6 +25,7 @@ import { FirebaseAnalyticsTracker } from '../framework/tracking/firebase-analyti
 import { GtmTracker } from '../framework/tracking/gtm-tracker';
 import { FulfilmentModeModule } from '../services/store/fulfilment-mode.module';
 import { StoreModule } from '../services/store/store.module';
+import { ProductModule } from '../services/catalogue/product.module';
 import { UserModule } from '../services/user/user.module';
 import { LocationModule } from '../services/location/location.module';
 import { LocationWidgetModule } from '../widgets/location/location-widget.module';
@@ -60,6 +61,7 @@ import * as Ar from '../assets/i18n/ar';
     UserModule.forRoot(),
     FulfilmentModeModule.forRoot(),
     StoreModule.forRoot(),
+    ProductModule,
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
