@@ -1,0 +1,193 @@
+import {
+  BRAND,
+  categoryOf,
+  text,
+  variantValues,
+  type RecordContext,
+} from '../catalogue/records/record-context';
+import { MODE_CODES, type StoreData } from '../stores/store.model';
+import type { CartTotals } from './cart-totals';
+import { CART_ERROR_TYPE, type ModeCode, type PricedLine, type PricedPart, type Refusal } from './cart.types';
+
+export const SUPPLIER = { id: '1', name: BRAND.name };
+const SHIPPING_MODE_IDS: Record<ModeCode, number> = { H: 1, S: 2 };
+
+/** Payment channels of every cart: cash on delivery, and the hosted card page ("Credit"). */
+export const PAYMENT_CHANNELS = [
+  {
+    GatewayId: 1,
+    EnalbeOTP: false,
+    GatewayTitle: 'Cash on delivery',
+    Paymentoption: 'COD',
+    PaymentType: 'Cash',
+  },
+  {
+    GatewayId: 2,
+    EnalbeOTP: false,
+    GatewayTitle: 'Credit or debit card',
+    Paymentoption: 'CARD',
+    PaymentType: 'Credit',
+  },
+] as const;
+
+export interface CartRecordInput {
+  context: RecordContext;
+  storeId: number;
+  store: StoreData | null;
+  mode: ModeCode;
+  shipTo: { city: string; state: string; country: string };
+  lines: readonly { key: string; line: PricedLine }[];
+  totals: CartTotals;
+  failedItems: readonly Refusal[];
+  failedProducts: readonly Refusal[];
+}
+
+const ADDRESS_SUFFIXES = [
+  'Address1',
+  'Address2',
+  'City',
+  'CityCode',
+  'CountryCode',
+  'Email',
+  'FirstName',
+  'LastName',
+  'Mobile',
+  'OtherCityName',
+  'Telephone',
+  'StateCode',
+  'PostCode',
+] as const;
+
+function address(
+  prefix: 'Ship_' | 'Bill_',
+  known: Partial<Record<(typeof ADDRESS_SUFFIXES)[number], string>>,
+) {
+  return Object.fromEntries(ADDRESS_SUFFIXES.map((suffix) => [prefix + suffix, known[suffix] ?? '']));
+}
+
+function variantsInfo(context: RecordContext, valueIds: readonly number[]) {
+  return variantValues(context, valueIds).map((entry) => ({
+    PropertyName: text(entry.property.name, context.lang),
+    Value: text(entry.value.name, context.lang),
+  }));
+}
+
+export function failedItemRecord(refusal: Refusal, lang: 'en' | 'ar') {
+  return {
+    ProductId: refusal.productId,
+    VariantProductId: refusal.variantId,
+    ErrorType: CART_ERROR_TYPE[refusal.code],
+    ErrorMessage: refusal.text[lang],
+    ListOfErrors: [{ ErrorCode: refusal.code }],
+  };
+}
+
+function lineRecord(context: RecordContext, key: string, line: PricedLine) {
+  const category = categoryOf(context, line.product);
+  const partKey = (index: number) => `${key}-${index + 1}`;
+  return {
+    BrandId: BRAND.id,
+    BrandName: text(BRAND.name, context.lang),
+    CartReferenceKey: key,
+    CategoryId: category?.code ?? '',
+    CategoryName: category ? text(category.name, context.lang) : '',
+    IsPrimaryProduct: false,
+    IsPromotionProduct: false,
+    MRP: line.price.mrp,
+    WebPrice: line.price.webPrice,
+    ProductId: line.product.id,
+    VariantProductId: line.variantId,
+    Quantity: line.quantity,
+    SupplierId: SUPPLIER.id,
+    description: text(line.product.title, context.lang),
+    Por: line.portion,
+    BundleCartReferenceKey: '',
+    CappedRefKey: '',
+    CatalogpromotionDiscount: 0,
+    IsDefaultBundleItem: false,
+    IsFreeProduct: false,
+    PriceCapped: false,
+    ProductImage: context.images.menu(line.product.image),
+    VariantsInfo: variantsInfo(context, line.valueIds),
+    BundleCartItems: line.parts.map((part, index) =>
+      partRecord(context, part, partKey(index), part.parent >= 0 ? partKey(part.parent) : key),
+    ),
+  };
+}
+
+function partRecord(context: RecordContext, part: PricedPart, key: string, belongsTo: string) {
+  const category = categoryOf(context, part.product);
+  return {
+    BrandId: BRAND.id,
+    BrandName: text(BRAND.name, context.lang),
+    CartReferenceKey: key,
+    CategoryId: category?.code ?? '',
+    CategoryName: category ? text(category.name, context.lang) : '',
+    IsPrimaryProduct: part.isPrimary,
+    IsPromotionProduct: false,
+    MRP: part.price.mrp,
+    WebPrice: part.price.webPrice,
+    ProductId: part.product.id,
+    VariantProductId: part.variantId,
+    Quantity: part.quantity,
+    SupplierId: SUPPLIER.id,
+    description: text(part.product.title, context.lang),
+    Por: part.portion,
+    BundleCartReferenceKey: belongsTo,
+    IsDefaultBundleItem: part.isDefault,
+    TotalCap: 0,
+    GroupId: part.groupId,
+    VariantsInfo: variantsInfo(context, part.valueIds),
+  };
+}
+
+/**
+ * The cart as the app's cart reader takes it: every key it reads, numbers as numbers, lists always lists.
+ * A pizza line lists its size and crust line first (the app tells pizzas from deals by that); the lines
+ * of a pizza inside a deal carry the key of that pizza's own bundle line as their bundle reference key.
+ */
+export function cartRecord(input: CartRecordInput): Record<string, unknown> {
+  const { context, totals, store, mode } = input;
+  const lang = context.lang;
+  const modes = store ? MODE_CODES.filter((code) => store.hours[code] !== undefined) : [];
+  return {
+    ...address('Ship_', {
+      CityCode: input.shipTo.city,
+      StateCode: input.shipTo.state,
+      CountryCode: input.shipTo.country,
+    }),
+    ...address('Bill_', {}),
+    TaxDetail: totals.taxAmount > 0 ? [{ TaxCategory: 'VAT', TaxAmount: totals.taxAmount }] : [],
+    CartItems: input.lines.map(({ key, line }) => lineRecord(context, key, line)),
+    Suppliers: [
+      { IsSelected: true, OrderStatus: '', SupplierId: SUPPLIER.id, SupplierName: text(SUPPLIER.name, lang) },
+    ],
+    ShippingOptions: modes.map((code) => ({
+      ShippingMode: code,
+      ShippingModeId: SHIPPING_MODE_IDS[code],
+      SupplierId: SUPPLIER.id,
+      isselected: code === mode,
+    })),
+    PaymentOptionsChannel: PAYMENT_CHANNELS.map((channel) => ({ ...channel })),
+    FailedProducts: input.failedProducts.map((refusal) => failedItemRecord(refusal, lang)),
+    FailedItems: input.failedItems.map((refusal) => failedItemRecord(refusal, lang)),
+    PickupFirstName: '',
+    PickupLastName: '',
+    PickupEmail: '',
+    PickupMobile: '',
+    OrderTotal: totals.orderTotal,
+    PromotionDiscount: totals.promotionDiscount,
+    RemainTotal: totals.orderTotal,
+    TaxAmount: totals.taxAmount,
+    ShippingCost: totals.shippingCost,
+    UserSelectedCurrency: 'SAR',
+    ProductCost: totals.productCost,
+    VoucherCode: totals.voucherCode,
+    VoucherDiscount: totals.voucherDiscount,
+    DeliverySlotID: 0,
+    DemandedDeliveryDate: '',
+    GiftMsg: '',
+    LocationId: input.storeId,
+    MerchantId: '',
+  };
+}

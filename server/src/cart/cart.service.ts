@@ -1,0 +1,325 @@
+import { CatalogueRepository } from '../catalogue/catalogue.repository';
+import type { ImageLinks } from '../catalogue/image-links';
+import { StoreCatalogue } from '../catalogue/store-catalogue';
+import type { Db } from '../db/database';
+import { findStore } from '../stores/store.repository';
+import type { StoreData } from '../stores/store.model';
+import { now } from '../util/clock';
+import { formatLocalDateTime } from '../util/date-time';
+import type { Bilingual, LanguageCode } from '../util/language';
+import { editedLineKey, sameChoice, selectionOf, type AddToCartBody } from './add-request';
+import { cartRecord } from './cart-record';
+import { cartTotals, type CartTotals } from './cart-totals';
+import { CART_TEXT } from './cart.messages';
+import { CartRepository, type CartRow, type LineRow, type ShipTo } from './cart.repository';
+import { CART_ERROR, type ItemSelection, type ModeCode, type PricedLine, type Refusal } from './cart.types';
+import { maxQuantityOf, priceSelection } from './line-pricing';
+import { PromotionRepository, type PromotionPlace } from './promotions';
+
+/** A cart as read: its lines priced for its store and mode, and the lines that could no longer be sold. */
+export interface CartView {
+  owner: string | null;
+  row: CartRow | undefined;
+  storeId: number;
+  mode: ModeCode;
+  store: StoreData | null;
+  catalogue: StoreCatalogue;
+  lines: { key: string; quantity: number; selection: ItemSelection; line: PricedLine }[];
+  failedProducts: Refusal[];
+}
+
+/** The result of a change: done (with the items refused, if any), or refused as a whole with a message. */
+export type CartOutcome = { ok: true; failedItems: Refusal[] } | { ok: false; code: number; text: Bilingual };
+
+const done = (failedItems: Refusal[] = []): CartOutcome => ({ ok: true, failedItems });
+const refused = (code: number, text: Bilingual): CartOutcome => ({ ok: false, code, text });
+
+/**
+ * Reads and changes carts. Every price comes from the catalogue rows of the cart's store; a line that can
+ * no longer be sold there (the store changed, or stock ran out) leaves the cart the next time it is read
+ * and is reported once among the failed products. Callers run each request's work in one transaction.
+ */
+export class CartService {
+  readonly carts: CartRepository;
+  readonly promotions: PromotionRepository;
+  private readonly catalogueRepository: CatalogueRepository;
+
+  constructor(private readonly db: Db) {
+    this.carts = new CartRepository(db);
+    this.promotions = new PromotionRepository(db);
+    this.catalogueRepository = new CatalogueRepository(db);
+  }
+
+  catalogueFor(storeId: number): StoreCatalogue {
+    return new StoreCatalogue(this.catalogueRepository, storeId);
+  }
+
+  /** The store a cart may be moved to for a mode, or why not. */
+  checkStore(
+    storeId: number,
+    mode: ModeCode,
+  ): { ok: true; store: StoreData } | { ok: false; refusal: Refusal } {
+    const refuse = (code: Refusal['code'], text: Bilingual) => ({
+      ok: false as const,
+      refusal: { code, productId: 0, variantId: 0, text },
+    });
+    if (storeId <= 0) return refuse(CART_ERROR.noStore, CART_TEXT.chooseStore);
+    const store = findStore(this.db, storeId);
+    if (!store) return refuse(CART_ERROR.noStore, CART_TEXT.storeUnknown(storeId));
+    if (store.isDefault) return refuse(CART_ERROR.noStore, CART_TEXT.chooseStore);
+    if (!store.hours[mode]) return refuse(CART_ERROR.wrongMode, CART_TEXT.storeWithoutMode(store.name, mode));
+    return { ok: true, store };
+  }
+
+  /** Reads a cart (an empty one when the owner has none yet), dropping lines that can no longer be sold. */
+  view(owner: string | null): CartView {
+    const row = owner ? this.carts.cart(owner) : undefined;
+    const storeId = row?.storeId ?? 0;
+    const mode = row?.mode ?? 'H';
+    const catalogue = this.catalogueFor(storeId);
+    const rows = owner ? this.carts.lines(owner) : [];
+    const failedProducts: Refusal[] = [];
+    const lines: CartView['lines'] = [];
+    const storeCheck = rows.length > 0 ? this.checkStore(storeId, mode) : undefined;
+    for (const entry of rows) {
+      const result =
+        storeCheck && !storeCheck.ok
+          ? { ok: false as const, refusal: storeCheck.refusal }
+          : priceSelection(
+              { ...entry.selection, quantity: entry.quantity },
+              { catalogue, mode, checkQuantity: false },
+            );
+      if (result.ok) {
+        lines.push({
+          key: entry.key,
+          quantity: entry.quantity,
+          selection: entry.selection,
+          line: result.line,
+        });
+      } else {
+        this.carts.removeLine(owner!, entry.key);
+        failedProducts.push({
+          ...result.refusal,
+          productId: result.refusal.productId || entry.selection.productId,
+        });
+      }
+    }
+    return {
+      owner,
+      row,
+      storeId,
+      mode,
+      store: storeCheck?.ok ? storeCheck.store : storeId > 0 ? findStore(this.db, storeId) : null,
+      catalogue,
+      lines,
+      failedProducts,
+    };
+  }
+
+  place(view: Pick<CartView, 'storeId' | 'mode'>): PromotionPlace {
+    return { now: formatLocalDateTime(now()), storeId: view.storeId, mode: view.mode };
+  }
+
+  totals(view: CartView): CartTotals {
+    return cartTotals(
+      view.lines.map((entry) => entry.line),
+      this.promotions,
+      this.place(view),
+      view.row?.voucherCode ?? null,
+    );
+  }
+
+  /**
+   * The whole cart as the app reads it, in the request's language. A voucher that no longer applies is
+   * taken off the cart here.
+   */
+  record(
+    view: CartView,
+    lang: LanguageCode,
+    images: ImageLinks,
+    failedItems: readonly Refusal[] = [],
+  ): Record<string, unknown> {
+    const totals = this.totals(view);
+    if (view.owner && view.row?.voucherCode && totals.voucherCode === '')
+      this.carts.setVoucher(view.owner, null);
+    return cartRecord({
+      context: { catalogue: view.catalogue, lang, images },
+      storeId: view.storeId,
+      store: view.store,
+      mode: view.mode,
+      shipTo: {
+        city: view.row?.shipCity ?? '',
+        state: view.row?.shipState ?? '',
+        country: view.row?.shipCountry ?? '',
+      },
+      lines: view.lines.map(({ key, line }) => ({ key, line })),
+      totals,
+      failedItems,
+      failedProducts: view.failedProducts,
+    });
+  }
+
+  /**
+   * Adds the body's item as a new line (or as more of an identical line), or puts it in place of the line
+   * its cart reference key names. The item's store and mode become the cart's; lines already in the cart
+   * that the new store or mode does not sell leave it (failed products). A refused item leaves the cart
+   * as it was and comes back among the failed items.
+   */
+  add(owner: string, body: AddToCartBody): CartOutcome {
+    const item = body.cart.Item;
+    const mode = body.cart.DelveryMode;
+    const cart = this.carts.ensureCart(owner);
+    const editedKey = editedLineKey(item);
+    if (item.Status === 'D') {
+      if (editedKey) this.carts.removeLine(owner, editedKey);
+      return done();
+    }
+    const storeId = item.LocationId ?? cart.storeId;
+    const selection = selectionOf(item);
+    const placed = this.placeSelection(owner, storeId, mode, selection, editedKey, {
+      city: textOf(body.cart.ShipCity),
+      state: textOf(body.cart.ShipState),
+      country: textOf(body.cart.ShipCountry),
+    });
+    return placed.ok ? done() : done([placed.refusal]);
+  }
+
+  /** Puts a selection into the cart at a store and mode (the add and the return of a saved item). */
+  private placeSelection(
+    owner: string,
+    storeId: number,
+    mode: ModeCode,
+    selection: ItemSelection,
+    editedKey: string | null,
+    shipTo?: ShipTo,
+  ): { ok: true } | { ok: false; refusal: Refusal } {
+    const storeCheck = this.checkStore(storeId, mode);
+    if (!storeCheck.ok)
+      return { ok: false, refusal: { ...storeCheck.refusal, productId: selection.productId } };
+    const catalogue = this.catalogueFor(storeId);
+    const edited = editedKey ? this.carts.line(owner, editedKey) : undefined;
+    const same = edited
+      ? undefined
+      : this.carts.lines(owner).find((line) => sameChoice(line.selection, selection));
+    const quantity = (same?.quantity ?? 0) + selection.quantity;
+    const priced = priceSelection({ ...selection, quantity }, { catalogue, mode, checkQuantity: true });
+    if (!priced.ok) return priced;
+
+    this.carts.setPlace(owner, storeId, mode, shipTo);
+    if (edited) this.carts.replaceLine(owner, edited.key, selection, selection.quantity);
+    else if (same) this.carts.setQuantity(owner, same.key, quantity);
+    else this.carts.addLine(owner, selection, selection.quantity);
+    return { ok: true };
+  }
+
+  /** Sets a line's quantity (1 up to the product's limit, within the stock). */
+  setQuantity(owner: string, key: string, quantity: number): CartOutcome {
+    const view = this.view(owner);
+    const entry = view.lines.find((line) => line.key === key);
+    if (!entry) return refused(404, CART_TEXT.lineUnknown);
+    const max = maxQuantityOf(view.catalogue, entry.line.product);
+    if (quantity > max) return refused(400, CART_TEXT.quantityRange(max));
+    const priced = priceSelection(
+      { ...entry.selection, quantity },
+      { catalogue: view.catalogue, mode: view.mode, checkQuantity: true },
+    );
+    if (!priced.ok) return refused(400, priced.refusal.text);
+    this.carts.setQuantity(owner, key, quantity);
+    return done();
+  }
+
+  removeLine(owner: string, key: string): CartOutcome {
+    return this.carts.removeLine(owner, key) ? done() : refused(404, CART_TEXT.lineUnknown);
+  }
+
+  /** Empties the cart and takes its voucher off; its store and mode stay. */
+  clear(owner: string): CartOutcome {
+    this.carts.ensureCart(owner);
+    this.carts.clearLines(owner);
+    this.carts.setVoucher(owner, null);
+    return done();
+  }
+
+  /**
+   * Moves the cart to a store and mode; lines the new place does not sell leave the cart and are reported
+   * among the failed products of the answer.
+   */
+  move(owner: string, storeId: number, mode: ModeCode): CartOutcome {
+    const check = this.checkStore(storeId, mode);
+    if (!check.ok)
+      return refused(check.refusal.code === CART_ERROR.wrongMode ? 400 : 404, check.refusal.text);
+    this.carts.ensureCart(owner);
+    this.carts.setPlace(owner, storeId, mode);
+    return done();
+  }
+
+  /** Changes the fulfilment mode of the cart's store (or only of the cart, while it has no store yet). */
+  changeMode(owner: string, mode: ModeCode): CartOutcome {
+    const cart = this.carts.ensureCart(owner);
+    if (cart.storeId <= 0) {
+      this.carts.setPlace(owner, 0, mode);
+      return done();
+    }
+    return this.move(owner, cart.storeId, mode);
+  }
+
+  /** Moves a cart line to the saved-for-later list. */
+  saveForLater(owner: string, key: string): CartOutcome {
+    const view = this.view(owner);
+    const entry = view.lines.find((line) => line.key === key);
+    if (!entry) return refused(404, CART_TEXT.lineUnknown);
+    const line: LineRow = { key: entry.key, quantity: entry.quantity, selection: entry.selection };
+    this.carts.addSaved(owner, line, entry.line.unitPrice);
+    this.carts.removeLine(owner, key);
+    return done();
+  }
+
+  /** Puts a saved item back into the cart, at the given store and mode; a refused item stays saved. */
+  restoreSaved(
+    owner: string,
+    id: string,
+    storeId: number | undefined,
+    mode: ModeCode | undefined,
+  ): CartOutcome {
+    const entry = this.carts.savedEntry(owner, id);
+    if (!entry) return refused(404, CART_TEXT.savedUnknown);
+    const cart = this.carts.ensureCart(owner);
+    const placed = this.placeSelection(
+      owner,
+      storeId ?? cart.storeId,
+      mode ?? cart.mode,
+      { ...entry.selection, quantity: entry.quantity },
+      null,
+    );
+    if (!placed.ok) return done([placed.refusal]);
+    this.carts.removeSaved(owner, id);
+    return done();
+  }
+
+  /** The saved-for-later entries, priced for the cart's store where they still can be. */
+  savedRecords(owner: string | null, lang: LanguageCode, images: ImageLinks) {
+    if (!owner) return [];
+    const cart = this.carts.cart(owner);
+    const catalogue = this.catalogueFor(cart?.storeId ?? 0);
+    return this.carts.saved(owner).map((entry) => {
+      const priced = priceSelection(
+        { ...entry.selection, quantity: entry.quantity },
+        { catalogue, mode: cart?.mode ?? 'H', checkQuantity: false },
+      );
+      const product = priced.ok ? priced.line.product : catalogue.productById(entry.selection.productId);
+      return {
+        cartReferenceKey: entry.key,
+        quantity: entry.quantity,
+        productId: entry.selection.productId,
+        variantproductId: entry.selection.variantId,
+        price: priced.ok ? priced.line.unitPrice : entry.price,
+        title: product ? product.title[lang] : '',
+        image: product ? images.menu(product.image) : '',
+      };
+    });
+  }
+}
+
+function textOf(value: string | number | undefined): string {
+  return value === undefined ? '' : String(value);
+}

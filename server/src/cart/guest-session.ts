@@ -1,0 +1,225 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { hashToken, SESSION_TTL_MS } from '../auth/identity';
+import type { Db } from '../db/database';
+import { readSettings } from '../settings';
+
+/**
+ * Whose cart a request reads and changes: a signed-in customer's, or a guest session's.
+ *
+ * The app makes up a new guest token for every request, so a guest token names nobody. The first cart
+ * call of a guest therefore starts a guest session and answers its token in the `token` response header,
+ * which the app keeps as its bearer token from then on. That token is itself a guest token — Base64 of
+ * {"name": client name, "time": expiry, "cart": secret} — so the identity layer reads it as a guest like
+ * any other (customer and profile calls stay closed to it), while the cart routes find the session by the
+ * secret, of which only the hash is stored. Ids sent in `UserId` headers or bodies never choose a cart.
+ */
+export type CartOwner =
+  { kind: 'customer'; key: string; customerId: string } | { kind: 'guest'; key: string; sessionId: string };
+
+/** A guest token's claim that carries the session secret. */
+const SECRET_CLAIM = 'cart';
+/** A guest session whose token expires sooner than this gets a renewed token with its next cart call. */
+export const GUEST_RENEWAL_MS = 7 * 24 * 60 * 60 * 1000;
+
+export function customerOwnerKey(customerId: string): string {
+  return `customer:${customerId}`;
+}
+
+function guestOwnerKey(sessionId: string): string {
+  return `guest:${sessionId}`;
+}
+
+interface GuestClaims {
+  name: string;
+  time: number;
+  secret?: string;
+}
+
+/** The claims of a bearer token in the guest form; null for anything else (a customer session token). */
+function guestClaimsOf(authorization: string | undefined): GuestClaims | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
+  if (!match || !/^[A-Za-z0-9+/]+={0,2}$/.test(match[1])) return null;
+  let claims: unknown;
+  try {
+    claims = JSON.parse(Buffer.from(match[1], 'base64').toString('utf8'));
+  } catch {
+    return null;
+  }
+  if (claims === null || typeof claims !== 'object') return null;
+  const record = claims as Record<string, unknown>;
+  if (typeof record['name'] !== 'string' || typeof record['time'] !== 'number') return null;
+  const secret = record[SECRET_CLAIM];
+  return {
+    name: record['name'],
+    time: record['time'],
+    secret: typeof secret === 'string' && secret.length >= 16 && secret.length <= 100 ? secret : undefined,
+  };
+}
+
+function guestToken(name: string, expiresAt: number, secret: string): string {
+  return Buffer.from(JSON.stringify({ name, time: expiresAt, [SECRET_CLAIM]: secret }), 'utf8').toString(
+    'base64',
+  );
+}
+
+interface SessionRow {
+  id: string;
+  expires_at: number;
+}
+
+function findSession(db: Db, secret: string, now: number): SessionRow | undefined {
+  const row = db
+    .prepare('SELECT id, expires_at FROM guest_sessions WHERE secret_hash = ?')
+    .get(hashToken(secret)) as SessionRow | undefined;
+  return row && row.expires_at > now ? row : undefined;
+}
+
+/** Ends guest sessions that have run out, with their carts and saved items. */
+function purgeExpiredSessions(db: Db, now: number): void {
+  const expired = db.prepare('SELECT id FROM guest_sessions WHERE expires_at <= ?').all(now) as {
+    id: string;
+  }[];
+  const dropCart = db.prepare('DELETE FROM carts WHERE owner = ?');
+  for (const { id } of expired) dropCart.run(guestOwnerKey(id));
+  db.prepare('DELETE FROM guest_sessions WHERE expires_at <= ?').run(now);
+}
+
+/**
+ * The owner of the caller's cart, without starting anything: the signed-in customer, the guest session the
+ * bearer token carries, or null for a guest without a (live) session.
+ */
+export function findCartOwner(db: Db, request: FastifyRequest): CartOwner | null {
+  if (request.identity.kind === 'customer') {
+    const customerId = request.identity.customerId;
+    return { kind: 'customer', key: customerOwnerKey(customerId), customerId };
+  }
+  const claims = guestClaimsOf(request.headers.authorization);
+  const session = claims?.secret ? findSession(db, claims.secret, Date.now()) : undefined;
+  return session ? { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id } : null;
+}
+
+/**
+ * The owner of the caller's cart, starting a guest session for a guest who has none; the new token, or a
+ * renewed one for a session close to its end, goes in the `token` response header. Expiry follows the
+ * machine's clock, as the identity layer's check of guest tokens does.
+ */
+export function cartOwnerFor(db: Db, request: FastifyRequest, reply: FastifyReply): CartOwner {
+  if (request.identity.kind === 'customer') return findCartOwner(db, request) as CartOwner;
+  const now = Date.now();
+  const claims = guestClaimsOf(request.headers.authorization);
+  const name = claims?.name ?? readSettings().guestTokenClientName;
+  const session = claims?.secret ? findSession(db, claims.secret, now) : undefined;
+  if (session) {
+    if (session.expires_at - now < GUEST_RENEWAL_MS) {
+      const expiresAt = now + SESSION_TTL_MS;
+      db.prepare('UPDATE guest_sessions SET expires_at = ? WHERE id = ?').run(expiresAt, session.id);
+      reply.header('token', guestToken(name, expiresAt, claims!.secret!));
+    }
+    return { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id };
+  }
+  purgeExpiredSessions(db, now);
+  const id = randomUUID();
+  const secret = randomBytes(24).toString('base64url');
+  const expiresAt = now + SESSION_TTL_MS;
+  db.prepare('INSERT INTO guest_sessions (id, secret_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+    id,
+    hashToken(secret),
+    now,
+    expiresAt,
+  );
+  reply.header('token', guestToken(name, expiresAt, secret));
+  return { kind: 'guest', key: guestOwnerKey(id), sessionId: id };
+}
+
+/**
+ * For sign-in: when the request that signs a customer in still carries a guest session (the app sends it
+ * as its bearer token until the answer replaces it), the guest's cart and saved items pass to the customer
+ * and the guest session ends. Call it inside the sign-in's transaction with the request's Authorization
+ * header. What happens to the two carts:
+ * - a guest cart without lines changes nothing (the customer keeps their own cart);
+ * - the customer's cart is empty, or is for the same store and mode: the guest's lines join it (after the
+ *   customer's own), and the guest's voucher, store and mode are taken;
+ * - the customer's cart holds lines for another store or mode: those lines move to the customer's
+ *   saved-for-later list and the cart becomes the guest's, since the device now orders from the guest's
+ *   store.
+ * Saved-for-later entries of the guest join the customer's in any case. Returns whether a guest session
+ * was found.
+ */
+export function adoptGuestCart(db: Db, authorization: string | undefined, customerId: string): boolean {
+  const claims = guestClaimsOf(authorization);
+  const session = claims?.secret ? findSession(db, claims.secret, Date.now()) : undefined;
+  if (!session) return false;
+  const guestKey = guestOwnerKey(session.id);
+  const customerKey = customerOwnerKey(customerId);
+
+  const guestCart = db.prepare('SELECT * FROM carts WHERE owner = ?').get(guestKey) as
+    | {
+        store_id: number;
+        mode: string;
+        voucher_code: string | null;
+        ship_city: string;
+        ship_state: string;
+        ship_country: string;
+      }
+    | undefined;
+  if (guestCart) {
+    const countLines = db.prepare('SELECT COUNT(*) AS n FROM cart_lines WHERE owner = ?');
+    const guestLines = (countLines.get(guestKey) as { n: number }).n;
+    db.prepare(
+      `INSERT INTO carts (owner, store_id, mode, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (owner) DO NOTHING`,
+    ).run(customerKey, guestCart.store_id, guestCart.mode, Date.now());
+    const customerCart = db
+      .prepare('SELECT store_id, mode, voucher_code FROM carts WHERE owner = ?')
+      .get(customerKey) as { store_id: number; mode: string; voucher_code: string | null };
+    const customerLines = (countLines.get(customerKey) as { n: number }).n;
+    const nextPosition = (owner: string, table: 'cart_lines' | 'saved_for_later') =>
+      (
+        db.prepare(`SELECT COALESCE(MAX(position), 0) AS p FROM ${table} WHERE owner = ?`).get(owner) as {
+          p: number;
+        }
+      ).p;
+
+    if (guestLines > 0) {
+      const samePlace = customerCart.store_id === guestCart.store_id && customerCart.mode === guestCart.mode;
+      if (customerLines > 0 && !samePlace) {
+        const base = nextPosition(customerKey, 'saved_for_later');
+        db.prepare(
+          `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
+           SELECT ref_key, owner, ? + position, quantity, selection, 0, created_at FROM cart_lines WHERE owner = ?`,
+        ).run(base, customerKey);
+        db.prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
+      }
+      const base = samePlace ? nextPosition(customerKey, 'cart_lines') : 0;
+      db.prepare('UPDATE cart_lines SET owner = ?, position = ? + position WHERE owner = ?').run(
+        customerKey,
+        base,
+        guestKey,
+      );
+      db.prepare(
+        `UPDATE carts SET store_id = ?, mode = ?, voucher_code = COALESCE(?, voucher_code), ship_city = ?,
+           ship_state = ?, ship_country = ?, updated_at = ? WHERE owner = ?`,
+      ).run(
+        guestCart.store_id,
+        guestCart.mode,
+        guestCart.voucher_code,
+        guestCart.ship_city,
+        guestCart.ship_state,
+        guestCart.ship_country,
+        Date.now(),
+        customerKey,
+      );
+    }
+    const savedBase = nextPosition(customerKey, 'saved_for_later');
+    db.prepare('UPDATE saved_for_later SET owner = ?, position = ? + position WHERE owner = ?').run(
+      customerKey,
+      savedBase,
+      guestKey,
+    );
+    db.prepare('DELETE FROM carts WHERE owner = ?').run(guestKey);
+  }
+  db.prepare('DELETE FROM guest_sessions WHERE id = ?').run(session.id);
+  return true;
+}

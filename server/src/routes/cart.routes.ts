@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { AddToCartBody } from '../cart/add-request';
+import { CART_TEXT } from '../cart/cart.messages';
+import { CartService, type CartOutcome } from '../cart/cart.service';
+import type { ModeCode } from '../cart/cart.types';
+import { cartOwnerFor, findCartOwner } from '../cart/guest-session';
+import { ImageLinks } from '../catalogue/image-links';
+import { inTransaction } from '../db/database';
+import { ok, refusal } from '../http/envelope';
+import { languageOf } from '../util/language';
+import {
+  addToCartSchema,
+  changeLocationSchema,
+  changeModeSchema,
+  lineSchema,
+  restoreSavedSchema,
+  saveForLaterSchema,
+  savedEntrySchema,
+  updateLineSchema,
+} from './cart.schemas';
+
+/**
+ * The cart and the saved-for-later list. Each belongs to the caller's bearer token: a signed-in
+ * customer's, or the guest session that the first cart call of a guest starts (its token comes back in
+ * the `token` header). `UserId` headers and the body's `userID` choose nothing. Every cart call answers
+ * the whole cart; a change the cart refuses as a whole (an unknown line, a quantity out of range) answers
+ * HTTP 200 with another envelope code and a message, while refused items come back in "FailedItems".
+ */
+export function registerCartRoutes(api: FastifyInstance): void {
+  const db = api.db;
+  const service = new CartService(db);
+
+  /** Runs a change for the caller's cart and answers the cart after it. */
+  const change = (request: FastifyRequest, reply: FastifyReply, work: (owner: string) => CartOutcome) =>
+    inTransaction(db, () => {
+      const owner = cartOwnerFor(db, request, reply).key;
+      const outcome = work(owner);
+      const language = languageOf(request);
+      if (!outcome.ok) return refusal(outcome.code, outcome.text[language]);
+      return ok(service.record(service.view(owner), language, ImageLinks.of(request), outcome.failedItems));
+    });
+
+  const readCart = (request: FastifyRequest, reply: FastifyReply) =>
+    inTransaction(db, () => {
+      const owner = cartOwnerFor(db, request, reply).key;
+      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(request)));
+    });
+  api.get('/cart/', readCart);
+  api.get('/cart', readCart);
+
+  api.post('/cart/items', { schema: addToCartSchema }, async (request, reply) =>
+    change(request, reply, (owner) => service.add(owner, request.body as AddToCartBody)),
+  );
+
+  api.put('/cart/items/:key', { schema: updateLineSchema }, async (request, reply) => {
+    const { key } = request.params as { key: string };
+    const { quantity } = request.query as { quantity: number };
+    return change(request, reply, (owner) => service.setQuantity(owner, key, quantity));
+  });
+
+  api.delete('/cart/items/:key', { schema: lineSchema }, async (request, reply) => {
+    const { key } = request.params as { key: string };
+    return change(request, reply, (owner) => service.removeLine(owner, key));
+  });
+
+  api.post('/cart/clear', async (request, reply) => change(request, reply, (owner) => service.clear(owner)));
+
+  api.post('/cart/changeLocation', { schema: changeLocationSchema }, async (request, reply) => {
+    const headers = request.headers as unknown as { locationid: number; shippingmode: ModeCode };
+    return change(request, reply, (owner) => service.move(owner, headers.locationid, headers.shippingmode));
+  });
+
+  api.post('/cart/changeShippingMode', { schema: changeModeSchema }, async (request, reply) => {
+    const headers = request.headers as unknown as { shippingmode: ModeCode };
+    return change(request, reply, (owner) => service.changeMode(owner, headers.shippingmode));
+  });
+
+  // Saved for later: the list answers the list, moving a line in or out answers the cart.
+  api.get('/saveforlater/fetch', async (request) => {
+    const owner = findCartOwner(db, request);
+    return ok(service.savedRecords(owner?.key ?? null, languageOf(request), ImageLinks.of(request)));
+  });
+
+  api.post('/saveforlater/add', { schema: saveForLaterSchema }, async (request, reply) => {
+    const { cartReferenceKey } = request.body as { cartReferenceKey: string };
+    return change(request, reply, (owner) => service.saveForLater(owner, cartReferenceKey));
+  });
+
+  api.delete('/saveforlater/:id', { schema: savedEntrySchema }, async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const language = languageOf(request);
+    return inTransaction(db, () => {
+      const owner = cartOwnerFor(db, request, reply).key;
+      if (!service.carts.removeSaved(owner, id)) return refusal(404, CART_TEXT.savedUnknown[language]);
+      return ok(service.savedRecords(owner, language, ImageLinks.of(request)));
+    });
+  });
+
+  api.post('/saveforlater/:id', { schema: restoreSavedSchema }, async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const headers = request.headers as unknown as { locationid?: number; shippingmode?: ModeCode };
+    return change(request, reply, (owner) =>
+      service.restoreSaved(owner, id, headers.locationid, headers.shippingmode),
+    );
+  });
+}
