@@ -4,6 +4,7 @@ import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
+import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AuthResponse } from '../../models/user/auth/auth-response';
 import { AuthResponseBuilder } from '../../models/user/auth/auth-response-builder';
 import { AuthResponseFactory } from '../../models/user/auth/auth-response-factory';
@@ -47,17 +48,20 @@ export class AuthDao extends BaseDao {
     return this.post('customer/login', { username: request.userName, password: request.password });
   }
 
+  @ApiTrack({})
   async signUp(request: SignUpRequest): Promise<AuthResponse> {
     request.merchantId = this.getMerchandId();
     return this.post('customer/signup', new CustomerJsonMapper().toJson(request));
   }
 
+  @ApiTrack({})
   async sendOtp(request: SendOtpRequest): Promise<AuthResponse> {
     return this.post('cart/send-otp', {
       customer: { MobileNo: request.mobile, UserName: request.userName, merchantId: this.getMerchandId() },
     });
   }
 
+  @ApiTrack({})
   async loginWithOtp(request: LoginWithOtpRequest): Promise<AuthResponse> {
     return this.post(
       'customer/loginwithotp',
@@ -68,10 +72,12 @@ export class AuthDao extends BaseDao {
     );
   }
 
+  @ApiTrack({})
   async validateOtp(request: ValidateOtpRequest): Promise<AuthResponse> {
     return this.post('cart/validate-otp', { otp: request.otp, mobile: request.mobile });
   }
 
+  @ApiTrack({})
   async sendPasswordResetLinkV2(request: PasswordResetLinkRequest): Promise<AuthResponse> {
     const link = request.includeUserName
       ? request.url + '/' + base64OfUtf8(request.userName).replace(/=/g, '')
@@ -81,6 +87,7 @@ export class AuthDao extends BaseDao {
     });
   }
 
+  @ApiTrack({})
   async sendPasswordResetLink(userName: string): Promise<AuthResponse> {
     return this.postAnswering1014('customer/resetpassword', { Username: userName });
   }
@@ -92,6 +99,7 @@ export class AuthDao extends BaseDao {
     return this.postAnswering1014('customer/verifyResetPassword', body);
   }
 
+  @ApiTrack({})
   async changePassword(request: ChangePasswordRequest): Promise<AuthResponse> {
     return this.post(
       'customer/v2/changepassword',
@@ -100,6 +108,7 @@ export class AuthDao extends BaseDao {
     );
   }
 
+  @ApiTrack({})
   async loginWithThirdParty(request: ThirdPartyLoginRequest, emailTemplate?: string): Promise<AuthResponse> {
     const body: Record<string, any> = request.toRequestJSON();
     if (emailTemplate) {

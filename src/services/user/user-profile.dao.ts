@@ -6,6 +6,7 @@ import { BaseDao } from '../../framework/dao/base-dao';
 import { HttpService } from '../../framework/http/http.service';
 import { AppError } from '../../framework/logging/app-error';
 import { Loggable } from '../../framework/logging/loggable.decorator';
+import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { UserProfile } from '../../models/user/user-profile';
 import { UserType } from '../../models/user/user-type';
 import { UserProfileMapper } from './user-profile.mapper';
@@ -57,6 +58,7 @@ export class UserProfileDao extends BaseDao {
    * decide what to hold meanwhile.
    */
   @Loggable()
+  @ApiTrack({})
   @Cacheable('USER', UserProfileMapper, USER_CACHE_MINUTES)
   async getLoggedInUser(): Promise<UserProfile> {
     const answer = await this.httpService.getAsync({ url: 'customer/getUserProfile' });
@@ -75,6 +77,7 @@ export class UserProfileDao extends BaseDao {
     return UserProfile.getGuestUser();
   }
 
+  @ApiTrack({})
   async getUserProfile(userId: string | number): Promise<UserProfile> {
     const answer = await this.httpService.getAsync({
       url: 'customer',
@@ -84,6 +87,7 @@ export class UserProfileDao extends BaseDao {
   }
 
   /** The saved profile on success, null when the back-end refused it. */
+  @ApiTrack({})
   async updateUserProfile(user: UserProfile): Promise<UserProfile | null> {
     const answer = await this.httpService.putAsync({
       url: 'customer',
@@ -92,6 +96,7 @@ export class UserProfileDao extends BaseDao {
     return answer.status.code === 200 ? this.mapper.toEntity((answer.body as any)?.data) : null;
   }
 
+  @ApiTrack({})
   async updateUserProfileAttributes(
     userId: string | number,
     attributes: ProfileAttribute[],

@@ -28,7 +28,10 @@ describe('UserService against the local back-end', () => {
     storage.data.clear();
     TestBed.configureTestingModule({ imports: [UserModule.forRoot()], providers: [provideHttpClient()] });
     caching = setUpCachingTest([
-      { provide: ConfigService, useValue: { getConfig: () => ({ baseUrl: apiUrl, guestTokenClientName: 'corvana-pwa' }) } },
+      {
+        provide: ConfigService,
+        useValue: { getConfig: () => ({ baseUrl: apiUrl, guestTokenClientName: 'corvana-pwa' }) },
+      },
       { provide: Storage, useValue: storage.asStorage() },
     ]);
     httpErrors = [];
