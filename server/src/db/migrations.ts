@@ -1,4 +1,5 @@
 import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
+import { CART_MIGRATIONS } from '../cart/cart.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
 import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
@@ -35,6 +36,7 @@ export const MIGRATIONS: readonly Migration[] = [
   ...CUSTOMER_MIGRATIONS,
   ...STORE_MIGRATIONS,
   ...CATALOGUE_MIGRATIONS,
+  ...CART_MIGRATIONS,
   ...GEOGRAPHY_MIGRATIONS,
   ...BANNER_MIGRATIONS,
 ];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAddressRoutes } from './addresses.routes';
 import { registerAuthRoutes } from './auth.routes';
 import { registerBannerRoutes } from './banners.routes';
+import { registerCartRoutes } from './cart.routes';
 import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
 import { registerGeographyRoutes } from './geography.routes';
@@ -32,6 +33,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'places', register: registerPlaceRoutes },
   { name: 'addresses', register: registerAddressRoutes },
   { name: 'banners', register: registerBannerRoutes },
+  { name: 'cart', register: registerCartRoutes },
 ];
 
 export async function registerRouteFamilies(
