@@ -4,6 +4,7 @@ import { CUSTOMERS_SEED } from './customers.seed';
 import { DEMO_ADDRESSES_SEED } from './geography-addresses.seed';
 import { GEOGRAPHY_SEED } from './geography.seed';
 import { MENU_SEEDS } from './menu';
+import { PROMOTIONS_SEED } from './promotions.seed';
 import { STORES_SEED } from './stores.seed';
 
 /**
@@ -21,6 +22,7 @@ export const SEEDS: readonly Seed[] = [
   STORES_SEED,
   CUSTOMERS_SEED,
   ...MENU_SEEDS,
+  PROMOTIONS_SEED,
   GEOGRAPHY_SEED,
   DEMO_ADDRESSES_SEED,
   BANNERS_SEED,
