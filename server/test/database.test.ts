@@ -56,6 +56,13 @@ describe('database', () => {
     expect(migrate(again, MIGRATIONS)).toEqual([]);
   });
 
+  it('applies a migration numbered below one the database already has', () => {
+    open([MIGRATIONS[1]], []).close();
+    const db = open(MIGRATIONS, []);
+    expect(db.prepare('SELECT version FROM schema_version ORDER BY version').pluck().all()).toEqual([1, 2]);
+    expect(notes(db)).toEqual([]);
+  });
+
   it('leaves nothing of a seed that fails, and applies it once it is fixed', () => {
     const failing: Seed = {
       id: '0002-broken',
@@ -71,7 +78,7 @@ describe('database', () => {
 
   it('refuses a database newer than the code, and a migration list out of order', () => {
     open(MIGRATIONS, []).close();
-    expect(() => open(MIGRATIONS.slice(0, 1), [])).toThrow(/schema version 2, newer than this code/);
+    expect(() => open(MIGRATIONS.slice(0, 1), [])).toThrow(/schema versions this code does not know \(2\)/);
     expect(() => openDatabase(':memory:', { migrations: [MIGRATIONS[1], MIGRATIONS[0]] })).toThrow(
       /must increase/,
     );

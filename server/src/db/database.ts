@@ -38,7 +38,7 @@ export function openDatabase(file: string, options: OpenDatabaseOptions = {}): D
 /**
  * Runs the migrations the database has not had yet, in version order, each in its own transaction together
  * with its row in `schema_version`, so a failed migration leaves the database at the previous version.
- * Returns the versions applied. A database that is newer than this code is refused rather than used.
+ * Returns the versions applied. A database that holds versions this code does not know is refused.
  */
 export function migrate(db: Db, migrations: readonly Migration[] = MIGRATIONS): number[] {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_version (
@@ -47,17 +47,22 @@ export function migrate(db: Db, migrations: readonly Migration[] = MIGRATIONS): 
     applied_at TEXT NOT NULL
   )`);
   checkMigrationList(migrations);
-  const current =
-    (db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as { version: number | null })
-      .version ?? 0;
-  const latest = migrations.length ? migrations[migrations.length - 1].version : 0;
-  if (current > latest) {
-    throw new Error(`The database is at schema version ${current}, newer than this code (${latest})`);
+  // Each resource family owns its own range of versions, so a family's migration can be numbered below
+  // one that an existing database already has: apply every version not yet recorded, not just the newer ones.
+  const done = new Set(
+    (db.prepare('SELECT version FROM schema_version').all() as { version: number }[]).map(
+      (row) => row.version,
+    ),
+  );
+  const known = new Set(migrations.map((migration) => migration.version));
+  const unknown = [...done].filter((version) => !known.has(version));
+  if (unknown.length) {
+    throw new Error(`The database has schema versions this code does not know (${unknown.join(', ')})`);
   }
   const record = db.prepare('INSERT INTO schema_version (version, name, applied_at) VALUES (?, ?, ?)');
   const applied: number[] = [];
   for (const migration of migrations) {
-    if (migration.version <= current) continue;
+    if (done.has(migration.version)) continue;
     inTransaction(db, () => {
       migration.up(db);
       record.run(migration.version, migration.name, new Date().toISOString());
