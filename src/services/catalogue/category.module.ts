@@ -2,6 +2,7 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { ConfigService } from '../../framework/config/config.service';
 import { HttpService } from '../../framework/http/http.service';
+import { SEO_CATEGORY_LOOKUP } from '../../framework/seo/seo-lookups';
 import { CategoryDao } from './category.dao';
 import { CategoryService } from './category.service';
 
@@ -13,7 +14,7 @@ export function categoryServiceFactory(dao: CategoryDao): CategoryService {
   return new CategoryService(dao);
 }
 
-/** The category SEO texts; the category listing's page module imports `forRoot()`. */
+/** The category SEO texts, also the SEO widget's category lookup; the category listing imports `forRoot()`. */
 @NgModule({})
 export class CategoryModule {
   static forRoot(): ModuleWithProviders<CategoryModule> {
@@ -22,6 +23,7 @@ export class CategoryModule {
       providers: [
         { provide: CategoryDao, useFactory: categoryDaoFactory, deps: [HttpService, ConfigService] },
         { provide: CategoryService, useFactory: categoryServiceFactory, deps: [CategoryDao] },
+        { provide: SEO_CATEGORY_LOOKUP, useExisting: CategoryService },
       ],
     };
   }

@@ -72,7 +72,11 @@ export class ProductDao extends BaseDao {
   }
 
   @ApiTrack()
-  async getSuggestionsV3(storeId?: number | null, withUser = false, channelId = ''): Promise<Product[]> {
+  async getSuggestionsV3(
+    storeId?: number | string | null,
+    withUser = false,
+    channelId = '',
+  ): Promise<Product[]> {
     const params = await this.idParams([], storeId, withUser, channelId);
     const answer = await this.httpService.getAsync({ url: 'cart/suggestions/v3', config: { params } });
     return ProductDao.isNonEmptyList(answer.body) ? new ProductV3Mapper().toEntities(answer.body) : [];
@@ -82,7 +86,7 @@ export class ProductDao extends BaseDao {
   @ApiTrack()
   async getProductById(
     productId: number | string,
-    storeId?: number | null,
+    storeId?: number | string | null,
     withUser = false,
     channelId = '',
   ): Promise<Product> {
@@ -107,7 +111,7 @@ export class ProductDao extends BaseDao {
   @ApiTrack()
   async getProductsByIds(
     ids: string,
-    storeId?: number | null,
+    storeId?: number | string | null,
     withUser = false,
     channelId = '',
   ): Promise<Product[]> {
@@ -132,7 +136,7 @@ export class ProductDao extends BaseDao {
 
   /** One product in the capitalised form, mapped whatever the answer holds. */
   @ApiTrack()
-  async getProductV2ById(productId: number | string, storeId?: number | null): Promise<Product> {
+  async getProductV2ById(productId: number | string, storeId?: number | string | null): Promise<Product> {
     if (!isNumericId(productId)) {
       throw INVALID_INPUT();
     }
@@ -165,7 +169,7 @@ export class ProductDao extends BaseDao {
   @ApiTrack()
   async getProductServiceability(
     productId: number | string,
-    storeId: number | null | undefined,
+    storeId: number | string | null | undefined,
     pinCode: number | string,
   ): Promise<ProductServiceability> {
     if (!isNumericId(productId)) {
@@ -238,7 +242,7 @@ export class ProductDao extends BaseDao {
   @ApiTrack()
   async getProductPricesAndStocksById(
     productId: number | string,
-    storeId?: number | null,
+    storeId?: number | string | null,
     withUser = false,
     channelId = '',
   ): Promise<Product> {
@@ -274,7 +278,7 @@ export class ProductDao extends BaseDao {
   /** The call's own parameters, then "storeid", then "userid" and "channelid" when they apply. */
   private async idParams(
     leading: RequestParam[],
-    storeId: number | null | undefined,
+    storeId: number | string | null | undefined,
     withUser: boolean,
     channelId: string | null | undefined,
   ): Promise<Record<string, any>> {

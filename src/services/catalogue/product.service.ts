@@ -17,15 +17,20 @@ export class ProductService {
     @Optional() readonly favoriteService: FavoriteItemsSource | null,
   ) {}
 
-  getProductById(productId: number | string, storeId?: number | null, withUser = false, channelId = '') {
+  getProductById(
+    productId: number | string,
+    storeId?: number | string | null,
+    withUser = false,
+    channelId = '',
+  ) {
     return this.productDao.getProductById(productId, storeId, withUser, channelId);
   }
 
-  getProductsByIds(ids: string, storeId?: number | null, withUser = false, channelId = '') {
+  getProductsByIds(ids: string, storeId?: number | string | null, withUser = false, channelId = '') {
     return this.productDao.getProductsByIds(ids, storeId, withUser, channelId);
   }
 
-  getProductV2ById(productId: number | string, storeId?: number | null) {
+  getProductV2ById(productId: number | string, storeId?: number | string | null) {
     return this.productDao.getProductV2ById(productId, storeId);
   }
 
@@ -35,7 +40,7 @@ export class ProductService {
 
   getProductPricesAndStocksById(
     productId: number | string,
-    storeId?: number | null,
+    storeId?: number | string | null,
     withUser = false,
     channelId = '',
   ) {
@@ -60,7 +65,7 @@ export class ProductService {
 
   getProductServiceability(
     productId: number | string,
-    storeId: number | null | undefined,
+    storeId: number | string | null | undefined,
     pinCode: number | string,
   ): Promise<ProductServiceability> {
     return this.productDao.getProductServiceability(productId, storeId, pinCode);
