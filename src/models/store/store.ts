@@ -1,5 +1,10 @@
 import { ReadOnly } from '../../framework/logging/read-only.decorator';
-import { GeoArea, GeoPlace, GeoPlacePrediction, GeoPosition } from './store-geography';
+import { Area } from '../location/area';
+import { City } from '../location/city';
+import { Country } from '../location/country';
+import { LocationDetail } from '../location/location-detail';
+import { PlacePrediction } from '../location/place-prediction';
+import { State } from '../location/state';
 import { StoreAdditionalDetails } from './store-additional-details';
 import { StoreTime } from './store-time';
 
@@ -15,13 +20,13 @@ export class Store {
   @ReadOnly() code?: string;
   @ReadOnly() name?: string;
   @ReadOnly() description?: string;
-  @ReadOnly() area?: GeoArea;
-  @ReadOnly() city?: GeoPlace;
-  @ReadOnly() state?: GeoPlace;
-  @ReadOnly() country?: GeoPlace;
+  @ReadOnly() area?: Area;
+  @ReadOnly() city?: City;
+  @ReadOnly() state?: State;
+  @ReadOnly() country?: Country;
   /** Mode codes the store serves ("H", "S"). */
   @ReadOnly() deliveryModes?: string[];
-  @ReadOnly() locationDetail?: GeoPosition;
+  @ReadOnly() locationDetail?: LocationDetail;
   @ReadOnly() address?: string;
   /** Today's opening per mode code. */
   @ReadOnly() currentDateStoreTime?: Record<string, StoreTime>;
@@ -34,13 +39,13 @@ export class Store {
   @ReadOnly() homeDeliveryEnabled?: boolean;
   @ReadOnly() pickUpEnabled?: boolean;
   @ReadOnly() takeAwayEnabled?: boolean;
-  selectedCity?: GeoPlace;
-  selectedState?: GeoPlace;
-  selectedCountry?: GeoPlace;
-  selectedArea?: GeoArea;
-  selectedLocationDetail: GeoPosition = {};
-  selectedAddressPrediction: GeoPlacePrediction = {};
-  probableCities?: GeoPlace[];
+  selectedCity?: City;
+  selectedState?: State;
+  selectedCountry?: Country;
+  selectedArea?: Area;
+  selectedLocationDetail: LocationDetail = new LocationDetail();
+  selectedAddressPrediction: PlacePrediction = new PlacePrediction();
+  probableCities?: City[];
   additionalDetails?: StoreAdditionalDetails;
 
   /** The stand-in for "no store chosen yet": id 0, serving no mode, so never open. */
@@ -53,11 +58,11 @@ export class Store {
     store.address = '';
     store.contactNo = '';
     store.email = '';
-    store.area = {};
-    store.city = {};
-    store.state = {};
-    store.country = {};
-    store.locationDetail = {};
+    store.area = new Area();
+    store.city = new City();
+    store.state = new State();
+    store.country = new Country();
+    store.locationDetail = new LocationDetail();
     store.deliveryModes = [];
     store.currentDateStoreTime = {};
     store.storeTiming = {};

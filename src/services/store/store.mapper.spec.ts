@@ -1,3 +1,7 @@
+import { Area } from '../../models/location/area';
+import { City } from '../../models/location/city';
+import { LocationDetail } from '../../models/location/location-detail';
+import { PlacePrediction } from '../../models/location/place-prediction';
 import { Store } from '../../models/store/store';
 import { StoreMapper } from './store.mapper';
 
@@ -99,16 +103,20 @@ describe('StoreMapper and the open-store rule', () => {
 
   it('reads its own output back in every field, times to the millisecond', () => {
     const store = mapper.toEntity(storeRecord())!;
-    store.selectedCity = { code: 1, name: 'Riyadh' };
-    store.selectedArea = { code: 101, name: 'Al Olaya', pincode: '12211' };
-    store.selectedLocationDetail = { latitude: 24.7, longitude: 46.6 };
-    store.selectedAddressPrediction = { placeId: 'p-1', formattedAddress: 'Olaya, Riyadh' };
-    store.probableCities = [{ code: 1, name: 'Riyadh' }];
+    store.selectedCity = Object.assign(new City(), { code: 1, name: 'Riyadh' });
+    store.selectedArea = Object.assign(new Area(), { code: 101, name: 'Al Olaya', pincode: '12211' });
+    store.selectedLocationDetail = Object.assign(new LocationDetail(), { latitude: 24.7, longitude: 46.6 });
+    store.selectedAddressPrediction = Object.assign(new PlacePrediction(), {
+      placeId: 'p-1',
+      formattedAddress: 'Olaya, Riyadh',
+    });
+    store.probableCities = [Object.assign(new City(), { code: 1, name: 'Riyadh' })];
     // Storage keeps plain data only.
     const written = structuredClone(mapper.toJson(store));
     const again = mapper.toEntity(written)!;
     expect(mapper.toJson(again)).toEqual(written);
     expect(again.name).toBe('Al Olaya');
+    expect(again.area).toBeInstanceOf(Area);
     expect(again.area).toEqual({ code: 101, name: 'Al Olaya', pincode: '12211' });
     expect(again.deliveryModes).toEqual(['H', 'S']);
     expect(again.currentDateStoreTime?.['S'].offTime?.getTime()).toBe(at('23:00:00').getTime());
@@ -116,7 +124,10 @@ describe('StoreMapper and the open-store rule', () => {
     expect(again.currentDateStoreTime?.['S'].leadTime?.afterOpen).toBe(15);
     expect(again.storeTiming?.['H'][0].onTime?.getTime()).toBe(at('11:00:00').getTime());
     expect(again.storeTiming?.['S']).toEqual([]);
-    expect(again.selectedAddressPrediction).toEqual({ placeId: 'p-1', formattedAddress: 'Olaya, Riyadh' });
+    expect(again.selectedAddressPrediction).toMatchObject({
+      placeId: 'p-1',
+      formattedAddress: 'Olaya, Riyadh',
+    });
     expect(again.probableCities).toEqual([{ code: 1, name: 'Riyadh' }]);
     expect(again.additionalDetails?.delivery?.endTime).toBe('22:00');
     expect(again.additionalDetails?.pickUp).toBeUndefined();

@@ -1,9 +1,14 @@
 import { JsonUtils } from '../../framework/dao/json-utils';
+import { Area } from '../../models/location/area';
+import { City } from '../../models/location/city';
+import { Country } from '../../models/location/country';
+import { LocationDetail } from '../../models/location/location-detail';
+import { PlacePrediction } from '../../models/location/place-prediction';
+import { State } from '../../models/location/state';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { LeadTime } from '../../models/store/lead-time';
 import { Store } from '../../models/store/store';
 import { StoreAdditionalDetails } from '../../models/store/store-additional-details';
-import { GeoArea, GeoPlace, GeoPlacePrediction, GeoPosition } from '../../models/store/store-geography';
 import { StoreTime } from '../../models/store/store-time';
 import { TimeWindow } from '../../models/store/time-window';
 
@@ -16,12 +21,33 @@ function isRecord(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function place(json: unknown): GeoPlace {
-  return isRecord(json) ? { code: json['code'], name: json['name'] } : {};
+/** A city, state or country from {"code", "name"}; an empty one when the record is missing. */
+function place<T extends City | State | Country>(entity: T, json: unknown): T {
+  if (isRecord(json)) {
+    entity.code = json['code'];
+    entity.name = json['name'];
+  }
+  return entity;
 }
 
-function position(json: unknown): GeoPosition {
-  return isRecord(json) ? { latitude: json['latitude'], longitude: json['longitude'] } : {};
+/** An area from {"code", "name", and the postal code under the given key}. */
+function area(json: unknown, pinKey: 'pin' | 'pincode'): Area {
+  const entity = new Area();
+  if (isRecord(json)) {
+    entity.code = json['code'];
+    entity.name = json['name'];
+    entity.pincode = json[pinKey];
+  }
+  return entity;
+}
+
+function position(json: unknown): LocationDetail {
+  const entity = new LocationDetail();
+  if (isRecord(json)) {
+    entity.latitude = json['latitude'];
+    entity.longitude = json['longitude'];
+  }
+  return entity;
 }
 
 function timeWindow(json: Json): TimeWindow {
@@ -63,11 +89,10 @@ export class StoreMapper {
     store.homeDeliveryEnabled = json['homeDeliveryEnabled'];
     store.takeAwayEnabled = json['takeAwayEnabled'];
     store.pickUpEnabled = json['pickUpEnabled'];
-    const area = json['area'];
-    store.area = isRecord(area) ? { code: area['code'], name: area['name'], pincode: area['pin'] } : {};
-    store.state = place(json['state']);
-    store.city = place(json['city']);
-    store.country = place(json['country']);
+    store.area = area(json['area'], 'pin');
+    store.state = place(new State(), json['state']);
+    store.city = place(new City(), json['city']);
+    store.country = place(new Country(), json['country']);
     store.locationDetail = position(json['locationDetail']);
 
     // Every store record carries its modes; without them the record cannot be read.
@@ -92,18 +117,17 @@ export class StoreMapper {
     store.currentDateStoreTime = today;
     store.storeTiming = days;
 
-    store.selectedCity = place(json['selectedCity']);
-    store.selectedState = place(json['selectedState']);
-    store.selectedCountry = place(json['selectedCountry']);
-    const area2 = json['selectedArea'];
-    store.selectedArea = isRecord(area2)
-      ? { code: area2['code'], name: area2['name'], pincode: area2['pincode'] }
-      : {};
+    store.selectedCity = place(new City(), json['selectedCity']);
+    store.selectedState = place(new State(), json['selectedState']);
+    store.selectedCountry = place(new Country(), json['selectedCountry']);
+    store.selectedArea = area(json['selectedArea'], 'pincode');
     store.selectedLocationDetail = position(json['selectedLocationDetail']);
     const prediction = json['selectedAddressPrediction'];
-    store.selectedAddressPrediction = isRecord(prediction)
-      ? { formattedAddress: prediction['formattedAddress'], placeId: prediction['placeId'] }
-      : {};
+    store.selectedAddressPrediction = new PlacePrediction();
+    if (isRecord(prediction)) {
+      store.selectedAddressPrediction.formattedAddress = prediction['formattedAddress'];
+      store.selectedAddressPrediction.placeId = prediction['placeId'];
+    }
     store.probableCities = this.getProbableCities(json['probableCities']);
     store.additionalDetails = this.getAdditionalDetails(json['additionalDetails']);
     return store;
@@ -120,7 +144,7 @@ export class StoreMapper {
     }
     const text = (value: unknown) => (value === undefined || value === null ? '' : value);
     const number = (value: unknown) => (value ? value : 0);
-    const selectedPlace = (value: GeoPlace | undefined) => ({
+    const selectedPlace = (value: City | State | Country | undefined) => ({
       code: text(value?.code),
       name: text(value?.name),
     });
@@ -218,8 +242,8 @@ export class StoreMapper {
   }
 
   /** Unset when the list is missing or empty. */
-  getProbableCities(list: unknown): GeoPlace[] | undefined {
-    return Array.isArray(list) && list.length > 0 ? list.map((city) => place(city)) : undefined;
+  getProbableCities(list: unknown): City[] | undefined {
+    return Array.isArray(list) && list.length > 0 ? list.map((city) => place(new City(), city)) : undefined;
   }
 
   /** Only the windows present are read; unset without details. */
