@@ -32,6 +32,7 @@ const BBQ_BEEF = 1205;
 const PEPPERONI_BASE = 1252;
 const MUSHROOMS = 1325;
 const FEAST = 1101;
+const STARTER_TRIO = 2101;
 const PIZZA_CATEGORY = 'CV00000002';
 
 describe('ProductDao against the local back-end', () => {
@@ -157,6 +158,16 @@ describe('ProductDao against the local back-end', () => {
       expect([priceOf(PEPPERONI_BASE * 100 + 3), priceOf(PEPPERONI_BASE * 100 + 6)]).toEqual([0, 3]);
       const drinks = deal.bundleGroups[4];
       expect([drinks.inputType, drinks.minQuantity]).toEqual(['Checkbox', 3]);
+    });
+  });
+
+  describe('a bundle sold as one product without a primary group', () => {
+    it('keeps all its groups and gets no variants', async () => {
+      const trio = await dao.getProductById(STARTER_TRIO);
+      expect(trio.isBundleSoldAsProduct()).toBe(true);
+      expect(trio.variantProducts).toEqual([]);
+      expect(trio.bundleGroups.map((group) => group.groupId)).toEqual([21012, 21011, 21013]);
+      expect(trio.primaryProductId).toBeUndefined();
     });
   });
 
