@@ -14,7 +14,7 @@ import { CART_TEXT } from './cart.messages';
 import { CartRepository, type CartRow, type LineRow, type ShipTo } from './cart.repository';
 import { CART_ERROR, type ItemSelection, type ModeCode, type PricedLine, type Refusal } from './cart.types';
 import { maxQuantityOf, priceSelection } from './line-pricing';
-import { PromotionRepository, type PromotionPlace } from './promotions';
+import { checkPromotion, PromotionRepository, type PromotionPlace } from './promotions';
 
 /** A cart as read: its lines priced for its store and mode, and the lines that could no longer be sold. */
 export interface CartView {
@@ -261,6 +261,55 @@ export class CartService {
       return done();
     }
     return this.move(owner, cart.storeId, mode);
+  }
+
+  /**
+   * Applies a voucher code to the cart in place of any voucher it had; refused (with the reason) when the
+   * cart is empty or the code is unknown, not running, not valid for the cart's store and mode, or the
+   * cart is below its minimum spend.
+   */
+  applyVoucher(owner: string, code: string): CartOutcome {
+    const view = this.view(owner);
+    const shown = code.trim().toUpperCase();
+    if (view.lines.length === 0) return refused(400, CART_TEXT.cartEmpty);
+    const promotion = this.promotions.byVoucherCode(code);
+    if (!promotion) return refused(404, CART_TEXT.voucherUnknown(shown));
+    const place = this.place(view);
+    const before = cartTotals(
+      view.lines.map((entry) => entry.line),
+      this.promotions,
+      place,
+      null,
+    );
+    const check = checkPromotion(
+      promotion,
+      place,
+      before.productCost,
+      before.productCost - before.promotionDiscount,
+    );
+    if (!check.ok) {
+      const text =
+        check.reason === 'minimum'
+          ? CART_TEXT.voucherMinimum(shown, promotion.minSpend)
+          : check.reason === 'expired'
+            ? CART_TEXT.voucherExpired(shown)
+            : check.reason === 'notYet'
+              ? CART_TEXT.voucherNotYet(shown)
+              : CART_TEXT.voucherNotHere(shown);
+      return refused(400, text);
+    }
+    this.carts.setVoucher(owner, promotion.voucherCode);
+    return done();
+  }
+
+  /** Takes the voucher off the cart; a cart without a voucher is left as it is, another code is refused. */
+  removeVoucher(owner: string, code: string): CartOutcome {
+    const cart = this.carts.ensureCart(owner);
+    if (!cart.voucherCode) return done();
+    if (cart.voucherCode !== code.trim().toUpperCase())
+      return refused(404, CART_TEXT.voucherNotApplied(code));
+    this.carts.setVoucher(owner, null);
+    return done();
   }
 
   /** Moves a cart line to the saved-for-later list. */

@@ -6,10 +6,13 @@ import { registerBannerRoutes } from './banners.routes';
 import { registerCartRoutes } from './cart.routes';
 import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
+import { registerFavouriteRoutes } from './favourites.routes';
 import { registerGeographyRoutes } from './geography.routes';
 import { registerNavigationRoutes } from './navigation.routes';
 import { registerPlaceRoutes } from './places.routes';
 import { registerStoreRoutes } from './stores.routes';
+import { registerSuggestionRoutes } from './suggestions.routes';
+import { registerVoucherRoutes } from './vouchers.routes';
 
 /**
  * One entry per resource family, each in its own module server/src/routes/<family>.routes.ts with its JSON
@@ -34,6 +37,9 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'addresses', register: registerAddressRoutes },
   { name: 'banners', register: registerBannerRoutes },
   { name: 'cart', register: registerCartRoutes },
+  { name: 'vouchers', register: registerVoucherRoutes },
+  { name: 'favourites', register: registerFavouriteRoutes },
+  { name: 'suggestions', register: registerSuggestionRoutes },
 ];
 
 export async function registerRouteFamilies(
