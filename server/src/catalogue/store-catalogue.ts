@@ -55,7 +55,9 @@ export class StoreCatalogue {
       this.complete.add(product.id);
     }
     const itemProducts = products.flatMap((product) =>
-      (product.groups ?? []).flatMap((group) => group.items.map((item) => item.productId)),
+      (product.groups ?? []).flatMap((group) =>
+        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
+      ),
     );
     const missing = itemProducts.filter((id) => !this.definitions.has(id));
     for (const [id, product] of this.repository.products(missing)) this.definitions.set(id, product);
@@ -91,6 +93,14 @@ export class StoreCatalogue {
   /** A definition already loaded (a product or one that a loaded bundle sells). */
   definition(id: number): ProductDef | undefined {
     return this.definitions.get(id);
+  }
+
+  /**
+   * The loaded definition that lists a bundle item's variants: the product its prices are kept under (a
+   * pizza inside a deal offers the sizes and crusts of its base), else the product it sells.
+   */
+  variantOwnerOf(item: BundleItemDef): ProductDef | undefined {
+    return this.definitions.get(priceProductOf(item)) ?? this.definitions.get(item.productId);
   }
 
   values(): Map<number, ValueEntry> {

@@ -52,7 +52,7 @@ function ownVariants(catalogue: StoreCatalogue, product: ProductDef): OfferedVar
 
 function itemVariants(catalogue: StoreCatalogue, item: BundleItemDef, groupId: number): OfferedVariant[] {
   const sold = catalogue.definition(item.productId);
-  const definitions = variantsById(sold);
+  const definitions = variantsById(catalogue.variantOwnerOf(item));
   const owner = priceProductOf(item);
   return (item.variants ?? []).map((offer) => {
     const variant = definitions.get(offer.variantId);

@@ -149,6 +149,8 @@ export function valueRecord(context: RecordContext, entry: ValueEntry) {
 
 interface VariantOptions {
   owner: ProductDef;
+  /** The product whose definition lists the variant's values (a deal pizza's base); else the owner. */
+  valuesOwner?: ProductDef;
   /** The product whose stock rows count for the variant. */
   stockProductId: number;
   isDefault: boolean;
@@ -156,7 +158,7 @@ interface VariantOptions {
 }
 
 function variantRecord(context: RecordContext, variantId: number, options: VariantOptions) {
-  const variant = variantsById(options.owner).get(variantId);
+  const variant = variantsById(options.valuesOwner ?? options.owner).get(variantId);
   const values = variant?.values ?? [];
   const inventory = context.catalogue.stock(options.stockProductId, variantId);
   const price = context.catalogue.price(options.stockProductId, variantId);
@@ -206,6 +208,7 @@ function itemRecord(context: RecordContext, group: BundleGroupDef, item: BundleI
     bundleProductVariants: variants.map((variant) =>
       variantRecord(context, variant.variantId, {
         owner,
+        valuesOwner: context.catalogue.variantOwnerOf(item),
         stockProductId: priceProductOf(item),
         isDefault: variant.isDefault ?? false,
         includedInPrice: variant.includedInPrice ?? false,

@@ -77,7 +77,7 @@ function wishVariant(context: RecordContext, variant: WishVariant) {
 function itemWishVariants(context: RecordContext, group: BundleGroupDef, item: BundleItemDef): WishVariant[] {
   const { catalogue } = context;
   const sold = catalogue.definition(item.productId);
-  const definitions = variantsById(sold);
+  const definitions = variantsById(catalogue.variantOwnerOf(item));
   const owner = priceProductOf(item);
   return (item.variants ?? []).map((offer) => {
     const price = catalogue.price(owner, offer.variantId, group.id);
