@@ -12,7 +12,6 @@ import { prefixWithLanguage } from './language-prefix';
  */
 @Directive({
   // The attribute name is the one the templates already use.
-  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[kel-router]',
   standalone: false,
 })
