@@ -100,7 +100,8 @@ export class CartService {
         this.carts.removeLine(owner!, entry.key);
         failedProducts.push({
           ...result.refusal,
-          productId: result.refusal.productId || entry.selection.productId,
+          productId: entry.selection.productId,
+          variantId: entry.selection.variantId,
         });
       }
     }
@@ -194,8 +195,14 @@ export class CartService {
     shipTo?: ShipTo,
   ): { ok: true } | { ok: false; refusal: Refusal } {
     const storeCheck = this.checkStore(storeId, mode);
-    if (!storeCheck.ok)
-      return { ok: false, refusal: { ...storeCheck.refusal, productId: selection.productId } };
+    if (!storeCheck.ok) {
+      const refusal = {
+        ...storeCheck.refusal,
+        productId: selection.productId,
+        variantId: selection.variantId,
+      };
+      return { ok: false, refusal };
+    }
     const catalogue = this.catalogueFor(storeId);
     const edited = editedKey ? this.carts.line(owner, editedKey) : undefined;
     const same = edited

@@ -57,12 +57,13 @@ export function priceSelection(selection: ItemSelection, options: PricingOptions
     return { ok: true, line: new LinePricer(options).line(selection) };
   } catch (error) {
     if (error instanceof Refused) {
+      // The refused item is the cart line the selection makes; the text names the part at fault.
       return {
         ok: false,
         refusal: {
           code: error.code,
-          productId: error.productId,
-          variantId: error.variantId,
+          productId: selection.productId,
+          variantId: selection.variantId,
           text: error.text,
         },
       };

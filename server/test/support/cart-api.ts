@@ -1,0 +1,186 @@
+import { makeGuestToken } from '../../src/auth/identity';
+import { DEFAULT_GUEST_TOKEN_CLIENT_NAME } from '../../src/settings';
+
+export interface Answer {
+  status: number;
+  /** The `token` response header; null when absent. */
+  token: string | null;
+  json: any;
+}
+
+export interface SendOptions {
+  body?: unknown;
+  /** The bearer token; a fresh guest token (as the app makes one per request) when absent. */
+  bearer?: string;
+  headers?: Record<string, string>;
+}
+
+/** One call as the app makes it: JSON headers, the bearer, "{}" as the body of a method that carries one. */
+export async function send(
+  apiUrl: string,
+  method: string,
+  path: string,
+  options: SendOptions = {},
+): Promise<Answer> {
+  const response = await fetch(apiUrl + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${options.bearer ?? makeGuestToken(DEFAULT_GUEST_TOKEN_CLIENT_NAME)}`,
+      ...options.headers,
+    },
+    body: method === 'GET' ? undefined : JSON.stringify(options.body ?? {}),
+  });
+  return { status: response.status, token: response.headers.get('token'), json: await response.json() };
+}
+
+/**
+ * A device the way the app behaves: it starts with a fresh guest token on every call and, once an answer
+ * carries a `token` header, sends that token from then on (an empty one ends the session).
+ */
+export class Device {
+  token: string | undefined;
+
+  constructor(
+    private readonly apiUrl: string,
+    token?: string,
+  ) {
+    this.token = token;
+  }
+
+  async call(method: string, path: string, options: Omit<SendOptions, 'bearer'> = {}): Promise<Answer> {
+    const answer = await send(this.apiUrl, method, path, { ...options, bearer: this.token });
+    if (answer.token !== null) this.token = answer.token === '' ? undefined : answer.token;
+    return answer;
+  }
+
+  /** The cart body of an answer, failing loudly when the envelope is not a success. */
+  async cart(method: string, path: string, options: Omit<SendOptions, 'bearer'> = {}): Promise<any> {
+    const answer = await this.call(method, path, options);
+    if (answer.status !== 200 || answer.json.status.code !== 200) {
+      throw new Error(`${method} ${path}: ${answer.status} ${JSON.stringify(answer.json.status)}`);
+    }
+    return answer.json.body;
+  }
+}
+
+export const NEW_LINE = '00000000-0000-0000-0000-000000000000';
+
+export interface WireItem {
+  ProductID: number;
+  VariantProductID?: number;
+  Quantity?: number;
+  Status?: 'A' | 'D';
+  LocationId?: number;
+  Portion?: string;
+  CartReferenceKey?: string;
+  Price?: number;
+  ChildItem?: WireItem[];
+  GroupID?: number;
+  BundleProductid?: number;
+  BundleItemId?: number;
+}
+
+/** The add-to-cart body around one item, with the store's place as the app fills it in. */
+export function addBody(item: WireItem, mode: 'H' | 'S' = 'H') {
+  return {
+    cart: {
+      DelveryMode: mode,
+      ShipCity: '1',
+      ShipCountry: 'SA',
+      ShipState: 'SA-01',
+      userID: '0',
+      Item: item,
+    },
+  };
+}
+
+/** A top-level item as the app builds it (a child list always present, the new-line key). */
+export function topItem(
+  productId: number,
+  variantId: number,
+  store: number,
+  extra: Partial<WireItem> = {},
+): WireItem {
+  return {
+    ProductID: productId,
+    VariantProductID: variantId,
+    Quantity: 1,
+    Status: 'A',
+    LocationId: store,
+    Portion: 'W',
+    CartReferenceKey: NEW_LINE,
+    Price: 0.01,
+    ChildItem: [],
+    ...extra,
+  };
+}
+
+export function child(productId: number, variantId: number, extra: Partial<WireItem> = {}): WireItem {
+  return {
+    ProductID: productId,
+    VariantProductID: variantId,
+    Quantity: 1,
+    Status: 'A',
+    Portion: 'W',
+    ChildItem: [],
+    ...extra,
+  };
+}
+
+/** Demo menu ids the cart tests use (see the menu seed). */
+export const MENU = {
+  margherita: 1201,
+  margheritaBase: 1251,
+  /** Margherita groups: size and crust, sauce, cheese, toppings. */
+  margheritaGroups: { base: 12011, sauce: 12012, cheese: 12013, toppings: 12014 },
+  pepperoni: 1202,
+  pepperoniBase: 1252,
+  pepperoniToppings: 12024,
+  tomatoSauce: 1301,
+  mozzarella: 1311,
+  pepperoniTopping: 1321,
+  mushrooms: 1325,
+  tomatoes: 1329,
+  garlicBread: 1401,
+  potatoWedges: 1402,
+  mozzarellaSticks: 1405,
+  ranchDip: 1421,
+  lavaCake: 1901,
+  cola: 2001,
+  lemonSoda: 2003,
+  feast: 1101,
+  pizzaDuo: 1102,
+  pickupSpecial: 1105,
+  trio: 2101,
+} as const;
+
+/** A topping's variant for a pizza size (0 small, 1 medium, 2 large), single or double. */
+export function toppingVariant(productId: number, sizeIndex: number, double = false): number {
+  return productId * 100 + sizeIndex * 2 + (double ? 2 : 1);
+}
+
+/**
+ * A Margherita as the pizza builder sends it: the base in the given variant (default hand-tossed medium),
+ * the default tomato sauce, mozzarella and tomatoes in that size, and any extra toppings given.
+ */
+export function margherita(
+  store: number,
+  options: { base?: number; sizeIndex?: number; extras?: WireItem[] } = {},
+) {
+  const size = options.sizeIndex ?? 1;
+  const groups = MENU.margheritaGroups;
+  return topItem(MENU.margherita, 0, store, {
+    ChildItem: [
+      child(MENU.margheritaBase, options.base ?? 125102),
+      child(MENU.tomatoSauce, toppingVariant(MENU.tomatoSauce, size), { GroupID: groups.sauce, Price: 2 }),
+      child(MENU.mozzarella, toppingVariant(MENU.mozzarella, size), { GroupID: groups.cheese, Price: 5 }),
+      child(MENU.tomatoes, toppingVariant(MENU.tomatoes, size), { GroupID: groups.toppings, Price: 5 }),
+      ...(options.extras ?? []),
+    ],
+  });
+}
+
+export function plain(productId: number, variantId: number, store: number, quantity = 1): WireItem {
+  return topItem(productId, variantId, store, { Quantity: quantity });
+}
