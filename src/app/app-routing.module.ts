@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** Every page path starts with the language code; unknown paths fall back to the English home page. */
+/**
+ * Every page path starts with the language code, and each page module loads on first use. The table is
+ * matched top to bottom; the site root and any unknown path go to the English home page. Account pages
+ * carry `canActivate: [AuthGuard]`, which sends guests to the login page.
+ */
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'en/home', pathMatch: 'full' },
   {
@@ -9,13 +13,23 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: ':lang/delivery-slot-selection',
+    loadChildren: () =>
+      import('../pages/checkout/delivery-slot-selection/delivery-slot-selection.module').then(
+        (m) => m.DeliverySlotSelectionModule,
+      ),
+  },
+  {
     path: ':lang/location',
-    loadChildren: () => import('../pages/checkout/location/location.module').then((m) => m.LocationPageModule),
+    loadChildren: () =>
+      import('../pages/checkout/location/location.module').then((m) => m.LocationPageModule),
   },
   {
     path: ':lang/search-location',
     loadChildren: () =>
-      import('../pages/user/profile/search-location/search-location.module').then((m) => m.SearchLocationPageModule),
+      import('../pages/user/profile/search-location/search-location.module').then(
+        (m) => m.SearchLocationPageModule,
+      ),
   },
   { path: '**', redirectTo: 'en/home' },
 ];

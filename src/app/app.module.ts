@@ -1,9 +1,10 @@
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
-import { Injector, NgModule } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, isDevMode } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideServiceWorker } from '@angular/service-worker';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -33,6 +34,12 @@ import { LocationMapModule } from '../widgets/location-map/location-map.module';
 import { LocationPageModule } from '../pages/checkout/location/location.module';
 import { SearchLocationPageModule } from '../pages/user/profile/search-location/search-location.module';
 import { GlobalServiceModule } from './state/global-service.module';
+import { CRASH_REPORTER } from '../framework/platform/crash-reporter';
+import { AppDetailsModule } from '../services/app-details/app-details.module';
+import { AppUpdateModule } from '../services/app-update/app-update.module';
+import { AppDetailsWidgetModule } from '../widgets/app-details/app-details-widget.module';
+import { appCrashReporter } from './crash-report/app-crash-reporter';
+import { crashReportErrorHandlerFactory } from './crash-report/crash-report-error.handler';
 import * as En from '../assets/i18n/en';
 import * as Ar from '../assets/i18n/ar';
 
@@ -72,9 +79,16 @@ import * as Ar from '../assets/i18n/ar';
     SearchLocationPageModule,
     SkeletonModule,
     UiKitModule,
+    AppUpdateModule.forRoot(),
+    AppDetailsModule.forRoot(),
+    AppDetailsWidgetModule,
   ],
   providers: [
     provideIonicAngular({ mode: 'md' }),
+    // After the toolkit's start-up; only a production build carries the worker script.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
+    { provide: ErrorHandler, useFactory: crashReportErrorHandlerFactory },
+    { provide: CRASH_REPORTER, useValue: appCrashReporter },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LANG_BASED_ROUTING, useValue: true },
     provideHttpClient(

@@ -1,0 +1,78 @@
+import type { SwUpdate, VersionEvent, VersionReadyEvent } from '@angular/service-worker';
+import { Subject } from 'rxjs';
+
+import { AppUpdateService } from './app-update.service';
+import { compareVersions } from './dotted-version';
+import type { VersionUpdate } from './version-update';
+
+function ready(current: string | undefined, latest: string | undefined): VersionReadyEvent {
+  return {
+    type: 'VERSION_READY',
+    currentVersion: { hash: 'a', appData: current === undefined ? undefined : { version: current } },
+    latestVersion: { hash: 'b', appData: latest === undefined ? undefined : { version: latest } },
+  };
+}
+
+function build() {
+  const versionUpdates = new Subject<VersionEvent>();
+  const updates = { versionUpdates, activateUpdate: vi.fn(async () => true) } as unknown as SwUpdate;
+  const reload = vi.fn();
+  const service = new AppUpdateService(updates, { location: { reload } } as unknown as Document);
+  return { service, versionUpdates, updates, reload };
+}
+
+describe('dotted versions', () => {
+  it.each([
+    ['2.10.0', '2.9.9', 1],
+    ['2.4.4', '2.4.04', 0],
+    ['2.1', '2.1.0', 0],
+    ['3.0.0', '2.99.99', 1],
+    ['1.0.0', '1.0.1', -1],
+  ])('%s against %s', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
+  });
+});
+
+describe('AppUpdateService', () => {
+  it.each([
+    ['2.4.4', '2.5.0', { major: false, minor: true, trace: true, newer: true }],
+    ['2.4.4', '3.0.0', { major: true, minor: true, trace: true, newer: true }],
+    ['2.4.4', '2.4.5', { major: false, minor: false, trace: true, newer: true }],
+    ['2.9.9', '2.10.0', { major: false, minor: true, trace: true, newer: true }],
+    ['2.5.0', '2.4.4', { major: false, minor: true, trace: true, newer: false }],
+    ['2.4.4', '02.4.4', { major: false, minor: false, trace: false, newer: false }],
+    [undefined, '2.5.0', { major: false, minor: false, trace: false, newer: false }],
+  ])('classifies %s -> %s', (current, latest, expected) => {
+    const { service } = build();
+    expect(service.getVersionUpdate(ready(current, latest))).toMatchObject(expected);
+  });
+
+  it('announces every newer version, whichever number changed, and no downgrade', () => {
+    const { service, versionUpdates } = build();
+    const newer: VersionUpdate[] = [];
+    const minor: VersionUpdate[] = [];
+    service.getNewerUpdate().subscribe((update) => newer.push(update));
+    service.getMinorUpdate().subscribe((update) => minor.push(update));
+    versionUpdates.next({ type: 'VERSION_DETECTED', version: { hash: 'x' } });
+    versionUpdates.next(ready('2.4.4', '2.5.0'));
+    versionUpdates.next(ready('2.4.4', '3.0.0'));
+    versionUpdates.next(ready('2.4.4', '2.4.5'));
+    versionUpdates.next(ready('2.5.0', '2.4.4'));
+    expect(newer.map((update) => update.event.latestVersion.appData)).toEqual([
+      { version: '2.5.0' },
+      { version: '3.0.0' },
+      { version: '2.4.5' },
+    ]);
+    expect(minor.map((update) => update.event.latestVersion.appData)).toEqual([
+      { version: '2.5.0' },
+      { version: '2.4.4' },
+    ]);
+  });
+
+  it('activates the waiting version, then reloads', async () => {
+    const { service, updates, reload } = build();
+    await service.activateUpdate();
+    expect(updates.activateUpdate).toHaveBeenCalled();
+    expect(reload).toHaveBeenCalled();
+  });
+});

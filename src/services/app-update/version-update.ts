@@ -1,0 +1,14 @@
+import type { VersionReadyEvent } from '@angular/service-worker';
+
+/** A newer or older version of the app that the service worker has ready, classified by what changed. */
+export interface VersionUpdate {
+  event: VersionReadyEvent;
+  /** The first numbers differ. */
+  major: boolean;
+  /** The second numbers differ. */
+  minor: boolean;
+  /** The third numbers differ. */
+  trace: boolean;
+  /** The ready version is newer than the running one. */
+  newer: boolean;
+}
