@@ -1,0 +1,5 @@
+/** A name and value pair of a delivery trip. */
+export class ShipmentAttribute {
+  name: any;
+  value: any;
+}

@@ -1,0 +1,18 @@
+import { SavedForLaterItem } from '../../models/cart/saved-for-later-item';
+import { CartRecordMapper } from './cart-record.mapper';
+
+/** Reads one saved-for-later entry (lower camel keys); missing, empty, 0 and false values read as "". */
+export class SavedForLaterItemMapper extends CartRecordMapper<SavedForLaterItem> {
+  toEntity(json: any): SavedForLaterItem {
+    const key = (name: string) => json?.[name] || '';
+    const item = new SavedForLaterItem();
+    item.id = key('cartReferenceKey');
+    item.price = key('price');
+    item.productID = key('productId');
+    item.variantProductId = key('variantproductId');
+    item.quantity = key('quantity');
+    item.title = key('title');
+    item.image = key('image');
+    return item;
+  }
+}

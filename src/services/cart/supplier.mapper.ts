@@ -1,0 +1,15 @@
+import { CartSupplier } from '../../models/cart/cart-supplier';
+import { valueOf } from './cart-json';
+import { CartRecordMapper } from './cart-record.mapper';
+
+/** Reads the entries of "Suppliers". */
+export class SupplierMapper extends CartRecordMapper<CartSupplier> {
+  toEntity(json: any): CartSupplier {
+    const supplier = new CartSupplier();
+    supplier.isSelected = valueOf(json, 'IsSelected');
+    supplier.orderStatus = valueOf(json, 'OrderStatus');
+    supplier.supplierId = valueOf(json, 'SupplierId');
+    supplier.supplierName = valueOf(json, 'SupplierName');
+    return supplier;
+  }
+}

@@ -1,0 +1,13 @@
+import { TaxDetail } from '../../models/cart/tax-detail';
+import { valueOf } from './cart-json';
+import { CartRecordMapper } from './cart-record.mapper';
+
+/** Reads the entries of "TaxDetail". */
+export class TaxDetailsMapper extends CartRecordMapper<TaxDetail> {
+  toEntity(json: any): TaxDetail {
+    const tax = new TaxDetail();
+    tax.category = valueOf(json, 'TaxCategory');
+    tax.amount = valueOf(json, 'TaxAmount');
+    return tax;
+  }
+}
