@@ -15,6 +15,7 @@ import {
   toppingVariant,
   type WireItem,
 } from './support/cart-api';
+import { latestOtp } from './support/otp';
 import { startTestServer, type TestServer } from './support/test-server';
 
 let server: TestServer;
@@ -92,6 +93,22 @@ describe('guest sessions', () => {
     expect((await second.call('PUT', `cart/items/${key}?quantity=3`)).json.status.code).toBe(404);
     expect((await second.call('DELETE', `cart/items/${key}`)).json.status.code).toBe(404);
     expect(lineIds(await first.cart('GET', 'cart/'))).toEqual([[MENU.cola, 200101, 1]]);
+  });
+
+  it('go with the customer who signs in with a one-time password on the same device', async () => {
+    const phone = device();
+    await add(phone, plain(MENU.garlicBread, 0, 3));
+    const mobile = '501234999';
+    const sent = await phone.call('POST', 'cart/send-otp', {
+      body: { customer: { MobileNo: mobile, UserName: mobile } },
+    });
+    const otp = latestOtp(server.db, mobile);
+    const signedIn = await phone.call('POST', 'customer/loginwithotp', {
+      body: { OTP: otp, UserName: mobile },
+      headers: { otptoken: sent.json.body.OTPToken },
+    });
+    expect(signedIn.json.status.code).toBe(200);
+    expect(lineIds(await phone.cart('GET', 'cart/'))).toEqual([[MENU.garlicBread, 0, 1]]);
   });
 
   it('pass to the customer who signs in on the device', async () => {

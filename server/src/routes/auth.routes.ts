@@ -21,6 +21,7 @@ import {
   updateCustomer,
   type Customer,
 } from '../customers/customer.repository';
+import { adoptGuestCart } from '../cart/guest-session';
 import { inTransaction } from '../db/database';
 import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
@@ -48,7 +49,14 @@ import { refuseOtherCustomerId } from '../customers/own-account';
 export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
 
-  const signedIn = (reply: FastifyReply, customer: Customer, language: LanguageCode) => {
+  const signedIn = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    customer: Customer,
+    language: LanguageCode,
+  ) => {
+    // What the customer put in the cart as a guest on this device goes with them into their account.
+    inTransaction(db, () => adoptGuestCart(db, request.headers.authorization, String(customer.id)));
     reply.header('token', issueSessionToken(db, String(customer.id)));
     return ok(
       { id: String(customer.id), data: toCustomerRecord(customer) },
@@ -64,7 +72,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     if (!customer || !matches) {
       return refusal(AUTH_CODES.invalidCredentials, pick(AUTH_TEXT.invalidCredentials, language));
     }
-    return signedIn(reply, customer, language);
+    return signedIn(request, reply, customer, language);
   });
 
   api.post('/cart/send-otp', { schema: sendOtpSchema }, async (request) => {
@@ -90,7 +98,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
       db,
       () => findCustomerByMobile(db, UserName) ?? createCustomer(db, { mobileNo: UserName }, at),
     );
-    return signedIn(reply, customer, language);
+    return signedIn(request, reply, customer, language);
   });
 
   api.post('/cart/validate-otp', { schema: validateOtpSchema }, async (request) => {
