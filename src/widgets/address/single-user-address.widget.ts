@@ -7,8 +7,6 @@ import { Address } from '../../models/address/address';
 import { AddressService } from '../../services/address/address.service';
 
 /** One saved address (or a new empty one for id 0), created or updated through the back-end. */
-// Widget tags are named after the widget and end in "-widget".
-// eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'single-user-address-widget', template: WIDGET_VIEW, standalone: false })
 export class SingleUserAddressWidget extends BaseWidget {
   static readonly ACTION_SAVE = 'saveAddress';

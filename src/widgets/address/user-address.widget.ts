@@ -10,8 +10,6 @@ import { AddressWidgetActions } from './address-widget-actions';
 export const INCORRECT_ID_ERROR = 'incorrect id passed';
 
 /** The signed-in customer's saved addresses (none for a guest); deletes one, remembers the preferred one. */
-// Widget tags are named after the widget and end in "-widget".
-// eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'user-address-widget', template: WIDGET_VIEW, standalone: false })
 export class UserAddressWidget extends BaseWidget {
   static readonly SHIPPING_PARAM = 'PREFERRED_SHIPPING_ADDRESS';

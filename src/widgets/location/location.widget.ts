@@ -32,8 +32,6 @@ const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
  * Geography lists page by page, the device's position, reverse lookups, place predictions and place
  * details, and the recent place searches, all kept in `model` for the host's template.
  */
-// Widget tags are named after the widget and end in "-widget".
-// eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'location-widget', template: WIDGET_VIEW, standalone: false })
 export class LocationWidget extends BaseWidget {
   /** Page size of the geography lists. */

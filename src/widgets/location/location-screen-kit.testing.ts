@@ -1,0 +1,147 @@
+import { EnvironmentProviders, provideZonelessChangeDetection, Provider } from '@angular/core';
+import { Routes } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { Language } from '../../framework/language/language';
+import { ANY_ROUTE, createPageTestKit, PageTestKit } from '../../framework/page/page-test-kit.testing';
+import { TRANSLATOR_LANGUAGE_CONFIGURATION } from '../../framework/translation/translation.tokens';
+import { NAVIGATOR } from '../../framework/utils/navigator.token';
+import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import { PlaceDetails } from '../../models/location/place-details';
+import { PlacePrediction } from '../../models/location/place-prediction';
+import { LocationService } from '../../services/location/location.service';
+import * as Ar from '../../assets/i18n/ar';
+import * as En from '../../assets/i18n/en';
+
+/** The browser's position service, answering what the test says: a position or a failure code. */
+export class FakeGeolocation {
+  readonly requests: PositionOptions[] = [];
+  answer: { position: [number, number] } | { errorCode: number } = { position: [24.694, 46.685] };
+
+  getCurrentPosition(
+    success: PositionCallback,
+    failure: PositionErrorCallback,
+    options: PositionOptions,
+  ): void {
+    this.requests.push(options);
+    const answer = this.answer;
+    setTimeout(() => {
+      if ('position' in answer) {
+        success({
+          coords: { latitude: answer.position[0], longitude: answer.position[1] },
+        } as GeolocationPosition);
+      } else {
+        failure({ code: answer.errorCode, message: 'failed' } as GeolocationPositionError);
+      }
+    });
+  }
+}
+
+/** The address the fake reverse lookup finds near a position. */
+export function addressNear(latitude: number, longitude: number): string {
+  return `Street near ${latitude}, ${longitude}`;
+}
+
+export const OLAYA = {
+  placeId: 'ruh-al-olaya',
+  formattedAddress: 'Al Olaya, Riyadh, Saudi Arabia',
+  lat: 24.694,
+  lng: 46.685,
+};
+
+/** Geography and place search answered in memory: one place ("Al Olaya") and a lookup for every position. */
+export class FakeLocationService {
+  readonly lookups: [number, number][] = [];
+  readonly searches: unknown[][] = [];
+  readonly detailRequests: string[] = [];
+  /** Give place details without a position. */
+  detailsWithoutGeometry = false;
+
+  getRecentSearches = async () => [] as PlacePrediction[];
+  saveRecentSearches = async () => [] as PlacePrediction[];
+
+  getAddressSuggestions = async (latitude: number, longitude: number): Promise<PlaceDetails[]> => {
+    this.lookups.push([latitude, longitude]);
+    const found = new PlaceDetails();
+    found.formattedAddress = addressNear(latitude, longitude);
+    found.passedLocation.latitude = String(latitude);
+    found.passedLocation.longitude = String(longitude);
+    return [found];
+  };
+
+  getAreaPredictions = async (...args: unknown[]): Promise<PlacePrediction[]> => {
+    this.searches.push(args);
+    const prediction = new PlacePrediction();
+    prediction.placeId = OLAYA.placeId;
+    prediction.formattedAddress = OLAYA.formattedAddress;
+    return [prediction];
+  };
+
+  getAddressByPlaceID = async (placeId: string): Promise<PlaceDetails> => {
+    this.detailRequests.push(placeId);
+    const details = new PlaceDetails();
+    details.placeId = placeId;
+    details.formattedAddress = OLAYA.formattedAddress;
+    if (!this.detailsWithoutGeometry) details.geometry = { location: { lat: OLAYA.lat, lng: OLAYA.lng } };
+    return details;
+  };
+}
+
+export interface LocationScreenKit extends PageTestKit {
+  places: FakeLocationService;
+  geolocation: FakeGeolocation;
+  /** Makes the current language Arabic or English. */
+  useLanguage(code: 'en' | 'ar'): void;
+}
+
+/**
+ * Providers for the map, location and search screens: Ionic, the text tables, fake places and position,
+ * and a router with the given routes.
+ */
+export function createLocationScreenKit(routes: Routes = ANY_ROUTE): LocationScreenKit {
+  const kit = createPageTestKit({ currencyCode: 'SAR' }, routes);
+  const places = new FakeLocationService();
+  const geolocation = new FakeGeolocation();
+  const providers: (Provider | EnvironmentProviders)[] = [
+    ...kit.providers,
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    {
+      provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
+      useValue: {
+        languages: ['en', 'ar'],
+        factory: () => [
+          { language: 'en', text: En.MainPageText },
+          { language: 'ar', text: Ar.MainPageText },
+        ],
+      },
+    },
+    { provide: LocationService, useValue: places },
+    { provide: NAVIGATOR, useValue: { geolocation } },
+  ];
+  const useLanguage = (code: 'en' | 'ar') => {
+    kit.facade.language = new Language(
+      code === 'ar' ? 'Arabic' : 'English',
+      code,
+      code === 'ar',
+      code === 'ar' ? 'rtl' : 'ltr',
+    );
+  };
+  useLanguage('en');
+  return { ...kit, providers, places, geolocation, useLanguage };
+}
+
+/** Waits until `check` holds, letting timers and promises run (overlays animate, modals present). */
+export async function waitUntil(check: () => unknown, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Removes what overlays (modals, toasts, loading overlays) left in the document. */
+export function clearOverlays(): void {
+  document.querySelectorAll('ion-modal, ion-toast, ion-loading').forEach((overlay) => overlay.remove());
+}
