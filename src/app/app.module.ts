@@ -20,6 +20,9 @@ import { KelRouterModule } from '../framework/router/kel-router.module';
 import { LANG_BASED_ROUTING } from '../framework/router/lang-based-routing.token';
 import { SkeletonModule } from '../framework/ui-kit/skeleton/skeleton.module';
 import { UiKitModule } from '../framework/ui-kit/ui-kit.module';
+import { LazyImageModule } from '../framework/image/lazy-image.module';
+import { BannerModule } from '../services/banner/banner.module';
+import { BannerWidgetModule } from '../widgets/banner/banner-widget.module';
 import { SeoModule } from '../framework/seo/seo.module';
 import { EventTrackModule } from '../framework/tracking/event-track.module';
 import { FirebaseAnalyticsTracker } from '../framework/tracking/firebase-analytics-tracker';
@@ -77,6 +80,9 @@ import * as Ar from '../assets/i18n/ar';
     LocationMapModule,
     LocationPageModule,
     SearchLocationPageModule,
+    LazyImageModule,
+    BannerModule,
+    BannerWidgetModule,
     SkeletonModule,
     UiKitModule,
     AppUpdateModule.forRoot(),
