@@ -62,8 +62,9 @@ export class PushNotificationService extends BaseComponent {
     if (!token) return;
     const user = await this.getUserPromise();
     this.token = token;
+    const written = this.write(token, userIdOf(user));
     this.followSessionUser();
-    return this.write(token, userIdOf(user));
+    return written;
   }
 
   onNotifications(): Observable<OpenedNotification> {

@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { createPageTestKit, PageTestKit } from '../framework/page/page-test-kit.testing';
+import { flushPromises } from '../framework/widget/widget-test-kit.testing';
+import { AuthGuard } from './auth.guard';
+
+describe('AuthGuard', () => {
+  let kit: PageTestKit;
+
+  beforeEach(() => {
+    kit = createPageTestKit();
+    TestBed.configureTestingModule({ providers: kit.providers });
+  });
+
+  async function check(user: any, language = 'en') {
+    kit.language.publish(language);
+    kit.facade.user = user;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const allowed = await TestBed.inject(AuthGuard).canActivate({} as any, {} as any);
+    await flushPromises();
+    const denied = log.mock.calls.some((call) => call[0] === 'access denied');
+    log.mockRestore();
+    return { allowed, url: TestBed.inject(Router).url, denied };
+  }
+
+  it('lets a signed-in customer pass', async () => {
+    const { allowed, url } = await check({ userId: 'c-1', type: 'CUSTOMER' });
+    expect(allowed).toBe(true);
+    expect(url).toBe('/');
+  });
+
+  it.each([
+    [{ userId: '0', type: 'GUEST' }, 'ar', '/ar/login'],
+    [{ userId: '0', type: 'GUEST' }, 'en', '/en/login'],
+    [undefined, 'en', '/en/login'],
+  ])('sends %o to the login page under the current language %s', async (user, language, expected) => {
+    const { allowed, url, denied } = await check(user, language);
+    expect(allowed).toBe(false);
+    expect(url).toBe(expected);
+    expect(denied).toBe(true);
+  });
+});
