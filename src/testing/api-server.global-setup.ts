@@ -5,7 +5,7 @@
  *
  * Besides the real API, the server carries a few routes under "/api/test-http/" that let the HTTP
  * client be checked against real answers: an echo of what arrived, a `token` response header, a falsy
- * envelope body, a 2xx answer that is not JSON.
+ * envelope body, a 2xx answer that is not JSON, and the one-time password last sent to a mobile number.
  */
 
 /*
@@ -56,6 +56,10 @@ interface IdentityModule {
   issueSessionToken(db: unknown, customerId: string): string;
 }
 
+interface OtpOutboxModule {
+  latestOtp(db: unknown, mobile: string): string | null;
+}
+
 /** Customer id of the sessions the token route issues. */
 const TEST_CUSTOMER_ID = 'test-http-customer';
 
@@ -77,7 +81,7 @@ function serverModule<T>(relativePath: string): Promise<T> {
   return import(/* @vite-ignore */ url) as Promise<T>;
 }
 
-function registerTestRoutes(identity: IdentityModule, db: () => unknown) {
+function registerTestRoutes(identity: IdentityModule, otpOutbox: OtpOutboxModule, db: () => unknown) {
   return (api: FastifyInstance): void => {
     const envelope = (body: unknown) => ({ status: { code: 200, message: 'Success' }, body });
 
@@ -110,6 +114,12 @@ function registerTestRoutes(identity: IdentityModule, db: () => unknown) {
       return envelope(bodies[kind]);
     });
 
+    // The one-time password last sent to a number, as the SMS would carry it: lets a browser test sign in
+    // through the real OTP flow.
+    api.get('/test-http/latest-otp/:mobile', (request: FastifyRequest) =>
+      envelope({ otp: otpOutbox.latestOtp(db(), (request.params as { mobile: string }).mobile) }),
+    );
+
     api.get('/test-http/not-json', (_request: FastifyRequest, reply: FastifyReply) =>
       reply.code(200).type('text/html; charset=utf-8').send('<html><body>maintenance</body></html>'),
     );
@@ -127,9 +137,10 @@ export default async function setup(project: TestProject): Promise<(() => Promis
       '../../server/test/support/test-server.ts',
     );
     const identity = await serverModule<IdentityModule>('../../server/src/auth/identity.ts');
+    const otpOutbox = await serverModule<OtpOutboxModule>('../../server/test/support/otp.ts');
     server = await startTestServer({
       corsOrigins: testPageOrigins(),
-      extraRoutes: registerTestRoutes(identity, () => server?.db),
+      extraRoutes: registerTestRoutes(identity, otpOutbox, () => server?.db),
     });
   } catch (error) {
     console.warn('The local back-end did not start; tests against it will fail.', error);
