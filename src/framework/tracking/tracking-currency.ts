@@ -1,18 +1,15 @@
+import { EnvironmentConfig } from '../../app/environment';
 import { AppInjector } from '../config/app-injector';
-import { appSettings } from '../config/app-settings';
 import { ConfigService } from '../config/config.service';
 
 /**
- * The currency that tracking records carry when their producer gave none: the `currencyCode` setting (the
- * running application's settings once the root injector is set, else the settings of the main bundle).
+ * The currency that tracking records carry when their producer gave none: the `currencyCode` setting of the
+ * running application (its built-in value until the root injector is set).
  */
 export function configuredCurrencyCode(): string {
-  let settings = appSettings;
-  if (AppInjector) {
-    const config = AppInjector.get(ConfigService, null, { optional: true });
-    settings = config?.getConfig() ?? settings;
-  }
-  return typeof settings.currencyCode === 'string' ? settings.currencyCode : '';
+  const settings = AppInjector?.get(ConfigService, null, { optional: true })?.getConfig();
+  const code = settings?.currencyCode ?? EnvironmentConfig.currencyCode;
+  return typeof code === 'string' ? code : '';
 }
 
 /** The producer's currency code, or the configured one when it gave none. */
