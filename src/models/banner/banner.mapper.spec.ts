@@ -34,6 +34,7 @@ describe('banner records', () => {
     it('reads the current form with its picture address, store and options', () => {
       const banner = mapper.toEntity(current)!;
       expect(banner).toBeInstanceOf(Banner);
+      expect(() => Banner.fromJson(current)).toThrow('fromJSON not Implemented');
       expect(banner).toMatchObject({
         id: 17,
         storeId: 4,

@@ -1,8 +1,10 @@
+import { BaseEntity } from '../location/base-entity';
+
 /**
  * A promotional banner, as the banner mappers build it. Picture banners of the current record form carry
  * their full image address in `imagePath`.
  */
-export class Banner {
+export class Banner extends BaseEntity {
   id?: number;
   name?: string;
   storeId?: any;
