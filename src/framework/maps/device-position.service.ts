@@ -25,7 +25,7 @@ const BROWSER_FAILURES: Readonly<Record<number, PositionFailureKind>> = {
 };
 
 /** The phone plugin reports failures as texts; these tell the kinds apart. */
-function nativeFailureKind(error: unknown): PositionFailureKind {
+export function nativeFailureKind(error: unknown): PositionFailureKind {
   const text = `${(error as { code?: unknown })?.code ?? ''} ${(error as { message?: unknown })?.message ?? ''}`;
   if (/denied|permission/i.test(text)) return 'denied';
   if (/time(d)?\s?out/i.test(text)) return 'timeout';
