@@ -37,6 +37,12 @@ import { LocationMapModule } from '../widgets/location-map/location-map.module';
 import { LocationPageModule } from '../pages/checkout/location/location.module';
 import { SearchLocationPageModule } from '../pages/user/profile/search-location/search-location.module';
 import { GlobalServiceModule } from './state/global-service.module';
+import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY } from './state/cart-state';
+import { CartModule } from '../services/cart/cart.module';
+import { CartService } from '../services/cart/cart.service';
+import { FavoritesModule } from '../services/favorites/favorites.module';
+import { SESSION_CART } from '../services/user/session-cart.token';
+import { ClientCartItem } from '../models/cart/client-cart-item';
 import { CRASH_REPORTER } from '../framework/platform/crash-reporter';
 import { AppDetailsModule } from '../services/app-details/app-details.module';
 import { AppUpdateModule } from '../services/app-update/app-update.module';
@@ -72,6 +78,8 @@ import * as Ar from '../assets/i18n/ar';
     FulfilmentModeModule.forRoot(),
     StoreModule.forRoot(),
     ProductModule,
+    CartModule.forRoot(),
+    FavoritesModule.forRoot(),
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
@@ -97,6 +105,9 @@ import * as Ar from '../assets/i18n/ar';
     { provide: CRASH_REPORTER, useValue: appCrashReporter },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LANG_BASED_ROUTING, useValue: true },
+    { provide: CART_STATE_SERVICE, useExisting: CartService },
+    { provide: SESSION_CART, useExisting: CartService },
+    { provide: CLIENT_CART_ITEM_FACTORY, useValue: ClientCartItem.of },
     provideHttpClient(
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
