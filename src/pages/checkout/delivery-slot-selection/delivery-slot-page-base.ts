@@ -1,0 +1,114 @@
+import { Directive } from '@angular/core';
+
+import { BaseComponent } from '../../../framework/page/base.component';
+import { TrackingEvent } from '../../../framework/tracking/tracking-event';
+import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
+import { AppUtils } from '../../../framework/utils/app-utils';
+import { WidgetSelector } from '../../../framework/widget/widget-selector';
+import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
+
+/**
+ * The selection state of a slot picker: ASAP or a listed slot, with the text shown on the confirm button
+ * and the slot that confirm will make current.
+ */
+@Directive()
+export abstract class DeliverySlotPageBase extends BaseComponent {
+  /** ASAP is the current choice. */
+  asSoonPossible = false;
+  /** A choice exists; confirm is enabled. */
+  slotSelected = true;
+  /** The choice as shown on the confirm button. */
+  slotContent = '';
+  asapText = '';
+  /** Index of the highlighted slot button; -1 or none highlights nothing. */
+  activeTimeSlot: number | null | undefined = 0;
+  /** The slot that confirm stores. */
+  timeSlotObj?: DeliverySlot;
+
+  constructor(readonly options?: unknown) {
+    super();
+  }
+
+  widgetLoadingStarted(name: string, _data: unknown): void {
+    console.log('widget loading started', name);
+  }
+
+  widgetLoadingSuccess(name: string, data: unknown): void {
+    if (name === WidgetSelector.DELIVERYSLOTS) {
+      this.handleDeliverySlotLoadingSuccess(data);
+    }
+    this.trackDeliverySlotEvent(name + ' loaded successfully');
+  }
+
+  widgetLoadingFailed(name: string, data: unknown): void {
+    this.trackDeliverySlotEvent(name + ' loading Failed', data);
+  }
+
+  /** Preselects the current slot when there is one (ASAP or a real slot), else the first offered slot. */
+  handleDeliverySlotLoadingSuccess(list: unknown): void {
+    const current = this.getDeliverySlot() as DeliverySlot | undefined;
+    if (this.isChosenSlot(current)) {
+      this.preselectCurrent(current, list);
+      return;
+    }
+    if (Array.isArray(list) && list.length > 0) {
+      const first = list[0] as DeliverySlot;
+      this.asSoonPossible = first.id === ASAP_SLOT_ID;
+      this.slotContent = this.asSoonPossible ? this.asapText : this.timeText(first);
+      this.timeSlotObj = first;
+    }
+  }
+
+  /** A slot button. */
+  selectTime(slot: DeliverySlot, index: number): void {
+    this.asSoonPossible = slot.id === ASAP_SLOT_ID;
+    this.slotSelected = true;
+    this.slotContent = this.timeText(slot);
+    this.activeTimeSlot = index;
+    this.timeSlotObj = slot;
+  }
+
+  /** Index of the first entry with the id, -1 when none; 0 for anything but a list. */
+  findIndexOfSlot(id: number | undefined, list: unknown): number {
+    if (!Array.isArray(list)) {
+      return 0;
+    }
+    return list.findIndex((slot: DeliverySlot) => slot?.id === id);
+  }
+
+  /** A "No Slot" left current after confirm is replaced by the chosen slot. */
+  handleDefaultSlotSelection(): void {
+    const current = this.getDeliverySlot() as DeliverySlot | undefined;
+    if (current?.id === NO_SLOT_ID && this.timeSlotObj && (this.timeSlotObj.id ?? NO_SLOT_ID) > NO_SLOT_ID) {
+      this.setDeliverySlot(this.timeSlotObj);
+    }
+  }
+
+  /** Confirm: the chosen slot becomes the current slot. */
+  selectTimeSlot(): void {
+    this.setDeliverySlot(this.timeSlotObj);
+    this.handleDefaultSlotSelection();
+  }
+
+  /** ASAP or a real slot (not "No Slot"). */
+  protected isChosenSlot(slot: DeliverySlot | null | undefined): slot is DeliverySlot {
+    return !!slot && typeof slot.id === 'number' && slot.id > NO_SLOT_ID;
+  }
+
+  protected preselectCurrent(current: DeliverySlot, list: unknown): void {
+    this.asSoonPossible = current.id === ASAP_SLOT_ID;
+    this.slotContent = this.asSoonPossible ? this.asapText : this.timeText(current);
+    this.timeSlotObj = current;
+    this.activeTimeSlot = this.findIndexOfSlot(current.id, list);
+  }
+
+  /** "1:30 pm": the form of the confirm button. */
+  protected timeText(slot: DeliverySlot): string {
+    return slot.time instanceof Date && !isNaN(slot.time.getTime()) ? AppUtils.getTimeHHMM(slot.time) : '';
+  }
+
+  private trackDeliverySlotEvent(action: string, error?: unknown): void {
+    const event = new TrackingEvent('deliverySlot', 'Delivery Slot', action, error ?? '');
+    this.setEvent(TrackingEventBuilder.customEvent(event));
+  }
+}

@@ -1,0 +1,30 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonCheckbox, IonContent, IonIcon, ModalController } from '@ionic/angular';
+
+import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
+import { TranslationModule } from '../../../framework/translation/translation.module';
+import { DeliverySlotsWidgetModule } from '../../../widgets/delivery-slots/delivery-slots-widget.module';
+import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
+
+/** The slot selection screen: the page of its route, and the component that the slot modals open. */
+@NgModule({
+  declarations: [DeliverySlotSelectionComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonButton,
+    IonCheckbox,
+    IonIcon,
+    DeliverySlotsWidgetModule,
+    SkeletonModule,
+    TranslationModule.forChild(),
+    RouterModule.forChild([{ path: '', component: DeliverySlotSelectionComponent }]),
+  ],
+  providers: [ModalController],
+  exports: [DeliverySlotSelectionComponent],
+})
+export class DeliverySlotSelectionModule {}
