@@ -13,10 +13,7 @@ import { AlertService } from '../../framework/ui/alert.service';
 import { LoaderService } from '../../framework/ui/loader.service';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { PlaceDetails } from '../../models/location/place-details';
-import {
-  SEARCH_LOCATION_MODAL_CLASS,
-  SearchLocationComponent,
-} from '../../pages/user/profile/search-location/search-location.page';
+import { SEARCH_LOCATION_MODAL_CLASS } from '../../pages/user/profile/search-location/search-location-modal';
 import type { SearchLocationResult } from '../../pages/user/profile/search-location/search-location-result';
 import { LocationActions } from '../location/location-actions';
 import { LocationDetails } from './location-details';
@@ -131,17 +128,23 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
       await this.showLocateFailure();
       return;
     }
-    this.devicePosition.getCurrentPosition(POSITION_REQUEST).then(
-      async (position) => {
-        await this.loaderService.stopLoading();
-        this.moveToPositionOfUnknownAddress(position.latitude, position.longitude);
-      },
-      () => this.showLocateFailure(),
-    );
+    this.devicePosition
+      .getCurrentPosition(POSITION_REQUEST)
+      .then(
+        async (position) => {
+          await this.loaderService.stopLoading();
+          this.moveToPositionOfUnknownAddress(position.latitude, position.longitude);
+        },
+        () => this.showLocateFailure(),
+      )
+      .catch((error) => console.error('locate me failed', error));
   }
 
   /** Opens the place search; its choice moves the pin. */
   async openLocationModal(): Promise<void> {
+    // The screen is loaded when first opened; the map does not carry it.
+    const { SearchLocationComponent } =
+      await import('../../pages/user/profile/search-location/search-location.page');
     const modal = await this.modalController.create({
       component: SearchLocationComponent,
       cssClass: SEARCH_LOCATION_MODAL_CLASS,

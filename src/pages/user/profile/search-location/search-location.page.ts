@@ -17,8 +17,6 @@ import { LocationActions } from '../../../../widgets/location/location-actions';
 import { LocationWidget } from '../../../../widgets/location/location.widget';
 import { SearchLocationResult } from './search-location-result';
 
-/** The modal class the map opens the screen with; it sizes the box on wide screens. */
-export const SEARCH_LOCATION_MODAL_CLASS = 'search-location-modal';
 const LOCATE_FAILURE_KEY = 'home_page.allow_location_access';
 const LOCATE_FAILURE_MS = 1000;
 
