@@ -37,6 +37,9 @@ import { LocationMapModule } from '../widgets/location-map/location-map.module';
 import { LocationPageModule } from '../pages/checkout/location/location.module';
 import { SearchLocationPageModule } from '../pages/user/profile/search-location/search-location.module';
 import { GlobalServiceModule } from './state/global-service.module';
+import { FulfilmentModeWidgetModule } from '../widgets/fulfilment-mode/fulfilment-mode-widget.module';
+import { DeliverySlotsWidgetModule } from '../widgets/delivery-slots/delivery-slots-widget.module';
+import { DeliverySlotSelectionModule } from '../pages/checkout/delivery-slot-selection/delivery-slot-selection.module';
 import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY } from './state/cart-state';
 import { CartModule } from '../services/cart/cart.module';
 import { CartService } from '../services/cart/cart.service';
@@ -83,6 +86,9 @@ import * as Ar from '../assets/i18n/ar';
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
+    FulfilmentModeWidgetModule,
+    DeliverySlotsWidgetModule,
+    DeliverySlotSelectionModule,
     LocationModule.forRoot(),
     LocationWidgetModule,
     LocationMapModule,
