@@ -8,7 +8,6 @@ import { ClientProduct, NEW_CART_LINE_KEY } from './client-product';
 import {
   LARGE,
   MEDIUM,
-  PAN,
   SIZE,
   bundleLine,
   cartLine,
@@ -16,7 +15,6 @@ import {
   pizza,
   plainProduct,
   topping,
-  toppingGroup,
   variant,
 } from './selection-fixtures.testing';
 
@@ -43,14 +41,17 @@ describe('ClientProduct', () => {
     ['B', 'D', 'D', 2],
     ['B', 'X', 'P', 0],
     ['P', 'P', 'P', 0],
-  ])('a product of type %s and catalogue code %s is a "%s" selection with %i bundle items', (type, code, expected, items) => {
-    const product = pizza();
-    (product as any)._productType = type;
-    (product as any)._catlogCode = code;
-    const selection = pizzaSelection(product);
-    expect(selection.type).toBe(expected);
-    expect(selection.bundleItems.size).toBe(items);
-  });
+  ])(
+    'a product of type %s and catalogue code %s is a "%s" selection with %i bundle items',
+    (type, code, expected, items) => {
+      const product = pizza();
+      (product as any)._productType = type;
+      (product as any)._catlogCode = code;
+      const selection = pizzaSelection(product);
+      expect(selection.type).toBe(expected);
+      expect(selection.bundleItems.size).toBe(items);
+    },
+  );
 
   it('starts a pizza on its default variant, with the toppings on the variants of that size', () => {
     const selection = pizzaSelection();
@@ -61,7 +62,12 @@ describe('ClientProduct', () => {
     expect(selection.cartReferenceKey).toBe(NEW_CART_LINE_KEY);
     expect(selection.status).toBe('A');
     const cheese = itemOf(selection, 502);
-    expect([cheese.isSelected, cheese.count, cheese.variantProductId, cheese.price]).toEqual([true, 1, 2021, 3]);
+    expect([cheese.isSelected, cheese.count, cheese.variantProductId, cheese.price]).toEqual([
+      true,
+      1,
+      2021,
+      3,
+    ]);
     expect(itemOf(selection, 501).isSelected).toBe(false);
   });
 
@@ -98,7 +104,11 @@ describe('ClientProduct', () => {
     });
     const selection = new ClientProduct(SIZE);
     selection.setClientProduct(pizza(), line);
-    expect([selection.cartReferenceKey, selection.quantity, selection.variantProductId]).toEqual(['line-7', 2, 1003]);
+    expect([selection.cartReferenceKey, selection.quantity, selection.variantProductId]).toEqual([
+      'line-7',
+      2,
+      1003,
+    ]);
     const olives = itemOf(selection, 501);
     expect([olives.isSelected, olives.count, olives.variantProductId]).toEqual([true, 2, 2014]);
     const cheese = itemOf(selection, 502);
@@ -134,7 +144,7 @@ describe('ClientProduct', () => {
     expect([selection.isParentProduct, selection.variantProductId, selection.price]).toEqual([false, 0, 9]);
   });
 
-  it('gives the lowest variant price without reordering the product\'s variants', () => {
+  it("gives the lowest variant price without reordering the product's variants", () => {
     const product = pizza();
     product.variantProducts.reverse();
     const order = product.variantProducts.map((entry) => entry.id);
@@ -146,10 +156,18 @@ describe('ClientProduct', () => {
   it('pre-selects a recommended variant, ids compared by value, and takes rank and group', () => {
     const product = pizza([]);
     (product as any)._productType = 'P';
-    product.recommendedItem = Object.assign(new RecommendedItem(), { variantId: '1004', rank: 3, group: 'top' });
+    product.recommendedItem = Object.assign(new RecommendedItem(), {
+      variantId: '1004',
+      rank: 3,
+      group: 'top',
+    });
     const selection = new ClientProduct(0);
     selection.setClientProduct(product);
-    expect([selection.variantProductId, selection.rank, selection.recommendationGroup]).toEqual([1004, 3, 'top']);
+    expect([selection.variantProductId, selection.rank, selection.recommendationGroup]).toEqual([
+      1004,
+      3,
+      'top',
+    ]);
   });
 
   it('builds image links from the product image paths and gives "" for anything missing', () => {
@@ -161,7 +179,9 @@ describe('ClientProduct', () => {
     });
     const selection = new ClientProduct(0);
     selection.setClientProduct(product);
-    expect(selection.getImageUrl('p.png', ImagePathKind.LARGE)).toBe('https://cdn.example.test/menu/large/p.png');
+    expect(selection.getImageUrl('p.png', ImagePathKind.LARGE)).toBe(
+      'https://cdn.example.test/menu/large/p.png',
+    );
     expect(selection.getImageUrl('p.png', ImagePathKind.SMALL)).toBe('');
     expect(selection.getImageUrl('p.png', 9 as ImagePathKind)).toBe('');
     expect(selection.getImageUrl('', ImagePathKind.LARGE)).toBe('');
@@ -218,14 +238,22 @@ describe('ClientBundleItem', () => {
   it('asks every validator of the operation, and allows only when none refuses', () => {
     const item = itemOf(pizzaSelection(), 501);
     const asked: string[] = [];
-    const validator = (name: string, verdict: boolean, actions = [CartOperation.ADD]): BundleItemValidator => ({
+    const validator = (
+      name: string,
+      verdict: boolean,
+      actions = [CartOperation.ADD],
+    ): BundleItemValidator => ({
       allowedAction: () => actions,
       validate: () => {
         asked.push(name);
         return verdict;
       },
     });
-    item.validators.push(validator('limit', false), validator('other', true), validator('remove-only', false, [CartOperation.REMOVE]));
+    item.validators.push(
+      validator('limit', false),
+      validator('other', true),
+      validator('remove-only', false, [CartOperation.REMOVE]),
+    );
     expect(item.increment()).toBe(false);
     expect(asked).toEqual(['limit', 'other']);
     expect(item.count).toBe(0);

@@ -82,14 +82,22 @@ export function topping(
     [LARGE, 4, 7],
   ];
   item.variantProducts = sizes.flatMap(([size, single, double], index) => [
-    variant(productId * 10 + index * 2 + 1, [
-      [SIZE, size],
-      [PORTION, SINGLE],
-    ], single),
-    variant(productId * 10 + index * 2 + 2, [
-      [SIZE, size],
-      [PORTION, DOUBLE],
-    ], double),
+    variant(
+      productId * 10 + index * 2 + 1,
+      [
+        [SIZE, size],
+        [PORTION, SINGLE],
+      ],
+      single,
+    ),
+    variant(
+      productId * 10 + index * 2 + 2,
+      [
+        [SIZE, size],
+        [PORTION, DOUBLE],
+      ],
+      double,
+    ),
   ]);
   return item;
 }
@@ -115,22 +123,39 @@ export function pizza(groups: BundleGroup[] = [toppingGroup()], id = 100): Produ
   product.mrp = 26;
   product.variantProperties = [property(SIZE, [MEDIUM, LARGE]), property(CRUST, [PAN, THIN])];
   product.variantProducts = [
-    variant(1001, [
-      [SIZE, MEDIUM],
-      [CRUST, PAN],
-    ], 30, { isDefault: true }),
-    variant(1002, [
-      [SIZE, MEDIUM],
-      [CRUST, THIN],
-    ], 31),
-    variant(1003, [
-      [SIZE, LARGE],
-      [CRUST, PAN],
-    ], 40),
-    variant(1004, [
-      [SIZE, LARGE],
-      [CRUST, THIN],
-    ], 41),
+    variant(
+      1001,
+      [
+        [SIZE, MEDIUM],
+        [CRUST, PAN],
+      ],
+      30,
+      { isDefault: true },
+    ),
+    variant(
+      1002,
+      [
+        [SIZE, MEDIUM],
+        [CRUST, THIN],
+      ],
+      31,
+    ),
+    variant(
+      1003,
+      [
+        [SIZE, LARGE],
+        [CRUST, PAN],
+      ],
+      40,
+    ),
+    variant(
+      1004,
+      [
+        [SIZE, LARGE],
+        [CRUST, THIN],
+      ],
+      41,
+    ),
   ];
   product.bundleGroups = groups;
   return product;
@@ -138,7 +163,10 @@ export function pizza(groups: BundleGroup[] = [toppingGroup()], id = 100): Produ
 
 /** Olives (501, product 201) and cheese (502, product 202, a default topping) in group 7. */
 export function toppingGroup(): BundleGroup {
-  return group(7, [topping(501, 201, { title: 'Olives' }), topping(502, 202, { isDefault: true, title: 'Cheese' })]);
+  return group(7, [
+    topping(501, 201, { title: 'Olives' }),
+    topping(502, 202, { isDefault: true, title: 'Cheese' }),
+  ]);
 }
 
 export function plainProduct(id = 300, webPrice = 9): Product {
