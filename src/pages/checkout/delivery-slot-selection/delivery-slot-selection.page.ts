@@ -83,6 +83,11 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     this.storeId = this.getCurrentStore().id || undefined;
     this.deliveryMode = this.globalSharedService.getFulfilmentMode()?.mode || undefined;
     this.loadText();
+    // On a fresh start the stored mode may not be published yet; its texts follow once it is.
+    void this.getDeliveryModeAsync().then(() => {
+      this.loadText();
+      this.changeDetector.markForCheck();
+    });
     this.isRamzanEnabled = this.checkRamzanMonth();
   }
 
