@@ -37,7 +37,7 @@ describe('StoreDao against the local back-end', () => {
     vi.restoreAllMocks();
   });
 
-  it('reads the chain\'s default store, which serves no mode and is never open', async () => {
+  it("reads the chain's default store, which serves no mode and is never open", async () => {
     const store = (await dao.findDefaultStore())!;
     expect(store).toBeInstanceOf(Store);
     expect(store.id).toBeGreaterThan(0);
@@ -52,7 +52,7 @@ describe('StoreDao against the local back-end', () => {
     expect(console.error).toHaveBeenCalledWith('default store could not be fetched');
   });
 
-  it('reads a store with its modes, geography and today\'s opening, and an unknown id as no store', async () => {
+  it("reads a store with its modes, geography and today's opening, and an unknown id as no store", async () => {
     const store = (await dao.findById(1))!;
     expect(store.deliveryModes).toEqual(expect.arrayContaining(['H', 'S']));
     expect(store.city?.name).toBeTruthy();
@@ -72,7 +72,7 @@ describe('StoreDao against the local back-end', () => {
     expect(Array.isArray(near)).toBe(true);
   });
 
-  it('reads a store\'s full slot list as linked slots, and no slots for an unknown store', async () => {
+  it("reads a store's full slot list as linked slots, and no slots for an unknown store", async () => {
     const slots = await dao.findSlotsV3(1, 'H', true);
     expect(slots.length).toBeGreaterThan(0);
     slots.slice(0, -1).forEach((slot, index) => expect(slot.next).toBe(slots[index + 1]));
