@@ -25,8 +25,8 @@ describe('AppUtils', () => {
 
     it.each([
       ['onTime', 'H', '09:00 AM'],
-      ['offTime', 'H', '23:00 PM'],
-      ['offTime', 'S', '13:30 PM'],
+      ['offTime', 'H', '11:00 PM'],
+      ['offTime', 'S', '01:30 PM'],
       ['onTime', 'X', '10:15 AM'],
       ['closing', 'H', ''],
     ])('gives %s of mode %s as %j', (which, mode, text) => {

@@ -1,3 +1,5 @@
+import { twelveHourTime } from './twelve-hour-time';
+
 /** A store as far as its opening-time texts need it. */
 export interface StoreTimesLike {
   currentDateStoreTime?: Record<string, { onTime?: Date | null; offTime?: Date | null } | undefined> | null;
@@ -76,9 +78,7 @@ export class AppUtils {
     const entry = store?.currentDateStoreTime?.[key];
     if (!entry) return 'offline';
     const time = which === 'onTime' ? entry.onTime : which === 'offTime' ? entry.offTime : undefined;
-    if (!(time instanceof Date) || isNaN(time.getTime())) return '';
-    const hours = time.getHours();
-    return twoDigits(hours) + ':' + twoDigits(time.getMinutes()) + ' ' + (hours < 12 ? 'AM' : 'PM');
+    return twelveHourTime(time);
   }
 
   /** "05 January 2021", or "05-01-21" with the format "short". */

@@ -10,7 +10,7 @@ import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { ASAP_SLOT_ID, DeliverySlot } from '../../../models/slot/delivery-slot';
-import { twelveHourTime } from '../../../models/slot/slot-time-text';
+import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { DeliverySlotPageBase } from './delivery-slot-page-base';
 

@@ -1,4 +1,4 @@
-import { twelveHourTime } from './slot-time-text';
+import { twelveHourTime } from './twelve-hour-time';
 
 describe('twelveHourTime', () => {
   it.each([
