@@ -11,6 +11,7 @@ export const ALLOWED_REQUEST_HEADERS = [
   'UserId',
   'otptoken',
   'locationId',
+  'shippingMode',
   'identifier',
   'X-XSRF-TOKEN',
 ];

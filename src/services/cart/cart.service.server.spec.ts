@@ -147,18 +147,7 @@ describe('CartService against the local back-end', () => {
     expect(test.cartUpdates).toEqual([{ action: 'add' }]);
   });
 
-  /** Whether the test server lets a page of another origin send the `shippingMode` header. */
-  async function crossOriginShippingModeAllowed(): Promise<boolean> {
-    return fetch(apiUrl + 'test-http/echo', { headers: { shippingMode: 'H' } }).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-  }
-
-  it('moves the cart to another store, and refuses a move to a store without the mode', async (context) => {
-    if (!(await crossOriginShippingModeAllowed())) {
-      context.skip('the test server does not allow the shippingMode header from another origin');
-    }
+  it('moves the cart to another store, and refuses a move to a store without the mode', async () => {
     await cart.addToCart(await selectionOf(DEMO.garlicBread));
     const moved = await cart.changeCartLocation(DEMO.riyadhMalqa, 'H');
     expect([String(moved.locationId), moved.items.length]).toEqual([String(DEMO.riyadhMalqa), 1]);

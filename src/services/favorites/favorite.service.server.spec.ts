@@ -12,17 +12,10 @@ import { FavoriteService } from './favorite.service';
 /** A demo customer's mobile number. */
 const MOBILE = '555000111';
 
-/**
- * The code last sent to a mobile number, from the test-only outbox route of the test run's server; null
- * when the run's server offers no such route.
- */
-async function sentCode(apiUrl: string, mobile: string): Promise<string | null> {
-  const answer = await fetch(apiUrl + 'test-http/otp?mobile=' + encodeURIComponent(mobile));
-  if (answer.status === 404) {
-    return null;
-  }
-  const code = (await answer.json())?.body?.code;
-  return typeof code === 'string' ? code : null;
+/** The code last sent to a mobile number, from the test-only outbox route of the test run's server. */
+async function sentCode(apiUrl: string, mobile: string): Promise<string> {
+  const answer = await fetch(apiUrl + 'test-http/latest-otp/' + encodeURIComponent(mobile));
+  return (await answer.json()).body.otp;
 }
 
 describe('FavoriteService against the local back-end', () => {
@@ -48,16 +41,13 @@ describe('FavoriteService against the local back-end', () => {
     expect(test.httpErrors).toEqual([]);
   });
 
-  it('adds and removes favourites of a customer signed in with a one-time password', async (context) => {
+  it('adds and removes favourites of a customer signed in with a one-time password', async () => {
     const auth = TestBed.inject(AuthService);
     const sent = await auth.sendOtp(
       Object.assign(new SendOtpRequest(), { mobile: MOBILE, userName: MOBILE }),
     );
     expect(sent.isSuccessful).toBe(true);
     const code = await sentCode(apiUrl, MOBILE);
-    if (code === null) {
-      context.skip('the test server offers no route that reads a sent one-time password');
-    }
     const signIn = Object.assign(new LoginWithOtpRequest(), {
       mobile: MOBILE,
       otp: code,
