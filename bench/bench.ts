@@ -1,0 +1,244 @@
+/**
+ * Size and speed figures of the production build:
+ *   npm run bench                       builds for production first (output in tmp/bench-dist)
+ *   npm run bench -- --dist <folder>    measures a build that already exists (the folder with index.html)
+ *
+ * Prints the initial JavaScript (raw, gzip and brotli), every lazily loaded chunk, and a Lighthouse mobile
+ * run of "/en/home" and "/ar/home" against the local back-end, and writes the same figures to
+ * bench-results.json.
+ */
+import { execFile, execFileSync, execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+import { startTestServer } from '../server/test/support/test-server';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const PAGES = ['/en/home', '/ar/home'];
+
+interface FileSize {
+  file: string;
+  name?: string;
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+interface PageRun {
+  page: string;
+  performance: number | null;
+  firstContentfulPaintMs: number | null;
+  largestContentfulPaintMs: number | null;
+  totalBlockingTimeMs: number | null;
+  cumulativeLayoutShift: number | null;
+}
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+function build(): string {
+  const output = path.join(ROOT, 'tmp', 'bench-dist');
+  fs.rmSync(output, { recursive: true, force: true });
+  console.log('building for production ...');
+  execFileSync('npx', ['ng', 'build', '--output-path', output, '--stats-json'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  return path.join(output, 'browser');
+}
+
+function sizeOf(dir: string, file: string, name?: string): FileSize {
+  const content = fs.readFileSync(path.join(dir, file));
+  return {
+    file,
+    name,
+    raw: content.length,
+    gzip: zlib.gzipSync(content, { level: 9 }).length,
+    brotli: zlib.brotliCompressSync(content, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }).length,
+  };
+}
+
+function total(files: FileSize[]): Omit<FileSize, 'file' | 'name'> {
+  return files.reduce(
+    (sum, file) => ({
+      raw: sum.raw + file.raw,
+      gzip: sum.gzip + file.gzip,
+      brotli: sum.brotli + file.brotli,
+    }),
+    {
+      raw: 0,
+      gzip: 0,
+      brotli: 0,
+    },
+  );
+}
+
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
+
+/** The scripts the host page loads at once: its scripts and preloads, and everything they import statically. */
+function initialScripts(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const pending: string[] = [];
+  for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) pending.push(match[1]);
+  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g))
+    pending.push(match[1]);
+  const files = new Set<string>();
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (/^https?:/.test(file) || files.has(file) || !fs.existsSync(path.join(dir, file))) continue;
+    files.add(file);
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    for (const match of code.matchAll(STATIC_IMPORT)) pending.push(match[1]);
+  }
+  return [...files];
+}
+
+/** Chunk names from the build statistics, when the build wrote them (the source the chunk starts from). */
+function chunkNames(dir: string): Map<string, string> {
+  const names = new Map<string, string>();
+  const stats = [path.join(dir, 'stats.json'), path.join(dir, '..', 'stats.json')].find((file) =>
+    fs.existsSync(file),
+  );
+  if (!stats) return names;
+  const outputs = (
+    JSON.parse(fs.readFileSync(stats, 'utf8')) as { outputs: Record<string, { entryPoint?: string }> }
+  ).outputs;
+  for (const [file, output] of Object.entries(outputs)) {
+    if (output.entryPoint) names.set(path.basename(file), output.entryPoint.replace(/^.*node_modules\//, ''));
+  }
+  return names;
+}
+
+function chromePath(): string {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROME_PATH');
+}
+
+async function lighthouseRuns(dir: string): Promise<PageRun[]> {
+  const server = await startTestServer({ staticDir: dir });
+  try {
+    // Asynchronously: the back-end runs in this process and must keep answering meanwhile.
+    const { stdout: output } = await promisify(execFile)(
+      process.execPath,
+      [
+        path.join(ROOT, 'bench', 'lighthouse-runner.mjs'),
+        chromePath(),
+        ...PAGES.map((page) => server.url + page),
+      ],
+      { cwd: ROOT, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    const runs = JSON.parse(output.trim().split('\n').pop()!) as (Omit<PageRun, 'page'> & {
+      url: string;
+      runtimeError: string | null;
+    })[];
+    return runs.map((run, index) => {
+      if (run.runtimeError) console.warn('  %s: %s', PAGES[index], run.runtimeError);
+      return {
+        page: PAGES[index],
+        performance: run.performance,
+        firstContentfulPaintMs: round(run.firstContentfulPaintMs),
+        largestContentfulPaintMs: round(run.largestContentfulPaintMs),
+        totalBlockingTimeMs: round(run.totalBlockingTimeMs),
+        cumulativeLayoutShift:
+          run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
+      };
+    });
+  } finally {
+    await server.close();
+  }
+}
+
+function round(value: number | null): number | null {
+  return value === null ? null : Math.round(value);
+}
+
+function kB(bytes: number): string {
+  return (bytes / 1000).toFixed(1).padStart(8) + ' kB';
+}
+
+async function main(): Promise<void> {
+  const dist = argument('--dist');
+  const dir = dist ? path.resolve(dist) : build();
+  if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
+
+  const names = chunkNames(dir);
+  const initialFiles = initialScripts(dir);
+  const initial = initialFiles.map((file) => sizeOf(dir, file, names.get(file)));
+  const lazy = fs
+    .readdirSync(dir)
+    .filter(
+      (file) =>
+        file.endsWith('.js') &&
+        !initialFiles.includes(file) &&
+        !file.startsWith('ngsw') &&
+        file !== 'worker-basic.min.js' &&
+        file !== 'safety-worker.js',
+    )
+    .map((file) => sizeOf(dir, file, names.get(file)))
+    .sort((a, b) => b.raw - a.raw);
+
+  const initialTotal = total(initial);
+  console.log('\nInitial JavaScript (%d files):', initial.length);
+  console.log(
+    '  raw %s   gzip %s   brotli %s',
+    kB(initialTotal.raw),
+    kB(initialTotal.gzip),
+    kB(initialTotal.brotli),
+  );
+  console.log('\nLazy chunks (%d):', lazy.length);
+  for (const chunk of lazy) {
+    console.log(
+      '  %s raw %s gzip %s brotli %s  %s',
+      chunk.file.padEnd(22),
+      kB(chunk.raw),
+      kB(chunk.gzip),
+      kB(chunk.brotli),
+      chunk.name ?? '',
+    );
+  }
+
+  console.log('\nLighthouse (mobile) ...');
+  const pages = await lighthouseRuns(dir);
+  for (const run of pages) {
+    console.log(
+      '  %s  performance %s  FCP %s ms  LCP %s ms  TBT %s ms  CLS %s',
+      run.page.padEnd(9),
+      run.performance,
+      run.firstContentfulPaintMs,
+      run.largestContentfulPaintMs,
+      run.totalBlockingTimeMs,
+      run.cumulativeLayoutShift,
+    );
+  }
+
+  const results = {
+    measuredAt: new Date().toISOString(),
+    dist: path.relative(ROOT, dir),
+    initial: { total: initialTotal, files: initial },
+    lazy,
+    lighthouse: pages,
+  };
+  fs.writeFileSync(path.join(ROOT, 'bench-results.json'), JSON.stringify(results, null, 2) + '\n');
+  console.log('\nWritten to bench-results.json');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
