@@ -285,6 +285,20 @@ describe('shell', () => {
     });
   });
 
+  describe('not-found page', () => {
+    it('sends the visitor to the site root over HTTPS', async () => {
+      const { context, page } = await freshPage();
+      const host = new URL(server.url).host;
+      await page.route(`https://${host}/`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>secure home</p>' }),
+      );
+      await page.goto(server.url + '/not-found.html');
+      await page.click('#go-home');
+      await page.waitForURL(`https://${host}/`);
+      await context.close();
+    });
+  });
+
   describe('service worker and manifest', () => {
     it('caches the app shell and pictures, never the API or the payment script', () => {
       const manifest = JSON.parse(fs.readFileSync(path.join(DEFAULT_STATIC_DIR, 'ngsw.json'), 'utf8')) as {
