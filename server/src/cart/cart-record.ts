@@ -82,26 +82,39 @@ export function failedItemRecord(refusal: Refusal, lang: 'en' | 'ar') {
   };
 }
 
-function lineRecord(context: RecordContext, key: string, line: PricedLine) {
-  const category = categoryOf(context, line.product);
-  const partKey = (index: number) => `${key}-${index + 1}`;
+/** The fields a cart line and each of its bundle lines carry alike, in the order the cart lists them. */
+function sharedLineFields(
+  context: RecordContext,
+  entry: PricedLine | PricedPart,
+  key: string,
+  isPrimary: boolean,
+  belongsTo: string,
+) {
+  const category = categoryOf(context, entry.product);
   return {
     BrandId: BRAND.id,
     BrandName: text(BRAND.name, context.lang),
     CartReferenceKey: key,
     CategoryId: category?.code ?? '',
     CategoryName: category ? text(category.name, context.lang) : '',
-    IsPrimaryProduct: false,
+    IsPrimaryProduct: isPrimary,
     IsPromotionProduct: false,
-    MRP: line.price.mrp,
-    WebPrice: line.price.webPrice,
-    ProductId: line.product.id,
-    VariantProductId: line.variantId,
-    Quantity: line.quantity,
+    MRP: entry.price.mrp,
+    WebPrice: entry.price.webPrice,
+    ProductId: entry.product.id,
+    VariantProductId: entry.variantId,
+    Quantity: entry.quantity,
     SupplierId: SUPPLIER.id,
-    description: text(line.product.title, context.lang),
-    Por: line.portion,
-    BundleCartReferenceKey: '',
+    description: text(entry.product.title, context.lang),
+    Por: entry.portion,
+    BundleCartReferenceKey: belongsTo,
+  };
+}
+
+function lineRecord(context: RecordContext, key: string, line: PricedLine) {
+  const partKey = (index: number) => `${key}-${index + 1}`;
+  return {
+    ...sharedLineFields(context, line, key, false, ''),
     CappedRefKey: '',
     CatalogpromotionDiscount: 0,
     IsDefaultBundleItem: false,
@@ -116,24 +129,8 @@ function lineRecord(context: RecordContext, key: string, line: PricedLine) {
 }
 
 function partRecord(context: RecordContext, part: PricedPart, key: string, belongsTo: string) {
-  const category = categoryOf(context, part.product);
   return {
-    BrandId: BRAND.id,
-    BrandName: text(BRAND.name, context.lang),
-    CartReferenceKey: key,
-    CategoryId: category?.code ?? '',
-    CategoryName: category ? text(category.name, context.lang) : '',
-    IsPrimaryProduct: part.isPrimary,
-    IsPromotionProduct: false,
-    MRP: part.price.mrp,
-    WebPrice: part.price.webPrice,
-    ProductId: part.product.id,
-    VariantProductId: part.variantId,
-    Quantity: part.quantity,
-    SupplierId: SUPPLIER.id,
-    description: text(part.product.title, context.lang),
-    Por: part.portion,
-    BundleCartReferenceKey: belongsTo,
+    ...sharedLineFields(context, part, key, part.isPrimary, belongsTo),
     IsDefaultBundleItem: part.isDefault,
     TotalCap: 0,
     GroupId: part.groupId,
