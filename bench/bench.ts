@@ -182,14 +182,7 @@ async function main(): Promise<void> {
   const initial = initialFiles.map((file) => sizeOf(dir, file, names.get(file)));
   const lazy = fs
     .readdirSync(dir)
-    .filter(
-      (file) =>
-        file.endsWith('.js') &&
-        !initialFiles.includes(file) &&
-        !file.startsWith('ngsw') &&
-        file !== 'worker-basic.min.js' &&
-        file !== 'safety-worker.js',
-    )
+    .filter((file) => /^chunk-.*\.js$/.test(file) && !initialFiles.includes(file))
     .map((file) => sizeOf(dir, file, names.get(file)))
     .sort((a, b) => b.raw - a.raw);
 
