@@ -1,6 +1,7 @@
 import type { ValueEntry } from '../catalogue.repository';
 import type { BundleGroupDef, BundleItemDef, ProductDef } from '../catalogue.types';
 import { isDeal, isSoldAsOne, priceProductOf, primaryItemOf, type StoreCatalogue } from '../store-catalogue';
+import { itemVariants, offeredProperties, productVariants, type OfferedVariant } from './offered-variants';
 import {
   BRAND,
   categoryOf,
@@ -8,7 +9,6 @@ import {
   productSeo,
   text,
   variantDescription,
-  variantsById,
   variantValues,
   type RecordContext,
 } from './record-context';
@@ -18,100 +18,43 @@ export interface V2Options {
   outputFormat?: 'object' | 'string';
 }
 
-/** A variant offered by a product or a bundle item, priced for the store (group price first). */
-interface OfferedVariant {
-  id: number;
-  values: number[];
-  image: string;
-  isDefault: boolean;
-  includedInPrice: boolean;
-  mrp: number;
-  webPrice: number;
-  inventory: number;
-}
-
 /** The variants a product sells on its own: a pizza's are those of its base, a deal has none. */
 function ownVariants(catalogue: StoreCatalogue, product: ProductDef): OfferedVariant[] {
   const base = primaryItemOf(product);
   if (base) return itemVariants(catalogue, base, 0);
   if (isSoldAsOne(product) || isDeal(product)) return [];
-  return (product.variants ?? []).map((variant) => {
-    const price = catalogue.price(product.id, variant.id);
-    return {
-      id: variant.id,
-      values: variant.values,
-      image: variant.image ?? product.image,
-      isDefault: variant.isDefault ?? false,
-      includedInPrice: false,
-      mrp: price?.mrp ?? 0,
-      webPrice: price?.webPrice ?? 0,
-      inventory: catalogue.stock(product.id, variant.id),
-    };
-  });
+  return productVariants(catalogue, product);
 }
 
-function itemVariants(catalogue: StoreCatalogue, item: BundleItemDef, groupId: number): OfferedVariant[] {
-  const sold = catalogue.definition(item.productId);
-  const definitions = variantsById(catalogue.variantOwnerOf(item));
-  const owner = priceProductOf(item);
-  return (item.variants ?? []).map((offer) => {
-    const variant = definitions.get(offer.variantId);
-    const price = catalogue.price(owner, offer.variantId, groupId);
-    return {
-      id: offer.variantId,
-      values: variant?.values ?? [],
-      image: variant?.image ?? sold?.image ?? '',
-      isDefault: offer.isDefault ?? false,
-      includedInPrice: offer.includedInPrice ?? false,
-      mrp: price?.mrp ?? 0,
-      webPrice: offer.includedInPrice ? 0 : (price?.webPrice ?? 0),
-      inventory: catalogue.stock(owner, offer.variantId),
-    };
-  });
+/** A variant property value, its own id and its property's id under the keys of the record it is in. */
+function valueRecord(context: RecordContext, entry: ValueEntry, idKey: string, propertyIdKey: string) {
+  return {
+    [idKey]: entry.value.id,
+    propertyvalue: text(entry.value.name, context.lang),
+    propertyvaluedescription: text(entry.value.description, context.lang),
+    swatchimage: context.images.hostPath(entry.value.image ?? ''),
+    isdisplayswatch: entry.value.image !== undefined,
+    rank: entry.value.rank,
+    sequence: entry.value.rank,
+    [propertyIdKey]: entry.property.id,
+    PropertyName: text(entry.property.name, context.lang),
+  };
 }
 
 function capitalisedValue(context: RecordContext, entry: ValueEntry) {
-  return {
-    PropertyValueId: entry.value.id,
-    propertyvalue: text(entry.value.name, context.lang),
-    propertyvaluedescription: text(entry.value.description, context.lang),
-    swatchimage: context.images.hostPath(entry.value.image ?? ''),
-    isdisplayswatch: entry.value.image !== undefined,
-    rank: entry.value.rank,
-    sequence: entry.value.rank,
-    PropertyId: entry.property.id,
-    PropertyName: text(entry.property.name, context.lang),
-  };
+  return valueRecord(context, entry, 'PropertyValueId', 'PropertyId');
 }
 
 function lowerCaseValue(context: RecordContext, entry: ValueEntry) {
-  return {
-    propertyvalueid: entry.value.id,
-    propertyvalue: text(entry.value.name, context.lang),
-    propertyvaluedescription: text(entry.value.description, context.lang),
-    swatchimage: context.images.hostPath(entry.value.image ?? ''),
-    isdisplayswatch: entry.value.image !== undefined,
-    rank: entry.value.rank,
-    sequence: entry.value.rank,
-    propertyid: entry.property.id,
-    PropertyName: text(entry.property.name, context.lang),
-  };
+  return valueRecord(context, entry, 'propertyvalueid', 'propertyid');
 }
 
 /** The properties the variants differ in, in the order first met, values sorted by id. */
 function propertyList(context: RecordContext, variants: readonly OfferedVariant[]) {
-  const properties = new Map<number, { entry: ValueEntry; values: Map<number, ValueEntry> }>();
-  for (const variant of variants) {
-    for (const entry of variantValues(context, variant.values)) {
-      const property = properties.get(entry.property.id) ?? { entry, values: new Map() };
-      property.values.set(entry.value.id, entry);
-      properties.set(entry.property.id, property);
-    }
-  }
-  return [...properties.values()].map(({ entry, values }) => ({
+  return offeredProperties(context, variants).map(({ entry, values }) => ({
     PropertyId: entry.property.id,
     PropertyName: text(entry.property.name, context.lang),
-    VariantValues: [...values.values()]
+    VariantValues: values
       .sort((a, b) => a.value.id - b.value.id)
       .map((value) => capitalisedValue(context, value)),
   }));
@@ -148,7 +91,7 @@ function v2Item(context: RecordContext, group: BundleGroupDef, item: BundleItemD
       isdefault: variant.isDefault,
       inventory: variant.inventory,
       variantproductid: variant.id,
-      sku: `${sold?.sku ?? ''}-${variant.id}`,
+      sku: variant.sku,
       variantmrp: variant.mrp,
       variantwebprice: variant.webPrice,
       isincludedinbundleprice: variant.includedInPrice,

@@ -1,6 +1,7 @@
 import type { ValueEntry } from '../catalogue.repository';
-import type { BundleGroupDef, BundleItemDef, ProductDef } from '../catalogue.types';
+import type { AttributeDef, BundleGroupDef, ProductDef } from '../catalogue.types';
 import { isDeal, isSoldAsOne, priceProductOf, primaryItemOf } from '../store-catalogue';
+import { itemVariants, offeredProperties, productVariants, type OfferedVariant } from './offered-variants';
 import {
   attributeIdOf,
   BRAND,
@@ -9,7 +10,6 @@ import {
   productSeo,
   text,
   variantDescription,
-  variantsById,
   variantValues,
   type RecordContext,
 } from './record-context';
@@ -33,40 +33,21 @@ function wishValue(context: RecordContext, entry: ValueEntry) {
   };
 }
 
-function wishProperties(context: RecordContext, valueLists: readonly number[][]) {
-  const properties = new Map<number, { entry: ValueEntry; values: Map<number, ValueEntry> }>();
-  for (const values of valueLists) {
-    for (const entry of variantValues(context, values)) {
-      const property = properties.get(entry.property.id) ?? { entry, values: new Map() };
-      property.values.set(entry.value.id, entry);
-      properties.set(entry.property.id, property);
-    }
-  }
-  return [...properties.values()].map(({ entry, values }) => ({
+function wishProperties(context: RecordContext, variants: readonly OfferedVariant[]) {
+  return offeredProperties(context, variants).map(({ entry, values }) => ({
     PropertyId: entry.property.id,
     PropertyName: text(entry.property.name, context.lang),
-    VariantValues: [...values.values()].map((value) => wishValue(context, value)),
+    VariantValues: values.map((value) => wishValue(context, value)),
   }));
 }
 
-interface WishVariant {
-  id: number;
-  values: number[];
-  image: string;
-  isDefault: boolean;
-  sku: string;
-  mrp: number;
-  webPrice: number;
-  inStock: boolean;
-}
-
-function wishVariant(context: RecordContext, variant: WishVariant) {
+function wishVariant(context: RecordContext, variant: OfferedVariant) {
   return {
     description: variantDescription(context, variant.values),
     image: variant.image,
     IsDefault: variant.isDefault,
     variantproductid: variant.id,
-    availability: variant.inStock ? 1 : 0,
+    availability: variant.inventory > 0 ? 1 : 0,
     variantSku: variant.sku,
     mrp: variant.mrp,
     webPrice: variant.webPrice,
@@ -74,24 +55,13 @@ function wishVariant(context: RecordContext, variant: WishVariant) {
   };
 }
 
-function itemWishVariants(context: RecordContext, group: BundleGroupDef, item: BundleItemDef): WishVariant[] {
-  const { catalogue } = context;
-  const sold = catalogue.definition(item.productId);
-  const definitions = variantsById(catalogue.variantOwnerOf(item));
-  const owner = priceProductOf(item);
-  return (item.variants ?? []).map((offer) => {
-    const price = catalogue.price(owner, offer.variantId, group.id);
-    return {
-      id: offer.variantId,
-      values: definitions.get(offer.variantId)?.values ?? [],
-      image: definitions.get(offer.variantId)?.image ?? sold?.image ?? '',
-      isDefault: offer.isDefault ?? false,
-      sku: `${sold?.sku ?? ''}-${offer.variantId}`,
-      mrp: price?.mrp ?? 0,
-      webPrice: offer.includedInPrice ? 0 : (price?.webPrice ?? 0),
-      inStock: catalogue.stock(owner, offer.variantId) > 0,
-    };
-  });
+function wishAttributes(attributes: readonly AttributeDef[]) {
+  return attributes.map((attribute, index) => ({
+    attributeValueId: `${attributeIdOf(attribute.name)}-${index + 1}`,
+    attributeName: attribute.name,
+    attributeValue: attribute.value,
+    attributeGroup: 'General',
+  }));
 }
 
 function wishGroup(context: RecordContext, group: BundleGroupDef) {
@@ -107,7 +77,7 @@ function wishGroup(context: RecordContext, group: BundleGroupDef) {
     inputType: group.inputType,
     bundleProductItems: group.items.map((item) => {
       const sold = catalogue.definition(item.productId);
-      const variants = itemWishVariants(context, group, item);
+      const variants = itemVariants(catalogue, item, group.id);
       const price = variants.length ? undefined : catalogue.price(priceProductOf(item), 0, group.id);
       return {
         bundleItemId: item.id,
@@ -127,16 +97,8 @@ function wishGroup(context: RecordContext, group: BundleGroupDef) {
         isDefault: item.isDefault ?? false,
         isUserDefinedQty: group.inputType === 'Checkbox',
         bundleProductVariants: variants.map((variant) => wishVariant(context, variant)),
-        variantProperties: wishProperties(
-          context,
-          variants.map((variant) => variant.values),
-        ),
-        bundleProductAttributes: itemAttributes(item, sold).map((attribute, index) => ({
-          attributeValueId: `${attributeIdOf(attribute.name)}-${index + 1}`,
-          attributeName: attribute.name,
-          attributeValue: attribute.value,
-          attributeGroup: 'General',
-        })),
+        variantProperties: wishProperties(context, variants),
+        bundleProductAttributes: wishAttributes(itemAttributes(item, sold)),
         images: wishImages(sold?.image ?? ''),
       };
     }),
@@ -159,24 +121,12 @@ export function wishListRecord(
   const price = catalogue.fromPrice(product);
   const base = primaryItemOf(product);
   const baseGroup = base ? (product.groups ?? []).find((group) => group.isPrimaryGroup) : undefined;
-  const variants: WishVariant[] =
+  const variants =
     base && baseGroup
-      ? itemWishVariants(context, baseGroup, base)
+      ? itemVariants(catalogue, base, baseGroup.id)
       : isSoldAsOne(product) || isDeal(product)
         ? []
-        : (product.variants ?? []).map((variant) => {
-            const variantPrice = catalogue.price(product.id, variant.id);
-            return {
-              id: variant.id,
-              values: variant.values,
-              image: variant.image ?? product.image,
-              isDefault: variant.isDefault ?? false,
-              sku: `${product.sku}-${variant.id}`,
-              mrp: variantPrice?.mrp ?? 0,
-              webPrice: variantPrice?.webPrice ?? 0,
-              inStock: catalogue.stock(product.id, variant.id) > 0,
-            };
-          });
+        : productVariants(catalogue, product);
   const stocks = catalogue.stockRowsOf(product).map((row) => ({
     locationId: catalogue.storeId,
     inventory: row.quantity,
@@ -226,18 +176,10 @@ export function wishListRecord(
     mrp: price?.mrp ?? 0,
     productId: product.id,
     title: text(product.title, lang),
-    productAttributes: (product.attributes ?? []).map((attribute, index) => ({
-      attributeValueId: `${attributeIdOf(attribute.name)}-${index + 1}`,
-      attributeName: attribute.name,
-      attributeValue: attribute.value,
-      attributeGroup: 'General',
-    })),
+    productAttributes: wishAttributes(product.attributes ?? []),
     images: wishImages(product.image),
     productVariants: variants.map((variant) => wishVariant(context, variant)),
-    variantProperties: wishProperties(
-      context,
-      variants.map((variant) => variant.values),
-    ),
+    variantProperties: wishProperties(context, variants),
     bundleProductGroups: groups.map((group) => wishGroup(context, group)),
     categories: category
       ? [{ categoryCode: category.code, categoryName: text(category.name, lang), level: 1 }]
