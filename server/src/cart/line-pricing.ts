@@ -134,12 +134,7 @@ class LinePricer {
     const parts: PricedPart[] = [];
     const chosen = new Chosen(deal, (text) => this.refuse(CART_ERROR.notOnMenu, selection, text));
     for (const child of selection.children) {
-      const found = this.locate(deal, child);
-      if (!found)
-        this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.choiceUnknown(deal.title, child.productId));
-      chosen.add(found);
-      const sold = this.catalogue.definition(found.item.productId);
-      if (!sold) this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.productUnknown(found.item.productId));
+      const { found, sold } = this.chosenItem(deal, child, chosen);
       this.checkMode(sold, child);
       const base = primaryItemOf(sold);
 
@@ -161,10 +156,7 @@ class LinePricer {
         continue;
       }
 
-      const webPrice = bundleItemPrice(this.catalogue, deal, found, child.variantId);
-      if (webPrice === undefined) {
-        this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.variantUnknown(sold.title, child.variantId));
-      }
+      const webPrice = this.choicePrice(deal, found, sold, child);
       this.checkStock(sold.id, child.variantId, 1, sold.title);
       const valueIds = this.variantValuesOf(sold, child.variantId);
       const index = parts.length;
@@ -250,18 +242,10 @@ class LinePricer {
       this.refuse(CART_ERROR.notOnMenu, { productId: bundle.id, variantId: 0 }, text),
     );
     for (const child of children) {
-      const found = this.locate(bundle, child, true);
-      if (!found)
-        this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.choiceUnknown(bundle.title, child.productId));
-      chosen.add(found);
-      const sold = this.catalogue.definition(found.item.productId);
-      if (!sold) this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.productUnknown(found.item.productId));
+      const { found, sold } = this.chosenItem(bundle, child, chosen, true);
       if (child.children.length > 0)
         this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.noChoices(sold.title));
-      const webPrice = bundleItemPrice(this.catalogue, bundle, found, child.variantId);
-      if (webPrice === undefined) {
-        this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.variantUnknown(sold.title, child.variantId));
-      }
+      const webPrice = this.choicePrice(bundle, found, sold, child);
       check?.(sold, child);
       this.checkStock(sold.id, child.variantId, 1, sold.title);
       const row = this.catalogue.price(priceProductOf(found.item), child.variantId, found.group.id);
@@ -278,6 +262,34 @@ class LinePricer {
         ),
       );
     }
+  }
+
+  /**
+   * The bundle item a child names and the product it sells, counted among the bundle's choices; refuses a
+   * child the bundle does not offer.
+   */
+  private chosenItem(
+    bundle: ProductDef,
+    child: ItemSelection,
+    chosen: Chosen,
+    skipPrimary = false,
+  ): { found: GroupItem; sold: ProductDef } {
+    const found = this.locate(bundle, child, skipPrimary);
+    if (!found)
+      this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.choiceUnknown(bundle.title, child.productId));
+    chosen.add(found);
+    const sold = this.catalogue.definition(found.item.productId);
+    if (!sold) this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.productUnknown(found.item.productId));
+    return { found, sold };
+  }
+
+  /** The bundle's price of the child's variant of the item; refuses a variant the item does not offer. */
+  private choicePrice(bundle: ProductDef, found: GroupItem, sold: ProductDef, child: ItemSelection): number {
+    const webPrice = bundleItemPrice(this.catalogue, bundle, found, child.variantId);
+    if (webPrice === undefined) {
+      this.refuse(CART_ERROR.notOnMenu, child, CART_TEXT.variantUnknown(sold.title, child.variantId));
+    }
+    return webPrice;
   }
 
   /**
