@@ -1,4 +1,5 @@
 import { makeGuestToken } from '../../src/auth/identity';
+import type { WireItem } from '../../src/cart/add-request';
 import { DEFAULT_GUEST_TOKEN_CLIENT_NAME } from '../../src/settings';
 
 export interface Answer {
@@ -66,20 +67,7 @@ export class Device {
 
 export const NEW_LINE = '00000000-0000-0000-0000-000000000000';
 
-export interface WireItem {
-  ProductID: number;
-  VariantProductID?: number;
-  Quantity?: number;
-  Status?: 'A' | 'D';
-  LocationId?: number;
-  Portion?: string;
-  CartReferenceKey?: string;
-  Price?: number;
-  ChildItem?: WireItem[];
-  GroupID?: number;
-  BundleProductid?: number;
-  BundleItemId?: number;
-}
+export type { WireItem };
 
 /** The add-to-cart body around one item, with the store's place as the app fills it in. */
 export function addBody(item: WireItem, mode: 'H' | 'S' = 'H') {
