@@ -54,14 +54,15 @@ export class TrackingEventBuilder {
     quantity = 1,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return {
-      event: 'addingToCart',
-      ecommerce: {
-        currencyCode: currencyOrConfigured(currencyCode),
-        add: { products: [TrackingEventBuilder.lineEntry(cartLine, catalogCode, quantity)] },
-      },
-      customDimensions: customDimensions ?? {},
-    };
+    return TrackingEventBuilder.cartLineEvent(
+      'addingToCart',
+      'add',
+      cartLine,
+      currencyCode,
+      catalogCode,
+      quantity,
+      customDimensions,
+    );
   }
 
   static removeItemEvent(
@@ -71,14 +72,15 @@ export class TrackingEventBuilder {
     quantity = 1,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return {
-      event: 'removingFromCart',
-      ecommerce: {
-        currencyCode: currencyOrConfigured(currencyCode),
-        remove: { products: [TrackingEventBuilder.lineEntry(cartLine, catalogCode, quantity)] },
-      },
-      customDimensions: customDimensions ?? {},
-    };
+    return TrackingEventBuilder.cartLineEvent(
+      'removingFromCart',
+      'remove',
+      cartLine,
+      currencyCode,
+      catalogCode,
+      quantity,
+      customDimensions,
+    );
   }
 
   static addCouponEvent(
@@ -225,11 +227,7 @@ export class TrackingEventBuilder {
     type: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return {
-      event: 'addVariant',
-      variant: TrackingEventBuilder.variantEntry(variant, type),
-      customDimensions: customDimensions ?? {},
-    };
+    return TrackingEventBuilder.variantEvent('addVariant', variant, type, customDimensions);
   }
 
   static removeVariants(
@@ -237,11 +235,7 @@ export class TrackingEventBuilder {
     type: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return {
-      event: 'removeVariant',
-      variant: TrackingEventBuilder.variantEntry(variant, type),
-      customDimensions: customDimensions ?? {},
-    };
+    return TrackingEventBuilder.variantEvent('removeVariant', variant, type, customDimensions);
   }
 
   static showCart(
@@ -411,6 +405,39 @@ export class TrackingEventBuilder {
       }
     }
     return selected;
+  }
+
+  /** A cart line added or removed: the line's entry under `action` ("add" or "remove"). */
+  private static cartLineEvent(
+    event: string,
+    action: 'add' | 'remove',
+    cartLine: TrackedCartLine,
+    currencyCode: string | undefined,
+    catalogCode: string | undefined,
+    quantity: number,
+    customDimensions: Dimensions,
+  ): TrackingRecord {
+    return {
+      event,
+      ecommerce: {
+        currencyCode: currencyOrConfigured(currencyCode),
+        [action]: { products: [TrackingEventBuilder.lineEntry(cartLine, catalogCode, quantity)] },
+      },
+      customDimensions: customDimensions ?? {},
+    };
+  }
+
+  private static variantEvent(
+    event: string,
+    variant: TrackedBundleItemChoice,
+    type: string,
+    customDimensions: Dimensions,
+  ): TrackingRecord {
+    return {
+      event,
+      variant: TrackingEventBuilder.variantEntry(variant, type),
+      customDimensions: customDimensions ?? {},
+    };
   }
 
   private static lineEntry(
