@@ -17,6 +17,15 @@ type ToastElement = Awaited<ReturnType<ToastController['create']>>;
 
 const SHOW_CART_KEY = 'global.showCart';
 
+/** What a toast shows and how, apart from its buttons. */
+interface ToastContent {
+  message: string;
+  duration?: number;
+  position?: ToastPosition;
+  cssClass?: string;
+  mode: ToastMode;
+}
+
 /**
  * Short messages at the top of the screen, optionally with one button. A button's action runs when the
  * toast closes before its time ran out, that is when the customer pressed the button. Messages are
@@ -60,10 +69,10 @@ export class AlertService {
     cssClass?: string,
     mode: ToastMode = 'md',
   ): Promise<void> {
-    const buttons = [this.closingButton(this.translate.instant(SHOW_CART_KEY))];
-    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
-    await this.presentToastWithShadowDomChanges(true);
-    this.armDismissAction(createdAt, duration, true, () => this.navigate(cartUrl));
+    const options = { message, duration, position, cssClass, mode };
+    await this.presentWithButtonAction(options, this.translate.instant(SHOW_CART_KEY), () =>
+      this.navigate(cartUrl),
+    );
   }
 
   async presentToastWithShowClose(
@@ -87,10 +96,10 @@ export class AlertService {
     cssClass?: string,
     mode: ToastMode = 'md',
   ): Promise<void> {
-    const buttons = [this.closingButton(this.translate.instant(SHOW_CART_KEY))];
-    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
-    await this.presentToastWithShadowDomChanges(true);
-    this.armDismissAction(createdAt, duration, true, () => emitter.emit(true));
+    const options = { message, duration, position, cssClass, mode };
+    await this.presentWithButtonAction(options, this.translate.instant(SHOW_CART_KEY), () =>
+      emitter.emit(true),
+    );
   }
 
   async presentToastWithButtonAndAction(
@@ -102,10 +111,8 @@ export class AlertService {
     cssClass?: string,
     mode: ToastMode = 'md',
   ): Promise<void> {
-    const buttons = [this.closingButton(buttonText)];
-    const createdAt = await this.create({ message, duration, position, cssClass, mode, buttons });
-    await this.presentToastWithShadowDomChanges(true);
-    this.armDismissAction(createdAt, duration, true, () => emitter.emit(true));
+    const options = { message, duration, position, cssClass, mode };
+    await this.presentWithButtonAction(options, buttonText, () => emitter.emit(true));
   }
 
   async presentToastByTranslationKey(
@@ -154,15 +161,22 @@ export class AlertService {
     }
   }
 
+  /**
+   * Presents a toast with one closing button whose `action` runs when the customer pressed it (see
+   * `armDismissAction`).
+   */
+  private async presentWithButtonAction(
+    options: ToastContent,
+    buttonText: string,
+    action: () => void,
+  ): Promise<void> {
+    const createdAt = await this.create({ ...options, buttons: [this.closingButton(buttonText)] });
+    await this.presentToastWithShadowDomChanges(true);
+    this.armDismissAction(createdAt, options.duration, true, action);
+  }
+
   /** Creates the toast, makes it the current one and gives the time it was created. */
-  private async create(options: {
-    message: string;
-    duration?: number;
-    position?: ToastPosition;
-    cssClass?: string;
-    mode: ToastMode;
-    buttons?: ToastButton[];
-  }): Promise<number> {
+  private async create(options: ToastContent & { buttons?: ToastButton[] }): Promise<number> {
     const toastOptions: ToastOptions = {
       mode: options.mode,
       animated: false,
