@@ -14,6 +14,24 @@ function keywordsText(keywords: unknown): string {
   return Array.isArray(keywords) ? keywords.join(',') : String(keywords);
 }
 
+/** The named tag and its Open Graph twin ("og:" + name), with the same content. */
+function withOpenGraph(name: string, content: string): MetaTagRecord[] {
+  return [
+    { name, content },
+    { property: 'og:' + name, content },
+  ];
+}
+
+/** The page's key and keywords tags, each when the record gives it. */
+function keyTags(seo: SeoInfo): MetaTagRecord[] {
+  const records: MetaTagRecord[] = [];
+  if (seo.urlKey) records.push({ name: 'URLKey', content: seo.urlKey });
+  if (seo.keywords !== undefined && seo.keywords !== null) {
+    records.push({ name: 'keywords', content: keywordsText(seo.keywords) });
+  }
+  return records;
+}
+
 function isObject(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null;
 }
@@ -63,17 +81,11 @@ export class SeoService {
     const title = text(seo.title);
     const description = text(seo.description);
     this.setTitle(title);
-    const records: MetaTagRecord[] = [
-      { name: 'title', content: title },
-      { property: 'og:title', content: title },
-      { name: 'description', content: description },
-      { property: 'og:description', content: description },
-    ];
-    if (seo.urlKey) records.push({ name: 'URLKey', content: seo.urlKey });
-    if (seo.keywords !== undefined && seo.keywords !== null) {
-      records.push({ name: 'keywords', content: keywordsText(seo.keywords) });
-    }
-    this.addPageTags(records);
+    this.addPageTags([
+      ...withOpenGraph('title', title),
+      ...withOpenGraph('description', description),
+      ...keyTags(seo),
+    ]);
   }
 
   addProductTags(product: SeoProductRecord | null | undefined): void {
@@ -85,23 +97,14 @@ export class SeoService {
     const url = this.getSiteUrl();
     const type = this.getSeoType();
     this.setTitle(title);
-    const records: MetaTagRecord[] = [
-      { name: 'title', content: title },
-      { property: 'og:title', content: title },
-      { name: 'description', content: description },
-      { property: 'og:description', content: description },
-      { name: 'image', content: image },
-      { property: 'og:image', content: image },
-      { name: 'url', content: url },
-      { property: 'og:url', content: url },
-      { name: 'type', content: type },
-      { property: 'og:type', content: type },
-    ];
-    if (seo.urlKey) records.push({ name: 'URLKey', content: seo.urlKey });
-    if (seo.keywords !== undefined && seo.keywords !== null) {
-      records.push({ name: 'keywords', content: keywordsText(seo.keywords) });
-    }
-    this.addPageTags(records);
+    this.addPageTags([
+      ...withOpenGraph('title', title),
+      ...withOpenGraph('description', description),
+      ...withOpenGraph('image', image),
+      ...withOpenGraph('url', url),
+      ...withOpenGraph('type', type),
+      ...keyTags(seo),
+    ]);
   }
 
   getProductImageUrl(product: SeoProductRecord): string {
