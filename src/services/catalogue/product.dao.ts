@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { JsonUtils } from '../../framework/dao/json-utils';
+import type { ApiResponse } from '../../framework/http/api-response';
 import { HttpService } from '../../framework/http/http.service';
 import { RequestParam } from '../../framework/http/request-param';
 import { ResponseStatus } from '../../framework/http/response-status';
@@ -93,18 +94,9 @@ export class ProductDao extends BaseDao {
     if (!isNumericId(productId)) {
       throw INVALID_INPUT();
     }
-    const params = await this.idParams(
-      [new RequestParam('productid', productId)],
-      storeId,
-      withUser,
-      channelId,
-    );
-    const answer = await this.httpService.getAsync({ url: 'Products/v3/' + productId, config: { params } });
+    const answer = await this.getV3ByIds(productId, '', storeId, withUser, channelId);
     console.debug('Product response', answer);
-    if (!ProductDao.isNonEmptyList(answer.body)) {
-      return Promise.reject();
-    }
-    return new ProductV3Mapper().toEntity(answer.body[0]);
+    return ProductDao.firstV3Product(answer.body);
   }
 
   /** `ids` is a comma-separated list of product ids; rejects without a reason when none comes back. */
@@ -119,14 +111,7 @@ export class ProductDao extends BaseDao {
     if (idList.length === 0 || !idList.every(isNumericId)) {
       throw INVALID_INPUT();
     }
-    const idsText = idList.join(',');
-    const params = await this.idParams(
-      [new RequestParam('productid', idsText)],
-      storeId,
-      withUser,
-      channelId,
-    );
-    const answer = await this.httpService.getAsync({ url: 'Products/v3/' + idsText, config: { params } });
+    const answer = await this.getV3ByIds(idList.join(','), '', storeId, withUser, channelId);
     console.debug('Product response', answer);
     if (!ProductDao.isNonEmptyList(answer.body)) {
       return Promise.reject();
@@ -159,10 +144,7 @@ export class ProductDao extends BaseDao {
     if (ProductDao.needsCurrentStore(filter)) {
       await this.takeCurrentStore(filter);
     }
-    const answer = await this.httpService.getAsync({
-      url: 'Products/v3/similar/' + productId,
-      config: { params: this.queryFilter.getQueryParams(filter) },
-    });
+    const answer = await this.getByFilter('Products/v3/similar/' + productId, filter);
     return new ProductV3Mapper().toEntities(answer.body);
   }
 
@@ -206,21 +188,13 @@ export class ProductDao extends BaseDao {
   @ApiTrack()
   async fetchProducts(filter: ProductFilter): Promise<Product[]> {
     await this.takeCurrentStore(filter);
-    const answer = await this.httpService.getAsync({
-      url: 'Search/fetch',
-      config: { params: this.queryFilter.getQueryParams(filter) },
-    });
+    const answer = await this.getByFilter('Search/fetch', filter);
     return new SearchFeedProductMapper().toEntities(answer.body);
   }
 
   @ApiTrack()
   async getProducts(filter: ProductFilter, withUser = false, channelId = ''): Promise<Product[]> {
-    await this.prepareFilter(filter, withUser, channelId);
-    const answer = await this.httpService.getAsync({
-      url: 'Search/v3/refine',
-      config: { params: this.queryFilter.getQueryParams(filter) },
-    });
-    return new ProductV3Mapper().toEntities(answer.body);
+    return this.searchV3('Search/v3/refine', filter, withUser, channelId);
   }
 
   /** The price and stock records of a search, in the order of `getProducts` for the same filter. */
@@ -230,12 +204,7 @@ export class ProductDao extends BaseDao {
     withUser = false,
     channelId = '',
   ): Promise<Product[]> {
-    await this.prepareFilter(filter, withUser, channelId);
-    const answer = await this.httpService.getAsync({
-      url: 'Search/v3/refine/meta',
-      config: { params: this.queryFilter.getQueryParams(filter) },
-    });
-    return new ProductV3Mapper().toEntities(answer.body);
+    return this.searchV3('Search/v3/refine/meta', filter, withUser, channelId);
   }
 
   /** Rejects without a reason when the answer holds no record. */
@@ -249,30 +218,44 @@ export class ProductDao extends BaseDao {
     if (!isNumericId(productId)) {
       throw INVALID_INPUT();
     }
-    const params = await this.idParams(
-      [new RequestParam('productid', productId)],
-      storeId,
-      withUser,
-      channelId,
-    );
-    const answer = await this.httpService.getAsync({
-      url: 'Products/v3/' + productId + '/meta',
-      config: { params },
-    });
-    if (!ProductDao.isNonEmptyList(answer.body)) {
-      return Promise.reject();
-    }
-    return new ProductV3Mapper().toEntity(answer.body[0]);
+    const answer = await this.getV3ByIds(productId, '/meta', storeId, withUser, channelId);
+    return ProductDao.firstV3Product(answer.body);
   }
 
   /** The older refine search, in the capitalised form. */
   async getV2Products(filter: ProductFilter): Promise<Product[]> {
     await this.takeCurrentStore(filter);
-    const answer = await this.httpService.getAsync({
-      url: 'Search/refine',
-      config: { params: this.queryFilter.getQueryParams(filter) },
-    });
+    const answer = await this.getByFilter('Search/refine', filter);
     return new ProductV2Mapper().toEntities(answer.body);
+  }
+
+  /** "Products/v3/" + the ids + `suffix`, asked with the ids as "productid" and the store, user and channel. */
+  private async getV3ByIds(
+    ids: number | string,
+    suffix: string,
+    storeId: number | string | null | undefined,
+    withUser: boolean,
+    channelId: string,
+  ): Promise<ApiResponse> {
+    const params = await this.idParams([new RequestParam('productid', ids)], storeId, withUser, channelId);
+    return this.httpService.getAsync({ url: 'Products/v3/' + ids + suffix, config: { params } });
+  }
+
+  /** A V3 search: the filter takes the store, user and channel first. */
+  private async searchV3(
+    url: string,
+    filter: ProductFilter,
+    withUser: boolean,
+    channelId: string,
+  ): Promise<Product[]> {
+    await this.prepareFilter(filter, withUser, channelId);
+    const answer = await this.getByFilter(url, filter);
+    return new ProductV3Mapper().toEntities(answer.body);
+  }
+
+  /** A resource asked with the filter as its query. */
+  private getByFilter(url: string, filter: ProductFilter): Promise<ApiResponse> {
+    return this.httpService.getAsync({ url, config: { params: this.queryFilter.getQueryParams(filter) } });
   }
 
   /** The call's own parameters, then "storeid", then "userid" and "channelid" when they apply. */
@@ -329,6 +312,14 @@ export class ProductDao extends BaseDao {
       filter.storeId === undefined ||
       (filter.currentStoreIdFilledIn !== undefined && filter.storeId === filter.currentStoreIdFilledIn)
     );
+  }
+
+  /** The first record of a V3 answer as a product; rejects without a reason when the answer holds none. */
+  private static async firstV3Product(body: unknown): Promise<Product> {
+    if (!ProductDao.isNonEmptyList(body)) {
+      return Promise.reject();
+    }
+    return new ProductV3Mapper().toEntity(body[0]);
   }
 
   private static isNonEmptyList(body: unknown): body is any[] {
