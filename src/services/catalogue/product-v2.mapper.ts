@@ -1,4 +1,3 @@
-import { BaseMapper } from '../../framework/dao/base-mapper';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { BundleGroup } from '../../models/catalogue/bundle-group';
 import { BundleItem } from '../../models/catalogue/bundle-item';
@@ -6,12 +5,12 @@ import { BundleItemVariant } from '../../models/catalogue/bundle-item-variant';
 import { Product } from '../../models/catalogue/product';
 import { ProductAttribute } from '../../models/catalogue/product-attribute';
 import { ProductImage } from '../../models/catalogue/product-image';
-import { SeoInfo } from '../../models/catalogue/seo-info';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
 import { CatalogueRecordError } from './catalogue-record-error';
 import { hasValue, isSet, readEach } from './catalogue-record';
+import { ProductRecordMapper } from './product-record.mapper';
 
 const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
 
@@ -39,7 +38,7 @@ const ID_KEYS = [
  * form, the older refine search, favourite add and remove answers). Its bundle groups come as a list or as
  * JSON text of one; bundle items are read lower case first with the capitalised key as fall-back.
  */
-export class ProductV2Mapper extends BaseMapper {
+export class ProductV2Mapper extends ProductRecordMapper {
   /** One product per record; a record that cannot be read (unreadable bundle groups) is left out. */
   toEntities(list: unknown): Product[] {
     return readEach(list, (record) => this.toEntity(record), 'ProductV2Mapper');
@@ -66,9 +65,9 @@ export class ProductV2Mapper extends BaseMapper {
     }
     product.tags = value(record, 'Tags');
     if (hasValue(record, 'seoinfo')) {
-      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seoinfo']);
+      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seoinfo'], 'urlkey');
     } else if (hasValue(record, 'seo_info')) {
-      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seo_info']);
+      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seo_info'], 'urlkey');
     }
     product.inventory = value(record, 'Inventory');
     product.largeImage = value(record, 'LargeImage');
@@ -114,17 +113,6 @@ export class ProductV2Mapper extends BaseMapper {
     return product;
   }
 
-  /** A product read by the entity's own reader of the capitalised single record. */
-  fromJSON(record: any): Product {
-    const product = new Product();
-    product.populateDefaultModel(record);
-    return product;
-  }
-
-  toJSON(_product?: Product): never {
-    throw new Error('Method not implemented.');
-  }
-
   /** The bundle group list, parsing JSON text first; null when there are none ("null" text included). */
   private static groupList(groups: unknown): any[] | null {
     let parsed = groups;
@@ -142,15 +130,6 @@ export class ProductV2Mapper extends BaseMapper {
       throw new CatalogueRecordError('"BundleGroups" is not a list');
     }
     return parsed;
-  }
-
-  private static readSeoInfo(record: any): SeoInfo {
-    const seo = new SeoInfo();
-    seo.keywords = value(record, 'keywords');
-    seo.title = value(record, 'title');
-    seo.description = value(record, 'description');
-    seo.urlKey = value(record, 'urlkey');
-    return seo;
   }
 
   private static readProductAttribute(record: any): ProductAttribute {

@@ -1,4 +1,3 @@
-import { BaseMapper } from '../../framework/dao/base-mapper';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { BundleGroup } from '../../models/catalogue/bundle-group';
 import { BundleItem } from '../../models/catalogue/bundle-item';
@@ -13,11 +12,11 @@ import { ProductPrice } from '../../models/catalogue/product-price';
 import { ProductStock } from '../../models/catalogue/product-stock';
 import { ProductStockDetails } from '../../models/catalogue/product-stock-details';
 import { ProductTimings } from '../../models/catalogue/product-timings';
-import { SeoInfo } from '../../models/catalogue/seo-info';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
 import { hasValue, isSet, listOf, readEach } from './catalogue-record';
+import { ProductRecordMapper } from './product-record.mapper';
 import { RecommendedItemMapper } from './recommended-item.mapper';
 
 const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
@@ -51,7 +50,7 @@ type ImageFolder = 'largeImagePath' | 'smallImagePath' | 'userImagePath';
  * of its primary group (size and crust of its base) and keeps their prices under that item's product; the
  * primary group itself is not left among the bundle groups. Stateless: every call builds a new product.
  */
-export class ProductV3Mapper extends BaseMapper {
+export class ProductV3Mapper extends ProductRecordMapper {
   private readonly recommendedItemMapper = new RecommendedItemMapper();
 
   /** One product per record; a record that cannot be read is left out of the list. */
@@ -165,17 +164,6 @@ export class ProductV3Mapper extends BaseMapper {
       console.error('Something went wrong', error);
     }
     return product;
-  }
-
-  /** A product read by the entity's own reader of the capitalised single record. */
-  fromJSON(record: any): Product {
-    const product = new Product();
-    product.populateDefaultModel(record);
-    return product;
-  }
-
-  toJSON(_product?: Product): never {
-    throw new Error('Method not implemented.');
   }
 
   /**
@@ -309,15 +297,6 @@ export class ProductV3Mapper extends BaseMapper {
     row.sellableInventory = value(record, 'sellableInventory');
     row.variantId = value(record, 'variantId');
     return row;
-  }
-
-  private static readSeoInfo(record: any): SeoInfo {
-    const seo = new SeoInfo();
-    seo.keywords = value(record, 'keywords');
-    seo.title = value(record, 'title');
-    seo.description = value(record, 'description');
-    seo.urlKey = value(record, 'urlKey');
-    return seo;
   }
 
   private static readImagePaths(record: any): ImagePaths {

@@ -1,4 +1,3 @@
-import { BaseMapper } from '../../framework/dao/base-mapper';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { AppSettings } from '../../framework/config/settings.model';
 import { BundleGroup } from '../../models/catalogue/bundle-group';
@@ -8,11 +7,11 @@ import { ImagePathKind } from '../../models/catalogue/image-path-kind';
 import { Product } from '../../models/catalogue/product';
 import { ProductAttribute } from '../../models/catalogue/product-attribute';
 import { ProductImage } from '../../models/catalogue/product-image';
-import { SeoInfo } from '../../models/catalogue/seo-info';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
 import { hasValue, listOf, readEach } from './catalogue-record';
+import { ProductRecordMapper } from './product-record.mapper';
 
 const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
 
@@ -27,7 +26,7 @@ type ImageTarget = Pick<Product | BundleItem, 'largeImages' | 'smallImages' | 't
  * One mapper reads one answer: the image paths of a record carry over to the following records of the
  * same list that have none, and the stock map is rebuilt for every record.
  */
-export class ProductMapper extends BaseMapper {
+export class ProductMapper extends ProductRecordMapper {
   baseImageURL = '';
   largeImagePath = '';
   smallImagePath = '';
@@ -120,23 +119,12 @@ export class ProductMapper extends BaseMapper {
     return product;
   }
 
-  /** A product read by the entity's own reader of the capitalised single record. */
-  fromJSON(record: any): Product {
-    const product = new Product();
-    product.populateDefaultModel(record);
-    return product;
-  }
-
   /** The wish list is always read for a store: see `toEntityOverride`. */
   toEntity(_record?: any): never {
     throw new Error('Method not implemented.');
   }
 
   toEntities(_list?: any): never {
-    throw new Error('Method not implemented.');
-  }
-
-  toJSON(_product?: Product): never {
     throw new Error('Method not implemented.');
   }
 
@@ -267,15 +255,6 @@ export class ProductMapper extends BaseMapper {
     attribute.value = value(record, 'attributeValue');
     attribute.group = value(record, 'attributeGroup');
     return attribute;
-  }
-
-  private static readSeoInfo(record: any): SeoInfo {
-    const seo = new SeoInfo();
-    seo.keywords = value(record, 'keywords');
-    seo.title = value(record, 'title');
-    seo.description = value(record, 'description');
-    seo.urlKey = value(record, 'urlKey');
-    return seo;
   }
 
   private static readCategory(record: any): CategoryHierarchy {
