@@ -1,4 +1,3 @@
-import { VariantSelectionHelper } from '../../services/catalogue/variant-selection.helper';
 import type { CartBundleItem } from '../cart/cart-bundle-item';
 import type { CartItem } from '../cart/cart-item';
 import { BundleItem } from '../catalogue/bundle-item';
@@ -9,7 +8,8 @@ import { ClientItemStatus } from '../product/client-item-status';
 import type { BundleItemValidator } from './bundle-item-validator';
 import { CartOperation } from './cart-operation';
 import type { ClientProduct } from './client-product';
-import { attributeValueByName, priceOf, selectedVariantKey } from './selection-values';
+import { priceOf } from './selection-values';
+import { VariantChoice } from './variant-choice';
 
 /** Count of a topping taken twice; a count never goes above it. */
 export const DOUBLE_PORTION = 2;
@@ -26,24 +26,17 @@ interface ChoiceSnapshot {
  * a choice of a deal group. Its parent client product builds one for each item of each group; the
  * builders change it only through the operations below.
  */
-export class ClientBundleItem {
+export class ClientBundleItem extends VariantChoice {
   private _id: any;
   private _productId: any;
   private _status: any;
   private _groupId: any;
-  private _price: any;
-  private _mrp: any;
   private _quantity: any;
   private _portion: any;
   private _isSelected = false;
   private _count = 0;
-  private _variantProductId: any;
   private _baseItem?: BundleItem;
-  private _isParentProduct = false;
   private _title: any;
-  private _varProductValueIdMap = new Map<string, VariantProduct>();
-  private _selectedPropertyValueIdMap = new Map<number, number>();
-  private readonly _sizePropertyId: number;
   private readonly _validators: BundleItemValidator[] = [];
   private _parentClientProduct?: ClientProduct;
   private _bundleItems = new Map<number, ClientBundleItem>();
@@ -53,7 +46,7 @@ export class ClientBundleItem {
 
   /** A size property id of 0 switches validation off. */
   constructor(sizePropertyId: number) {
-    this._sizePropertyId = sizePropertyId;
+    super(sizePropertyId);
   }
 
   get id(): any {
@@ -68,12 +61,6 @@ export class ClientBundleItem {
   get groupId(): any {
     return this._groupId;
   }
-  get price(): any {
-    return this._price;
-  }
-  get mrp(): any {
-    return this._mrp;
-  }
   get quantity(): any {
     return this._quantity;
   }
@@ -87,26 +74,11 @@ export class ClientBundleItem {
   get count(): number {
     return this._count;
   }
-  get variantProductId(): any {
-    return this._variantProductId;
-  }
   get baseItem(): BundleItem | undefined {
     return this._baseItem;
   }
-  get isParentProduct(): boolean {
-    return this._isParentProduct;
-  }
   get title(): any {
     return this._title;
-  }
-  get varProductValueIdMap(): Map<string, VariantProduct> {
-    return this._varProductValueIdMap;
-  }
-  get selectedPropertyValueIdMap(): Map<number, number> {
-    return this._selectedPropertyValueIdMap;
-  }
-  get sizePropertyId(): number {
-    return this._sizePropertyId;
   }
   /** Callers append their validators here. */
   get validators(): BundleItemValidator[] {
@@ -232,36 +204,7 @@ export class ClientBundleItem {
 
   /** The variant map and the default choice (the catalogue's default variant, else the first). */
   validateVariantProducts(): void {
-    const variants = this._baseItem?.variantProducts ?? [];
-    if (variants.length > 0) {
-      this._isParentProduct = true;
-      this._varProductValueIdMap = VariantSelectionHelper.setVariantProductValueIdMap(variants);
-      this._selectedPropertyValueIdMap = VariantSelectionHelper.setDefaultSelectedPropertyValueId(
-        variants,
-        null,
-      );
-      this.setSelectedVariant();
-    } else {
-      this._isParentProduct = false;
-      this._variantProductId = 0;
-    }
-  }
-
-  setSelectedPropertyValueId(propertyId: number, valueId: number): void {
-    this._selectedPropertyValueIdMap.set(propertyId, valueId);
-    this.setSelectedVariant();
-  }
-
-  /** Applies the variant of the current property choice; an unknown combination changes nothing. */
-  setSelectedVariant(): void {
-    const variant = this._varProductValueIdMap.get(selectedVariantKey(this._selectedPropertyValueIdMap));
-    if (!variant) {
-      console.warn('No variant in varProductValueIdMap for the combination!');
-      return;
-    }
-    this._variantProductId = variant.id;
-    this._price = variant.webPrice;
-    this._mrp = variant.mrp;
+    this.takeVariants(this._baseItem?.variantProducts ?? [], null);
   }
 
   /**
@@ -361,10 +304,6 @@ export class ClientBundleItem {
 
   getImageUrl(fileName: string, kind: ImagePathKind): string {
     return this._parentClientProduct ? this._parentClientProduct.getImageUrl(fileName, kind) : '';
-  }
-
-  static getAttributeValueByName(entity: unknown, name: string): any {
-    return attributeValueByName(entity, name);
   }
 
   /** The cart line's bundle lines that hold this item: same group and product. */

@@ -1,4 +1,3 @@
-import { VariantSelectionHelper } from '../../services/catalogue/variant-selection.helper';
 import type { CartItem } from '../cart/cart-item';
 import { ImagePathKind } from '../catalogue/image-path-kind';
 import { Portion } from '../catalogue/portion';
@@ -10,7 +9,8 @@ import { RecommendedItem } from '../catalogue/recommended-item';
 import { VariantProduct } from '../catalogue/variant-product';
 import { ClientItemStatus } from '../product/client-item-status';
 import { ClientBundleItem } from './client-bundle-item';
-import { attributeValueByName, sameId, selectedVariantKey } from './selection-values';
+import { sameId } from './selection-values';
+import { VariantChoice } from './variant-choice';
 
 /** The cart reference key of a selection that edits no cart line. */
 export const NEW_CART_LINE_KEY = '00000000-0000-0000-0000-000000000000';
@@ -27,24 +27,17 @@ function isSet(value: unknown): boolean {
  * items with their single or double choice, the quantity and the price shown while it is configured. The
  * screens that show a product fill it; the add-to-cart request is built from it.
  */
-export class ClientProduct {
+export class ClientProduct extends VariantChoice {
   private _id: any;
-  private _variantProductId: any = 0;
   private _status: string = ClientItemStatus.Add;
   private _quantity: any = 1;
   private _portion: string = Portion.WHOLE;
   private _cartReferenceKey: string = NEW_CART_LINE_KEY;
-  private _isParentProduct = false;
   private _primaryProductId: any;
   private _title: any;
   private _type: string = ProductType.Product;
-  private _varProductValueIdMap = new Map<string, VariantProduct>();
-  private _selectedPropertyValueIdMap = new Map<number, number>();
-  private _price: any;
-  private _mrp: any;
   private readonly _bundleItems = new Map<number, ClientBundleItem>();
   private _baseProduct?: Product;
-  private readonly _sizePropertyId: number;
   private _selectedSizePropertyValueId?: string;
   private _allowAdd = true;
   private _allowRemove = true;
@@ -58,14 +51,12 @@ export class ClientProduct {
 
   /** `sizePropertyId` names the size variant property (the pizza builder's setting); 0 for none. */
   constructor(sizePropertyId: number) {
-    this._sizePropertyId = sizePropertyId;
+    super(sizePropertyId);
+    this._variantProductId = 0;
   }
 
   get id(): any {
     return this._id;
-  }
-  get variantProductId(): any {
-    return this._variantProductId;
   }
   get status(): string {
     return this._status;
@@ -79,9 +70,6 @@ export class ClientProduct {
   get cartReferenceKey(): string {
     return this._cartReferenceKey;
   }
-  get isParentProduct(): boolean {
-    return this._isParentProduct;
-  }
   get primaryProductId(): any {
     return this._primaryProductId;
   }
@@ -92,27 +80,12 @@ export class ClientProduct {
   get type(): string {
     return this._type;
   }
-  get varProductValueIdMap(): Map<string, VariantProduct> {
-    return this._varProductValueIdMap;
-  }
-  get selectedPropertyValueIdMap(): Map<number, number> {
-    return this._selectedPropertyValueIdMap;
-  }
-  get price(): any {
-    return this._price;
-  }
-  get mrp(): any {
-    return this._mrp;
-  }
   /** One entry per item of every bundle group, keyed by bundle item id (bundles and deals only). */
   get bundleItems(): Map<number, ClientBundleItem> {
     return this._bundleItems;
   }
   get baseProduct(): Product | undefined {
     return this._baseProduct;
-  }
-  get sizePropertyId(): number {
-    return this._sizePropertyId;
   }
   get selectedSizePropertyValueId(): string | undefined {
     return this._selectedSizePropertyValueId;
@@ -218,39 +191,15 @@ export class ClientProduct {
   /** Variants count only with at least one variant property; the choice starts from the cart line or default. */
   validateAndSetVariantProducts(): void {
     const product = this._baseProduct;
-    const variants = product?.variantProducts ?? [];
-    if (variants.length > 0 && (product?.variantProperties?.length ?? 0) > 0) {
-      this._isParentProduct = true;
-      this._varProductValueIdMap = VariantSelectionHelper.setVariantProductValueIdMap(variants);
-      this._selectedPropertyValueIdMap = VariantSelectionHelper.setDefaultSelectedPropertyValueId(
-        variants,
-        this.cartItem,
-      );
-      this.setSelectedVariant();
-    } else {
-      this._isParentProduct = false;
-      this._variantProductId = 0;
-    }
-  }
-
-  setSelectedPropertyValueId(propertyId: number, valueId: number): void {
-    this._selectedPropertyValueIdMap.set(propertyId, valueId);
-    this.setSelectedVariant();
+    const hasProperties = (product?.variantProperties?.length ?? 0) > 0;
+    this.takeVariants(hasProperties ? (product?.variantProducts ?? []) : [], this.cartItem);
   }
 
   /**
-   * Applies the variant of the current choice. On a pizza, the toppings then follow the chosen size. A
-   * chosen variant without a size value leaves the toppings as they are.
+   * With the variant applied, the text of its values follows; on a pizza, the toppings then follow the
+   * chosen size. A chosen variant without a size value leaves the toppings as they are.
    */
-  setSelectedVariant(): void {
-    const variant = this._varProductValueIdMap.get(selectedVariantKey(this._selectedPropertyValueIdMap));
-    if (!variant) {
-      console.warn('No variant in varProductValueIdMap for the combination!');
-      return;
-    }
-    this._variantProductId = variant.id;
-    this._price = variant.webPrice;
-    this._mrp = variant.mrp;
+  protected override onVariantApplied(variant: VariantProduct): void {
     this._selectedVariantText = variant.propertyValues.map((value) => value.name).join(',');
     if (!this._sizePropertyId || this._bundleItems.size === 0) {
       return;
@@ -341,10 +290,6 @@ export class ClientProduct {
       return '';
     }
     return 'https:' + paths.imageCDNPath + '/' + folder + '/' + fileName;
-  }
-
-  static getAttributeValueByName(entity: unknown, name: string): any {
-    return attributeValueByName(entity, name);
   }
 
   private clearSelection(): void {
