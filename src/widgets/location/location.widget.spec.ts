@@ -12,32 +12,9 @@ import { PlaceDetails } from '../../models/location/place-details';
 import { PlacePrediction } from '../../models/location/place-prediction';
 import { LocationService } from '../../services/location/location.service';
 import { LocationActions } from './location-actions';
+import { FakeGeolocation } from './location-screen-kit.testing';
 import { LocationWidgetModule } from './location-widget.module';
 import { LocationWidget } from './location.widget';
-
-/** A position service the test answers: a position, or a failure code of the browser. */
-class FakeGeolocation {
-  requests: PositionOptions[] = [];
-  answer: { position: [number, number] } | { errorCode: number } = { position: [24.694, 46.685] };
-
-  getCurrentPosition(
-    success: PositionCallback,
-    failure: PositionErrorCallback,
-    options: PositionOptions,
-  ): void {
-    this.requests.push(options);
-    const answer = this.answer;
-    setTimeout(() => {
-      if ('position' in answer) {
-        success({
-          coords: { latitude: answer.position[0], longitude: answer.position[1] },
-        } as GeolocationPosition);
-      } else {
-        failure({ code: answer.errorCode, message: 'failed' } as GeolocationPositionError);
-      }
-    });
-  }
-}
 
 /** Records the calls and answers with pages named after the request. */
 class FakeLocationService {
