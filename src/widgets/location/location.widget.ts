@@ -88,15 +88,9 @@ export class LocationWidget extends BaseWidget {
   }
 
   async fetchCitiesByState(state: State, next = false): Promise<City[]> {
-    const offset = this.offsetFor('cities', next);
-    try {
-      const page = await this.locationService.getCitiesByStateCode(state?.code as string, offset, this.limit);
-      this.storePage('cities', offset, page);
-      return page;
-    } catch (failure) {
-      this.storePage('cities', offset, []);
-      throw failure;
-    }
+    return this.fetchPageOrEmpty('cities', next, (offset) =>
+      this.locationService.getCitiesByStateCode(state?.code as string, offset, this.limit),
+    );
   }
 
   async fetchAllCities(next = false): Promise<void> {
@@ -106,15 +100,9 @@ export class LocationWidget extends BaseWidget {
   }
 
   async fetchAreasByCityCode(city: City, next = false): Promise<Area[]> {
-    const offset = this.offsetFor('areas', next);
-    try {
-      const page = await this.locationService.getAreasByCityCode(city?.code as string, offset, this.limit);
-      this.storePage('areas', offset, page);
-      return page;
-    } catch (failure) {
-      this.storePage('areas', offset, []);
-      throw failure;
-    }
+    return this.fetchPageOrEmpty('areas', next, (offset) =>
+      this.locationService.getAreasByCityCode(city?.code as string, offset, this.limit),
+    );
   }
 
   async fetchAreas(next = false): Promise<Area[]> {
@@ -177,6 +165,23 @@ export class LocationWidget extends BaseWidget {
       return predictions;
     } catch (failure) {
       this.model.addressPredictions = [];
+      throw failure;
+    }
+  }
+
+  /** Fetches and stores a page of the list; a failed fetch stores an empty page and rejects as it did. */
+  private async fetchPageOrEmpty<T extends State | City | Area>(
+    key: ListKey,
+    next: boolean,
+    fetch: (offset: number) => Promise<T[]>,
+  ): Promise<T[]> {
+    const offset = this.offsetFor(key, next);
+    try {
+      const page = await fetch(offset);
+      this.storePage(key, offset, page);
+      return page;
+    } catch (failure) {
+      this.storePage(key, offset, []);
       throw failure;
     }
   }
