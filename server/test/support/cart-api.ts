@@ -1,39 +1,8 @@
-import { makeGuestToken } from '../../src/auth/identity';
 import type { WireItem } from '../../src/cart/add-request';
-import { DEFAULT_GUEST_TOKEN_CLIENT_NAME } from '../../src/settings';
+import { callApi, type ApiAnswer, type CallOptions } from './call-api';
 
-export interface Answer {
-  status: number;
-  /** The `token` response header; null when absent. */
-  token: string | null;
-  json: any;
-}
-
-export interface SendOptions {
-  body?: unknown;
-  /** The bearer token; a fresh guest token (as the app makes one per request) when absent. */
-  bearer?: string;
-  headers?: Record<string, string>;
-}
-
-/** One call as the app makes it: JSON headers, the bearer, "{}" as the body of a method that carries one. */
-export async function send(
-  apiUrl: string,
-  method: string,
-  path: string,
-  options: SendOptions = {},
-): Promise<Answer> {
-  const response = await fetch(apiUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${options.bearer ?? makeGuestToken(DEFAULT_GUEST_TOKEN_CLIENT_NAME)}`,
-      ...options.headers,
-    },
-    body: method === 'GET' ? undefined : JSON.stringify(options.body ?? {}),
-  });
-  return { status: response.status, token: response.headers.get('token'), json: await response.json() };
-}
+/** One call as the app makes it: JSON headers, the bearer (a fresh guest token without one), "{}" bodies. */
+export const send = callApi;
 
 /**
  * A device the way the app behaves: it starts with a fresh guest token on every call and, once an answer
@@ -49,14 +18,14 @@ export class Device {
     this.token = token;
   }
 
-  async call(method: string, path: string, options: Omit<SendOptions, 'bearer'> = {}): Promise<Answer> {
+  async call(method: string, path: string, options: Omit<CallOptions, 'bearer'> = {}): Promise<ApiAnswer> {
     const answer = await send(this.apiUrl, method, path, { ...options, bearer: this.token });
     if (answer.token !== null) this.token = answer.token === '' ? undefined : answer.token;
     return answer;
   }
 
   /** The cart body of an answer, failing loudly when the envelope is not a success. */
-  async cart(method: string, path: string, options: Omit<SendOptions, 'bearer'> = {}): Promise<any> {
+  async cart(method: string, path: string, options: Omit<CallOptions, 'bearer'> = {}): Promise<any> {
     const answer = await this.call(method, path, options);
     if (answer.status !== 200 || answer.json.status.code !== 200) {
       throw new Error(`${method} ${path}: ${answer.status} ${JSON.stringify(answer.json.status)}`);
