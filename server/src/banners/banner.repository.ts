@@ -49,29 +49,25 @@ export interface BannerFilter {
   today: string;
 }
 
+/** Each field that narrows the search, with its condition on the parameter of the same name. */
+const FILTER_CONDITIONS: readonly [Exclude<keyof BannerFilter, 'today'>, string][] = [
+  ['refCode', 'ref_code = @refCode'],
+  ['tag', 'tag = @tag'],
+  ['postTag', 'post_tag = @postTag'],
+  ['storeId', 'CAST(store_id AS TEXT) = @storeId'],
+  ['lang', 'lang = @lang'],
+];
+
 /** The banners valid on the day that match every given field, in strip order. */
 export function findBanners(db: Db, filter: BannerFilter): BannerRow[] {
   const conditions = ['start_date <= @today', 'end_date >= @today'];
   const values: Record<string, string> = { today: filter.today };
-  if (filter.refCode !== undefined) {
-    conditions.push('ref_code = @refCode');
-    values['refCode'] = filter.refCode;
-  }
-  if (filter.tag !== undefined) {
-    conditions.push('tag = @tag');
-    values['tag'] = filter.tag;
-  }
-  if (filter.postTag !== undefined) {
-    conditions.push('post_tag = @postTag');
-    values['postTag'] = filter.postTag;
-  }
-  if (filter.storeId !== undefined) {
-    conditions.push('CAST(store_id AS TEXT) = @storeId');
-    values['storeId'] = filter.storeId;
-  }
-  if (filter.lang !== undefined) {
-    conditions.push('lang = @lang');
-    values['lang'] = filter.lang;
+  for (const [field, condition] of FILTER_CONDITIONS) {
+    const value = filter[field];
+    if (value !== undefined) {
+      conditions.push(condition);
+      values[field] = value;
+    }
   }
   return db
     .prepare(`SELECT * FROM banners WHERE ${conditions.join(' AND ')} ORDER BY sequence, id`)
