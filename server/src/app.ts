@@ -17,8 +17,10 @@
  *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
  * - The host page: index.html of the built app with the client configuration (`baseUrl`, `cloudFlareCdn`,
  *   `guestTokenClientName` and the `clientConfig` option's keys) in place of its placeholder, for "/" and
- *   every page path of the client-side router; the other files of the build as they are. Pictures under
+ *   every page path of the client-side router, and the service worker's manifest with that page's hash; the
+ *   other files of the build as they are, a missing one as the build's not-found page. Pictures under
  *   "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
+ * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts).
  * - One log line per request (method, path without query, status, time); never headers or bodies.
  * - Cross-origin callers only from the `corsOrigins` list, with credentials and the `token` header exposed.
  */
@@ -29,8 +31,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { identityHook } from './auth/identity';
 import { openDatabase, type Db } from './db/database';
 import { installCors } from './http/cors';
-import { fail } from './http/envelope';
-import { installErrorHandler, NOT_FOUND_MESSAGE } from './http/error-handling';
+import { installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { formatSchemaErrors } from './http/schema-errors';
@@ -42,7 +43,8 @@ import {
   DEFAULT_STATIC_DIR,
   trimTrailingSlashes,
 } from './settings';
-import { installAppFiles, isPageRequest, sendHostPage } from './web/app-files';
+import { installAppFiles } from './web/app-files';
+import { installCompression } from './web/compression';
 import { installImages } from './web/images';
 
 declare module 'fastify' {
@@ -97,10 +99,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   installJsonBodyParser(app);
   installErrorHandler(app);
   installCors(app, options.corsOrigins ?? []);
+  installCompression(app);
 
   const publicOrigin = (request: FastifyRequest): string =>
     options.publicUrl ? trimTrailingSlashes(options.publicUrl) : listeningOrigin(app, request);
-  const appFiles = {
+  const appFilesOptions = {
     staticDir,
     clientConfig: (request: FastifyRequest) => {
       const origin = publicOrigin(request);
@@ -122,7 +125,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api' },
   );
 
-  installAppFiles(app, appFiles);
+  const appFiles = installAppFiles(app, appFilesOptions);
   installImages(app, {
     imagesDir: options.imagesDir ?? DEFAULT_IMAGES_DIR,
     ownHosts: (request) => {
@@ -132,11 +135,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     },
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    isPageRequest(request)
-      ? sendHostPage(request, reply, staticDir, appFiles)
-      : fail(reply, 404, 404, NOT_FOUND_MESSAGE),
-  );
+  app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
 
   return app;
 }

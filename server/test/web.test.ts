@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,6 +33,25 @@ function tempDir(files: Record<string, string>): string {
 
 const LOGO_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg>';
 
+const sha1 = (bytes: Buffer | string) => createHash('sha1').update(bytes).digest('hex');
+
+/** A service worker manifest as the build writes it, hashing index.html as built. */
+function workerManifest(indexHtml: string): string {
+  return JSON.stringify({
+    configVersion: 1,
+    index: '/index.html',
+    assetGroups: [{ name: 'app-shell', urls: ['/index.html', '/main-ABCD1234.js'] }],
+    hashTable: { '/index.html': sha1(indexHtml), '/main-ABCD1234.js': sha1('console.info("main");') },
+  });
+}
+
+/** The built not-found page and its script, as the build copies them from public/. */
+const NOT_FOUND_HTML = fs.readFileSync(
+  path.resolve(import.meta.dirname, '../../public/not-found.html'),
+  'utf8',
+);
+const NOT_FOUND_JS = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/not-found.js'), 'utf8');
+
 describe('serving the app', () => {
   let server: TestServer;
   let staticDir: string;
@@ -43,6 +63,9 @@ describe('serving the app', () => {
       'index.html': hostPage("'"),
       'main-ABCD1234.js': 'console.info("main");',
       'assets/i18n/readme.txt': 'plain asset',
+      'ngsw.json': workerManifest(hostPage("'")),
+      'not-found.html': NOT_FOUND_HTML,
+      'not-found.js': NOT_FOUND_JS,
     });
     imagesDir = tempDir({ 'products/logo.svg': LOGO_SVG, 'banner.png': 'PNGDATA' });
     outside = tempDir({ 'secret.txt': 'not an image' });
@@ -97,9 +120,99 @@ describe('serving the app', () => {
     expect(asset.headers.get('cache-control')).toBe('no-cache');
   });
 
-  it('answers a missing file with a 404, not the host page', async () => {
-    const response = await fetch(`${server.url}/chunk-MISSING1.js`);
-    expect(response.status).toBe(404);
+  describe('the service worker manifest', () => {
+    const manifestOf = async () => {
+      const response = await fetch(`${server.url}/ngsw.json?ngsw-cache-bust=0.5`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+      return (await response.json()) as { hashTable: Record<string, string> };
+    };
+    const pageBytes = async (pagePath: string) =>
+      Buffer.from(await (await fetch(server.url + pagePath)).arrayBuffer());
+
+    it('lists the hash of the host page as served, not as built, so the worker can start offline', async () => {
+      const { hashTable } = await manifestOf();
+      expect(hashTable['/index.html']).not.toBe(sha1(hostPage("'")));
+      expect(hashTable['/index.html']).toBe(sha1(await pageBytes('/')));
+      expect(hashTable['/index.html']).toBe(sha1(await pageBytes('/index.html')));
+      expect(hashTable['/main-ABCD1234.js']).toBe(sha1('console.info("main");'));
+      expect((await manifestOf()).hashTable).toEqual(hashTable);
+    });
+
+    it('follows a new build of the host page', async () => {
+      const before = (await manifestOf()).hashTable['/index.html'];
+      fs.writeFileSync(path.join(staticDir, 'index.html'), hostPage("'") + '<!-- rebuilt -->');
+      try {
+        const after = (await manifestOf()).hashTable['/index.html'];
+        expect(after).not.toBe(before);
+        expect(after).toBe(sha1(await pageBytes('/')));
+      } finally {
+        fs.writeFileSync(path.join(staticDir, 'index.html'), hostPage("'"));
+      }
+    });
+
+    it('lets an unchanged host page be revalidated', async () => {
+      const first = await fetch(`${server.url}/`);
+      const etag = first.headers.get('etag');
+      expect(etag).toBeTruthy();
+      const again = await fetch(`${server.url}/index.html`, { headers: { 'If-None-Match': etag! } });
+      expect(again.status).toBe(304);
+    });
+  });
+
+  describe('a missing file', () => {
+    const ENVELOPE = { status: { code: 404, message: 'Not found' }, body: {} };
+    it.each([
+      ['a browser asking for a missing file', 'GET', '/chunk-MISSING1.js', 'text/html', 'page'],
+      ['a deep missing file', 'GET', '/en/menu/old-offer.pdf', 'text/html,application/xhtml+xml', 'page'],
+      ['a script asking for a missing file', 'GET', '/chunk-MISSING1.js', '*/*', 'envelope'],
+      ['a missing picture', 'GET', '/images/none.png', 'text/html', 'envelope'],
+      ['a missing API path', 'GET', '/api/none.json', 'text/html', 'envelope'],
+      ['another method', 'POST', '/chunk-MISSING1.js', 'text/html', 'envelope'],
+    ])('answers %s with a 404 %s', async (_case, method, filePath, accept, expected) => {
+      const response = await fetch(server.url + filePath, { method, headers: { Accept: accept } });
+      expect(response.status).toBe(404);
+      if (expected === 'page') {
+        expect(response.headers.get('content-type')).toContain('text/html');
+        expect(await response.text()).toBe(NOT_FOUND_HTML);
+      } else {
+        expect(await response.json()).toEqual(ENVELOPE);
+      }
+    });
+
+    it('answers with the envelope when the build has no not-found page', async () => {
+      fs.renameSync(path.join(staticDir, 'not-found.html'), path.join(staticDir, 'not-found.off'));
+      try {
+        const response = await fetch(`${server.url}/en/old.pdf`, { headers: { Accept: 'text/html' } });
+        expect(response.status).toBe(404);
+        expect(await response.json()).toEqual(ENVELOPE);
+      } finally {
+        fs.renameSync(path.join(staticDir, 'not-found.off'), path.join(staticDir, 'not-found.html'));
+      }
+    });
+
+    it("gives the not-found page a working go-home action on this server's own protocol", async () => {
+      const pageUrl = `${server.url}/en/deep/old.pdf`;
+      const html = await (await fetch(pageUrl, { headers: { Accept: 'text/html' } })).text();
+      const [, src] = /<script src="([^"]+)"><\/script>/.exec(html)!;
+      const script = await fetch(new URL(src, pageUrl));
+      expect(script.status).toBe(200);
+      let onClick: () => void = () => undefined;
+      const location = {
+        href: pageUrl,
+        origin: server.url,
+        host: new URL(server.url).host,
+        protocol: 'http:',
+      };
+      vm.runInNewContext(await script.text(), {
+        window: { location },
+        document: {
+          getElementById: () => ({ addEventListener: (_: string, f: () => void) => (onClick = f) }),
+        },
+      });
+      onClick();
+      expect(location.href).toBe(`${server.url}/`);
+    });
   });
 
   it('serves its own pictures under /images/', async () => {

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from '../http/envelope';
+import { noteStaticFile } from './compression';
 
 export interface ImagesOptions {
   imagesDir: string;
@@ -28,8 +29,9 @@ export function installImages(app: FastifyInstance, options: ImagesOptions): voi
     redirect: false,
     dotfiles: 'ignore',
     cacheControl: false,
-    setHeaders(res) {
+    setHeaders(res, filePath, stat) {
       res.setHeader('Cache-Control', 'no-cache');
+      noteStaticFile(res, filePath, stat);
     },
   });
 
