@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DOCUMENT, EventEmitter, Inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController, Platform } from '../framework/ui/ionic-eager';
 import { fromEvent, merge } from 'rxjs';
 import { filter } from 'rxjs/operators';
 

@@ -1,8 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
-import { ErrorHandler, Injector, NgModule, isDevMode } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, Injector, NgModule, isDevMode } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '../framework/ui/ionic-eager';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideServiceWorker } from '@angular/service-worker';
 
@@ -18,11 +19,7 @@ import { LanguageService } from '../framework/language/language.service';
 import { TranslationModule } from '../framework/translation/translation.module';
 import { KelRouterModule } from '../framework/router/kel-router.module';
 import { LANG_BASED_ROUTING } from '../framework/router/lang-based-routing.token';
-import { SkeletonModule } from '../framework/ui-kit/skeleton/skeleton.module';
-import { UiKitModule } from '../framework/ui-kit/ui-kit.module';
-import { LazyImageModule } from '../framework/image/lazy-image.module';
 import { BannerModule } from '../services/banner/banner.module';
-import { BannerWidgetModule } from '../widgets/banner/banner-widget.module';
 import { SeoModule } from '../framework/seo/seo.module';
 import { EventTrackModule } from '../framework/tracking/event-track.module';
 import { FirebaseAnalyticsTracker } from '../framework/tracking/firebase-analytics-tracker';
@@ -32,14 +29,7 @@ import { StoreModule } from '../services/store/store.module';
 import { ProductModule } from '../services/catalogue/product.module';
 import { UserModule } from '../services/user/user.module';
 import { LocationModule } from '../services/location/location.module';
-import { LocationWidgetModule } from '../widgets/location/location-widget.module';
-import { LocationMapModule } from '../widgets/location-map/location-map.module';
-import { LocationPageModule } from '../pages/checkout/location/location.module';
-import { SearchLocationPageModule } from '../pages/user/profile/search-location/search-location.module';
 import { GlobalServiceModule } from './state/global-service.module';
-import { FulfilmentModeWidgetModule } from '../widgets/fulfilment-mode/fulfilment-mode-widget.module';
-import { DeliverySlotsWidgetModule } from '../widgets/delivery-slots/delivery-slots-widget.module';
-import { DeliverySlotSelectionModule } from '../pages/checkout/delivery-slot-selection/delivery-slot-selection.module';
 import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY } from './state/cart-state';
 import { CartModule } from '../services/cart/cart.module';
 import { CartService } from '../services/cart/cart.service';
@@ -57,10 +47,12 @@ import * as Ar from '../assets/i18n/ar';
 
 @NgModule({
   declarations: [AppComponent],
+  // Only services and what the first screen shows are imported here: widget and screen modules are imported
+  // by the lazily loaded pages that show them, and screens opened as modals are loaded when they open,
+  // which keeps them out of the initial bundle.
   imports: [
     BrowserModule,
     AppRoutingModule,
-    IonApp,
     IonRouterOutlet,
     IonicStorageModule.forRoot(),
     ConfigModule.forRoot(appSettingsFactory),
@@ -86,19 +78,8 @@ import * as Ar from '../assets/i18n/ar';
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
-    FulfilmentModeWidgetModule,
-    DeliverySlotsWidgetModule,
-    DeliverySlotSelectionModule,
     LocationModule.forRoot(),
-    LocationWidgetModule,
-    LocationMapModule,
-    LocationPageModule,
-    SearchLocationPageModule,
-    LazyImageModule,
     BannerModule,
-    BannerWidgetModule,
-    SkeletonModule,
-    UiKitModule,
     AppUpdateModule.forRoot(),
     AppDetailsModule.forRoot(),
     AppDetailsWidgetModule,
@@ -120,6 +101,8 @@ import * as Ar from '../assets/i18n/ar';
     ),
   ],
   bootstrap: [AppComponent],
+  // <ion-app> is the toolkit's element itself, defined below, without the package's component proxy.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {
   constructor(
@@ -128,6 +111,7 @@ export class AppModule {
     languageRouteSync: LanguageRouteSyncService,
   ) {
     setAppInjector(injector);
+    defineIonApp();
     // A deep link's language code decides; without one the stored choice or the default applies.
     void languageService.initialize(languageRouteSync.codeFromPath(window.location.pathname));
     languageRouteSync.start();

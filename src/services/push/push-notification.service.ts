@@ -1,5 +1,5 @@
 import { Inject, Injectable, Optional } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '../../framework/ui/ionic-eager';
 import { Observable, Subscription } from 'rxjs';
 
 import { BaseComponent } from '../../framework/page/base.component';
