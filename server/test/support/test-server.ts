@@ -45,7 +45,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     db: server.db,
     app: server,
     async close() {
-      await server.close();
+      const closing = server.close();
+      // Browsers keep their connections open; the end of a test run does not wait for them to idle out.
+      server.server.closeAllConnections();
+      await closing;
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

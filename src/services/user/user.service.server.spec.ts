@@ -58,7 +58,8 @@ describe('UserService against the local back-end', () => {
       ['0', 'GUEST'],
       ['0', 'GUEST'],
     ]);
-    await settle();
+    // The cache write follows the publication; wait for it rather than for a fixed time.
+    for (let tries = 0; tries < 100 && !storage.data.has('en__USER'); tries++) await settle(20);
     expect((storage.data.get('en__USER') as any).value.customer.UserId).toBe('0');
     expect(httpErrors).toEqual([]);
   });
