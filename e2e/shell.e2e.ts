@@ -286,15 +286,11 @@ describe('shell', () => {
   });
 
   describe('not-found page', () => {
-    it('sends the visitor to the site root over HTTPS', async () => {
+    it('sends the visitor to the site root of its own origin', async () => {
       const { context, page } = await freshPage();
-      const host = new URL(server.url).host;
-      await page.route(`https://${host}/`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>secure home</p>' }),
-      );
       await page.goto(server.url + '/not-found.html');
       await page.click('#go-home');
-      await page.waitForURL(`https://${host}/`);
+      await page.waitForURL((url) => url.origin === server.url && url.pathname === '/en/home');
       await context.close();
     });
   });
@@ -335,12 +331,15 @@ describe('shell', () => {
         undefined,
         { timeout: 40_000 },
       );
-      const answer = page.waitForResponse((response) => response.url().includes('/api/stores/default'));
+      // Once the worker controls the page, the start-up's back-end calls (the profile is read on every
+      // start) go through it to the network and come back fresh.
+      const answer = page.waitForResponse(
+        (response) => new URL(response.url()).pathname.startsWith('/api/') && response.fromServiceWorker(),
+      );
       await page.reload();
       await appStarted(page);
       const store = await answer;
       expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-      expect(store.fromServiceWorker()).toBe(true);
       expect(store.status()).toBe(200);
       await context.close();
     }, 60_000);
