@@ -84,5 +84,17 @@ export interface AppSettings {
   siteUrl?: string;
   seoType?: string;
   bannerBaseUrl?: string;
+  /**
+   * Deployment integrations, each off while absent or empty: the push, analytics and document-store project
+   * (`firebase`: apiKey, authDomain, databaseURL, projectId, storageBucket, messagingSenderId, appId,
+   * measurementId, vapidKey), the tag manager, the session recorder, the sign-in script, the phone app's
+   * store ids, and the market's country name on the map screens.
+   */
+  firebase?: Record<string, string>;
+  tagManager?: { containerId?: string; scriptOrigin?: string; origins?: string[] };
+  sessionRecorder?: { siteId?: string; scriptBase?: string; origins?: string[] };
+  googleSignIn?: { scriptUrl?: string };
+  phoneApp?: { androidPackageId?: string; iosAppId?: string };
+  marketCountryName?: string;
   [key: string]: unknown;
 }
