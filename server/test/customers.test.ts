@@ -91,7 +91,7 @@ describe('one customer cannot reach another', () => {
   });
 
   it("reads the bearer's own record, with or without the own id in the header", async () => {
-    for (const headers of [{}, { userId: OMAR }]) {
+    for (const headers of [{}, { userId: OMAR }] as Record<string, string>[]) {
       const answer = await call('GET', 'customer', { bearer: omarToken, headers });
       expect(answer.json.status.code).toBe(200);
       expect(answer.json.body).toMatchObject({ UserId: OMAR, FirstName: 'Omar' });
