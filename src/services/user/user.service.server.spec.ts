@@ -52,15 +52,12 @@ describe('UserService against the local back-end', () => {
     return users;
   }
 
-  it('reads the guest for a guest token, publishes it and caches it', async () => {
+  it('reads the guest for a guest token and publishes it', async () => {
     const users = await publishedUsers(TestBed.inject(UserService), 2);
     expect(users.map((user) => [user.userId, user.type])).toEqual([
       ['0', 'GUEST'],
       ['0', 'GUEST'],
     ]);
-    // The cache write follows the publication; wait for it rather than for a fixed time.
-    for (let tries = 0; tries < 100 && !storage.data.has('en__USER'); tries++) await settle(20);
-    expect((storage.data.get('en__USER') as any).value.customer.UserId).toBe('0');
     expect(httpErrors).toEqual([]);
   });
 

@@ -34,7 +34,8 @@ function pointer(type: string, x: number, y: number): PointerEvent {
   return new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1 });
 }
 
-describe('LocationMapComponent', () => {
+// The search screen opens as a lazily loaded modal, slow on a busy machine.
+describe('LocationMapComponent', { timeout: 25_000 }, () => {
   let kit: LocationScreenKit;
   let fixture: ComponentFixture<MapHostComponent>;
   let host: MapHostComponent;
@@ -159,7 +160,7 @@ describe('LocationMapComponent', () => {
   it('moves the pin to a place chosen in the search screen, reporting its address', async () => {
     await render();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal app-search-location ion-searchbar'));
+    await waitUntil(() => document.querySelector('ion-modal app-search-location ion-searchbar'), 10_000);
     const modal = document.querySelector('ion-modal') as HTMLIonModalElement;
     expect(modal.classList).toContain('search-location-modal');
 
@@ -177,13 +178,13 @@ describe('LocationMapComponent', () => {
     expect([map.marker?.lat, map.marker?.lng]).toEqual([OLAYA.lat, OLAYA.lng]);
     // The reverse lookup then names the nearest address.
     expect(shownAddress()).toBe(addressNear(OLAYA.lat, OLAYA.lng));
-    await waitUntil(() => !document.querySelector('ion-modal'));
+    await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
   });
 
   it('takes the current position from the search screen with the address looked up there', async () => {
     await render();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal .search-location__current'));
+    await waitUntil(() => document.querySelector('ion-modal .search-location__current'), 10_000);
     (document.querySelector('ion-modal .search-location__current') as HTMLElement).click();
     await waitUntil(() => host.moves.length > 0);
     await settle();
@@ -193,9 +194,9 @@ describe('LocationMapComponent', () => {
   it('changes nothing when the search screen is closed without a choice', async () => {
     await render();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal .search-location__back'));
+    await waitUntil(() => document.querySelector('ion-modal .search-location__back'), 10_000);
     (document.querySelector('ion-modal .search-location__back') as HTMLElement).click();
-    await waitUntil(() => !document.querySelector('ion-modal'));
+    await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
     await settle();
     expect(host.moves).toEqual([]);
     expect(map.marker?.lat).toBe(23.8859);
