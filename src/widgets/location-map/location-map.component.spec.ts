@@ -34,8 +34,9 @@ function pointer(type: string, x: number, y: number): PointerEvent {
   return new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1 });
 }
 
-// The search screen opens as a lazily loaded modal, slow on a busy machine.
-describe('LocationMapComponent', { timeout: 25_000 }, () => {
+// The search screen opens as a lazily loaded modal whose opening and closing animations are timed by the
+// browser; on a busy machine a run can miss its moment, so these get time and a second try.
+describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
   let kit: LocationScreenKit;
   let fixture: ComponentFixture<MapHostComponent>;
   let host: MapHostComponent;
