@@ -196,6 +196,8 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
     await render();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
     await waitUntil(() => document.querySelector('ion-modal .search-location__back'), 10_000);
+    // Only a presented modal can be dismissed; its screen is drawn before the presentation ends.
+    await waitUntil(() => !document.querySelector('ion-modal')?.classList.contains('overlay-hidden'), 10_000);
     (document.querySelector('ion-modal .search-location__back') as HTMLElement).click();
     await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
     await settle();
