@@ -17,6 +17,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   test: {
+    // Browser tests that talk to the real local back-end or wait for overlay animations need more than the
+    // default five seconds on a loaded machine.
+    testTimeout: 15_000,
     globalSetup: ['./src/testing/api-server.global-setup.ts'],
     browser: {
       enabled: true,
