@@ -87,12 +87,15 @@ describe('shell', () => {
       await context.close();
     });
 
-    it.each(['/', '/nowhere/at/all', '/ar/no-such-page'])('%s lands on /en/home', async (address) => {
-      const { context, page } = await freshPage();
-      await page.goto(server.url + address);
-      await page.waitForURL((url) => url.pathname === '/en/home');
-      await context.close();
-    });
+    it.each(['/', '/nowhere/at/all', '/ar/no-such-page'])(
+      '%s lands on /ar/home on a first visit',
+      async (address) => {
+        const { context, page } = await freshPage();
+        await page.goto(server.url + address);
+        await page.waitForURL((url) => url.pathname === '/ar/home');
+        await context.close();
+      },
+    );
   });
 
   describe('failed requests', () => {

@@ -20,11 +20,11 @@ describe('smoke', () => {
     await server?.close();
   });
 
-  it('opens the English home page from the site root', async () => {
+  it('opens the Arabic home page from the site root on a first visit', async () => {
     await page.goto(server.url + '/');
-    await page.waitForURL((url) => url.pathname === '/en/home');
+    await page.waitForURL((url) => url.pathname === '/ar/home');
     await page.locator('ion-app').waitFor({ state: 'attached' });
-    expect(new URL(page.url()).pathname).toBe('/en/home');
+    expect(new URL(page.url()).pathname).toBe('/ar/home');
     expect(await page.locator('ion-app').count()).toBe(1);
     const clientConfig = await page.evaluate(
       () => (window as unknown as { clientEnvConfig: unknown }).clientEnvConfig,
