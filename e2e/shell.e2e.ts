@@ -347,8 +347,12 @@ describe('shell', () => {
       await context.close();
     }, 60_000);
 
-    it('serves the web manifest with its icons', async () => {
-      const answer = await fetch(server.url + '/manifest.webmanifest');
+    it('serves the web manifest the host page links to, with its icons', async () => {
+      const hostPage = await (await fetch(server.url + '/')).text();
+      const link = /<link rel="manifest" href="([^"]+)"/.exec(hostPage)?.[1];
+      expect(link).toBe('manifest.json');
+      const answer = await fetch(new URL(link!, server.url + '/').href);
+      expect(answer.status).toBe(200);
       const manifest = (await answer.json()) as { display: string; icons: { src: string; sizes: string }[] };
       expect(manifest.display).toBe('standalone');
       expect(manifest.icons.map((icon) => icon.sizes)).toEqual([
