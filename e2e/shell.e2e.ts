@@ -243,7 +243,7 @@ test.describe('not-found page', () => {
   test('sends the visitor to the site root of its own origin', async ({ page, server }) => {
     await page.goto('/not-found.html');
     await page.click('#go-home');
-    await expect(page).toHaveURL((url) => url.origin === server.url && url.pathname === '/en/home');
+    await expect(page).toHaveURL((url) => url.origin === server.url && url.pathname === '/ar/home');
   });
 });
 
