@@ -68,9 +68,9 @@ test.describe('start-up', () => {
   }
 
   for (const address of ['/', '/nowhere/at/all', '/ar/no-such-page']) {
-    test(`${address} lands on /en/home`, async ({ page }) => {
+    test(`${address} lands on /ar/home on a first visit`, async ({ page }) => {
       await page.goto(address);
-      await expect(page).toHaveURL((url) => url.pathname === '/en/home');
+      await expect(page).toHaveURL((url) => url.pathname === '/ar/home');
     });
   }
 });
@@ -243,7 +243,7 @@ test.describe('not-found page', () => {
   test('sends the visitor to the site root of its own origin', async ({ page, server }) => {
     await page.goto('/not-found.html');
     await page.click('#go-home');
-    await expect(page).toHaveURL((url) => url.origin === server.url && url.pathname === '/en/home');
+    await expect(page).toHaveURL((url) => url.origin === server.url && url.pathname === '/ar/home');
   });
 });
 
@@ -303,8 +303,12 @@ test.describe('service worker and manifest', () => {
     });
   });
 
-  test('serves the web manifest with its icons', async ({ server }) => {
-    const answer = await fetch(server.url + '/manifest.webmanifest');
+  test('serves the web manifest the host page links to, with its icons', async ({ server }) => {
+    const hostPage = await (await fetch(server.url + '/')).text();
+    const link = /<link rel="manifest" href="([^"]+)"/.exec(hostPage)?.[1];
+    expect(link).toBe('manifest.json');
+    const answer = await fetch(new URL(link!, server.url + '/').href);
+    expect(answer.status).toBe(200);
     const manifest = (await answer.json()) as { display: string; icons: { src: string; sizes: string }[] };
     expect(manifest.display).toBe('standalone');
     expect(manifest.icons.map((icon) => icon.sizes)).toEqual([

@@ -1,12 +1,12 @@
 import { expect, test } from './support/fixtures';
 import { screenTests } from './support/screens';
 
-test('opens the English home page from the site root, configured for its own back-end', async ({
+test('opens the Arabic home page from the site root on a first visit, configured for its own back-end', async ({
   page,
   server,
 }) => {
   await page.goto('/');
-  await expect(page).toHaveURL(/\/en\/home$/);
+  await expect(page).toHaveURL(/\/ar\/home$/);
   await expect(page.locator('ion-app')).toHaveCount(1);
   const clientConfig = await page.evaluate(
     () => (window as unknown as { clientEnvConfig: unknown }).clientEnvConfig,
