@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 
+import { appSources } from './tools/app-sources';
 import { chromiumPath } from './tools/chromium-path';
 
 export default defineConfig({
@@ -17,6 +18,8 @@ export default defineConfig({
       headless: true,
       provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
       instances: [{ browser: 'chromium' }],
+      // Node-side helpers a test in the page calls through `commands` from 'vitest/browser'.
+      commands: { appSources: () => appSources() },
     },
   },
 });

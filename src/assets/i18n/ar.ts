@@ -494,12 +494,14 @@ export const MainPageText = {
     name_letters: 'يُسمح بالأحرف فقط',
   },
   global: {
+    dismiss: 'رجوع',
     showCart: 'عرض العربة',
     address_type_home: 'المنزل',
     address_type_work: 'العمل',
     address_type_other: 'آخر',
     session_expire: 'انتهت جلستك\u200e',
     reload: 'إعادة تحميل',
+    close: 'إغلاق',
   },
   errors: {
     '5002': 'عذراً، هذا غير متاح لطريقة الاستلام الحالية. جرّب تغيير طريقة الاستلام',
