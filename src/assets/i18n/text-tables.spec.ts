@@ -90,9 +90,9 @@ const TRANSLATED = [/(['"])([^'"\n]+)\1\s*\|\s*translate\b/g, /\binstant\(\s*(['
 const KEY_START = /(['"`])([A-Za-z][\w-]*)\.(?:\1|\$\{)/g;
 
 interface KeyUse {
-  /** "file: key" of every key the code names, with where it does. */
+  /** Every key the code names, with a file that names it. */
   named: Map<string, string>;
-  /** Starts of keys built at run time, with where. */
+  /** Starts of keys built at run time, with a file that builds on it. */
   starts: Map<string, string>;
 }
 
@@ -159,11 +159,13 @@ describe('application text tables', () => {
         .filter(([key]) => tables.some(([, table]) => typeof textOf(table, key) !== 'string'))
         .map(([key, file]) => `${file}: ${key}`);
       expect(sources['src/app/app.component.ts'], 'the app sources were not handed over').toBeTruthy();
-      expect(missing).toEqual([]);
+      expect(missing, 'keys the code names that a table lacks').toEqual([]);
     });
 
     it('every key start built on at run time is declared, and every declared one is in use', () => {
-      expect([...use.starts.keys()].sort()).toEqual(Object.keys(BUILT_AT_RUN_TIME).sort());
+      expect([...use.starts.keys()].sort(), 'key starts the code builds on').toEqual(
+        Object.keys(BUILT_AT_RUN_TIME).sort(),
+      );
       for (const [start, entries] of Object.entries(BUILT_AT_RUN_TIME)) {
         const built = builtKeys(keys).filter((key) => key.startsWith(start));
         expect(built.length, `${start} builds no key of the tables`).toBeGreaterThan(0);
@@ -178,7 +180,8 @@ describe('application text tables', () => {
 
     it('every table key is used, or reserved for a screen still to come', () => {
       const used = new Set([...use.named.keys(), ...builtKeys(keys)]);
-      expect(keys.filter((key) => !used.has(key) && !isReserved(key))).toEqual([]);
+      const unused = keys.filter((key) => !used.has(key) && !isReserved(key));
+      expect(unused, 'keys no code uses: use them, or reserve them for the screen to come').toEqual([]);
     });
 
     it('every reservation still holds a key that no code uses', () => {
@@ -187,7 +190,7 @@ describe('application text tables', () => {
         (reserved) =>
           !keys.some((key) => !used.has(key) && (key === reserved || key.startsWith(reserved + '.'))),
       );
-      expect(needless).toEqual([]);
+      expect(needless, 'reservations whose keys are all in use now: take them off the list').toEqual([]);
     });
   });
 
