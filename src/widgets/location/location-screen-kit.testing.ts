@@ -9,6 +9,7 @@ import { NAVIGATOR } from '../../framework/utils/navigator.token';
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { PlaceDetails } from '../../models/location/place-details';
 import { PlacePrediction } from '../../models/location/place-prediction';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { LocationService } from '../../services/location/location.service';
 import * as Ar from '../../assets/i18n/ar';
 import * as En from '../../assets/i18n/en';
@@ -118,6 +119,8 @@ export function createLocationScreenKit(routes: Routes = ANY_ROUTE): LocationScr
     },
     { provide: LocationService, useValue: places },
     { provide: NAVIGATOR, useValue: { geolocation } },
+    // The screens' page header loads the category tree; these tests need none.
+    { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
   ];
   const useLanguage = (code: 'en' | 'ar') => {
     kit.facade.language = new Language(
