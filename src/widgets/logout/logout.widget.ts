@@ -14,7 +14,7 @@ export const LOGOUT_WIDGET_SELECTOR = 'LOGOUT_WIDGET';
  * cart view shows the guest's cart. It has no model and draws only its host's template.
  */
 @Component({ selector: 'logout-widget', template: WIDGET_VIEW, standalone: false })
-export class LogoutWidget extends BaseWidget {
+export class LogoutWidget extends BaseWidget<null> {
   readonly authService = inject(AuthService);
   readonly cartService = inject(CartService);
 

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../framework/widget/widget.module';
 import { NavigationWidget } from './navigation.widget';
 
 @NgModule({
   declarations: [NavigationWidget],
-  imports: [CommonModule],
-  exports: [NavigationWidget],
+  imports: [WidgetModule],
+  exports: [NavigationWidget, WidgetModule],
 })
 export class NavigationWidgetModule {}

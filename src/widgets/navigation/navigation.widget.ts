@@ -12,7 +12,7 @@ import { NavigationService } from '../../services/navigation/navigation.service'
  * shows nothing and only reports the tree.
  */
 @Component({ selector: 'navigation-widget', template: WIDGET_VIEW, standalone: false })
-export class NavigationWidget extends BaseWidget {
+export class NavigationWidget extends BaseWidget<NavigationModel | null> {
   @Input() refCode?: string;
   @Input() level = 1;
   /** 1 (or none) sorts ascending by sequence, any other value descending. */

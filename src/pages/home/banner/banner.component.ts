@@ -92,7 +92,7 @@ export class BannerComponent extends BaseComponent implements OnInit {
   }
 
   /** What the screen shows for the widget's model. */
-  stateOf(model: unknown): 'loading' | 'empty' | 'banners' {
+  stateOf(model: Banner[] | null | undefined): 'loading' | 'empty' | 'banners' {
     if (!this.loaded) return 'loading';
     return Array.isArray(model) && model.length > 0 ? 'banners' : 'empty';
   }

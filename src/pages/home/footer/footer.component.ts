@@ -159,12 +159,6 @@ export class FooterComponent extends BaseComponent {
     return categoryLinkHint(name);
   }
 
-  /** The model's top entries; none without a tree. */
-  categories(model: unknown): NavigationItem[] {
-    const items = (model as { items?: unknown } | null)?.items;
-    return Array.isArray(items) ? (items as NavigationItem[]) : [];
-  }
-
   widgetLoadingSuccess(name: string, _data: unknown): void {
     if (name !== WidgetSelector.NAVIGATIONS) return;
     this.isNavLoaded = true;

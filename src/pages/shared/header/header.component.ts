@@ -28,7 +28,8 @@ import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { NavigationItem } from '../../../models/navigation/navigation-item';
 import { NavigationModel } from '../../../models/navigation/navigation-model';
-import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
+import { SessionState } from '../../../models/session/session-state';
+import { ASAP_SLOT_ID, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
@@ -70,7 +71,7 @@ const TOAST_MS = 3000;
   styleUrls: ['./header.component.scss'],
   standalone: false,
 })
-export class HeaderComponent extends BaseComponent implements OnInit {
+export class HeaderComponent extends BaseComponent<SessionState> implements OnInit {
   /** Marks the entry with this code selected; when given, `categoryId` is not consulted. */
   @Input() selectedCategoryId?: string;
   @Input() showHalalTag = false;
@@ -137,8 +138,8 @@ export class HeaderComponent extends BaseComponent implements OnInit {
         this.changeDetector.markForCheck();
       }),
       // The header holds no copy of the shared state; it only has to draw again when any of it changes.
-      merge(...this.stateServices.flatMap((service) => (service ? [service.model] : []))).subscribe(() =>
-        this.changeDetector.markForCheck(),
+      merge(...this.stateServices.flatMap((service) => (service?.model ? [service.model] : []))).subscribe(
+        () => this.changeDetector.markForCheck(),
       ),
     );
   }
@@ -147,7 +148,7 @@ export class HeaderComponent extends BaseComponent implements OnInit {
 
   /** The slot's time ("07:30 PM"), "ASAP" or "No Slot"; nothing without a slot (the clock shows alone). */
   slotText(): string {
-    const slot = this.getDeliverySlot() as DeliverySlot | undefined;
+    const slot = this.getDeliverySlot();
     if (!slot || typeof slot.id !== 'number') return '';
     if (slot.id >= 0) return twelveHourTime(slot.time);
     if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
@@ -159,8 +160,7 @@ export class HeaderComponent extends BaseComponent implements OnInit {
   cartCount(): string {
     const cart = this.getCart();
     if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) return '';
-    const total = typeof cart.getTotalItems === 'function' ? cart.getTotalItems(true) : cart.items.length;
-    return formatNumber(total, 'en-US', '2.0-0');
+    return formatNumber(cart.getTotalItems(true), 'en-US', '2.0-0');
   }
 
   /** The cart's accessible name: the word and the count, so the badge need not be read out on its own. */
@@ -177,7 +177,7 @@ export class HeaderComponent extends BaseComponent implements OnInit {
 
   /** "Hello" and the first name, or "Hello" and "User". */
   greetingName(): string {
-    const name = this.getUserModel()?.['firstName'];
+    const name = this.getUserModel()?.firstName;
     return typeof name === 'string' && name.trim()
       ? name.trim()
       : this.translate.instant('my_account_page.username_placeholder');
