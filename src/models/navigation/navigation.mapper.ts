@@ -1,7 +1,7 @@
-import { BaseMapper } from '../../framework/dao/base-mapper';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { NAVIGATION_CATEGORY_KIND, NAVIGATION_LINK_KIND, NavigationItem } from './navigation-item';
 import { NavigationModel } from './navigation-model';
+import { NavigationReader } from './navigation-reader';
 import { isNavigationRecord, NavigationRecord, recordList } from './navigation-record';
 
 /** Ascending by `sequence` for the sort order 1, descending for any other; equal sequences keep their order. */
@@ -12,7 +12,7 @@ function sortBySequence(entries: NavigationItem[], sortOrder: number): Navigatio
 }
 
 /** Reads navigation trees of the current record form ("Navigations/v3"); it writes none. */
-export class NavigationMapper extends BaseMapper {
+export class NavigationMapper extends NavigationReader {
   /** One entry and its children, each list sorted by `sequence` within its parent. */
   toNavigationEntity(record: NavigationRecord, sortOrder: number): NavigationItem {
     const entry = new NavigationItem();
@@ -56,17 +56,5 @@ export class NavigationMapper extends BaseMapper {
 
   toEntity(record: unknown): NavigationModel {
     return this.toEntityOverride(record, 1);
-  }
-
-  toEntities(list: unknown): NavigationModel[] {
-    return Array.isArray(list) ? list.map((record) => this.toEntity(record)) : [];
-  }
-
-  toJson(): null {
-    return null;
-  }
-
-  toJsonFromArray(): null {
-    return null;
   }
 }

@@ -1,15 +1,14 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 
-import * as Ar from '../../assets/i18n/ar';
-import * as En from '../../assets/i18n/en';
 import { AppSettings } from '../../framework/config/settings.model';
 import { LoggerService } from '../../framework/logging/logger.service';
 import { createPageTestKit, PageTestKit } from '../../framework/page/page-test-kit.testing';
 import { EventTrackService } from '../../framework/tracking/event-track.service';
 import { TranslateService } from '../../framework/translation/translate.service';
-import { TRANSLATOR_LANGUAGE_CONFIGURATION } from '../../framework/translation/translation.tokens';
+import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import { BOTH_TEXT_TABLES } from '../../assets/i18n/text-tables.testing';
 
 /** A queued tracking record, with the members the chrome's tests read. */
 export interface TrackedRecord {
@@ -33,6 +32,21 @@ export interface ChromeTestKit extends PageTestKit {
  * The page test kit for the page chrome: both text tables, the toolkit, no zone, and one list of tracking
  * records for the page base and the tracking directives alike. Starts in English.
  */
+/** A promise the test settles itself. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promises run, then draws the fixture and waits until it is stable. */
+export async function redraw(fixture: ComponentFixture<unknown>): Promise<void> {
+  await flushPromises();
+  fixture.detectChanges();
+  await fixture.whenStable();
+}
+
 export function createChromeTestKit(settings: AppSettings = {}): ChromeTestKit {
   const kit = createPageTestKit({ currencyCode: 'SAR', ...settings });
   const tracked = kit.facade.tracked as TrackedRecord[];
@@ -40,16 +54,7 @@ export function createChromeTestKit(settings: AppSettings = {}): ChromeTestKit {
     ...kit.providers,
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
-    {
-      provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
-      useValue: {
-        languages: ['en', 'ar'],
-        factory: () => [
-          { language: 'en', text: En.MainPageText },
-          { language: 'ar', text: Ar.MainPageText },
-        ],
-      },
-    },
+    BOTH_TEXT_TABLES,
     { provide: LoggerService, useValue: { error: () => undefined, logWithParams: () => undefined } },
     {
       provide: EventTrackService,

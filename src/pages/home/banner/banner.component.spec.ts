@@ -6,7 +6,7 @@ import { HardwareService } from '../../../framework/utils/hardware.service';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../../models/banner/banner';
 import { BannerService } from '../../../services/banner/banner.service';
-import { ChromeTestKit, createChromeTestKit } from '../../shared/chrome-test-kit.testing';
+import { ChromeTestKit, createChromeTestKit, deferred, redraw } from '../../shared/chrome-test-kit.testing';
 import { BannerStripModule } from './banner-strip.module';
 import { BannerComponent } from './banner.component';
 
@@ -40,14 +40,6 @@ const BOX = banner({
   targetId: '/products?category=deals&id=D1',
 });
 
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
-
 describe('BannerComponent', () => {
   let kit: ChromeTestKit;
   let fixture: ComponentFixture<BannerComponent>;
@@ -80,14 +72,8 @@ describe('BannerComponent', () => {
     fixture = TestBed.createComponent(BannerComponent);
     emitted = [];
     fixture.componentInstance.bannerClicked.subscribe((target) => emitted.push(target));
-    await redraw();
+    await redraw(fixture);
     return fixture.nativeElement as HTMLElement;
-  }
-
-  async function redraw(): Promise<void> {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -113,7 +99,7 @@ describe('BannerComponent', () => {
     expect(state()).toBe('loading');
     expect(el().querySelector('app-skeleton')).not.toBeNull();
     load.resolve([FEAST, BOX]);
-    await redraw();
+    await redraw(fixture);
     expect(state()).toBe('banners');
     expect(cards().map((card) => card.querySelector('img')!.alt)).toEqual(['Family Feast', 'Family Box']);
     expect(events('promoView')[0].ecommerce?.promoView?.promotions).toEqual([
@@ -218,11 +204,11 @@ describe('BannerComponent', () => {
     banners.mockResolvedValue([FEAST, BOX]);
     TestBed.inject(EventService).BroadcastEvent('languageUpdated', null);
     kit.useLanguage('ar', true);
-    await redraw();
+    await redraw(fixture);
     expect(state()).toBe('banners');
     banners.mockResolvedValue([]);
     kit.useLanguage('en', true);
-    await redraw();
+    await redraw(fixture);
     expect(state()).toBe('empty');
     expect(
       events('promoView')
@@ -235,7 +221,7 @@ describe('BannerComponent', () => {
     await open();
     kit.useLanguage('ar', true);
     TestBed.inject(EventService).BroadcastEvent('languageUpdated', null);
-    await redraw();
+    await redraw(fixture);
     expect(asked()).toEqual([{ refcode: 'CV_MOB_FOOTER_BANNER_en' }, { refcode: 'CV_MOB_FOOTER_BANNER_ar' }]);
   });
 
@@ -257,7 +243,7 @@ describe('BannerComponent', () => {
       { id: undefined, name: undefined, creative: undefined, position: '' },
     ]);
     load.resolve([]);
-    await redraw();
+    await redraw(fixture);
     expect(el().querySelector('[data-part="view-all-deals"]')).not.toBeNull();
   });
 });

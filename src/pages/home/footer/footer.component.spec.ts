@@ -7,7 +7,7 @@ import { Banner } from '../../../models/banner/banner';
 import { NavigationMapper } from '../../../models/navigation/navigation.mapper';
 import { NavigationModel } from '../../../models/navigation/navigation-model';
 import { NavigationService } from '../../../services/navigation/navigation.service';
-import { ChromeTestKit, createChromeTestKit } from '../../shared/chrome-test-kit.testing';
+import { ChromeTestKit, createChromeTestKit, deferred, redraw } from '../../shared/chrome-test-kit.testing';
 import { BOOKLET_WINDOW_FEATURES, FooterComponent } from './footer.component';
 import { FooterModule } from './footer.module';
 
@@ -29,13 +29,6 @@ const SETTINGS = {
     youtube: 'https://youtube.example/corvana',
   },
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 describe('FooterComponent', () => {
   let kit: ChromeTestKit;
@@ -67,14 +60,8 @@ describe('FooterComponent', () => {
     fixture = TestBed.createComponent(FooterComponent);
     emitted = [];
     fixture.componentInstance.navigateTocategory.subscribe((target) => emitted.push(target));
-    await redraw();
+    await redraw(fixture);
     return fixture.nativeElement as HTMLElement;
-  }
-
-  async function redraw(): Promise<void> {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -86,7 +73,7 @@ describe('FooterComponent', () => {
     await open();
     expect(menu().querySelectorAll('[data-state="loading"] app-skeleton').length).toBe(5);
     tree.resolve(TREE);
-    await redraw();
+    await redraw(fixture);
     expect(menu().querySelector('[data-state="loading"]')).toBeNull();
     expect(categoryLinks().map((link) => [link.textContent?.trim(), link.getAttribute('data-href')])).toEqual(
       [
@@ -100,7 +87,7 @@ describe('FooterComponent', () => {
   it('a category click emits its listing, name and code encoded, and does not navigate', async () => {
     await open();
     tree.resolve(TREE);
-    await redraw();
+    await redraw(fixture);
     categoryLinks()[0].click();
     categoryLinks()[2].click();
     expect(emitted.map((target) => [target.targetType, target.targetId])).toEqual([
@@ -116,7 +103,7 @@ describe('FooterComponent', () => {
   ])('after %s shows neither placeholders nor categories', async (_case, settle) => {
     await open();
     settle();
-    await redraw();
+    await redraw(fixture);
     expect(menu().querySelector('[data-state]')).toBeNull();
     expect(menu().querySelector('h2')?.textContent).toBe('Menu');
   });

@@ -94,10 +94,14 @@ export class FooterComponent extends BaseComponent {
   isNavLoaded = false;
   /** One placeholder line each while the categories load. */
   readonly categoryArray = new Array(5);
-  readonly columns = FOOTER_COLUMNS;
-  readonly narrowColumns = [...FOOTER_COLUMNS]
-    .filter((column) => column.narrow > 0)
-    .sort((a, b) => a.narrow - b.narrow);
+  /** The link columns in their order on wide screens and on narrow ones; each layout shows on its side only. */
+  readonly layouts = [
+    { name: 'wide', columns: [...FOOTER_COLUMNS].sort((a, b) => a.wide - b.wide) },
+    {
+      name: 'narrow',
+      columns: FOOTER_COLUMNS.filter((column) => column.narrow > 0).sort((a, b) => a.narrow - b.narrow),
+    },
+  ];
 
   private readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);

@@ -15,7 +15,7 @@ import { CartService } from '../../../services/cart/cart.service';
 import { NavigationService } from '../../../services/navigation/navigation.service';
 import { AuthService } from '../../../services/user/auth.service';
 import { DeliverySlotSelectionComponent } from '../../checkout/delivery-slot-selection/delivery-slot-selection.page';
-import { ChromeTestKit, createChromeTestKit } from '../chrome-test-kit.testing';
+import { ChromeTestKit, createChromeTestKit, redraw } from '../chrome-test-kit.testing';
 import { CategorySwitch, HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
 
@@ -96,14 +96,8 @@ describe('HeaderComponent', () => {
   async function open(inputs: Partial<Record<keyof HeaderComponent, unknown>> = {}): Promise<HTMLElement> {
     fixture = TestBed.createComponent(HeaderComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    await redraw();
+    await redraw(fixture);
     return fixture.nativeElement as HTMLElement;
-  }
-
-  async function redraw(): Promise<void> {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -311,7 +305,7 @@ describe('HeaderComponent', () => {
       const list = () => el().querySelector('.account__menu')!;
       expect(list().classList).not.toContain('account__menu--open');
       toggle.click();
-      await redraw();
+      await redraw(fixture);
       expect(toggle.getAttribute('aria-expanded')).toBe('true');
       expect([...list().querySelectorAll('button')].map((button) => text(button))).toEqual([
         'My Account',
@@ -321,14 +315,14 @@ describe('HeaderComponent', () => {
         'Logout',
       ]);
       list().querySelectorAll('button')[1].click();
-      await redraw();
+      await redraw(fixture);
       expect(url()).toBe('/en/order-history');
       expect(list().classList).not.toContain('account__menu--open');
 
       toggle.click();
-      await redraw();
+      await redraw(fixture);
       TestBed.inject(EventService).BroadcastEvent('productOpened', null);
-      await redraw();
+      await redraw(fixture);
       expect(list().classList).not.toContain('account__menu--open');
     });
 
@@ -341,9 +335,9 @@ describe('HeaderComponent', () => {
       AppUtils.setSimpleState('isPageVisited', true);
       await open({ headerClass: 'category-header' });
       el().querySelector<HTMLButtonElement>('.account__toggle')!.click();
-      await redraw();
+      await redraw(fixture);
       [...el().querySelectorAll<HTMLButtonElement>('.account__entry')].at(-1)!.click();
-      await redraw();
+      await redraw(fixture);
       expect(AppUtils.getSimpleStateValue('isPageVisited')).toBe(false);
       expect(auth.logout).toHaveBeenCalledTimes(1);
       expect(cart.getCart).toHaveBeenCalledTimes(1);
@@ -357,7 +351,7 @@ describe('HeaderComponent', () => {
       auth.logout.mockRejectedValue(new Error('offline'));
       await open({ headerClass: 'category-header' });
       fixture.componentInstance.logout();
-      await redraw();
+      await redraw(fixture);
       expect(cart.getCart).not.toHaveBeenCalled();
       expect(url()).toBe('/');
       expect(alerts.presentToastWithShowClose).toHaveBeenCalledWith(
@@ -386,7 +380,7 @@ describe('HeaderComponent', () => {
       const chosen: CategorySwitch[] = [];
       fixture.componentInstance.switchCategory.subscribe((choice) => chosen.push(choice));
       links[1].click();
-      await redraw();
+      await redraw(fixture);
       expect(chosen).toEqual([{ category: 'Pizza', id: 'C2' }]);
       expect(url()).toBe('/');
       expect(selected('.category-strip__link')).toEqual(['Pizza']);
@@ -397,9 +391,9 @@ describe('HeaderComponent', () => {
       await open({ headerClass: 'category-header' });
       expect(selected('.category-strip__link')).toEqual(['Pizza']);
       fixture.componentRef.setInput('selectedCategoryId', 'C1');
-      await redraw();
+      await redraw(fixture);
       entries('.category-strip__link')[2].click();
-      await redraw();
+      await redraw(fixture);
       expect(selected('.category-strip__link')).toEqual(['Deals']);
     });
 
