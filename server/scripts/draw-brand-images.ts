@@ -10,7 +10,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../../e2e/support/browser';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../../tools/chromium-path';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 const OUTPUT_DIR = path.join(ROOT, 'public', 'assets', 'imgs');
@@ -158,7 +160,7 @@ async function main(): Promise<void> {
   fs.writeFileSync(path.join(OUTPUT_DIR, 'delivery_scooter.svg'), scooterIcon());
   fs.writeFileSync(path.join(OUTPUT_DIR, 'order_takeaway.svg'), takeawayIcon());
 
-  const browser = await launchBrowser();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const shots: [string, string, number][] = [

@@ -190,7 +190,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   }
 
   isPickup(): boolean {
-    return this.getDeliveryMode() === DeliveryModeCode.PICKUP;
+    return this.getDeliveryMode() === this.deliveryModes.PICKUP;
   }
 
   /** The entry is marked when its code is `selectedCategoryId`, if given, else `categoryId`. */
