@@ -50,7 +50,6 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
 const RESERVED: Record<string, string> = {
   'add-address': 'address form',
   add_address_page: 'address form',
-  banner_widget: 'banner strip',
   cart: 'cart',
   category_listing: 'category listing',
   change_password_page: 'password change',
@@ -59,7 +58,6 @@ const RESERVED: Record<string, string> = {
   deal: 'deal builder',
   favorites_page: 'favourites',
   feedback_page: 'feedback form',
-  footer: 'footer',
   header: 'header; the shell uses a few of its texts already',
   home_page: 'home page; the map uses its location-access text already',
   home_page_popup: 'home page pop-up',
