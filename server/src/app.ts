@@ -20,6 +20,8 @@
  *   every page path of the client-side router, and the service worker's manifest with that page's hash; the
  *   other files of the build as they are, a missing one as the build's not-found page. Pictures under
  *   "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
+ * - The card gateway's hosted checkout, played locally (web/hosted-checkout.ts): its script under
+ *   "/checkout/version/49/", which the host page's client configuration names as `mastercardUrl`.
  * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts).
  * - One log line per request (method, path without query, status, time); never headers or bodies.
  * - Cross-origin callers only from the `corsOrigins` list, with credentials and the `token` header exposed.
@@ -45,7 +47,10 @@ import {
 } from './settings';
 import { installAppFiles } from './web/app-files';
 import { installCompression } from './web/compression';
+import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
+import { CHECKOUT_PATH } from './orders/gateway-stand-in';
+import { orderSettings, type OrderSettings } from './orders/order-settings';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -74,6 +79,8 @@ export interface BuildServerOptions {
   log?: boolean;
   /** Where log lines go (default stdout). */
   logWriter?: LogWriter;
+  /** How orders move on and how the stand-in card gateway runs (defaults: orders/order-settings.ts). */
+  orders?: Partial<OrderSettings>;
   /** Extra routes on the API scope (prefix "/api"), registered after the resource families; for tests. */
   extraRoutes?: (api: FastifyInstance) => void | Promise<void>;
 }
@@ -90,6 +97,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     schemaErrorFormatter: formatSchemaErrors,
   });
   app.decorate('db', db);
+  const orders = orderSettings(options.orders);
+  app.decorate('orderSettings', orders);
   app.decorateRequest('identity', null as never);
   if (!options.db) app.addHook('onClose', async () => db.close());
 
@@ -111,6 +120,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         baseUrl: `${origin}/api/`,
         cloudFlareCdn: origin,
         guestTokenClientName,
+        mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
         ...options.clientConfig,
       };
     },
@@ -125,6 +135,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api' },
   );
 
+  installHostedCheckout(app, db, orders);
   const appFiles = installAppFiles(app, appFilesOptions);
   installImages(app, {
     imagesDir: options.imagesDir ?? DEFAULT_IMAGES_DIR,

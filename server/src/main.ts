@@ -14,6 +14,10 @@ async function main(): Promise<void> {
     corsOrigins: settings.corsOrigins,
     guestTokenClientName: settings.guestTokenClientName,
     clientConfig: settings.clientConfig,
+    orders: {
+      statusStepMs: settings.orderStatusStepSeconds * 1000,
+      gatewayMerchantId: settings.gatewayMerchantId,
+    },
   });
   app.addHook('onClose', async () => db.close());
 

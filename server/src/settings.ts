@@ -7,6 +7,8 @@ export const DEFAULT_STATIC_DIR = path.resolve(SERVER_ROOT, '..', 'dist', 'app')
 export const DEFAULT_IMAGES_DIR = path.join(SERVER_ROOT, 'static', 'images');
 export const DEFAULT_GUEST_TOKEN_CLIENT_NAME = 'corvana-pwa';
 export const DEFAULT_PORT = 3000;
+export const DEFAULT_ORDER_STATUS_STEP_SECONDS = 300;
+export const DEFAULT_GATEWAY_MERCHANT_ID = 'CORVANA-DEMO-01';
 
 export interface ServerSettings {
   port: number;
@@ -20,6 +22,10 @@ export interface ServerSettings {
   guestTokenClientName: string;
   /** Extra keys for the client configuration written into the host page. */
   clientConfig: Record<string, unknown>;
+  /** Seconds between two steps of a placed order's progress (ORDER_STATUS_STEP_SECONDS; tests set it low). */
+  orderStatusStepSeconds: number;
+  /** The merchant id the stand-in card gateway knows the shop by. */
+  gatewayMerchantId: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -40,7 +46,22 @@ export function readSettings(env: Env = process.env): ServerSettings {
     corsOrigins: splitList(env['CORS_ORIGINS']),
     guestTokenClientName: env['GUEST_TOKEN_CLIENT_NAME'] || DEFAULT_GUEST_TOKEN_CLIENT_NAME,
     clientConfig: parseClientConfig(env['CLIENT_CONFIG_JSON']),
+    orderStatusStepSeconds: positiveNumber(
+      env,
+      'ORDER_STATUS_STEP_SECONDS',
+      DEFAULT_ORDER_STATUS_STEP_SECONDS,
+    ),
+    gatewayMerchantId: env['GATEWAY_MERCHANT_ID'] || DEFAULT_GATEWAY_MERCHANT_ID,
   };
+}
+
+function positiveNumber(env: Env, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new Error(`${name} must be a positive number, got "${text}"`);
+  return value;
 }
 
 export function splitList(value: string | undefined): string[] {
