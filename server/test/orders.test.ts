@@ -18,23 +18,18 @@ import {
   orderBody,
   pressInWindow,
 } from './support/order-api';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 const NOON = '2027-01-05 13:00:00';
-const STEP_MS = 60_000;
 
 let server: TestServer;
+const clock = new TestClock(NOON);
 beforeAll(async () => {
-  process.env['CLOCK_NOW'] = NOON;
-  server = await startTestServer({ orders: { statusStepMs: STEP_MS } });
+  server = await startTestServer({ clock, orderStatusStepSeconds: 60 });
 });
-afterAll(async () => {
-  delete process.env['CLOCK_NOW'];
-  await server.close();
-});
-afterEach(() => {
-  process.env['CLOCK_NOW'] = NOON;
-});
+afterAll(() => server.close());
+beforeEach(() => clock.set(NOON));
 
 const device = () => new Device(server.apiUrl);
 const customer = (id: string) => new Device(server.apiUrl, issueSessionToken(server.db, id));
@@ -126,7 +121,7 @@ describe('refused initiations', () => {
   it('refuses a store that is closed now, and an empty cart', async () => {
     const guest = device();
     await fillCart(guest, 5, 6);
-    process.env['CLOCK_NOW'] = '2027-01-05 12:50:00';
+    clock.set('2027-01-05 12:50:00');
     expect((await initiate(guest, 'COD', orderBody('COD'), { storeId: 6 })).code).toBe(6009);
 
     expect((await initiate(device(), 'COD')).code).toBe(6000);
@@ -345,7 +340,7 @@ describe('order status', () => {
     const { orderId } = await placed(guest, 'COD');
     const seen: string[] = [];
     for (let minute = 0; minute <= 4; minute++) {
-      process.env['CLOCK_NOW'] = `2027-01-05 13:0${minute}:30`;
+      clock.set(`2027-01-05 13:0${minute}:30`);
       const status = (await guest.call('GET', `Orders/${orderId}/status`)).json.body;
       seen.push(status.status + status.subStatus);
     }
@@ -360,7 +355,7 @@ describe('order status', () => {
     const guest = device();
     await fillCart(guest);
     const { orderId } = await placed(guest, 'MPGS');
-    process.env['CLOCK_NOW'] = '2027-01-05 13:31:00';
+    clock.set('2027-01-05 13:31:00');
     expect((await guest.call('GET', `Orders/${orderId}/status`)).json.body.status).toBe('C');
   });
 });
@@ -410,7 +405,7 @@ describe('orders across a restart', () => {
   it('keeps a placed order and its pending card payment', async () => {
     const dbFile = path.join(dir, 'corvana.db');
     const start = async () => {
-      const app = buildServer({ log: false, dbFile });
+      const app = buildServer({ log: false, dbFile, clock });
       await app.listen({ port: 0, host: '127.0.0.1' });
       return { app, apiUrl: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/` };
     };

@@ -1,6 +1,5 @@
 import { toStoreRecord } from '../stores/store-record';
 import { COUNTRY, type StoreData } from '../stores/store.model';
-import { formatLocalDateTime } from '../util/date-time';
 import { pick, type LanguageCode } from '../util/language';
 import { amountText } from './gateway-stand-in';
 import type { OrderSettings } from './order-settings';
@@ -78,7 +77,7 @@ function lineRecord(input: OrderRecordInput, line: OrderLineRow, status: OrderSt
     cancelQty: 0,
     derivedStatus: STATUS_NAMES[status.letter],
     derivedStatusCode: status.letter,
-    estimatedDeliveryTime: formatLocalDateTime(new Date(expectedAt(input))),
+    estimatedDeliveryTime: input.settings.zone.format(expectedAt(input)),
     subStatus: status.subStatus,
     taxAmount: 0,
     customFields: {},
@@ -126,7 +125,7 @@ function paymentRecord(input: OrderRecordInput) {
     amount: order.totals.orderTotal,
     channel: order.paymentOption === 'COD' ? 'CASH' : 'ONLINE',
     currency: input.settings.currency,
-    paymentDate: formatLocalDateTime(new Date(latest?.updatedAt ?? order.updatedAt)),
+    paymentDate: input.settings.zone.format(latest?.updatedAt ?? order.updatedAt),
     pointsBurned: 0,
     name: order.paymentOption,
     orderId: order.id,
@@ -156,17 +155,17 @@ export function orderRecord(input: OrderRecordInput): Record<string, unknown> {
     referenceNumber: `CV-${order.id}`,
     deliveryMode: order.mode,
     address: order.mode === 'H' ? { billing, shipping: delivery } : { billing, picking: delivery },
-    store: store ? toStoreRecord(store, language, new Date(settings.now())) : null,
+    store: store ? toStoreRecord(settings.zone, store, language, new Date(settings.now())) : null,
     deliverySlot: {
-      startTime: formatLocalDateTime(new Date(start)),
-      endTime: formatLocalDateTime(new Date(Math.max(expected, start))),
+      startTime: input.settings.zone.format(start),
+      endTime: input.settings.zone.format(Math.max(expected, start)),
     },
     orderStatus: status.letter,
     integrationStatus: status.subStatus,
     orderDate: {
       gmtDate: new Date(order.createdAt).toISOString(),
-      localeDate: formatLocalDateTime(new Date(order.createdAt)),
-      demandedDeliveryDate: formatLocalDateTime(new Date(expected)),
+      localeDate: input.settings.zone.format(order.createdAt),
+      demandedDeliveryDate: input.settings.zone.format(expected),
     },
     taxDetails: totals.taxAmount > 0 ? [{ amount: totals.taxAmount, category: 'VAT' }] : [],
     priceDetails: {
@@ -220,12 +219,12 @@ export function shipmentRecords(input: OrderRecordInput): Record<string, unknown
   const { order } = input;
   const status = orderStatusAt(order, input.settings.now(), input.settings);
   if (order.mode !== 'H' || (status.letter !== 'S' && status.letter !== 'D')) return [];
-  const shippedAt = formatLocalDateTime(new Date(expectedAt(input) - 15 * MINUTE_MS));
+  const shippedAt = input.settings.zone.format(expectedAt(input) - 15 * MINUTE_MS);
   return [
     {
       ShippingStatus: status.letter === 'D' ? 'Delivered' : 'Shipped',
       ShipmentType: 'Delivery',
-      DeliveredDate: status.letter === 'D' ? formatLocalDateTime(new Date(expectedAt(input))) : '',
+      DeliveredDate: status.letter === 'D' ? input.settings.zone.format(expectedAt(input)) : '',
       ShipmentId: `SH-${order.id}`,
       DeliveryMode: 'H',
       CourierName: 'Corvana riders',

@@ -1,11 +1,6 @@
-import { DEFAULT_GATEWAY_MERCHANT_ID, DEFAULT_ORDER_STATUS_STEP_SECONDS } from '../settings';
+import type { ServerContext } from '../server-context';
 import { nowMs } from '../util/clock';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    orderSettings: OrderSettings;
-  }
-}
+import type { MarketTime } from '../util/market-time';
 
 /** How the local back-end runs orders and the stand-in card gateway. */
 export interface OrderSettings {
@@ -19,19 +14,24 @@ export interface OrderSettings {
   gatewayMerchantId: string;
   merchantName: string;
   currency: string;
+  homeDeliveryMinimum: number;
+  zone: MarketTime;
   now: () => number;
 }
 
-export const DEFAULT_ORDER_SETTINGS: OrderSettings = {
-  statusStepMs: DEFAULT_ORDER_STATUS_STEP_SECONDS * 1000,
-  paymentWindowMs: 30 * 60_000,
-  replayWindowMs: 10 * 60_000,
-  gatewayMerchantId: DEFAULT_GATEWAY_MERCHANT_ID,
-  merchantName: 'Corvana',
-  currency: 'SAR',
-  now: () => nowMs(),
-};
+const MINUTE_MS = 60_000;
 
-export function orderSettings(overrides: Partial<OrderSettings> = {}): OrderSettings {
-  return { ...DEFAULT_ORDER_SETTINGS, ...overrides };
+/** The order settings of a server: its settings, its clock and its market's time zone. */
+export function orderSettingsOf(context: ServerContext): OrderSettings {
+  return {
+    statusStepMs: context.settings.orderStatusStepSeconds * 1000,
+    paymentWindowMs: 30 * MINUTE_MS,
+    replayWindowMs: 10 * MINUTE_MS,
+    gatewayMerchantId: context.settings.gatewayMerchantId,
+    merchantName: 'Corvana',
+    currency: 'SAR',
+    homeDeliveryMinimum: context.settings.homeDeliveryMinimum,
+    zone: context.marketTime,
+    now: () => nowMs(context.clock),
+  };
 }

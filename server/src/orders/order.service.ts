@@ -1,16 +1,15 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { hashToken } from '../auth/identity';
-import { HOME_DELIVERY_MINIMUM } from '../cart/cart-totals';
 import { CartService, type CartView } from '../cart/cart.service';
 import type { ModeCode } from '../cart/cart.types';
 import type { CartOwner } from '../cart/guest-session';
-import type { Db } from '../db/database';
 import { ApiError } from '../http/api-error';
 import { ASAP_SLOT_ID, deliverySlots } from '../stores/delivery-slots';
 import { isOpenAt } from '../stores/store-hours';
 import { findStore } from '../stores/store.repository';
 import type { StoreData } from '../stores/store.model';
+import type { ServerContext } from '../server-context';
 import { parseClockSetting } from '../util/clock';
 import type { Bilingual, LanguageCode } from '../util/language';
 import { amountText, GatewayStandIn, type GatewaySession } from './gateway-stand-in';
@@ -18,7 +17,7 @@ import { orderLinesOf } from './order-lines';
 import { ORDER_ERROR, ORDER_TEXT, type OrderErrorCode } from './order.messages';
 import { orderRecord, orderReply, shipmentRecords } from './order-record';
 import { OrderRepository, type OrderFields } from './order.repository';
-import type { OrderSettings } from './order-settings';
+import { orderSettingsOf, type OrderSettings } from './order-settings';
 import { isPaymentExpired } from './order-status';
 import type { OrderContact, OrderRow, OrderShipAddress, TransactionRow } from './order.types';
 import { CASH_ON_DELIVERY, HOSTED_CARD, paymentOptionOf, type PaymentOptionDef } from './payment-options';
@@ -127,14 +126,13 @@ export class OrderService {
   readonly orders: OrderRepository;
   readonly cart: CartService;
   readonly gateway: GatewayStandIn;
+  readonly settings: OrderSettings;
 
-  constructor(
-    private readonly db: Db,
-    readonly settings: OrderSettings,
-  ) {
-    this.orders = new OrderRepository(db);
-    this.cart = new CartService(db);
-    this.gateway = new GatewayStandIn(db, settings);
+  constructor(private readonly context: ServerContext) {
+    this.settings = orderSettingsOf(context);
+    this.orders = new OrderRepository(context.db);
+    this.cart = new CartService(context);
+    this.gateway = new GatewayStandIn(context.db, this.settings);
   }
 
   initiate(request: InitiateRequest): Record<string, unknown> {
@@ -160,8 +158,9 @@ export class OrderService {
     const shipAddress = this.shipAddressOf(address, view.mode, language);
     const slotAt = this.slotOf(body, storeCheck.store, view.mode, now, language);
     const totals = this.cart.totals(view);
-    if (view.mode === 'H' && totals.orderTotal < HOME_DELIVERY_MINIMUM) {
-      refuse(ORDER_ERROR.belowMinimum, ORDER_TEXT.belowMinimum(HOME_DELIVERY_MINIMUM), language);
+    const minimum = this.settings.homeDeliveryMinimum;
+    if (view.mode === 'H' && totals.orderTotal < minimum) {
+      refuse(ORDER_ERROR.belowMinimum, ORDER_TEXT.belowMinimum(minimum), language);
     }
 
     const fingerprint = this.fingerprintOf(view);
@@ -334,7 +333,7 @@ export class OrderService {
       order,
       lines: this.orders.lines(order.id),
       transactions: this.orders.transactions(order.id),
-      store: findStore(this.db, order.storeId),
+      store: findStore(this.context.db, order.storeId),
       language,
       settings: this.settings,
       withLines,
@@ -491,7 +490,7 @@ export class OrderService {
     }
     const hours = store.hours[mode];
     if (slotId === ASAP_SLOT_ID) {
-      if (!hours || !isOpenAt(hours, new Date(now)))
+      if (!hours || !isOpenAt(this.settings.zone, hours, new Date(now)))
         refuse(ORDER_ERROR.storeOffline, ORDER_TEXT.storeOffline, language);
       const immediate = (body.attributes ?? []).find(
         (entry) => text(entry?.name).toLowerCase() === 'isimmediateorder',
@@ -501,11 +500,11 @@ export class OrderService {
       }
       return null;
     }
-    const offered = deliverySlots(store, mode, new Date(now), true, language).find(
+    const offered = deliverySlots(this.settings.zone, store, mode, new Date(now), true, language).find(
       (slot) => slot.id === slotId && slot.id !== ASAP_SLOT_ID,
     );
     if (!offered) refuse(ORDER_ERROR.invalidSlot, ORDER_TEXT.invalidSlot, language);
-    return parseClockSetting(offered.time).getTime();
+    return parseClockSetting(offered.time, this.settings.zone).getTime();
   }
 
   /** What the cart holds, so that initiating the same cart again finds the same order. */

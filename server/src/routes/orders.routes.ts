@@ -17,7 +17,7 @@ import { historySchema, initiateSchema, orderSchema } from './orders.schemas';
 /** Who asks: the cart owner of the bearer token (none for a guest without a cart) and the customer, if any. */
 export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller {
   return {
-    owner: findCartOwner(api.db, request),
+    owner: findCartOwner(api, request),
     customerId: request.identity.kind === 'customer' ? request.identity.customerId : null,
     language: languageOf(request),
   };
@@ -31,7 +31,7 @@ export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller 
  */
 export function registerOrderRoutes(api: FastifyInstance): void {
   const db = api.db;
-  const service = new OrderService(db, api.orderSettings);
+  const service = new OrderService(api);
 
   const readable = (request: FastifyRequest): OrderRow => {
     const { orderId } = request.params as { orderId: number };
@@ -68,13 +68,11 @@ export function registerOrderRoutes(api: FastifyInstance): void {
       fromDate?: string;
       toDate?: string;
     };
-    const now = api.orderSettings.now();
+    const now = service.settings.now();
     const day = (order: OrderRow) => new Date(order.createdAt).toISOString().slice(0, 10);
     const orders = service.orders
       .history(customerIdOf(request))
-      .filter(
-        (order) => !query.status || orderStatusAt(order, now, api.orderSettings).letter === query.status,
-      )
+      .filter((order) => !query.status || orderStatusAt(order, now, service.settings).letter === query.status)
       .filter((order) => !query.fromDate || day(order) >= query.fromDate)
       .filter((order) => !query.toDate || day(order) <= query.toDate)
       .slice(query.RecordFrom, Math.max(query.RecordFrom, query.RecordTo + 1));
@@ -89,7 +87,7 @@ export function registerOrderRoutes(api: FastifyInstance): void {
   );
 
   api.get('/Orders/:orderId/status', { schema: orderSchema }, async (request) => {
-    const status = orderStatusAt(readable(request), api.orderSettings.now(), api.orderSettings);
+    const status = orderStatusAt(readable(request), service.settings.now(), service.settings);
     return ok({ status: status.letter, subStatus: status.subStatus });
   });
 

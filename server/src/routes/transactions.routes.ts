@@ -13,7 +13,7 @@ import { failureRecorderSchema, processSchema } from './transactions.schemas';
  */
 export function registerTransactionRoutes(api: FastifyInstance): void {
   const db = api.db;
-  const service = new OrderService(db, api.orderSettings);
+  const service = new OrderService(api);
 
   api.post('/Orders/process', { schema: processSchema }, async (request) =>
     inTransaction(db, () => ok(service.process(callerOf(api, request), request.body as TransactionBody))),

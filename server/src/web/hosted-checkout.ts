@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db/database';
 import { CHECKOUT_PATH, GatewayStandIn } from '../orders/gateway-stand-in';
-import type { OrderSettings } from '../orders/order-settings';
+import { orderSettingsOf } from '../orders/order-settings';
+import type { ServerContext } from '../server-context';
 import { SERVER_ROOT } from '../settings';
 
 /** The stand-in of the gateway's hosted-checkout script. */
@@ -24,8 +24,8 @@ const SESSION_PARAMS = {
  * "/checkout/version/49/checkout.js" (the address the app's client configuration names), and the calls its
  * payment window makes to pay or fail a session. These answers are the gateway's own, not the envelope.
  */
-export function installHostedCheckout(app: FastifyInstance, db: Db, settings: OrderSettings): void {
-  const gateway = new GatewayStandIn(db, settings);
+export function installHostedCheckout(app: FastifyInstance & ServerContext): void {
+  const gateway = new GatewayStandIn(app.db, orderSettingsOf(app));
   const script = fs.readFileSync(CHECKOUT_SCRIPT_FILE, 'utf8');
 
   app.get(`${CHECKOUT_PATH}/checkout.js`, (_request, reply) =>
