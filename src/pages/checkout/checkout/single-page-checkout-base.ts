@@ -122,7 +122,8 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
   /** The picker shows the current slot (ASAP or a real one), else the first offered slot, else ASAP. */
   handleDeliverySlotLoadingSuccess(slots: unknown): void {
     const current = this.getDeliverySlot() as DeliverySlot | undefined;
-    if (!AppUtils.isEmpty(current) && (current?.id ?? NO_SLOT_ID) > NO_SLOT_ID) {
+    // A slot's fields are not enumerable, so a slot is told by its id rather than by its own keys.
+    if (typeof current?.id === 'number' && current.id > NO_SLOT_ID) {
       this.timeSlotObj = current;
     } else if (!Array.isArray(slots) || slots.length === 0) {
       this.timeSlotObj = DeliverySlot.getAsap();
