@@ -58,12 +58,12 @@ export class HostedCheckoutGateway {
   /** The handlers of the window that opens now; earlier windows' handlers are replaced. */
   installHandlers(handlers: HostedCheckoutHandlers): void {
     this.handlers = handlers;
+    this.defineCallbacks();
   }
 
   private appendScript(scriptUrl: string): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       try {
-        this.defineCallbacks();
         const script = this.document.createElement('script');
         script.id = GATEWAY_SCRIPT_ID;
         script.src = scriptUrl;
