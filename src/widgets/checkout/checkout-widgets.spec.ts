@@ -8,6 +8,7 @@ import { WidgetLifecycleEvent } from '../../framework/widget/widget-lifecycle-ev
 import { WidgetLifecycleHandler } from '../../framework/widget/widget-lifecycle-handler.service';
 import { createWidgetTestKit, flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Address } from '../../models/address/address';
+import type { CheckoutActionOutcome } from '../../models/checkout/checkout-action-outcome';
 import { CheckoutActions } from '../../models/checkout/checkout-actions';
 import { CheckoutDetails } from '../../models/checkout/checkout-details';
 import { PaymentOption } from '../../models/checkout/payment-option';
@@ -177,9 +178,10 @@ describe('checkout widgets', () => {
 
     it('takes a confirmed payment with the request transaction id and provider', async () => {
       checkout.reply = async () => entity({ orderId: 7, transaction: transaction({ id: '', status: 'S' }) });
-      const outcome = (await send(CheckoutActions.ACTION_PROCESS_TRANSACTION, request())).data;
+      const outcome = (await send(CheckoutActions.ACTION_PROCESS_TRANSACTION, request()))
+        .data as CheckoutActionOutcome;
       expect(outcome.error).toBe('');
-      expect(outcome.output.transaction).toMatchObject({ id: 'TX1', status: 'S', provider: 'MPGS' });
+      expect(outcome.output?.transaction).toMatchObject({ id: 'TX1', status: 'S', provider: 'MPGS' });
     });
 
     it('sends nothing for a request without a transaction id, and retries only an order with one', async () => {

@@ -24,13 +24,12 @@ import { PaymentService } from '../../services/payment/payment.service';
  * never fail as actions: each publishes a `CheckoutActionOutcome` whose `error` tells the failure.
  */
 @Component({ selector: 'dummy-checkout-widget', template: WIDGET_VIEW, standalone: false })
-export class CheckoutWidget extends BaseWidget {
+export class CheckoutWidget extends BaseWidget<boolean> {
   static readonly BILLING_PARAM = 'PREFERRED_BILLING_ADDRESS';
   static readonly SHIPPING_PARAM = 'PREFERRED_SHIPPING_ADDRESS';
   static readonly PAYMENT_PARAM = 'PREFERRED_PAYMENT';
   static readonly PREFERRED_ORDER_ATTRIBUTES_PARAM = 'PREFERRED_ORDER_ATTRIBUTES';
 
-  declare model: boolean | undefined;
   /** Each setting counts as false while unset; the payment providers' flags on the details come first. */
   @Input() createTransactionAtPlatform?: boolean;
   @Input() createTransactionAtNode?: boolean;

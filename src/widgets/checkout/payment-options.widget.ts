@@ -8,8 +8,7 @@ import { PaymentService } from '../../services/payment/payment.service';
 
 /** The payment options that the current store offers. */
 @Component({ selector: 'payment-options-widget', template: WIDGET_VIEW, standalone: false })
-export class PaymentOptionsWidget extends BaseWidget {
-  declare model: PaymentOption[] | undefined;
+export class PaymentOptionsWidget extends BaseWidget<PaymentOption[]> {
   private readonly paymentService = inject(PaymentService);
 
   constructor() {

@@ -11,8 +11,7 @@ import { OrderService } from '../../services/order/order.service';
 
 /** Reports a placed order to the analytics trackers as a "purchase" event. It draws nothing; its model is null. */
 @Component({ selector: 'event-track-widget', template: WIDGET_VIEW, standalone: false })
-export class EventTrackWidget extends BaseWidget {
-  declare model: null | undefined;
+export class EventTrackWidget extends BaseWidget<null> {
   private readonly eventTrackService = inject(EventTrackService);
   private readonly orderService = inject(OrderService);
 

@@ -5,7 +5,7 @@ import { TrackingEvent } from '../../framework/tracking/tracking-event';
 import { TrackingEventBuilder } from '../../framework/tracking/tracking-event.builder';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
-import type { Cart } from '../../models/cart/cart';
+import type { SessionState } from '../../models/session/session-state';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import { OrderDetailsActions } from './order-details-actions';
 
@@ -17,13 +17,13 @@ const EVENT = 'orderDetails';
  * reorders into an empty cart: a cart with lines is cleared through the page's cart widget first.
  */
 @Directive()
-export abstract class OrderDetailsPageBase extends BaseComponent {
+export abstract class OrderDetailsPageBase extends BaseComponent<SessionState> {
   isOrderDetailsWidgetLoaded = false;
   readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly orderDetailsWidgetAction = new EventEmitter<WidgetAction>();
 
   isEmptyCart(): boolean {
-    const cart = this.getCart() as Cart | undefined;
+    const cart = this.getCart();
     return !cart || !Array.isArray(cart.items) || cart.items.length === 0;
   }
 

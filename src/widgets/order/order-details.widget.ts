@@ -23,8 +23,7 @@ const SHIPPED_INTERVAL_S = 120;
  * no lifecycle events. The timer ends with the widget.
  */
 @Component({ selector: 'orders-details-widget', template: WIDGET_VIEW, standalone: false })
-export class OrderDetailsWidget extends BaseWidget implements OnDestroy {
-  declare model: Order | null | undefined;
+export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDestroy {
   @Input() orderId?: number | string;
   /** The identity sent with the requests; the signed-in customer's user id without one. */
   @Input() identifier?: string;

@@ -12,8 +12,7 @@ import { OrdersActions } from './orders-actions';
  * page. Once a page comes back empty (the end of the history) or fails, `next` asks for nothing more.
  */
 @Component({ selector: 'orders-widget', template: WIDGET_VIEW, standalone: false })
-export class OrdersWidget extends BaseWidget {
-  declare model: Order[] | undefined;
+export class OrdersWidget extends BaseWidget<Order[]> {
   @Input() limit = 5;
   /** Fetches the lines of every order. */
   @Input() orderLines = true;

@@ -10,16 +10,15 @@ import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetActions } from '../../../framework/widget/widget-actions';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { Address } from '../../../models/address/address';
-import type { Cart } from '../../../models/cart/cart';
 import { CheckoutActions } from '../../../models/checkout/checkout-actions';
 import { CheckoutDetails } from '../../../models/checkout/checkout-details';
 import type { OrderActionResult } from '../../../models/checkout/order-action-result';
 import { CASH_ON_DELIVERY, PaymentOption } from '../../../models/checkout/payment-option';
 import { hasOrderId } from '../../../models/checkout/process-transaction-request';
 import type { Order } from '../../../models/order/order';
+import type { SessionState } from '../../../models/session/session-state';
 import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
-import type { Store } from '../../../models/store/store';
 import { OrderService } from '../../../services/order/order.service';
 import { AddressWidgetActions } from '../../../widgets/address/address-widget-actions';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
@@ -37,7 +36,7 @@ const DEFAULT_CHANNEL_ATTRIBUTE = 'channelid';
  * the page has the page's component id.
  */
 @Directive()
-export abstract class SinglePageCheckoutBase extends BaseComponent {
+export abstract class SinglePageCheckoutBase extends BaseComponent<SessionState> {
   objPayment = new PaymentOption();
   readonly addressTypes = AppUtils.getAddressTypes();
   readonly checkoutWidgetAction = new EventEmitter<WidgetAction>();
@@ -121,7 +120,7 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
 
   /** The picker shows the current slot (ASAP or a real one), else the first offered slot, else ASAP. */
   handleDeliverySlotLoadingSuccess(slots: unknown): void {
-    const current = this.getDeliverySlot() as DeliverySlot | undefined;
+    const current = this.getDeliverySlot();
     // A slot's fields are not enumerable, so a slot is told by its id rather than by its own keys.
     if (typeof current?.id === 'number' && current.id > NO_SLOT_ID) {
       this.timeSlotObj = current;
@@ -194,14 +193,14 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
   }
 
   async checkCart(): Promise<void> {
-    const cart = (await this.getCartAsync()) as Cart | undefined;
+    const cart = await this.getCartAsync();
     if (!cart?.items?.length) this.handleEmptyCart();
   }
 
   /** A "No Slot" slot: whether the store could take the order now, for the page to act on. */
   async checkSlots(): Promise<void> {
-    const slot = (await this.getDeliverySlotPromise()) as DeliverySlot | undefined;
-    const store = (await this.getCurrentStoreAsync()) as unknown as Store | undefined;
+    const slot = await this.getDeliverySlotPromise();
+    const store = await this.getCurrentStoreAsync();
     if (slot?.id !== NO_SLOT_ID) return;
     if (typeof store?.isOnline === 'function' && store.isOnline(this.getDeliveryMode())) {
       this.handleDefaultStoreSlotSuccess();
@@ -221,7 +220,7 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
     address?: Address,
     attributes: NameValuePair[] = [],
   ): Promise<CheckoutDetails> {
-    const slot = this.getDeliverySlot() as DeliverySlot | undefined;
+    const slot = this.getDeliverySlot();
     if (!slot || slot.id === NO_SLOT_ID) throw new Error(NO_DELIVERY_SLOT_ERROR);
     const details = new CheckoutDetails();
     details.paymentDetails = this.objPayment;
@@ -229,13 +228,13 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
     details.orderAttributes = await this.getImmediateAndChannelAttributes(attributes);
     details.deliverySlot = slot;
     this.updateIdentifier(details.shippingAddress);
-    details.initCart((await this.getCartAsync()) as Cart | undefined);
+    details.initCart(await this.getCartAsync());
     return details;
   }
 
   /** The same address completed from the current store, kept as the preferred shipping address. */
   getShippingAddress(address: Address = new Address()): Address {
-    const store = this.store();
+    const store = this.getCurrentStore();
     address.city.code = this.getSelectedCityId();
     address.city.name = store.selectedCity?.name;
     if (store.country) address.country = store.country;
@@ -253,7 +252,7 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
   }
 
   async getImmediateOrderAttribute(): Promise<NameValuePair> {
-    const slot = (await this.getDeliverySlotPromise()) as DeliverySlot | undefined;
+    const slot = await this.getDeliverySlotPromise();
     return new NameValuePair('IsImmediateOrder', slot?.id === ASAP_SLOT_ID ? 'true' : 'false');
   }
 
@@ -270,7 +269,7 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
 
   /** The current store's area pin code as a number; not a number when the area has none. */
   getPincode(): number {
-    return parseInt(String(this.store().area?.pincode ?? ''), 10);
+    return parseInt(String(this.getCurrentStore().area?.pincode ?? ''), 10);
   }
 
   updateIdentifier(address: Address): void {
@@ -282,7 +281,7 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
 
   /** Saves a typed address as the signed-in customer's, with the store's place where the address has none. */
   saveAddress(address: Address): void {
-    const store = this.store();
+    const store = this.getCurrentStore();
     const model = this.singleUserAddressModel ?? new Address();
     model.detail = address.detail;
     model.landmark = address.landmark;
@@ -315,10 +314,6 @@ export abstract class SinglePageCheckoutBase extends BaseComponent {
 
   private selectBuiltInCashOption(): void {
     if (this.options.handleEmptyPaymentOption) this.setDefaultPaymentOption([PaymentOption.cashOnDelivery()]);
-  }
-
-  private store(): Store {
-    return this.getCurrentStore() as unknown as Store;
   }
 
   private track(category: string, action: string, error: unknown = ''): void {
