@@ -21,7 +21,6 @@ interface OrderRecord {
   gateway_id: string;
   cart_fingerprint: string;
   cart_cleared: number;
-  immediate: number;
   slot_at: number | null;
   contact: string;
   ship_address: string;
@@ -75,7 +74,6 @@ function toOrder(row: OrderRecord): OrderRow {
     gatewayId: row.gateway_id,
     cartFingerprint: row.cart_fingerprint,
     cartCleared: row.cart_cleared === 1,
-    immediate: row.immediate === 1,
     slotAt: row.slot_at,
     contact: JSON.parse(row.contact),
     shipAddress: JSON.parse(row.ship_address),
@@ -164,10 +162,10 @@ export class OrderRepository {
     const result = this.db
       .prepare(
         `INSERT INTO orders (owner, customer_id, token_hash, store_id, mode, state, payment_option, gateway_id,
-           cart_fingerprint, cart_cleared, immediate, slot_at, contact, ship_address, gift_message, attributes,
+           cart_fingerprint, cart_cleared, slot_at, contact, ship_address, gift_message, attributes,
            totals, created_at, placed_at, updated_at)
          VALUES (@owner, @customerId, @tokenHash, @storeId, @mode, @state, @paymentOption, @gatewayId,
-           @cartFingerprint, @cartCleared, @immediate, @slotAt, @contact, @shipAddress, @giftMessage,
+           @cartFingerprint, @cartCleared, @slotAt, @contact, @shipAddress, @giftMessage,
            @attributes, @totals, @at, @placedAt, @at)`,
       )
       .run({ ...this.columns(fields), tokenHash, at });
@@ -180,7 +178,7 @@ export class OrderRepository {
       .prepare(
         `UPDATE orders SET owner = @owner, customer_id = @customerId, store_id = @storeId, mode = @mode,
            state = @state, payment_option = @paymentOption, gateway_id = @gatewayId,
-           cart_fingerprint = @cartFingerprint, cart_cleared = @cartCleared, immediate = @immediate,
+           cart_fingerprint = @cartFingerprint, cart_cleared = @cartCleared,
            slot_at = @slotAt, contact = @contact, ship_address = @shipAddress, gift_message = @giftMessage,
            attributes = @attributes, totals = @totals, placed_at = @placedAt, updated_at = @at
          WHERE id = @id`,
@@ -277,7 +275,6 @@ export class OrderRepository {
       gatewayId: fields.gatewayId,
       cartFingerprint: fields.cartFingerprint,
       cartCleared: fields.cartCleared ? 1 : 0,
-      immediate: fields.immediate ? 1 : 0,
       slotAt: fields.slotAt,
       contact: JSON.stringify(fields.contact),
       shipAddress: JSON.stringify(fields.shipAddress),

@@ -179,7 +179,6 @@ export class OrderService {
       gatewayId: option.gatewayId,
       cartFingerprint: fingerprint,
       cartCleared: cash && request.clearCart,
-      immediate: slotAt === null,
       slotAt,
       contact,
       shipAddress,

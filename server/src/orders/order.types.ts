@@ -46,7 +46,6 @@ export interface OrderRow {
   gatewayId: string;
   cartFingerprint: string;
   cartCleared: boolean;
-  immediate: boolean;
   /** The chosen slot's time; null for as soon as possible. */
   slotAt: number | null;
   contact: OrderContact;

@@ -29,7 +29,6 @@ export const ORDER_MIGRATIONS: readonly Migration[] = [
           gateway_id TEXT NOT NULL,
           cart_fingerprint TEXT NOT NULL,
           cart_cleared INTEGER NOT NULL DEFAULT 0,
-          immediate INTEGER NOT NULL,
           slot_at INTEGER,
           contact TEXT NOT NULL,
           ship_address TEXT NOT NULL,

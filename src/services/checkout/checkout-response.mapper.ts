@@ -2,10 +2,7 @@ import { BaseMapper } from '../../framework/dao/base-mapper';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { ProcessTransactionRequest } from '../../models/checkout/process-transaction-request';
 import { TransactionEntity } from '../../models/checkout/transaction-entity';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../order/order-json';
 
 /** Reads the replies of order initiation and payment: {orderId, transaction {id, amount, status, attributes}}. */
 export class CheckoutResponseMapper extends BaseMapper {

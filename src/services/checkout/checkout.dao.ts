@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { ConfigService } from '../../framework/config/config.service';
-import { BaseDao, type DaoPathMap } from '../../framework/dao/base-dao';
-import { DaoOperation } from '../../framework/dao/dao-operation';
+import { BaseDao } from '../../framework/dao/base-dao';
 import type { ApiResponse } from '../../framework/http/api-response';
 import { HttpService } from '../../framework/http/http.service';
 import type { CheckoutDetails } from '../../models/checkout/checkout-details';
@@ -23,18 +22,6 @@ export class CheckoutDao extends BaseDao {
 
   constructor(httpService: HttpService, config?: ConfigService) {
     super(httpService, config);
-  }
-
-  override getResponseTag(): string {
-    return 'body';
-  }
-
-  override getURLPaths(): DaoPathMap {
-    return { [DaoOperation.GET]: '', [DaoOperation.CREATE]: '', [DaoOperation.UPDATE]: '' };
-  }
-
-  override getModule(): string {
-    return '';
   }
 
   placeOrder(

@@ -79,6 +79,17 @@ describe('CheckoutService and CheckoutDao', () => {
     expect([empty.orderId, empty.transaction, placed]).toEqual([undefined, undefined, [true]]);
   });
 
+  it('tells the cart of a confirmed card payment only', async () => {
+    http.answer = () => ok({ orderId: 1042, transaction: { id: 'TX1', status: 'P' } });
+    await service.processTransaction(new ProcessTransactionRequest());
+    http.answer = () => ({ code: 6007, body: { orderId: 1042, transaction: { id: 'TX1', status: 'S' } } });
+    await service.processTransaction(new ProcessTransactionRequest());
+    expect(placed).toEqual([]);
+    http.answer = () => ok({ orderId: 1042, transaction: { id: 'TX1', status: 'S' } });
+    await service.processTransaction(new ProcessTransactionRequest());
+    expect(placed).toEqual([true]);
+  });
+
   it('passes a failed request on and tells nobody', async () => {
     const failure = new ResponseStatus(6008, 'Invalid delivery slot');
     http.answer = () => ({ reject: failure });

@@ -4,6 +4,7 @@ import { EventService } from '../../framework/events/event.service';
 import type { ApiResponse } from '../../framework/http/api-response';
 import type { CheckoutDetails } from '../../models/checkout/checkout-details';
 import type { ProcessTransactionRequest } from '../../models/checkout/process-transaction-request';
+import { TransactionStatus } from '../../models/checkout/transaction-entity';
 import type { TransactionFailure } from '../../models/checkout/transaction-failure';
 import { FulfilmentModeService } from '../store/fulfilment-mode.service';
 import { StoreService } from '../store/store.service';
@@ -47,8 +48,13 @@ export class CheckoutService {
     return this.checkoutDao.retryPayment(request);
   }
 
-  processTransaction(request: ProcessTransactionRequest): Promise<ProcessTransactionRequest> {
-    return this.checkoutDao.processTransaction(request);
+  /** A confirmed payment empties the cart on the back-end, so it is told like a placed order. */
+  async processTransaction(request: ProcessTransactionRequest): Promise<ProcessTransactionRequest> {
+    const reply = await this.checkoutDao.processTransaction(request);
+    if (reply.isPlacedOrder() && reply.transaction?.status === TransactionStatus.SUCCESS) {
+      this.eventService.BroadcastEvent('placeOrder', true);
+    }
+    return reply;
   }
 
   processTransactionFailure(failure: TransactionFailure): Promise<ApiResponse> {

@@ -4,8 +4,7 @@ import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { CacheService } from '../../framework/cache/cache.service';
 import { ConfigService } from '../../framework/config/config.service';
-import { BaseDao, type DaoPathMap } from '../../framework/dao/base-dao';
-import { DaoOperation } from '../../framework/dao/dao-operation';
+import { BaseDao } from '../../framework/dao/base-dao';
 import { HttpService } from '../../framework/http/http.service';
 import type { PaymentOption } from '../../models/checkout/payment-option';
 import { PaymentOptionMapper } from './payment-option.mapper';
@@ -24,18 +23,6 @@ export class PaymentDao extends BaseDao {
     readonly cacheService?: CacheService,
   ) {
     super(httpService, config);
-  }
-
-  override getResponseTag(): string {
-    return 'body';
-  }
-
-  override getURLPaths(): DaoPathMap {
-    return { [DaoOperation.GET]: '', [DaoOperation.CREATE]: '', [DaoOperation.UPDATE]: '' };
-  }
-
-  override getModule(): string {
-    return '';
   }
 
   /** The store's options; an empty list for a refused answer. */
