@@ -41,6 +41,7 @@ import { installJsonBodyParser } from './http/json-body';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
+import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
 import './server-context';
 import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
@@ -48,7 +49,6 @@ import { fixedClock, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
 import { installCompression } from './web/compression';
-import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
 

@@ -11,11 +11,12 @@ import { SERVER_ROOT } from '../settings';
 /** The stand-in of the gateway's hosted-checkout script. */
 export const CHECKOUT_SCRIPT_FILE = path.join(SERVER_ROOT, 'static', 'checkout', 'checkout.js');
 
-const SESSION_PARAMS = {
-  params: {
+/** The session travels in the body, so that no request log line carries it. */
+const SESSION_BODY = {
+  body: {
     type: 'object',
-    required: ['sessionId'],
-    properties: { sessionId: { type: 'string', pattern: '^SESSION[0-9A-F]{24}$' } },
+    required: ['session'],
+    properties: { session: { type: 'string', pattern: '^SESSION[0-9A-F]{24}$' } },
   },
 } as const;
 
@@ -32,8 +33,8 @@ export function installHostedCheckout(app: FastifyInstance & ServerContext): voi
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(script),
   );
 
-  app.post(`${CHECKOUT_PATH}/session/:sessionId/pay`, { schema: SESSION_PARAMS }, async (request, reply) => {
-    const outcome = gateway.pay((request.params as { sessionId: string }).sessionId);
+  app.post(`${CHECKOUT_PATH}/session/pay`, { schema: SESSION_BODY }, async (request, reply) => {
+    const outcome = gateway.pay((request.body as { session: string }).session);
     if (!outcome.ok) {
       return reply
         .code(409)
@@ -42,8 +43,8 @@ export function installHostedCheckout(app: FastifyInstance & ServerContext): voi
     return { resultIndicator: outcome.resultIndicator };
   });
 
-  app.post(`${CHECKOUT_PATH}/session/:sessionId/fail`, { schema: SESSION_PARAMS }, async (request) => {
-    gateway.fail((request.params as { sessionId: string }).sessionId);
+  app.post(`${CHECKOUT_PATH}/session/fail`, { schema: SESSION_BODY }, async (request) => {
+    gateway.fail((request.body as { session: string }).session);
     return { error: { cause: 'DECLINED', explanation: 'The card was declined' } };
   });
 }

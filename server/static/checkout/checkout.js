@@ -26,20 +26,17 @@
     return typeof fn === 'function' ? fn : function () {};
   }
 
-  function post(path) {
-    return fetch(new URL(path, base).href, {
+  /** Asks the stand-in gateway to pay or fail the configured session (the session goes in the body). */
+  function sessionCall(action) {
+    return fetch(new URL('session/' + action, base).href, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: '{}',
+      body: JSON.stringify({ session: String(configuration.session.id) }),
     }).then(function (response) {
       return response.json().then(function (json) {
         return { ok: response.ok, json: json };
       });
     });
-  }
-
-  function sessionPath(action) {
-    return 'session/' + encodeURIComponent(configuration.session.id) + '/' + action;
   }
 
   function amountOf() {
@@ -128,7 +125,7 @@
     pay.addEventListener(
       'click',
       once(function () {
-        post(sessionPath('pay')).then(
+        sessionCall('pay').then(
           function (answer) {
             close();
             if (answer.ok && answer.json && answer.json.resultIndicator) {
@@ -147,7 +144,7 @@
     fail.addEventListener(
       'click',
       once(function () {
-        post(sessionPath('fail')).then(
+        sessionCall('fail').then(
           function (answer) {
             close();
             callback('error')((answer.json && answer.json.error) || { cause: 'DECLINED' });

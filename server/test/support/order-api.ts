@@ -75,10 +75,10 @@ export function formFields(reply: any): string[] {
 /** What the payment window of the stand-in gateway does when the customer presses Pay (or Fail). */
 export async function pressInWindow(origin: string, reply: any, button: 'pay' | 'fail'): Promise<any> {
   const session = formFields(reply)[0];
-  const response = await fetch(`${origin}/checkout/version/49/session/${session}/${button}`, {
+  const response = await fetch(`${origin}/checkout/version/49/session/${button}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify({ session }),
   });
   return response.json();
 }
