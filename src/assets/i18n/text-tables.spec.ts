@@ -218,9 +218,20 @@ describe('application text tables', () => {
         'delivery_slot_selection_page.NO_SLOT_TEXT',
         'global.showCart',
         'header.noSlot',
-        ...['5002', '6000', '6001', '6002', '6003', '6004', '6005', '6006', '6007', '6008', '6009'].map(
-          (code) => `errors.${code}`,
-        ),
+        ...[
+          '5002',
+          '6000',
+          '6001',
+          '6002',
+          '6003',
+          '6004',
+          '6005',
+          '6006',
+          '6007',
+          '6008',
+          '6009',
+          '6010',
+        ].map((code) => `errors.${code}`),
       ];
       for (const key of oddKeys) {
         expect(typeof textOf(table, key), key).toBe('string');
