@@ -84,4 +84,20 @@ export const CART_MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 33,
+    name: 'voucher uses',
+    up(db) {
+      db.exec(`
+        CREATE TABLE voucher_uses (
+          id INTEGER PRIMARY KEY,
+          voucher_code TEXT NOT NULL,
+          owner TEXT NOT NULL,
+          order_ref TEXT NOT NULL,
+          used_at INTEGER NOT NULL
+        );
+        CREATE INDEX voucher_uses_code ON voucher_uses (voucher_code, owner);
+      `);
+    },
+  },
 ];

@@ -106,8 +106,13 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
     );
   });
 
-  /** Every running promotion that fits the place, held against lines. */
-  const suggestions = (lines: readonly PricedLine[], place: PromotionPlace, language: LanguageCode) => {
+  /** Every running promotion that fits the place, held against lines (a used-up voucher is not met). */
+  const suggestions = (
+    lines: readonly PricedLine[],
+    place: PromotionPlace,
+    owner: string | null,
+    language: LanguageCode,
+  ) => {
     const before = cartTotals(lines, service.promotions, place, null);
     const candidates = service.promotions
       .all()
@@ -119,9 +124,14 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
       voucherSuggestions: candidates.map((promotion) => {
         const base =
           promotion.voucherCode === null ? before.productCost : before.productCost - before.promotionDiscount;
+        const check = checkPromotion(promotion, place, before.productCost, base);
+        const usedUp = service.voucherUses.limitReached(promotion, owner) !== null;
         return voucherSuggestionRecord(
           promotion,
-          checkPromotion(promotion, place, before.productCost, base),
+          usedUp ? { ok: false, reason: 'notHere' } : check,
+          promotion.voucherCode
+            ? service.voucherUses.counts(promotion.voucherCode, owner)
+            : { total: 0, byOwner: 0 },
           language,
         );
       }),
@@ -138,6 +148,7 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
         suggestions(
           view.lines.map((entry) => entry.line),
           service.place(view),
+          view.owner,
           languageOf(request),
         ),
       );
@@ -161,7 +172,7 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
         service.pricing(service.catalogueFor(storeId), mode),
       );
       const withProduct = priced.ok ? [...lines, priced.line] : lines;
-      return ok(suggestions(withProduct, service.place({ storeId, mode }), languageOf(request)));
+      return ok(suggestions(withProduct, service.place({ storeId, mode }), view.owner, languageOf(request)));
     });
   });
 
