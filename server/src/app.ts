@@ -36,6 +36,7 @@ import { openDatabase, type Db } from './db/database';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
+import { installRequestLimits } from './http/request-limits';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
@@ -96,6 +97,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   installErrorHandler(app);
   installCors(app, settings.corsOrigins);
   installCompression(app);
+  installRequestLimits(app, clock);
 
   const appFilesOptions = {
     staticDir: settings.staticDir,
