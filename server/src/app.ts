@@ -20,12 +20,21 @@
  *   every page path of the client-side router, and the service worker's manifest with that page's hash; the
  *   other files of the build as they are, a missing one as the build's not-found page. Pictures under
  *   "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
- * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts).
+ * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts); the
+ *   build step writes compressed copies of the build's files, which are sent as they are.
+ * - Headers (http/security-headers.ts): every answer "X-Content-Type-Options: nosniff" and a strict
+ *   referrer policy, API answers "Cache-Control: no-store", the host page a Content-Security-Policy that
+ *   forbids framing and names the script hosts the settings use (route modules add theirs through
+ *   `app.scriptSources`).
+ * - Abuse limits: a route limits how often it is called with `limitRequests` (http/request-limits.ts).
+ * - Bad input: bodies nested too deep, malformed addresses and unreadable requests (headers too large)
+ *   are answered 400/431 with the envelope like every other failure.
  * - Settings: `buildServer` takes the settings object (`main.ts` reads it once from the environment; what a
  *   caller leaves out takes its default) and the clock; route modules read `api.settings`, `api.clock`,
  *   `api.marketTime` (wall-clock time in the market's zone) and `api.publicOrigin()`, never the environment.
  * - One log line per request (method, path without query, status, time); never headers or bodies.
- * - Cross-origin callers only from the `corsOrigins` list, with credentials and the `token` header exposed.
+ * - Cross-origin callers only from the `corsOrigins` list, by exact origin (credentials allowed, as the
+ *   app's client asks for them; no cookie identifies anybody), with the `token` header exposed.
  */
 import type { AddressInfo } from 'node:net';
 
@@ -34,10 +43,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { identityHook } from './auth/identity';
 import { openDatabase, type Db } from './db/database';
 import { installCors } from './http/cors';
-import { installErrorHandler } from './http/error-handling';
+import { clientErrorEnvelope, frameworkErrorEnvelope, installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
 import { installRequestLimits } from './http/request-limits';
 import { installRequestLog, type LogWriter } from './http/request-log';
+import { installSecurityHeaders } from './http/security-headers';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
 import { registerRouteFamilies } from './routes';
@@ -79,6 +89,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     logger: false,
     rewriteUrl: (request) => collapseSlashes(request.url ?? '/'),
     schemaErrorFormatter: formatSchemaErrors,
+    frameworkErrors: frameworkErrorEnvelope,
+    clientErrorHandler: clientErrorEnvelope,
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
@@ -95,6 +107,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   }
   installJsonBodyParser(app);
   installErrorHandler(app);
+  installSecurityHeaders(app);
   installCors(app, settings.corsOrigins);
   installCompression(app);
   installRequestLimits(app, clock);
@@ -125,13 +138,15 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api' },
   );
 
-  const appFiles = installAppFiles(app, appFilesOptions);
-  installImages(app, {
-    imagesDir: settings.imagesDir,
-    ownHosts: () => new Set([new URL(app.publicOrigin()).host]),
+  // Once the plugins above are loaded, so that these routes get their hooks (compression above all).
+  app.after(() => {
+    const appFiles = installAppFiles(app, appFilesOptions);
+    installImages(app, {
+      imagesDir: settings.imagesDir,
+      ownHosts: () => new Set([new URL(app.publicOrigin()).host]),
+    });
+    app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
   });
-
-  app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
 
   return app;
 }

@@ -151,28 +151,33 @@ describe('password sign-in abuse', () => {
   const signIn = (from: ReturnType<typeof client>, username: string, password: string) =>
     from('customer/login', { username, password });
 
-  it('backs off an account name after five failures, alike for known and unknown names', async () => {
-    const attacker = client('10.5.0.1');
-    for (const name of [SARA.mobile, '599999999']) {
-      const answers = [];
-      for (let tried = 0; tried < 6; tried++) answers.push(await signIn(attacker, name, 'wrong-guess'));
-      expect(answers.map((answer) => answer.code)).toEqual([1001, 1001, 1001, 1001, 1001, 429]);
-      expect(answers[5].message).toBe('Too many sign-in attempts, please try again in a little while');
-    }
-    // Even the right password waits while the name is held back, from any address.
-    expect((await signIn(client('10.5.0.2'), SARA.mobile, 'sara-pass-1')).code).toBe(429);
-    // A second after the last failure one more try is looked at; each failure beyond doubles the wait.
-    clock.advance(1_000);
-    expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(1001);
-    clock.advance(1_000);
-    expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(429);
-    clock.advance(1_000);
-    expect((await signIn(attacker, SARA.mobile, 'sara-pass-1')).code).toBe(200);
-    // Signing in forgets the failures.
-    expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(1001);
-  });
+  // Every failed try costs a real password hash, on purpose: these take a few seconds.
+  it(
+    'backs off an account name after five failures, alike for known and unknown names',
+    { timeout: 30_000 },
+    async () => {
+      const attacker = client('10.5.0.1');
+      for (const name of [SARA.mobile, '599999999']) {
+        const answers = [];
+        for (let tried = 0; tried < 6; tried++) answers.push(await signIn(attacker, name, 'wrong-guess'));
+        expect(answers.map((answer) => answer.code)).toEqual([1001, 1001, 1001, 1001, 1001, 429]);
+        expect(answers[5].message).toBe('Too many sign-in attempts, please try again in a little while');
+      }
+      // Even the right password waits while the name is held back, from any address.
+      expect((await signIn(client('10.5.0.2'), SARA.mobile, 'sara-pass-1')).code).toBe(429);
+      // A second after the last failure one more try is looked at; each failure beyond doubles the wait.
+      clock.advance(1_000);
+      expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(1001);
+      clock.advance(1_000);
+      expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(429);
+      clock.advance(1_000);
+      expect((await signIn(attacker, SARA.mobile, 'sara-pass-1')).code).toBe(200);
+      // Signing in forgets the failures.
+      expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(1001);
+    },
+  );
 
-  it('backs off a client address after twenty failures over any names', async () => {
+  it('backs off a client address after twenty failures over any names', { timeout: 30_000 }, async () => {
     const sprayer = client('10.6.0.1');
     for (let tried = 0; tried < 20; tried++) {
       expect((await signIn(sprayer, `59888${String(tried).padStart(4, '0')}`, 'wrong')).code).toBe(1001);

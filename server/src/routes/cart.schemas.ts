@@ -2,6 +2,7 @@
  * Schemas of the cart and saved-for-later resources. Keys are the app's, spelt as it sends them
  * ("DelveryMode", "BundleProductid"). Headers are named in lower case, as they arrive.
  */
+import { SCALAR } from '../http/free-form';
 
 const ID_MAX = 2147483647;
 const ID = { type: 'integer', minimum: 0, maximum: ID_MAX } as const;
@@ -11,7 +12,7 @@ const KEY = { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } as const;
 /** A code the app sends as text or as a number; numbers are read as their text. */
 const CODE_TEXT = { type: 'string', maxLength: 40 } as const;
 /** Values the server does not read (the app's own prices, its copy of a line's title). */
-const IGNORED = {} as const;
+const IGNORED = SCALAR;
 
 /** One item of the add-to-cart body; `depth` more levels of "ChildItem" may follow (a deal's pizza's toppings). */
 function itemSchema(depth: number): Record<string, unknown> {
