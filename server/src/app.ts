@@ -91,6 +91,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     schemaErrorFormatter: formatSchemaErrors,
     frameworkErrors: frameworkErrorEnvelope,
     clientErrorHandler: clientErrorEnvelope,
+    // Values the server does not read may be of several types ({"type": ["string", "number"]}).
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
   app.decorate('db', db);
   app.decorate('settings', settings);

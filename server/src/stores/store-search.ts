@@ -1,4 +1,5 @@
-import { distanceKm, polygonContains } from './geo';
+import { haversineKm } from '../geo/distance';
+import { polygonContains } from './geo';
 import type { ModeCode, StoreData } from './store.model';
 
 /** Stores a customer can choose: every store but the default location, serving the mode. */
@@ -39,7 +40,7 @@ export type SortOrder = 'ASC' | 'DESC';
 function byDistance(stores: StoreData[], latitude: number, longitude: number, order: SortOrder): StoreData[] {
   const withDistance = stores.map((store) => ({
     store,
-    km: distanceKm(latitude, longitude, store.latitude, store.longitude),
+    km: haversineKm(latitude, longitude, store.latitude, store.longitude),
   }));
   withDistance.sort((a, b) => (order === 'ASC' ? a.km - b.km : b.km - a.km) || a.store.id - b.store.id);
   return withDistance.map((entry) => entry.store);
@@ -69,7 +70,7 @@ export function storesNearby(
   order: SortOrder,
 ): StoreData[] {
   const near = choosable(stores, mode).filter(
-    (store) => distanceKm(latitude, longitude, store.latitude, store.longitude) <= radiusKm,
+    (store) => haversineKm(latitude, longitude, store.latitude, store.longitude) <= radiusKm,
   );
   return byDistance(near, latitude, longitude, order);
 }
