@@ -1,9 +1,8 @@
-import { CatalogueRepository, type ValueEntry } from './catalogue.repository';
-import type { BundleItemDef, CategoryDef, PriceRow, ProductDef, StockRow } from './catalogue.types';
+import type { CatalogueRepository } from './catalogue.repository';
+import type { CatalogueSnapshot, ListPrice, ListStock, ValueEntry } from './catalogue-snapshot';
+import type { BundleItemDef, CategoryDef, PriceRow, ProductDef } from './catalogue.types';
 
 export type Price = Pick<PriceRow, 'mrp' | 'webPrice'>;
-type ListPrice = Omit<PriceRow, 'storeId'>;
-type ListStock = Omit<StockRow, 'storeId'>;
 
 /** A bundle sold as one product: a pizza, or a trio (which has no primary group). */
 export function isSoldAsOne(product: ProductDef): boolean {
@@ -27,25 +26,26 @@ export function priceProductOf(item: BundleItemDef): number {
 }
 
 /**
- * The catalogue as one store sees it: product definitions, the products their bundle items sell, and the
- * store's price and stock rows for all of them, loaded together for the products a request names.
- * Stores without a price list of their own are served from the standard list.
+ * The catalogue as one store sees it, for one request: product definitions, the products their bundle
+ * items sell, and the store's price and stock rows for all of them, loaded together for the products a
+ * request names, from the catalogue snapshot the request started with. Stores without a price list of
+ * their own are served from the standard list.
  */
 export class StoreCatalogue {
   readonly listId: number;
+  readonly snapshot: CatalogueSnapshot;
   private readonly definitions = new Map<number, ProductDef>();
-  private readonly priceRows = new Map<number, ListPrice[]>();
-  private readonly stockRows = new Map<number, ListStock[]>();
+  private readonly priceRows = new Map<number, readonly ListPrice[]>();
+  private readonly stockRows = new Map<number, readonly ListStock[]>();
   /** Products whose items' definitions and rows are loaded too (not only their own rows). */
   private readonly complete = new Set<number>();
-  private valueMap?: Map<number, ValueEntry>;
-  private categoryMap?: Map<string, CategoryDef>;
 
   constructor(
-    private readonly repository: CatalogueRepository,
+    repository: CatalogueRepository,
     readonly storeId: number,
   ) {
-    this.listId = repository.priceListOf(storeId);
+    this.snapshot = repository.snapshot();
+    this.listId = this.snapshot.priceListOf(storeId);
   }
 
   /** Loads the given products with everything their records need; returns them in the same order. */
@@ -53,30 +53,17 @@ export class StoreCatalogue {
     for (const product of products) {
       this.definitions.set(product.id, product);
       this.complete.add(product.id);
+      for (const id of [product.id, ...itemProductsOf(product)]) {
+        if (!this.definitions.has(id)) {
+          const sold = this.snapshot.product(id);
+          if (sold) this.definitions.set(id, sold);
+        }
+        if (!this.priceRows.has(id)) {
+          this.priceRows.set(id, this.snapshot.prices(this.listId, id));
+          this.stockRows.set(id, this.snapshot.stocks(this.listId, id));
+        }
+      }
     }
-    const itemProducts = products.flatMap((product) =>
-      (product.groups ?? []).flatMap((group) =>
-        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
-      ),
-    );
-    const missing = itemProducts.filter((id) => !this.definitions.has(id));
-    for (const [id, product] of this.repository.products(missing)) this.definitions.set(id, product);
-
-    const rowOwners = products.flatMap((product) => [
-      product.id,
-      ...(product.groups ?? []).flatMap((group) =>
-        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
-      ),
-    ]);
-    const unloaded = [...new Set(rowOwners)].filter((id) => !this.priceRows.has(id));
-    for (const id of unloaded) {
-      this.priceRows.set(id, []);
-      this.stockRows.set(id, []);
-    }
-    for (const row of this.repository.prices(this.listId, unloaded))
-      this.priceRows.get(row.productId)!.push(row);
-    for (const row of this.repository.stocks(this.listId, unloaded))
-      this.stockRows.get(row.productId)!.push(row);
     return [...products];
   }
 
@@ -84,7 +71,7 @@ export class StoreCatalogue {
   productById(id: number): ProductDef | undefined {
     const known = this.definitions.get(id);
     if (known && this.complete.has(id)) return known;
-    const product = known ?? this.repository.product(id);
+    const product = known ?? this.snapshot.product(id);
     if (!product) return undefined;
     this.load([product]);
     return product;
@@ -103,14 +90,12 @@ export class StoreCatalogue {
     return this.definitions.get(priceProductOf(item)) ?? this.definitions.get(item.productId);
   }
 
-  values(): Map<number, ValueEntry> {
-    this.valueMap ??= this.repository.values();
-    return this.valueMap;
+  values(): ReadonlyMap<number, ValueEntry> {
+    return this.snapshot.values;
   }
 
-  categories(): Map<string, CategoryDef> {
-    this.categoryMap ??= this.repository.categories();
-    return this.categoryMap;
+  categories(): ReadonlyMap<string, CategoryDef> {
+    return this.snapshot.categories;
   }
 
   /** The row of a group when the group has one, else the price outside any group. */
@@ -155,13 +140,9 @@ export class StoreCatalogue {
 
   /** The stock rows a product's record carries: its own and those of the products its items sell. */
   stockRowsOf(product: ProductDef): ListStock[] {
-    const owners = [
-      product.id,
-      ...(product.groups ?? []).flatMap((group) =>
-        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
-      ),
-    ];
-    return [...new Set(owners)].flatMap((owner) => this.stockRows.get(owner) ?? []);
+    return [...new Set([product.id, ...itemProductsOf(product)])].flatMap(
+      (owner) => this.stockRows.get(owner) ?? [],
+    );
   }
 
   /** The lowest price the product is sold at ("From ..."), or undefined when it has no price. */
@@ -191,6 +172,13 @@ export class StoreCatalogue {
     }
     return this.stock(product.id, 0) > 0;
   }
+}
+
+/** The products a bundle's items sell and keep their prices under. */
+function itemProductsOf(product: ProductDef): number[] {
+  return (product.groups ?? []).flatMap((group) =>
+    group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
+  );
 }
 
 function rowKey(row: ListPrice): string {

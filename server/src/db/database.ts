@@ -7,6 +7,7 @@ import { SEEDS, type Seed } from '../seed';
 import { MIGRATIONS, type Migration } from './migrations';
 
 export type Db = Database.Database;
+export type Statement = Database.Statement;
 
 export interface OpenDatabaseOptions {
   migrations?: readonly Migration[];

@@ -128,12 +128,7 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
     if (!product) return refusal(404, PRODUCT_NOT_FOUND, []);
     const query = queryOf(filter);
     if (!query.categoryIds?.length) query.categoryIds = product.category ? [product.category] : [];
-    const similar = searchProducts(
-      repository,
-      context.catalogue,
-      { ...query, from: 0, limit: 500 },
-      context.lang,
-    )
+    const similar = searchProducts(context.catalogue, { ...query, from: 0, limit: 500 }, context.lang)
       .filter((candidate) => candidate.id !== product.id)
       .slice(filter.from, filter.from + filter.limit);
     return ok(similar.map((candidate) => v3Record(context, candidate)));
@@ -169,7 +164,7 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
     return {
       filter,
       context,
-      products: searchProducts(repository, context.catalogue, queryOf(filter), context.lang),
+      products: searchProducts(context.catalogue, queryOf(filter), context.lang),
     };
   };
 
@@ -231,7 +226,7 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
   api.get('/Categories/:categoryId/seo', { schema: categorySeoSchema }, async (request) => {
     const { categoryId } = request.params as { categoryId: string };
     const context = contextFor(request, 0);
-    const category = repository.category(categoryId);
+    const category = context.catalogue.categories().get(categoryId);
     if (!category) return refusal(404, CATEGORY_NOT_FOUND, {});
     const image = context.images.hostPath(category.image);
     return ok({
