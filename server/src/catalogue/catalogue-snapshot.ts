@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { AnswerCache } from './catalogue-answers';
 import type {
   CategoryDef,
   PriceRow,
@@ -10,6 +11,10 @@ import type {
 
 /** Store id of the standard price list and stock, used for every store that has no list of its own. */
 export const STANDARD_PRICE_LIST = 0;
+/** Records kept per catalogue version (a few per product, store, language and record form). */
+const MAX_BUILT = 20_000;
+/** Memory for whole catalogue answers and their compressed forms. */
+const ANSWER_CACHE_BYTES = 96 * 1024 * 1024;
 
 export interface ValueEntry {
   property: VariantPropertyDef;
@@ -77,6 +82,9 @@ export class CatalogueSnapshot {
   readonly values: ReadonlyMap<number, ValueEntry>;
   private readonly priceLists: Map<number, Map<number, ListPrice[]>>;
   private readonly stockLists: Map<number, Map<number, ListStock[]>>;
+  private readonly built = new Map<string, unknown>();
+  /** Whole answers of the catalogue resources, by request address; see catalogue-answers.ts. */
+  readonly answers = new AnswerCache(ANSWER_CACHE_BYTES);
 
   constructor(
     readonly version: number,
@@ -162,6 +170,18 @@ export class CatalogueSnapshot {
         a.product.sequence - b.product.sequence ||
         a.product.id - b.product.id,
     );
+  }
+
+  /**
+   * What `build` makes for `key`, made once for this catalogue version: the records of a product for a
+   * store and language. What it gives is shared, so callers never change it.
+   */
+  memo<T>(key: string, build: () => T): T {
+    if (this.built.has(key)) return this.built.get(key) as T;
+    if (this.built.size >= MAX_BUILT) this.built.clear();
+    const value = build();
+    this.built.set(key, value);
+    return value;
   }
 
   product(id: number): ProductDef | undefined {
