@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { deepFreeze } from '../util/freeze';
 import { AnswerCache } from './catalogue-answers';
 import type {
   CategoryDef,
@@ -43,15 +44,6 @@ interface StockRecord {
   product_id: number;
   variant_id: number;
   quantity: number;
-}
-
-/** Freezes a parsed definition through and through: a snapshot is shared by every request. */
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 function groupBy<T>(rows: readonly T[], keyOf: (row: T) => number): Map<number, T[]> {

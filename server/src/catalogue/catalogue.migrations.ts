@@ -1,3 +1,4 @@
+import { createDataVersion } from '../db/data-versions';
 import type { Migration } from '../db/migrations';
 
 /**
@@ -63,27 +64,14 @@ export const CATALOGUE_MIGRATIONS: readonly Migration[] = [
     version: 22,
     name: 'catalogue version',
     up(db) {
-      // One number that every change to the catalogue's tables moves on, however it is made (a seed, a
-      // tool, an order using up stock): the server keeps what it built from the catalogue until it moves.
-      const tables = [
+      // The server keeps what it built from the catalogue until one of these tables changes.
+      createDataVersion(db, 'catalogue', [
         'catalogue_categories',
         'catalogue_variant_properties',
         'catalogue_products',
         'catalogue_prices',
         'catalogue_stocks',
-      ];
-      db.exec(`
-        CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
-        INSERT INTO catalogue_version (id, version) VALUES (1, 1);
-      `);
-      for (const table of tables) {
-        for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
-          db.exec(`
-            CREATE TRIGGER ${table}_${event.toLowerCase()}_moves_version AFTER ${event} ON ${table}
-            BEGIN UPDATE catalogue_version SET version = version + 1 WHERE id = 1; END;
-          `);
-        }
-      }
+      ]);
     },
   },
 ];

@@ -1,16 +1,9 @@
-import type { Db, Statement } from '../db/database';
+import { byDataVersion } from '../db/data-versions';
+import type { Db } from '../db/database';
 import { CatalogueSnapshot } from './catalogue-snapshot';
 import type { NavigationDef } from './catalogue.types';
 
 export { STANDARD_PRICE_LIST, type ValueEntry } from './catalogue-snapshot';
-
-interface Current {
-  version: Statement;
-  snapshot?: CatalogueSnapshot;
-}
-
-/** Per database: the statement that reads the catalogue version, and the snapshot of that version. */
-const current = new WeakMap<Db, Current>();
 
 /**
  * Reads the catalogue. Its tables are read and parsed once per catalogue version (which every change to
@@ -22,14 +15,7 @@ export class CatalogueRepository {
 
   /** The catalogue as it is now. */
   snapshot(): CatalogueSnapshot {
-    let entry = current.get(this.db);
-    if (!entry) {
-      entry = { version: this.db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck() };
-      current.set(this.db, entry);
-    }
-    const version = entry.version.get() as number;
-    if (entry.snapshot?.version !== version) entry.snapshot = new CatalogueSnapshot(version, this.db);
-    return entry.snapshot;
+    return byDataVersion(this.db, 'catalogue', (version) => new CatalogueSnapshot(version, this.db));
   }
 
   navigation(refCode: string): NavigationDef | undefined {

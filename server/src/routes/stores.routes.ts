@@ -38,7 +38,7 @@ export async function registerStoreRoutes(scope: FastifyInstance): Promise<void>
   const db = api.db;
   const zone = api.marketTime;
 
-  const records = (request: FastifyRequest, stores: StoreData[]) => {
+  const records = (request: FastifyRequest, stores: readonly StoreData[]) => {
     const language = languageOf(request);
     const at = api.clock.now();
     return ok(stores.map((store) => toStoreRecord(zone, store, language, at)));
