@@ -1,3 +1,4 @@
+import { createDataVersion } from '../db/data-versions';
 import type { Migration } from '../db/migrations';
 
 /** Guest sessions, carts with their lines and saved-for-later entries, promotions and favourites. */
@@ -98,6 +99,14 @@ export const CART_MIGRATIONS: readonly Migration[] = [
         );
         CREATE INDEX voucher_uses_code ON voucher_uses (voucher_code, owner);
       `);
+    },
+  },
+  {
+    version: 34,
+    name: 'promotions version',
+    up(db) {
+      // The server keeps the promotions it read until the table changes.
+      createDataVersion(db, 'promotions', ['promotions']);
     },
   },
 ];

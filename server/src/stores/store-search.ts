@@ -37,7 +37,12 @@ export function storesByPincode(stores: readonly StoreData[], mode: ModeCode, pi
 
 export type SortOrder = 'ASC' | 'DESC';
 
-function byDistance(stores: readonly StoreData[], latitude: number, longitude: number, order: SortOrder): StoreData[] {
+function byDistance(
+  stores: readonly StoreData[],
+  latitude: number,
+  longitude: number,
+  order: SortOrder,
+): StoreData[] {
   const withDistance = stores.map((store) => ({
     store,
     km: haversineKm(latitude, longitude, store.latitude, store.longitude),
