@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT, SIGN_UP_SUCCESS_MESSAGE } from '../auth/auth.messages';
@@ -59,7 +60,8 @@ import { refuseOtherCustomerId } from '../customers/own-account';
  * per client address after repeated failures; reset mails are limited per user name and per client. None
  * of the answers tells whether an account exists.
  */
-export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
+export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const now = () => nowMs(api.clock);
   const limits = api.settings.abuseLimits;
@@ -109,7 +111,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   };
 
   api.post('/customer/login', { schema: signInSchema }, async (request, reply) => {
-    const { username, password } = request.body as { username: string; password: string };
+    const { username, password } = request.body;
     const language = languageOf(request);
     const account = `account:${username.trim().toLowerCase()}`;
     const client = `client:${clientKey(request)}`;
@@ -131,7 +133,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.post('/cart/send-otp', { schema: sendOtpSchema, preHandler: limitSends }, async (request) => {
-    const { MobileNo } = (request.body as { customer: { MobileNo: string } }).customer;
+    const { MobileNo } = request.body.customer;
     const language = languageOf(request);
     const issued = issueOtp(
       db,
@@ -146,7 +148,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     '/customer/loginwithotp',
     { schema: loginWithOtpSchema, preHandler: limitChecks },
     async (request, reply) => {
-      const { OTP, UserName } = request.body as { OTP: string; UserName: string };
+      const { OTP, UserName } = request.body;
       const language = languageOf(request);
       const at = now();
       const check = checkOtp(
@@ -165,7 +167,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   );
 
   api.post('/cart/validate-otp', { schema: validateOtpSchema, preHandler: limitChecks }, async (request) => {
-    const { otp, mobile } = request.body as { otp: string; mobile: string };
+    const { otp, mobile } = request.body;
     const language = languageOf(request);
     const check = checkOtp(db, { mobile, code: otp, otpToken: headerText(request, 'otptoken') }, now());
     return check === 'ok'
@@ -174,9 +176,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.post('/customer/signup', { schema: signUpSchema }, async (request) => {
-    const record = (
-      request.body as { customer: Record<string, unknown> & { MobileNo: string; Password: string } }
-    ).customer;
+    const record = request.body.customer;
     const language = languageOf(request);
     const refuse = (code: number, text: Bilingual) => refusal(code, pick(text, language));
 
@@ -234,15 +234,14 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   };
 
   api.post('/customer/resetpassword', { schema: resetLinkSchema, preHandler: limitResets }, async (request) =>
-    sendResetLink(request, (request.body as { Username: string }).Username),
+    sendResetLink(request, request.body.Username),
   );
 
   api.post(
     '/customer/v2/resetpassword',
     { schema: resetLinkV2Schema, preHandler: limitResets },
     async (request) => {
-      const { UserName, Url } = (request.body as { ResetPasswordRequest: { UserName: string; Url?: string } })
-        .ResetPasswordRequest;
+      const { UserName, Url } = request.body.ResetPasswordRequest;
       return sendResetLink(request, UserName, Url);
     },
   );
@@ -251,7 +250,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     '/customer/verifyResetPassword',
     { schema: verifyResetSchema, preHandler: limitChecks },
     async (request) => {
-      const body = request.body as Record<string, string | undefined>;
+      const body = request.body;
       const language = languageOf(request);
       const userName = body['userName'] ?? body['UserName'];
       const resetId = body['resetid'] ?? body['resetId'] ?? body['ResetId'];
@@ -285,7 +284,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     '/customer/v2/changepassword',
     { schema: changePasswordSchema, preHandler: requireCustomer },
     async (request, reply) => {
-      const { oldPassword, newPassword } = request.body as { oldPassword?: string; newPassword: string };
+      const { oldPassword, newPassword } = request.body;
       const language = languageOf(request);
       refuseOtherCustomerId(request, headerText(request, 'userid'), language);
       const customer = findCustomerById(db, customerIdOf(request));

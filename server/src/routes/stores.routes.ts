@@ -14,7 +14,7 @@ import {
   storesNearby,
   type SortOrder,
 } from '../stores/store-search';
-import type { ModeCode, StoreData } from '../stores/store.model';
+import type { StoreData } from '../stores/store.model';
 import { languageOf, pick } from '../util/language';
 import {
   geoSearchSchema,
