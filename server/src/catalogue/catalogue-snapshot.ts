@@ -57,6 +57,22 @@ function groupBy<T>(rows: readonly T[], keyOf: (row: T) => number): Map<number, 
   return groups;
 }
 
+/** Rows of every price list, by list (store id) and then by product, each row frozen. */
+function byListAndProduct<R extends { store_id: number }, T extends { productId: number }>(
+  records: readonly R[],
+  toRow: (record: R) => T,
+): Map<number, Map<number, T[]>> {
+  return new Map(
+    [...groupBy(records, (record) => record.store_id)].map(([listId, rows]) => [
+      listId,
+      groupBy(
+        rows.map((record) => Object.freeze(toRow(record))),
+        (row) => row.productId,
+      ),
+    ]),
+  );
+}
+
 /**
  * The whole catalogue as one catalogue version holds it, read from the tables and parsed once: product
  * definitions (frozen, as every request shares them), categories, variant values, and each price list's
@@ -119,40 +135,24 @@ export class CatalogueSnapshot {
          ORDER BY store_id, product_id, group_id, variant_id`,
       )
       .all() as PriceRecord[];
-    this.priceLists = new Map(
-      [...groupBy(prices, (row) => row.store_id)].map(([listId, rows]) => [
-        listId,
-        groupBy(
-          rows.map((row) =>
-            Object.freeze({
-              productId: row.product_id,
-              variantId: row.variant_id,
-              groupId: row.group_id,
-              mrp: row.mrp,
-              webPrice: row.web_price,
-            }),
-          ),
-          (row) => row.productId,
-        ),
-      ]),
-    );
+    this.priceLists = byListAndProduct(prices, (row) => ({
+      productId: row.product_id,
+      variantId: row.variant_id,
+      groupId: row.group_id,
+      mrp: row.mrp,
+      webPrice: row.web_price,
+    }));
     const stocks = db
       .prepare(
         `SELECT store_id, product_id, variant_id, quantity FROM catalogue_stocks WHERE quantity > 0
          ORDER BY store_id, product_id, variant_id`,
       )
       .all() as StockRecord[];
-    this.stockLists = new Map(
-      [...groupBy(stocks, (row) => row.store_id)].map(([listId, rows]) => [
-        listId,
-        groupBy(
-          rows.map((row) =>
-            Object.freeze({ productId: row.product_id, variantId: row.variant_id, quantity: row.quantity }),
-          ),
-          (row) => row.productId,
-        ),
-      ]),
-    );
+    this.stockLists = byListAndProduct(stocks, (row) => ({
+      productId: row.product_id,
+      variantId: row.variant_id,
+      quantity: row.quantity,
+    }));
   }
 
   private menuOrdered(entries: { product: ProductDef; category: string }[]) {

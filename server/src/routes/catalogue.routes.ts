@@ -113,13 +113,19 @@ export function registerCatalogueRoutes(scope: FastifyInstance): void {
     }),
   );
 
+  /** The one product of a path, checked against the "productid" parameter, for the store asked. */
+  const oneProduct = (
+    productId: number,
+    query: { productid?: string; storeid: number; langCode?: LangCode },
+  ) => {
+    idsOf(String(productId), query.productid);
+    const context = contextFor(query.langCode, query.storeid);
+    return { context, product: context.catalogue.productById(productId) };
+  };
+
   api.get('/Products/v3/:productId/meta', { schema: productMetaSchema }, (request, reply) =>
     cached(request, reply, () => {
-      const { productId } = request.params;
-      const query = request.query;
-      idsOf(String(productId), query.productid);
-      const context = contextFor(query.langCode, query.storeid);
-      const product = context.catalogue.productById(productId);
+      const { context, product } = oneProduct(request.params.productId, request.query);
       if (!product) return refusal(404, PRODUCT_NOT_FOUND, []);
       return ok([v3MetaRecord(context, product)]);
     }),
@@ -156,13 +162,9 @@ export function registerCatalogueRoutes(scope: FastifyInstance): void {
 
   api.get('/Products/:productId', { schema: productV2Schema }, (request, reply) =>
     cached(request, reply, () => {
-      const { productId } = request.params;
-      const query = request.query;
-      idsOf(String(productId), query.productid);
-      const context = contextFor(query.langCode, query.storeid);
-      const product = context.catalogue.productById(productId);
+      const { context, product } = oneProduct(request.params.productId, request.query);
       if (!product) return refusal(404, PRODUCT_NOT_FOUND, {});
-      return ok(v2Record(context, product, { outputFormat: query.outputformat }));
+      return ok(v2Record(context, product, { outputFormat: request.query.outputformat }));
     }),
   );
 
