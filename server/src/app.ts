@@ -53,7 +53,7 @@ import { collapseSlashes } from './http/url';
 import { registerRouteFamilies } from './routes';
 import './server-context';
 import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
-import { fixedClock, systemClock, type Clock } from './util/clock';
+import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
 import { installCompression } from './web/compression';
@@ -68,7 +68,7 @@ export interface BuildServerOptions extends Partial<ServerSettings> {
   dbFile?: string;
   /** An already open database to use instead of `dbFile`; the server then leaves closing it to the caller. */
   db?: Db;
-  /** The clock of every time-dependent rule; default the `clockNow` setting's fixed time, else the machine's. */
+  /** The clock of every time-dependent rule; default: from the `clockNow` setting on, else the machine's. */
   clock?: Clock;
   /** Write one line per request (default true). */
   log?: boolean;
@@ -82,7 +82,7 @@ export interface BuildServerOptions extends Partial<ServerSettings> {
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { db: givenDb, clock: givenClock, log, logWriter, extraRoutes, ...given } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...definedOnly(given) };
-  const clock = givenClock ?? (settings.clockNow ? fixedClock(settings.clockNow) : systemClock);
+  const clock = givenClock ?? (settings.clockNow ? clockStartingAt(settings.clockNow) : systemClock);
   const db = givenDb ?? openDatabase(options.dbFile ?? ':memory:');
 
   const app = Fastify({

@@ -78,7 +78,7 @@ export interface ServerSettings {
    * times are wall-clock times there, whatever zone the machine runs in.
    */
   timeZone: string;
-  /** A fixed "now" for demos and tests (CLOCK_NOW), or null for the machine's clock. */
+  /** The time the server's clock starts from, for demos (CLOCK_NOW); null: the machine's clock. */
   clockNow: Date | null;
   /** Home delivery needs an order total of at least this much (SAR); the cart says so, checkout holds it. */
   homeDeliveryMinimum: number;
