@@ -58,11 +58,18 @@ const ADDRESS_SUFFIXES = [
   'PostCode',
 ] as const;
 
+const ADDRESS_KEYS = {
+  Ship_: ADDRESS_SUFFIXES.map((suffix) => ['Ship_' + suffix, suffix] as const),
+  Bill_: ADDRESS_SUFFIXES.map((suffix) => ['Bill_' + suffix, suffix] as const),
+};
+
 function address(
   prefix: 'Ship_' | 'Bill_',
   known: Partial<Record<(typeof ADDRESS_SUFFIXES)[number], string>>,
-) {
-  return Object.fromEntries(ADDRESS_SUFFIXES.map((suffix) => [prefix + suffix, known[suffix] ?? '']));
+): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, suffix] of ADDRESS_KEYS[prefix]) fields[key] = known[suffix] ?? '';
+  return fields;
 }
 
 function variantsInfo(context: RecordContext, valueIds: readonly number[]) {
@@ -111,7 +118,19 @@ function sharedLineFields(
   };
 }
 
-function lineRecord(context: RecordContext, key: string, line: PricedLine) {
+/** The record of a priced line, per line key, language and picture host (priced lines are shared). */
+const lineRecords = new WeakMap<PricedLine, Map<string, Record<string, unknown>>>();
+
+function lineRecord(context: RecordContext, key: string, line: PricedLine): Record<string, unknown> {
+  let byKey = lineRecords.get(line);
+  if (!byKey) lineRecords.set(line, (byKey = new Map()));
+  const memoKey = `${key}|${context.lang}|${context.images.cdnPath}`;
+  let record = byKey.get(memoKey);
+  if (!record) byKey.set(memoKey, (record = buildLineRecord(context, key, line)));
+  return record;
+}
+
+function buildLineRecord(context: RecordContext, key: string, line: PricedLine) {
   const partKey = (index: number) => `${key}-${index + 1}`;
   return {
     ...sharedLineFields(context, line, key, false, ''),

@@ -68,9 +68,17 @@ class Refused extends Error {
  * the cart to hold (`maxQuantityOf`, `shortOfStock`).
  *
  * A bundle's parts are listed as the cart shows them: a pizza's size and crust first, then its toppings; a
- * deal's items in the order chosen, a pizza inside a deal followed by its base and toppings.
+ * deal's items in the order chosen, a pizza inside a deal followed by its base and toppings. The result is
+ * shared: callers never change it.
  */
 export function priceSelection(selection: ItemSelection, options: PricingOptions): PriceResult {
+  // The result depends on nothing else, so a cart read again prices its lines once per catalogue version.
+  const { catalogue, mode, weekday, maxToppingLimit } = options;
+  const key = `line|${catalogue.storeId}|${mode}|${weekday}|${maxToppingLimit}|${JSON.stringify(selection)}`;
+  return catalogue.snapshot.memo(key, () => priceAnew(selection, options));
+}
+
+function priceAnew(selection: ItemSelection, options: PricingOptions): PriceResult {
   try {
     return { ok: true, line: new LinePricer(options).line(selection) };
   } catch (error) {
@@ -254,7 +262,6 @@ class LinePricer {
     fixedRecipe: boolean,
     primaryPrice: (variantId: number) => Price | undefined,
   ): ItemSelection[] {
-    this.catalogue.load([pizza]);
     const base = primaryItemOf(pizza)!;
     const children = selection.children;
     const primaries = children.filter((child) => child.productId === base.productId);
@@ -326,7 +333,6 @@ class LinePricer {
     parent: number,
     units: number,
   ): ItemSelection[] {
-    this.catalogue.load([trio]);
     const chosen = new Chosen(trio, (text) =>
       this.refuse(CART_ERROR.notOnMenu, { productId: trio.id, variantId: 0 }, text),
     );

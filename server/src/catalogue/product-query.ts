@@ -54,7 +54,6 @@ export function searchProducts(catalogue: StoreCatalogue, query: ProductQuery, l
   const needle = query.searchText ? normalise(query.searchText) : '';
   if (needle) products = products.filter((product) => matchesText(product, lang, needle));
 
-  catalogue.load(products);
   if (query.outOfStock === 0) products = products.filter((product) => catalogue.inStock(product));
   const priceOf = (product: ProductDef) => catalogue.fromPrice(product)?.webPrice;
   if (query.minPrice !== undefined && query.minPrice > 0) {

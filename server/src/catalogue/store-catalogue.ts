@@ -26,19 +26,13 @@ export function priceProductOf(item: BundleItemDef): number {
 }
 
 /**
- * The catalogue as one store sees it, for one request: product definitions, the products their bundle
- * items sell, and the store's price and stock rows for all of them, loaded together for the products a
- * request names, from the catalogue snapshot the request started with. Stores without a price list of
- * their own are served from the standard list.
+ * The catalogue as one store sees it, for one request: the catalogue snapshot the request started with,
+ * with the store's own price and stock rows. Stores without a price list of their own are served from the
+ * standard list.
  */
 export class StoreCatalogue {
   readonly listId: number;
   readonly snapshot: CatalogueSnapshot;
-  private readonly definitions = new Map<number, ProductDef>();
-  private readonly priceRows = new Map<number, readonly ListPrice[]>();
-  private readonly stockRows = new Map<number, readonly ListStock[]>();
-  /** Products whose items' definitions and rows are loaded too (not only their own rows). */
-  private readonly complete = new Set<number>();
 
   constructor(
     repository: CatalogueRepository,
@@ -48,46 +42,22 @@ export class StoreCatalogue {
     this.listId = this.snapshot.priceListOf(storeId);
   }
 
-  /** Loads the given products with everything their records need; returns them in the same order. */
-  load(products: readonly ProductDef[]): ProductDef[] {
-    for (const product of products) {
-      this.definitions.set(product.id, product);
-      this.complete.add(product.id);
-      for (const id of [product.id, ...itemProductsOf(product)]) {
-        if (!this.definitions.has(id)) {
-          const sold = this.snapshot.product(id);
-          if (sold) this.definitions.set(id, sold);
-        }
-        if (!this.priceRows.has(id)) {
-          this.priceRows.set(id, this.snapshot.prices(this.listId, id));
-          this.stockRows.set(id, this.snapshot.stocks(this.listId, id));
-        }
-      }
-    }
-    return [...products];
-  }
-
-  /** A product by id, loaded with its related rows; undefined when the catalogue has none. */
+  /** A product by id; undefined when the catalogue has none. */
   productById(id: number): ProductDef | undefined {
-    const known = this.definitions.get(id);
-    if (known && this.complete.has(id)) return known;
-    const product = known ?? this.snapshot.product(id);
-    if (!product) return undefined;
-    this.load([product]);
-    return product;
+    return this.snapshot.product(id);
   }
 
-  /** A definition already loaded (a product or one that a loaded bundle sells). */
+  /** The same as `productById`, for the products that bundles sell. */
   definition(id: number): ProductDef | undefined {
-    return this.definitions.get(id);
+    return this.snapshot.product(id);
   }
 
   /**
-   * The loaded definition that lists a bundle item's variants: the product its prices are kept under (a
-   * pizza inside a deal offers the sizes and crusts of its base), else the product it sells.
+   * The definition that lists a bundle item's variants: the product its prices are kept under (a pizza
+   * inside a deal offers the sizes and crusts of its base), else the product it sells.
    */
   variantOwnerOf(item: BundleItemDef): ProductDef | undefined {
-    return this.definitions.get(priceProductOf(item)) ?? this.definitions.get(item.productId);
+    return this.snapshot.product(priceProductOf(item)) ?? this.snapshot.product(item.productId);
   }
 
   values(): ReadonlyMap<number, ValueEntry> {
@@ -100,7 +70,7 @@ export class StoreCatalogue {
 
   /** The row of a group when the group has one, else the price outside any group. */
   price(productId: number, variantId: number, groupId = 0): Price | undefined {
-    const rows = this.priceRows.get(productId) ?? [];
+    const rows = this.snapshot.prices(this.listId, productId);
     const inGroup =
       groupId > 0 ? rows.find((row) => row.variantId === variantId && row.groupId === groupId) : undefined;
     const found = inGroup ?? rows.find((row) => row.variantId === variantId && row.groupId === 0);
@@ -109,12 +79,16 @@ export class StoreCatalogue {
 
   /** Units in stock (0 when the store has none). */
   stock(productId: number, variantId: number): number {
-    return this.stockRows.get(productId)?.find((row) => row.variantId === variantId)?.quantity ?? 0;
+    return (
+      this.snapshot.stocks(this.listId, productId).find((row) => row.variantId === variantId)?.quantity ?? 0
+    );
   }
 
   /** The price rows a product's record carries: its own, and for each bundle item those that price it there. */
   priceRowsOf(product: ProductDef): ListPrice[] {
-    const rows: ListPrice[] = [...(this.priceRows.get(product.id) ?? []).filter((row) => row.groupId === 0)];
+    const rows: ListPrice[] = this.snapshot
+      .prices(this.listId, product.id)
+      .filter((row) => row.groupId === 0);
     const seen = new Set(rows.map(rowKey));
     const add = (row: ListPrice | undefined) => {
       if (row && !seen.has(rowKey(row))) {
@@ -125,7 +99,7 @@ export class StoreCatalogue {
     for (const group of product.groups ?? []) {
       for (const item of group.items) {
         const owner = priceProductOf(item);
-        const ownerRows = this.priceRows.get(owner) ?? [];
+        const ownerRows = this.snapshot.prices(this.listId, owner);
         const variantIds = item.variants?.length ? item.variants.map((variant) => variant.variantId) : [0];
         for (const variantId of variantIds) {
           add(
@@ -140,8 +114,8 @@ export class StoreCatalogue {
 
   /** The stock rows a product's record carries: its own and those of the products its items sell. */
   stockRowsOf(product: ProductDef): ListStock[] {
-    return [...new Set([product.id, ...itemProductsOf(product)])].flatMap(
-      (owner) => this.stockRows.get(owner) ?? [],
+    return [...new Set([product.id, ...itemProductsOf(product)])].flatMap((owner) =>
+      this.snapshot.stocks(this.listId, owner),
     );
   }
 

@@ -69,7 +69,7 @@ export function registerSuggestionRoutes(scope: FastifyInstance): void {
     const query = request.query;
     const context = contextFor(request, query.storeId);
     const inCart = idsOf(query.itemIds);
-    const menu = context.catalogue.load(context.catalogue.snapshot.listedProducts());
+    const menu = context.catalogue.snapshot.listedProducts();
     const heldCategories = new Set(
       menu.filter((product) => inCart.has(product.id)).map((product) => product.category),
     );
@@ -110,7 +110,7 @@ export function registerSuggestionRoutes(scope: FastifyInstance): void {
           picks.push({ product, group: 'favourites', reasoning: 'One of your favourites' });
       }
     }
-    const menu = context.catalogue.load(context.catalogue.snapshot.listedProducts());
+    const menu = context.catalogue.snapshot.listedProducts();
     for (const product of menu) {
       if (inCategory(product) && (product.tags ?? []).includes('bestseller')) {
         picks.push({ product, group: 'bestsellers', reasoning: 'A favourite of our customers' });

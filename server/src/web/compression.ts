@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 /** Answers smaller than this are sent as they are: compressing them saves next to nothing. */
 export const COMPRESS_MIN_BYTES = 1024;
+const SYNC_COMPRESS_MAX_BYTES = 128 * 1024;
 
 /**
  * Text answers (HTML, JS, CSS, JSON, SVG) go out with brotli or gzip when the client takes it: build files
@@ -18,5 +19,8 @@ export function installCompression(app: FastifyInstance): void {
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
     zlibOptions: { level: 6 },
+    // Answers up to this size are compressed in one go rather than through a stream, which costs more
+    // than the compression itself for the API's answers (a few kilobytes, well under a millisecond).
+    syncThreshold: SYNC_COMPRESS_MAX_BYTES,
   });
 }
