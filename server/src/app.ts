@@ -98,9 +98,13 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.decorate('settings', settings);
   app.decorate('clock', clock);
   app.decorate('marketTime', MarketTime.of(settings.timeZone));
-  app.decorate('publicOrigin', () =>
-    settings.publicUrl ? trimTrailingSlashes(settings.publicUrl) : listeningOrigin(app),
-  );
+  let listening: string | undefined;
+  app.decorate('publicOrigin', () => {
+    if (settings.publicUrl) return trimTrailingSlashes(settings.publicUrl);
+    // The address is known (and stays) once the server listens.
+    listening ??= app.server.listening ? listeningOrigin(app) : undefined;
+    return listening ?? listeningOrigin(app);
+  });
   app.decorateRequest('identity', null as never);
   if (!givenDb) app.addHook('onClose', async () => db.close());
 

@@ -63,13 +63,12 @@ const ADDRESS_KEYS = {
   Bill_: ADDRESS_SUFFIXES.map((suffix) => ['Bill_' + suffix, suffix] as const),
 };
 
-function address(
+function writeAddress(
+  record: Record<string, unknown>,
   prefix: 'Ship_' | 'Bill_',
   known: Partial<Record<(typeof ADDRESS_SUFFIXES)[number], string>>,
-): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const [key, suffix] of ADDRESS_KEYS[prefix]) fields[key] = known[suffix] ?? '';
-  return fields;
+): void {
+  for (const [key, suffix] of ADDRESS_KEYS[prefix]) record[key] = known[suffix] ?? '';
 }
 
 function variantsInfo(context: RecordContext, valueIds: readonly number[]) {
@@ -166,13 +165,15 @@ export function cartRecord(input: CartRecordInput): Record<string, unknown> {
   const { context, totals, store, mode } = input;
   const lang = context.lang;
   const modes = store ? MODE_CODES.filter((code) => store.hours[code] !== undefined) : [];
-  return {
-    ...address('Ship_', {
-      CityCode: input.shipTo.city,
-      StateCode: input.shipTo.state,
-      CountryCode: input.shipTo.country,
-    }),
-    ...address('Bill_', {}),
+  // Written key by key: a literal spreading this many keys is built an order of magnitude slower.
+  const record: Record<string, unknown> = {};
+  writeAddress(record, 'Ship_', {
+    CityCode: input.shipTo.city,
+    StateCode: input.shipTo.state,
+    CountryCode: input.shipTo.country,
+  });
+  writeAddress(record, 'Bill_', {});
+  return Object.assign(record, {
     TaxDetail: totals.taxAmount > 0 ? [{ TaxCategory: 'VAT', TaxAmount: totals.taxAmount }] : [],
     CartItems: input.lines.map(({ key, line }) => lineRecord(context, key, line)),
     Suppliers: [
@@ -205,5 +206,5 @@ export function cartRecord(input: CartRecordInput): Record<string, unknown> {
     GiftMsg: '',
     LocationId: input.storeId,
     MerchantId: '',
-  };
+  });
 }
