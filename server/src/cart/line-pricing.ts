@@ -57,7 +57,7 @@ class Refused extends Error {
  * and bundle item named is one the product offers (a pizza's toppings in the pizza's size); a deal or trio
  * fills each of its groups with exactly what the group takes (one choice, or a "Checkbox" group's minimum
  * quantity spread over its items); a pizza's sauces, cheese and toppings come once each, within its topping
- * limit, and stay its own recipe inside a deal that does not let toppings change. Prices sent by the app
+ * limit, and add nothing to its own recipe inside a deal that does not let toppings change. Prices sent by the app
  * play no part.
  *
  * A child's quantity counts per unit of what it belongs to: the app sends it either so (a topping 1, a
@@ -408,7 +408,7 @@ class LinePricer {
   /**
    * A pizza's toppings within its limit (the topping units the app's counter counts: single 1, double 2,
    * the cheese only when doubled, sauces never), unless its own recipe already holds more; and, in a deal
-   * that keeps pizzas as they come, exactly the recipe, nothing doubled.
+   * that keeps pizzas as they come, nothing beyond the recipe and nothing doubled.
    */
   private checkToppings(pizza: ProductDef, toppings: readonly Located[], fixedRecipe: boolean): void {
     const at = { productId: pizza.id, variantId: 0 };
@@ -432,10 +432,10 @@ class LinePricer {
     if (unitsOf(chosen) > Math.max(limit, recipeUnits))
       this.refuse(CART_ERROR.quantity, at, CART_TEXT.tooManyToppings(pizza.title, limit));
     if (fixedRecipe) {
-      const asItComes =
-        chosen.length === recipe.length &&
-        chosen.every(({ found, double }) => !double && recipe.some((entry) => entry.item === found.item));
-      if (!asItComes) this.refuse(CART_ERROR.notOnMenu, at, CART_TEXT.recipeFixed(pizza.title));
+      const withinRecipe = chosen.every(
+        ({ found, double }) => !double && recipe.some((entry) => entry.item === found.item),
+      );
+      if (!withinRecipe) this.refuse(CART_ERROR.notOnMenu, at, CART_TEXT.recipeFixed(pizza.title));
     }
   }
 
