@@ -57,8 +57,8 @@ class Refused extends Error {
  * and bundle item named is one the product offers (a pizza's toppings in the pizza's size); a deal or trio
  * fills each of its groups with exactly what the group takes (one choice, or a "Checkbox" group's minimum
  * quantity spread over its items); a pizza's sauces, cheese and toppings come once each, within its topping
- * limit, and add nothing to its own recipe inside a deal that does not let toppings change. Prices sent by the app
- * play no part.
+ * limit, and add nothing to its own recipe inside a deal that does not let toppings change. Prices sent by
+ * the app play no part.
  *
  * A child's quantity counts per unit of what it belongs to: the app sends it either so (a topping 1, a
  * deal's drinks adding up to the group's minimum) or multiplied by its parent's quantity (the deal builder
