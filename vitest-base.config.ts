@@ -9,8 +9,8 @@ export default defineConfig({
     // Browser tests that talk to the real local back-end or wait for overlay animations need more than the
     // default five seconds on a loaded machine.
     testTimeout: 15_000,
-    // Each test file in a page of its own: module state (the root injector holder, the services the caching
-    // decorators first found) never carries from one file into the next, whatever order they run in.
+    // Each test file in a page of its own: module state (a test kit's shared storage, what a late answer of
+    // an earlier file writes there) never carries into the next file, whatever order they run in.
     isolate: true,
     globalSetup: ['./src/testing/api-server.global-setup.ts'],
     browser: {
