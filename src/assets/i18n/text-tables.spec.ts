@@ -45,7 +45,7 @@ describe('application text tables', () => {
       my_account_page: 11,
       order_details_page: 2,
       order_history_page: 22,
-      pizza: 16,
+      pizza: 19,
       product_details: 4,
       reset_password_page: 8,
       saved_address_page: 9,
