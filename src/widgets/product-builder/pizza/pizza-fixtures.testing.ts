@@ -6,7 +6,8 @@ import { ProductStock } from '../../../models/catalogue/product-stock';
 import { VariantProduct } from '../../../models/catalogue/variant-product';
 import { VariantProperty } from '../../../models/catalogue/variant-property';
 import { ClientProduct } from '../../../models/selection/client-product';
-import { group, topping, variant, value } from '../../../models/selection/selection-fixtures.testing';
+import { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
+import { group, topping, variant } from '../../../models/selection/selection-fixtures.testing';
 
 /**
  * A pizza as the catalogue sends it: the crust property first, the size second, every variant keyed
@@ -46,6 +47,19 @@ function attribute(name: string, text: string): ProductAttribute {
   return Object.assign(new ProductAttribute(), { name, value: text });
 }
 
+const VALUE_NAMES: Record<number, string> = {
+  [MEDIUM]: 'Medium',
+  [LARGE]: 'Large',
+  [SMALL]: 'Small',
+  [PAN]: 'Pan',
+  [THIN]: 'Thin',
+  [STUFFED]: 'Stuffed',
+};
+
+function value(propertyId: number, id: number): VariantPropertyValue {
+  return Object.assign(new VariantPropertyValue(), { id, propertyId, name: VALUE_NAMES[id] });
+}
+
 function property(id: number, name: string, valueIds: number[]): VariantProperty {
   return Object.assign(new VariantProperty(), {
     id,
@@ -55,15 +69,9 @@ function property(id: number, name: string, valueIds: number[]): VariantProperty
 }
 
 function base(id: number, crust: number, size: number, price: number, isDefault = false): VariantProduct {
-  return variant(
-    id,
-    [
-      [CRUST_PROPERTY, crust],
-      [SIZE_PROPERTY, size],
-    ],
-    price,
-    { isDefault },
-  );
+  const entry = variant(id, [], price, { isDefault });
+  entry.propertyValues = [value(CRUST_PROPERTY, crust), value(SIZE_PROPERTY, size)];
+  return entry;
 }
 
 function stock(variantId: number): ProductStock {
@@ -120,12 +128,6 @@ export function pizzaProduct(options: PizzaOptions = {}): Product {
     property(CRUST_PROPERTY, 'Crust', [PAN, THIN, STUFFED]),
     property(SIZE_PROPERTY, 'Size', [MEDIUM, LARGE, SMALL]),
   ];
-  product.variantProperties[0].values.forEach((crust, index) =>
-    Object.assign(crust, { name: ['Pan', 'Thin', 'Stuffed'][index] }),
-  );
-  product.variantProperties[1].values.forEach((size, index) =>
-    Object.assign(size, { name: ['Medium', 'Large', 'Small'][index] }),
-  );
   product.variantProducts = [
     base(PAN_MEDIUM, PAN, MEDIUM, 30, true),
     base(THIN_MEDIUM, THIN, MEDIUM, 31),
