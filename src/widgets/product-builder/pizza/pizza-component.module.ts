@@ -5,7 +5,7 @@ import { IonIcon, ModalController } from '@ionic/angular';
 import { LazyImageModule } from '../../../framework/image/lazy-image.module';
 import { EventTrackModule } from '../../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';
-import { MoneyModule } from '../../../framework/ui-kit/money/money.module';
+import { PriceModule } from '../../../framework/ui-kit/price/price.module';
 import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
 import { ProductDisplayWidgetModule } from '../../product-display/product-display-widget.module';
 import { PizzaComponent } from './pizza.component';
@@ -22,7 +22,7 @@ import { StoreSelectionOpener } from './store-selection-opener';
     IonIcon,
     LazyImageModule,
     SkeletonModule,
-    MoneyModule,
+    PriceModule,
     EventTrackModule,
     TranslationModule.forChild(),
     ProductDisplayWidgetModule,
