@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 
 import { AppInjector, setAppInjector } from '../framework/config/app-injector';
-import { appSettings } from '../framework/config/app-settings';
+import { appSettings } from './app-settings';
 import { ConfigService } from '../framework/config/config.service';
 import { CacheService } from '../framework/cache/cache.service';
 import { LoggerService } from '../framework/logging/logger.service';

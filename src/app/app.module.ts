@@ -10,7 +10,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { setAppInjector } from '../framework/config/app-injector';
-import { appSettingsFactory } from '../framework/config/app-settings';
+import { appSettingsFactory } from './app-settings';
 import { ConfigModule } from '../framework/config/config.module';
 import { LoggerModule } from '../framework/logging/logger.module';
 import { LanguageModule } from '../framework/language/language.module';
