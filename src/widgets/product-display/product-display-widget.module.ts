@@ -1,6 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../framework/widget/widget.module';
 import { ProductDisplayWidget } from './product-display.widget';
 
 /**
@@ -9,7 +9,7 @@ import { ProductDisplayWidget } from './product-display.widget';
  */
 @NgModule({
   declarations: [ProductDisplayWidget],
-  imports: [CommonModule],
-  exports: [ProductDisplayWidget],
+  imports: [WidgetModule],
+  exports: [ProductDisplayWidget, WidgetModule],
 })
 export class ProductDisplayWidgetModule {}

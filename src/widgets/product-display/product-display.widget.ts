@@ -50,7 +50,7 @@ function lineKeys(cart: Cart | null | undefined): Set<string> {
  * host reads `model` and `model.client`.
  */
 @Component({ selector: 'product-display-widget', template: WIDGET_VIEW, standalone: false })
-export class ProductDisplayWidget extends BaseWidget {
+export class ProductDisplayWidget extends BaseWidget<Product> {
   @Input() productId?: number | string;
   /** Unset: the current store. */
   @Input() storeId?: number | string | null;
@@ -62,8 +62,6 @@ export class ProductDisplayWidget extends BaseWidget {
   @Input() sizePropertyId = 0;
   @Input() setSEOTags = true;
   @Input() refreshMeta = false;
-
-  declare model: Product | undefined;
 
   readonly prodService = inject(ProductService);
   readonly cartServiceImpl = inject(CartService);

@@ -17,6 +17,7 @@ import type { VariantPropertyValue } from '../../../models/catalogue/variant-pro
 import { DOUBLE_PORTION, type ClientBundleItem } from '../../../models/selection/client-bundle-item';
 import type { ClientProduct } from '../../../models/selection/client-product';
 import { priceOf, sameId, selectedVariantKey } from '../../../models/selection/selection-values';
+import type { SessionState } from '../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
 import { isCheeseItem, itemTypeOf } from './pizza-items';
 
@@ -50,7 +51,7 @@ function cents(value: number): number {
  * supplies the toasts, the store check, the modal handling and the topping limits' validators.
  */
 @Directive()
-export abstract class PizzaBuilderBase extends BaseComponent {
+export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
   @Input() productId?: number | string;
   /** Inside a deal: the deal's item for this pizza, whose variants are the sizes and crusts it allows. */
   @Input() productFromDeal: BundleItem | null = null;
@@ -99,10 +100,11 @@ export abstract class PizzaBuilderBase extends BaseComponent {
     console.log('loading started', name);
   }
 
-  widgetLoadingSuccess(name: string, product: Product): void {
+  widgetLoadingSuccess(name: string, data: unknown): void {
     if (name !== WidgetSelector.PRODUCT_DISPLAY) {
       return;
     }
+    const product = data as Product;
     this.handleProductLoadingSuccess(product);
     this.setEvent(TrackingEventBuilder.productViewEvent(product));
     this.track(LOADING_CATEGORY, name + ' loaded successfully');
@@ -425,7 +427,7 @@ export abstract class PizzaBuilderBase extends BaseComponent {
 
   /** The first line of the cart for this pizza, tracked as added or removed. */
   private trackCartLine(kind: 'add' | 'remove'): void {
-    const cart = this.getCart() as Cart | undefined;
+    const cart = this.getCart();
     const line = cart?.items?.find((candidate) => sameId(candidate.productId, this.serverProduct?.id));
     if (!line) {
       return;
