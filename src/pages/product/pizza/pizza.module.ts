@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 import { PizzaComponentModule } from '../../../widgets/product-builder/pizza/pizza-component.module';
+import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { PizzaPage } from './pizza.page';
 
 /** The page of ":lang/pizza/:productName/:productId". */
@@ -15,5 +16,7 @@ import { PizzaPage } from './pizza.page';
     PizzaComponentModule,
     RouterModule.forChild([{ path: '', component: PizzaPage }]),
   ],
+  // Until the store selection dialog is in place, no store can be chosen from here.
+  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: async () => false }],
 })
 export class PizzaPageModule {}

@@ -9,7 +9,6 @@ import { PriceModule } from '../../../framework/ui-kit/price/price.module';
 import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
 import { ProductDisplayWidgetModule } from '../../product-display/product-display-widget.module';
 import { PizzaComponent } from './pizza.component';
-import { StoreSelectionOpener } from './store-selection-opener';
 
 /**
  * The pizza builder, for the pizza page and for the screens that open it as a modal. The importing page
@@ -27,7 +26,7 @@ import { StoreSelectionOpener } from './store-selection-opener';
     TranslationModule.forChild(),
     ProductDisplayWidgetModule,
   ],
-  providers: [ModalController, StoreSelectionOpener],
+  providers: [ModalController],
   exports: [PizzaComponent],
 })
 export class PizzaComponentModule {}

@@ -10,7 +10,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { HardwareService } from '../../../framework/utils/hardware.service';
 import { SIZE_PROPERTY } from './pizza-fixtures.testing';
-import { StoreSelectionOpener } from './store-selection-opener';
+import { STORE_SELECTION_DIALOG } from './store-selection-dialog';
 
 export type Fake = ReturnType<typeof vi.fn>;
 
@@ -24,7 +24,8 @@ export interface PizzaTestKit extends PageTestKit {
   };
   loader: { startLoadingByMode: Fake; stopLoading: Fake };
   modal: { dismiss: Fake; create: Fake };
-  storeSelection: { chooseStore: Fake };
+  /** The store selection dialog. */
+  chooseStore: Fake;
   hardware: { isDesktopSite: Fake };
   /** Everything that happened to the overlay, the toasts and the modal, in order. */
   steps: string[];
@@ -71,7 +72,7 @@ export function setUpPizzaTest(
     },
     loader: { startLoadingByMode: vi.fn(step('start-loading')), stopLoading: vi.fn(step('stop-loading')) },
     modal: { dismiss: vi.fn(step('dismiss')), create: vi.fn() },
-    storeSelection: { chooseStore: vi.fn(step('choose-store', false)) },
+    chooseStore: vi.fn(step('choose-store', false)),
     hardware: { isDesktopSite: vi.fn(async () => true) },
   };
   kit.modal.dismiss.mockImplementation((data?: unknown) => {
@@ -93,7 +94,7 @@ export function setUpPizzaTest(
       { provide: AlertService, useValue: kit.alerts },
       { provide: LoaderService, useValue: kit.loader },
       { provide: ModalController, useValue: kit.modal },
-      { provide: StoreSelectionOpener, useValue: kit.storeSelection },
+      { provide: STORE_SELECTION_DIALOG, useValue: kit.chooseStore },
       { provide: HardwareService, useValue: kit.hardware },
       ...extra,
     ],

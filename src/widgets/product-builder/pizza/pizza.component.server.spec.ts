@@ -27,7 +27,7 @@ import { ProductModule } from '../../../services/catalogue/product.module';
 import { StoreService } from '../../../services/store/store.service';
 import { PizzaComponentModule } from './pizza-component.module';
 import { PizzaComponent } from './pizza.component';
-import { StoreSelectionOpener } from './store-selection-opener';
+import { STORE_SELECTION_DIALOG } from './store-selection-dialog';
 
 const TOMATOES = 1329;
 
@@ -65,7 +65,7 @@ describe('Pizza builder against the local back-end', () => {
           provide: ModalController,
           useValue: { dismiss: async (data?: unknown) => void dismissed.push(data) },
         },
-        { provide: StoreSelectionOpener, useValue: { chooseStore: async () => false } },
+        { provide: STORE_SELECTION_DIALOG, useValue: async () => false },
         { provide: HardwareService, useValue: { isDesktopSite: async () => true } },
         { provide: SeoService, useValue: { addProductTags: () => undefined } },
       ],

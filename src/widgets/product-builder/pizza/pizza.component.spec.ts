@@ -299,7 +299,7 @@ describe('Pizza builder screen', () => {
       expect(kit.steps).toEqual(['choose-store', 'stop-loading']);
       expect(cart.addToCart).not.toHaveBeenCalled();
 
-      kit.storeSelection.chooseStore.mockImplementation(async () => {
+      kit.chooseStore.mockImplementation(async () => {
         kit.steps.push('choose-store');
         kit.facade.store = { id: 2, name: 'Malqa', isDefaultLocation: false };
         return true;

@@ -25,7 +25,7 @@ import { ClientProduct } from '../../../models/selection/client-product';
 import { MaxToppingValidator } from './max-topping.validator';
 import { MinToppingValidator } from './min-topping.validator';
 import { PizzaBuilderBase } from './pizza-builder.base';
-import { StoreSelectionOpener } from './store-selection-opener';
+import { STORE_SELECTION_DIALOG } from './store-selection-dialog';
 
 /** The layout switch between the phone and the desktop screen. */
 const DESKTOP_QUERY = '(min-width: 992px)';
@@ -56,7 +56,7 @@ export class PizzaComponent extends PizzaBuilderBase {
   readonly modalController = inject(ModalController);
   readonly hardwareService = inject(HardwareService);
   readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
-  private readonly storeSelection = inject(StoreSelectionOpener);
+  private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
 
   readonly defaultImage = DEFAULT_IMAGE;
   /** The layout when the screen was created; not followed on resize. */
@@ -152,7 +152,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   /** Asks for a store first; the add runs again once one was chosen. */
   async openStoreSelection(): Promise<void> {
-    const chosen = await this.storeSelection.chooseStore();
+    const chosen = await this.chooseStore(this.modalController);
     await this.loaderService.stopLoading();
     if (chosen) {
       await this.addToCart();
