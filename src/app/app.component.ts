@@ -160,7 +160,7 @@ export class AppComponent extends BaseComponent {
   /** Every version newer than the running one is announced; it takes effect at the next start. */
   handleSWUpdates(): void {
     this.subscriptions.push(
-      this.serviceWorkerService.getNewerUpdate().subscribe(() => {
+      this.serviceWorkerService.getMinorUpdate().subscribe(() => {
         void this.kelAlertService.presentToast(
           this.translate.instant('header.sw_update_available'),
           1000,
