@@ -65,9 +65,9 @@ describe('application text tables', () => {
       expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
     });
 
-    it.each(tables)('%s: 33 groups with 458 entries, sized group by group', (_lang, table) => {
+    it.each(tables)('%s: 33 groups with 461 entries, sized group by group', (_lang, table) => {
       expect(Object.keys(table).length).toBe(33);
-      expect(allKeys(table).length).toBe(458);
+      expect(allKeys(table).length).toBe(461);
       const sizes = Object.fromEntries(
         Object.entries(table).map(([g, entries]) => [g, Object.keys(entries).length]),
       );
@@ -113,7 +113,7 @@ describe('application text tables', () => {
       }
     });
 
-    it('455 entries differ between the languages', () => {
+    it('458 entries differ between the languages', () => {
       const same = allKeys(enText as TextTable).filter(
         (key) => textOf(enText as TextTable, key) === textOf(arText as TextTable, key),
       );
