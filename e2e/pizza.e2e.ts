@@ -66,8 +66,11 @@ test.describe('pizza page', () => {
     },
   });
 
-  test('offers each size only with the crusts it is made in', async ({ page }) => {
-    await page.goto('/en' + MARGHERITA);
+  test('opens the pizza of the address id whatever its name says, each size only with the crusts it is made in', async ({
+    page,
+  }) => {
+    await page.goto('/en/pizza/any-name/1201');
+    await expect(page.locator('h1')).toHaveText('Margherita');
     await expect(page.locator('.pizza-sizes__size')).toHaveCount(3);
     await expect(page.locator(`.pizza-sizes__size[data-size="${SIZE.small}"] .crust-row`)).toHaveCount(2);
     await expect(page.locator(`.pizza-sizes__size[data-size="${SIZE.large}"] .crust-row`)).toHaveCount(4);
