@@ -64,7 +64,6 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
   readonly translate = inject(TranslateService);
   loaded = false;
   readonly productWidgetAction = new EventEmitter<WidgetAction>();
-  readonly productWidgetExecutor = new EventEmitter<unknown>();
   readonly sauce = ProductAttributeValue.SAUCE;
   readonly topping = ProductAttributeValue.TOPPING;
   readonly sizePropertyId: number;
@@ -79,7 +78,6 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
   removedToppings: string[] = [];
   /** False: the size and crust list; true: the toppings view. */
   showToppingsView = false;
-  updatingPrice = false;
 
   constructor() {
     super();
@@ -143,7 +141,6 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
         this.trackCartLine('add');
         break;
       case ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE:
-        this.updatingPrice = false;
         this.handleGetPriceActionSuccess(data);
         break;
     }
@@ -159,7 +156,6 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
         this.handleEditCartActionFailure(error);
         break;
       case ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE:
-        this.updatingPrice = false;
         this.handleGetPriceActionFailure(error);
         break;
     }
