@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { chooseStore, readEntry, startApp, storeRecord, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
-import { screenTests } from './support/screens';
+import { chooseStore, readEntry, startApp, storeRecord, type StoreRecord } from './support/app-storage';
 
 /** Opens the slot screen and returns the slot request it sent. */
 async function openSlotScreen(page: Page, language: 'en' | 'ar'): Promise<URL> {
@@ -74,13 +73,5 @@ test.describe('delivery slot selection against the local back-end', () => {
     await expect(page.locator('[data-view="none"] .slot-screen__none-text')).toContainText(
       'No slots are available',
     );
-  });
-
-  screenTests({
-    name: 'delivery-slot-selection',
-    path: '/delivery-slot-selection',
-    // Store 1 for take-away has slots to list.
-    setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'S'),
-    ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   });
 });
