@@ -50,10 +50,10 @@ async function openToppings(page: Page): Promise<void> {
 const addableExtras = (page: Page) =>
   page.locator('.item-list--extras .item-row:not(.item-row--dimmed) .item-row__icon:enabled');
 
+// The size and crust list is among the app's pages (pages.e2e.ts); here the builder's other states.
 test.describe('pizza page', () => {
   const ready = (page: Page) => page.locator('.crust-row').first();
 
-  screenTests({ name: 'pizza-sizes', path: MARGHERITA, ready });
   screenTests({ name: 'pizza-toppings', path: MARGHERITA, ready, prepare: openToppings });
   screenTests({
     name: 'pizza-limit',
@@ -158,8 +158,9 @@ test.describe('pizza page', () => {
       for (const product of added) {
         expect(parts.find((part) => part.ProductId === Number(product))).toBeUndefined();
       }
-      // With no menu to go back to yet, the builder leaves for the home page.
+      // With no menu to go back to yet, the builder leaves for the home page, whose header counts the pizza.
       await expect(page).toHaveURL(new RegExp(`/${language}/home`));
+      await expect(page.locator('app-header [data-part="cart"]:visible .hdr__count')).toHaveText('01');
     });
   }
 

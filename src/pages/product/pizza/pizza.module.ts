@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 
+import { HeaderModule } from '../../shared/header/header.module';
 import { PizzaComponentModule } from '../../../widgets/product-builder/pizza/pizza-component.module';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { PizzaPage } from './pizza.page';
@@ -13,6 +14,8 @@ import { PizzaPage } from './pizza.page';
   imports: [
     CommonModule,
     IonContent,
+    IonHeader,
+    HeaderModule,
     PizzaComponentModule,
     RouterModule.forChild([{ path: '', component: PizzaPage }]),
   ],
