@@ -20,6 +20,8 @@
  *   every page path of the client-side router, and the service worker's manifest with that page's hash; the
  *   other files of the build as they are, a missing one as the build's not-found page. Pictures under
  *   "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
+ * - The card gateway's hosted checkout, played locally (web/hosted-checkout.ts): its script under
+ *   "/checkout/version/49/", which the host page's client configuration names as `mastercardUrl`.
  * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts).
  * - Settings: `buildServer` takes the settings object (`main.ts` reads it once from the environment; what a
  *   caller leaves out takes its default) and the clock; route modules read `api.settings`, `api.clock`,
@@ -39,6 +41,7 @@ import { installJsonBodyParser } from './http/json-body';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
+import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
 import './server-context';
 import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
@@ -46,6 +49,7 @@ import { fixedClock, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
 import { installCompression } from './web/compression';
+import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
 
 /**
@@ -106,6 +110,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         cloudFlareCdn: origin,
         guestTokenClientName: settings.guestTokenClientName,
         maxToppingLimit: settings.maxToppingLimit,
+        mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
         ...settings.clientConfig,
       };
     },
@@ -123,6 +128,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api' },
   );
 
+  installHostedCheckout(app);
   const appFiles = installAppFiles(app, appFilesOptions);
   installImages(app, {
     imagesDir: settings.imagesDir,

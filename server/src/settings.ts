@@ -16,6 +16,10 @@ export const DEFAULT_TIME_ZONE = 'Asia/Riyadh';
 export const DEFAULT_HOME_DELIVERY_MINIMUM = 40;
 /** Topping units a pizza may carry when its product names no limit of its own (the app's setting too). */
 export const DEFAULT_MAX_TOPPING_LIMIT = 10;
+/** A placed order moves one step on (in the kitchen, ready, on its way, delivered) every five minutes. */
+export const DEFAULT_ORDER_STATUS_STEP_SECONDS = 300;
+/** The merchant id the stand-in card gateway knows the shop by. */
+export const DEFAULT_GATEWAY_MERCHANT_ID = 'CORVANA-DEMO-01';
 
 /**
  * Everything the server is configured with. `main.ts` reads it once from the environment and hands it to
@@ -47,6 +51,10 @@ export interface ServerSettings {
   homeDeliveryMinimum: number;
   /** Topping units a pizza may carry unless its product's "maxToppingCount" says otherwise. */
   maxToppingLimit: number;
+  /** Seconds between two steps of a placed order's progress (ORDER_STATUS_STEP_SECONDS; tests set it low). */
+  orderStatusStepSeconds: number;
+  /** The merchant id the stand-in card gateway knows the shop by (GATEWAY_MERCHANT_ID). */
+  gatewayMerchantId: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -67,6 +75,8 @@ export function defaultSettings(): ServerSettings {
     clockNow: null,
     homeDeliveryMinimum: DEFAULT_HOME_DELIVERY_MINIMUM,
     maxToppingLimit: DEFAULT_MAX_TOPPING_LIMIT,
+    orderStatusStepSeconds: DEFAULT_ORDER_STATUS_STEP_SECONDS,
+    gatewayMerchantId: DEFAULT_GATEWAY_MERCHANT_ID,
   };
 }
 
@@ -94,6 +104,8 @@ export function readSettings(env: Env = process.env): ServerSettings {
     clockNow: clock ? parseClockSetting(clock, zone) : null,
     homeDeliveryMinimum: amountSetting(env, 'HOME_DELIVERY_MINIMUM', defaults.homeDeliveryMinimum),
     maxToppingLimit: countSetting(env, 'MAX_TOPPING_LIMIT', defaults.maxToppingLimit),
+    orderStatusStepSeconds: countSetting(env, 'ORDER_STATUS_STEP_SECONDS', defaults.orderStatusStepSeconds),
+    gatewayMerchantId: env['GATEWAY_MERCHANT_ID'] || defaults.gatewayMerchantId,
   };
 }
 

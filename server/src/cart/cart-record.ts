@@ -5,30 +5,13 @@ import {
   variantValues,
   type RecordContext,
 } from '../catalogue/records/record-context';
+import { PAYMENT_OPTIONS, paymentOptionRecord } from '../orders/payment-options';
 import { MODE_CODES, type StoreData } from '../stores/store.model';
 import type { CartTotals } from './cart-totals';
 import { CART_ERROR_TYPE, type ModeCode, type PricedLine, type PricedPart, type Refusal } from './cart.types';
 
 export const SUPPLIER = { id: '1', name: BRAND.name };
 const SHIPPING_MODE_IDS: Record<ModeCode, number> = { H: 1, S: 2 };
-
-/** Payment channels of every cart: cash on delivery, and the hosted card page ("Credit"). */
-export const PAYMENT_CHANNELS = [
-  {
-    GatewayId: 1,
-    EnalbeOTP: false,
-    GatewayTitle: 'Cash on delivery',
-    Paymentoption: 'COD',
-    PaymentType: 'Cash',
-  },
-  {
-    GatewayId: 2,
-    EnalbeOTP: false,
-    GatewayTitle: 'Credit or debit card',
-    Paymentoption: 'CARD',
-    PaymentType: 'Credit',
-  },
-] as const;
 
 export interface CartRecordInput {
   context: RecordContext;
@@ -165,7 +148,7 @@ export function cartRecord(input: CartRecordInput): Record<string, unknown> {
       SupplierId: SUPPLIER.id,
       isselected: code === mode,
     })),
-    PaymentOptionsChannel: PAYMENT_CHANNELS.map((channel) => ({ ...channel })),
+    PaymentOptionsChannel: PAYMENT_OPTIONS.map((option) => paymentOptionRecord(option, lang)),
     FailedProducts: input.failedProducts.map((refusal) => failedItemRecord(refusal, lang)),
     FailedItems: input.failedItems.map((refusal) => failedItemRecord(refusal, lang)),
     PickupFirstName: '',
