@@ -1,3 +1,4 @@
+import { AUTH_MIGRATIONS } from '../auth/auth.migrations';
 import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
 import { CART_MIGRATIONS } from '../cart/cart.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
@@ -36,6 +37,7 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   ...CUSTOMER_MIGRATIONS,
   ...STORE_MIGRATIONS,
+  ...AUTH_MIGRATIONS,
   ...CATALOGUE_MIGRATIONS,
   ...CART_MIGRATIONS,
   ...GEOGRAPHY_MIGRATIONS,
