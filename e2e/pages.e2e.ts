@@ -31,6 +31,11 @@ const APP_PAGES: ScreenTests[] = [
     setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'S'),
     ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   },
+  {
+    name: 'pizza',
+    path: '/pizza/margherita/1201',
+    ready: (page) => page.locator('.crust-row').first(),
+  },
 ];
 
 /** Every page wears the header, and its items do not overlap. */

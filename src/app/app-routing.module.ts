@@ -33,6 +33,10 @@ export const APP_ROUTES: Routes = [
         (m) => m.SearchLocationPageModule,
       ),
   },
+  {
+    path: ':lang/pizza/:productName/:productId',
+    loadChildren: () => import('../pages/product/pizza/pizza.module').then((m) => m.PizzaPageModule),
+  },
   { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];
 
