@@ -360,6 +360,9 @@ export const MainPageText = {
     add_to_deal: 'أضف إلى عرضي',
     added_to_cart: 'أُضيف إلى السلة',
     quantity: 'الكمية',
+    close: 'إغلاق',
+    one_less: 'واحد أقل',
+    one_more: 'واحد أكثر',
   },
   reset_password_page: {
     email: 'البريد الإلكتروني',

@@ -361,6 +361,9 @@ export const MainPageText = {
     add_to_deal: 'Add to my deal',
     added_to_cart: 'added to cart',
     quantity: 'Quantity',
+    close: 'Close',
+    one_less: 'One less',
+    one_more: 'One more',
   },
   reset_password_page: {
     email: 'Email',
