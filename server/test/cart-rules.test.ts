@@ -263,3 +263,43 @@ describe('quantity limits and stock', () => {
     ]);
   });
 });
+
+describe('a "Checkbox" group without a minimum', () => {
+  let own: TestServer;
+  beforeAll(async () => {
+    own = await startTestServer({ clock });
+    // The Feast's drinks as a group that asks for no set number of cans.
+    const row = own.db.prepare('SELECT definition FROM catalogue_products WHERE id = ?').get(DEAL.feast) as {
+      definition: string;
+    };
+    const definition = JSON.parse(row.definition);
+    for (const group of definition.groups) if (group.id === 11015) group.minQuantity = 0;
+    own.db
+      .prepare('UPDATE catalogue_products SET definition = ? WHERE id = ?')
+      .run(JSON.stringify(definition), DEAL.feast);
+  });
+  afterAll(() => own.close());
+
+  it.each([
+    ['one can', [[MENU.cola, 1]] as [number, number][], 1, true],
+    [
+      'five cans',
+      [
+        [MENU.cola, 3],
+        [MENU.lemonSoda, 2],
+      ] as [number, number][],
+      1,
+      true,
+    ],
+    ['two cans a deal, for two deals', [[MENU.cola, 2]] as [number, number][], 2, true],
+    ['no can at all', [] as [number, number][], 1, false],
+  ])('takes %s: %s', async (_case, drinks, quantity, taken) => {
+    const cart = await add(new Device(own.apiUrl), feast({ drinks, quantity }));
+    if (taken) {
+      expect(cart.FailedItems).toEqual([]);
+      expect(cart.CartItems[0]).toMatchObject({ ProductId: DEAL.feast, Quantity: quantity });
+    } else {
+      expect(cart.FailedItems[0].ErrorMessage).toMatch(/Choose at least one for "Your Drinks"/);
+    }
+  });
+});
