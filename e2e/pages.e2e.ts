@@ -36,6 +36,16 @@ const APP_PAGES: ScreenTests[] = [
     path: '/pizza/margherita/1201',
     ready: (page) => page.locator('.crust-row').first(),
   },
+  {
+    name: 'deal',
+    path: '/deals/corvana-feast/1101',
+    ready: (page) => page.locator('.group-card').first(),
+  },
+  {
+    name: 'product-details',
+    path: '/product/drinks/cola/2001',
+    ready: (page) => page.locator('.value-row').first(),
+  },
 ];
 
 /** Every page wears the header, and its items do not overlap. */

@@ -108,18 +108,18 @@ async function expectRefused(item: WireItem, code: number, message: RegExp) {
 
 describe('deals, pizzas and their parts', () => {
   it.each<[string, () => WireItem, number, RegExp]>([
-    ['a deal without any item', () => topItem(DEAL.feast, 0, 1), 5003, /Choose one item for "Your/],
+    ['a deal without any item', () => topItem(DEAL.feast, 0, 1), 5003, /Choose one item for "/],
     [
       'a deal with one of its three drinks',
       () => feast({ drinks: [[MENU.cola, 1]] }),
       5003,
-      /Choose 3 in all for "Your Drinks"/,
+      /Choose 3 in all for "Drinks"/,
     ],
     [
       'a deal with four drinks',
       () => feast({ drinks: [[MENU.cola, 4]] }),
       5003,
-      /Choose 3 in all for "Your Drinks"/,
+      /Choose 3 in all for "Drinks"/,
     ],
     [
       'a deal with a pizza of quantity 50 and a drink of 99',
@@ -299,7 +299,7 @@ describe('a "Checkbox" group without a minimum', () => {
       expect(cart.FailedItems).toEqual([]);
       expect(cart.CartItems[0]).toMatchObject({ ProductId: DEAL.feast, Quantity: quantity });
     } else {
-      expect(cart.FailedItems[0].ErrorMessage).toMatch(/Choose at least one for "Your Drinks"/);
+      expect(cart.FailedItems[0].ErrorMessage).toMatch(/Choose at least one for "Drinks"/);
     }
   });
 });

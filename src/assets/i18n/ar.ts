@@ -169,6 +169,10 @@ export const MainPageText = {
     choose_your: 'اختر',
     extra: 'إضافية',
     your_deal_details: 'تفاصيل عرضك',
+    clear: 'إزالة',
+    groups_chosen: 'تم اختيار',
+    customise: 'خصّصها',
+    choose_at_least_one: 'اختر واحدًا على الأقل',
   },
   delivery_slot_selection_page: {
     CLOSE: 'إغلاق',
@@ -363,6 +367,7 @@ export const MainPageText = {
     close: 'إغلاق',
     one_less: 'واحد أقل',
     one_more: 'واحد أكثر',
+    details: 'تفاصيل المنتج',
   },
   reset_password_page: {
     email: 'البريد الإلكتروني',

@@ -170,6 +170,10 @@ export const MainPageText = {
     choose_your: 'Choose your',
     extra: 'extra',
     your_deal_details: 'Your Deal Details',
+    clear: 'Remove',
+    groups_chosen: 'Chosen',
+    customise: 'Customise',
+    choose_at_least_one: 'Choose at least one',
   },
   delivery_slot_selection_page: {
     CLOSE: 'Close',
@@ -364,6 +368,7 @@ export const MainPageText = {
     close: 'Close',
     one_less: 'One less',
     one_more: 'One more',
+    details: 'Product details',
   },
   reset_password_page: {
     email: 'Email',

@@ -62,6 +62,17 @@ describe('SubHeaderComponent', () => {
     expect(TestBed.inject(Router).url).toBe(`/${code}/home`);
   });
 
+  it('opened by a deep link, the arrow leads to the page it is given, in the current language', async () => {
+    kit.useLanguage('ar');
+    const el = await open({ defaultBackUrl: '/en/products?category=deals&id=CV00000001' });
+    expect(el.querySelector('button')?.getAttribute('data-href')).toBe(
+      '/en/products?category=deals&id=CV00000001',
+    );
+    el.querySelector('button')!.click();
+    await flushPromises();
+    expect(TestBed.inject(Router).url).toBe('/ar/products?category=deals&id=CV00000001');
+  });
+
   it('after another page, the arrow goes one step back', async () => {
     previous = '/en/faq';
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);

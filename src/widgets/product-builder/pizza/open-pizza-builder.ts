@@ -2,7 +2,7 @@ import type { ModalController } from '@ionic/angular';
 
 import type { CartItem } from '../../../models/cart/cart-item';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
-import { openBuilderModal } from '../builder-modal';
+import { labelOf, openBuilderModal } from '../builder-modal';
 import { PizzaComponent } from './pizza.component';
 
 /** What an opener hands the builder: the pizza, and at most one of a deal item, a cart line or the favourites. */
@@ -23,5 +23,5 @@ export function openPizzaBuilder(
   modalController: ModalController,
   inputs: PizzaBuilderInputs,
 ): Promise<unknown> {
-  return openBuilderModal(modalController, PizzaComponent, { ...inputs });
+  return openBuilderModal(modalController, PizzaComponent, { ...inputs }, { label: labelOf(inputs) });
 }

@@ -2,7 +2,7 @@ import type { ModalController } from '@ionic/angular';
 
 import type { CartItem } from '../../../models/cart/cart-item';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
-import { openBuilderModal } from '../builder-modal';
+import { labelOf, openBuilderModal } from '../builder-modal';
 import { ProductDetailsComponent } from './product-details.component';
 
 /** What an opener hands the popup: the product, and at most one of the other entries. */
@@ -26,5 +26,10 @@ export function openProductDetails(
   modalController: ModalController,
   inputs: ProductDetailsInputs,
 ): Promise<unknown> {
-  return openBuilderModal(modalController, ProductDetailsComponent, { ...inputs });
+  return openBuilderModal(
+    modalController,
+    ProductDetailsComponent,
+    { ...inputs },
+    { label: labelOf(inputs) },
+  );
 }

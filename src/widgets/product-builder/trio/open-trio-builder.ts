@@ -1,7 +1,7 @@
 import type { ModalController } from '@ionic/angular';
 
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
-import { openBuilderModal } from '../builder-modal';
+import { labelOf, openBuilderModal } from '../builder-modal';
 import { TrioComponent } from './trio.component';
 
 export interface TrioBuilderInputs {
@@ -19,5 +19,5 @@ export function openTrioBuilder(
   modalController: ModalController,
   inputs: TrioBuilderInputs,
 ): Promise<unknown> {
-  return openBuilderModal(modalController, TrioComponent, { ...inputs });
+  return openBuilderModal(modalController, TrioComponent, { ...inputs }, { label: labelOf(inputs) });
 }
