@@ -1,0 +1,14 @@
+import { Directive } from '@angular/core';
+
+import { InformationPage } from './information-page';
+
+/** An information page whose texts are an accordion list, at most one block open at a time. */
+@Directive()
+export abstract class AccordionInformationPage extends InformationPage {
+  /** The open block's number; null until a block is opened. Nothing closes the last one opened. */
+  activeAccordion: number | null = null;
+
+  openAccordion(block: number): void {
+    this.activeAccordion = block;
+  }
+}
