@@ -111,6 +111,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         baseUrl: `${origin}/api/`,
         cloudFlareCdn: origin,
         guestTokenClientName,
+        // The nutrition page embeds this server's own document (routes/documents.routes.ts).
+        nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
         ...options.clientConfig,
       };
     },

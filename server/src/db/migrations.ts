@@ -2,6 +2,7 @@ import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
 import { CART_MIGRATIONS } from '../cart/cart.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
+import { FEEDBACK_MIGRATIONS } from '../feedback/feedback.migrations';
 import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
 import { STORE_MIGRATIONS } from '../stores/stores.migrations';
 import type { Db } from './database';
@@ -39,4 +40,5 @@ export const MIGRATIONS: readonly Migration[] = [
   ...CART_MIGRATIONS,
   ...GEOGRAPHY_MIGRATIONS,
   ...BANNER_MIGRATIONS,
+  ...FEEDBACK_MIGRATIONS,
 ];

@@ -6,7 +6,9 @@ import { registerBannerRoutes } from './banners.routes';
 import { registerCartRoutes } from './cart.routes';
 import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
+import { registerDocumentRoutes } from './documents.routes';
 import { registerFavouriteRoutes } from './favourites.routes';
+import { registerFeedbackRoutes } from './feedback.routes';
 import { registerGeographyRoutes } from './geography.routes';
 import { registerNavigationRoutes } from './navigation.routes';
 import { registerPlaceRoutes } from './places.routes';
@@ -40,6 +42,8 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'vouchers', register: registerVoucherRoutes },
   { name: 'favourites', register: registerFavouriteRoutes },
   { name: 'suggestions', register: registerSuggestionRoutes },
+  { name: 'feedback', register: registerFeedbackRoutes },
+  { name: 'documents', register: registerDocumentRoutes },
 ];
 
 export async function registerRouteFamilies(
