@@ -61,6 +61,24 @@ describe('guest sessions', () => {
     expect(lineIds(again.json.body)).toEqual([[MENU.cola, 200101, 1]]);
   });
 
+  it('carry the client name the server was built with, so the server takes back what it hands out', async () => {
+    const other = await startTestServer({ guestTokenClientName: 'demo-kiosk' });
+    try {
+      const kiosk = new Device(other.apiUrl);
+      const first = await kiosk.call('POST', 'cart/items', {
+        body: addBody(plain(MENU.cola, 200101, 1)),
+        headers: { Authorization: '' },
+      });
+      expect(first.json.status.code).toBe(200);
+      const claims = JSON.parse(Buffer.from(kiosk.token!, 'base64').toString('utf8'));
+      expect(claims.name).toBe('demo-kiosk');
+      const again = await kiosk.call('GET', 'cart/');
+      expect([again.status, lineIds(again.json.body)]).toEqual([200, [[MENU.cola, 200101, 1]]]);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('keep carts apart by bearer token, whatever UserId the app sends', async () => {
     const headers = { UserId: '00000000-0000-0000-0000-000000000000' };
     const [first, second] = [device(), device()];
@@ -123,25 +141,25 @@ describe('guest sessions', () => {
       )
       .run();
     const id = String(newCustomer.lastInsertRowid);
-    expect(adoptGuestCart(db, `Bearer ${guest.token}`, id)).toBe(true);
+    expect(adoptGuestCart(server.app, `Bearer ${guest.token}`, id)).toBe(true);
     const adopted = await customer(id).cart('GET', 'cart/');
     expect(lineIds(adopted)).toEqual([[MENU.garlicBread, 0, 1]]);
     expect(adopted).toMatchObject({ LocationId: 3, VoucherCode: 'SAVE15' });
     expect((await guest.cart('GET', 'cart/')).CartItems).toEqual([]);
-    expect(adoptGuestCart(db, `Bearer ${makeGuestToken('corvana-pwa')}`, id)).toBe(false);
+    expect(adoptGuestCart(server.app, `Bearer ${makeGuestToken('corvana-pwa')}`, id)).toBe(false);
 
     // The same store and mode: the lines join. Another store: the customer's lines are saved for later.
     const returning = customer(id);
     const sameStore = device();
     await add(sameStore, plain(MENU.cola, 200102, 3));
-    adoptGuestCart(db, `Bearer ${sameStore.token}`, id);
+    adoptGuestCart(server.app, `Bearer ${sameStore.token}`, id);
     expect(lineIds(await returning.cart('GET', 'cart/'))).toEqual([
       [MENU.garlicBread, 0, 1],
       [MENU.cola, 200102, 1],
     ]);
     const otherStore = device();
     await add(otherStore, plain(MENU.lavaCake, 0, 1));
-    adoptGuestCart(db, `Bearer ${otherStore.token}`, id);
+    adoptGuestCart(server.app, `Bearer ${otherStore.token}`, id);
     const moved = await returning.cart('GET', 'cart/');
     expect(lineIds(moved)).toEqual([[MENU.lavaCake, 0, 1]]);
     expect(moved.LocationId).toBe(1);

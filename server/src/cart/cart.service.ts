@@ -1,11 +1,9 @@
 import { CatalogueRepository } from '../catalogue/catalogue.repository';
 import type { ImageLinks } from '../catalogue/image-links';
 import { StoreCatalogue } from '../catalogue/store-catalogue';
-import type { Db } from '../db/database';
 import { findStore } from '../stores/store.repository';
 import type { StoreData } from '../stores/store.model';
-import { now } from '../util/clock';
-import { formatLocalDateTime } from '../util/date-time';
+import type { ServerContext } from '../server-context';
 import type { Bilingual, LanguageCode } from '../util/language';
 import { editedLineKey, sameChoice, selectionOf, type AddToCartBody } from './add-request';
 import { cartRecord } from './cart-record';
@@ -44,10 +42,13 @@ export class CartService {
   readonly promotions: PromotionRepository;
   private readonly catalogueRepository: CatalogueRepository;
 
-  constructor(private readonly db: Db) {
-    this.carts = new CartRepository(db);
-    this.promotions = new PromotionRepository(db);
-    this.catalogueRepository = new CatalogueRepository(db);
+  private readonly db;
+
+  constructor(private readonly context: ServerContext) {
+    this.db = context.db;
+    this.carts = new CartRepository(this.db);
+    this.promotions = new PromotionRepository(this.db);
+    this.catalogueRepository = new CatalogueRepository(this.db);
   }
 
   catalogueFor(storeId: number): StoreCatalogue {
@@ -118,7 +119,11 @@ export class CartService {
   }
 
   place(view: Pick<CartView, 'storeId' | 'mode'>): PromotionPlace {
-    return { now: formatLocalDateTime(now()), storeId: view.storeId, mode: view.mode };
+    return {
+      now: this.context.marketTime.format(this.context.clock.now()),
+      storeId: view.storeId,
+      mode: view.mode,
+    };
   }
 
   totals(view: CartView): CartTotals {

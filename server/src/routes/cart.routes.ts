@@ -29,22 +29,24 @@ import {
  */
 export function registerCartRoutes(api: FastifyInstance): void {
   const db = api.db;
-  const service = new CartService(db);
+  const service = new CartService(api);
 
   /** Runs a change for the caller's cart and answers the cart after it. */
   const change = (request: FastifyRequest, reply: FastifyReply, work: (owner: string) => CartOutcome) =>
     inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
+      const owner = cartOwnerFor(api, request, reply).key;
       const outcome = work(owner);
       const language = languageOf(request);
       if (!outcome.ok) return refusal(outcome.code, outcome.text[language]);
-      return ok(service.record(service.view(owner), language, ImageLinks.of(request), outcome.failedItems));
+      return ok(
+        service.record(service.view(owner), language, ImageLinks.of(api.publicOrigin()), outcome.failedItems),
+      );
     });
 
   const readCart = (request: FastifyRequest, reply: FastifyReply) =>
     inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
-      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(request)));
+      const owner = cartOwnerFor(api, request, reply).key;
+      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(api.publicOrigin())));
     });
   api.get('/cart/', readCart);
   api.get('/cart', readCart);
@@ -78,8 +80,10 @@ export function registerCartRoutes(api: FastifyInstance): void {
 
   // Saved for later: the list answers the list, moving a line in or out answers the cart.
   api.get('/saveforlater/fetch', async (request) => {
-    const owner = findCartOwner(db, request);
-    return ok(service.savedRecords(owner?.key ?? null, languageOf(request), ImageLinks.of(request)));
+    const owner = findCartOwner(api, request);
+    return ok(
+      service.savedRecords(owner?.key ?? null, languageOf(request), ImageLinks.of(api.publicOrigin())),
+    );
   });
 
   api.post('/saveforlater/add', { schema: saveForLaterSchema }, async (request, reply) => {
@@ -91,9 +95,9 @@ export function registerCartRoutes(api: FastifyInstance): void {
     const { id } = request.params as { id: string };
     const language = languageOf(request);
     return inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
+      const owner = cartOwnerFor(api, request, reply).key;
       if (!service.carts.removeSaved(owner, id)) return refusal(404, CART_TEXT.savedUnknown[language]);
-      return ok(service.savedRecords(owner, language, ImageLinks.of(request)));
+      return ok(service.savedRecords(owner, language, ImageLinks.of(api.publicOrigin())));
     });
   });
 

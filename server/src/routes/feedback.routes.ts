@@ -30,7 +30,9 @@ export async function registerFeedbackRoutes(api: FastifyInstance): Promise<void
 
   api.post('/survey', { ...limits, schema: surveySchema }, async (request) => {
     const { description } = request.body as SurveyBody;
-    const stored = inTransaction(api.db, () => feedback.addSurvey(description, languageOf(request), nowMs()));
+    const stored = inTransaction(api.db, () =>
+      feedback.addSurvey(description, languageOf(request), nowMs(api.clock)),
+    );
     return ok([stored]);
   });
 
@@ -45,7 +47,7 @@ export async function registerFeedbackRoutes(api: FastifyInstance): Promise<void
       customerId = request.identity.customerId;
     }
     inTransaction(api.db, () =>
-      feedback.addLead({ body, customerId, claimedUserId, lang: language }, nowMs()),
+      feedback.addLead({ body, customerId, claimedUserId, lang: language }, nowMs(api.clock)),
     );
     return ok({});
   });
