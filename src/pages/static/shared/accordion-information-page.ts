@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 
 import { InformationPage } from './information-page';
 
@@ -6,9 +6,9 @@ import { InformationPage } from './information-page';
 @Directive()
 export abstract class AccordionInformationPage extends InformationPage {
   /** The open block's number; null until a block is opened. Nothing closes the last one opened. */
-  activeAccordion: number | null = null;
+  readonly activeAccordion = signal<number | null>(null);
 
   openAccordion(block: number): void {
-    this.activeAccordion = block;
+    this.activeAccordion.set(block);
   }
 }
