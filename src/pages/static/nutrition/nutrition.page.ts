@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
 import { ArabicNutritionPageText, EnglishNutritionPageText } from '../../../assets/i18n/nutrition.text';
-import { HttpService } from '../../../framework/http/http.service';
+import { DEV_BASE_URL } from '../../../framework/http/http.service';
 import { InformationPage } from '../shared/information-page';
 import { documentAddress } from '../shared/safe-address';
 
@@ -22,10 +22,8 @@ export class NutritionPage extends InformationPage {
 
   constructor() {
     super('nutrition', { en: EnglishNutritionPageText, ar: ArabicNutritionPageText });
-    const address = documentAddress(
-      this.configService.getConfig().nutritionDocumentUrl,
-      inject(HttpService).getBaseUrl(),
-    );
+    const settings = this.configService.getConfig();
+    const address = documentAddress(settings.nutritionDocumentUrl, settings.baseUrl || DEV_BASE_URL);
     // Trusted only after the check above: the address is absolute and of an allowed origin.
     this.documentUrl = address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
   }

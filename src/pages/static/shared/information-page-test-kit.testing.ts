@@ -32,6 +32,8 @@ export interface OpenOptions {
   providers?: Provider[];
   /** Leave out the will-enter step (a page the toolkit has built but not shown yet). */
   withoutEntering?: boolean;
+  /** Sets up the shared state (user, fulfilment mode) before the page is built. */
+  beforeCreate?: (kit: PageTestKit) => void;
 }
 
 /**
@@ -68,6 +70,7 @@ export async function openInformationPage<T extends InformationPage>(
   const translate = TestBed.inject(TranslateService);
   translate.use(language);
 
+  options.beforeCreate?.(kit);
   const fixture = TestBed.createComponent(component);
   const page = fixture.componentInstance;
   const routes: string[] = [];

@@ -30,8 +30,8 @@ export abstract class InformationPage extends SeoBasePage {
   ) {
     super({ pageKey });
     this.subscriptions.push(
-      fromAppInjector(LanguageService).model.subscribe(() => {
-        if (this.shown) this.applySeoTags();
+      fromAppInjector(LanguageService).model.subscribe((message) => {
+        if (this.shown) this.applySeoTags(message?.data?.code);
       }),
     );
   }
@@ -54,9 +54,9 @@ export abstract class InformationPage extends SeoBasePage {
     this.shown = false;
   }
 
-  /** The page's `seo` entry in the current language; a missing entry leaves the tags as they are. */
-  applySeoTags(): void {
-    const entry = this.seoInfo?.[this.getCurrentLanguageCode()];
+  /** The page's `seo` entry in the language (the current one); a missing entry leaves the tags as they are. */
+  applySeoTags(code: string = this.getCurrentLanguageCode()): void {
+    const entry = this.seoInfo?.[code];
     if (entry) this.addPageTagsViaSeoInfo(entry);
   }
 
