@@ -83,7 +83,7 @@ describe('EnvironmentConfig', () => {
       expect(page.ar.title, key).toMatch(/ - كورفانا السعودية$/);
       for (const texts of [page.en, page.ar]) {
         expect(texts.description, key).toMatch(/\S/);
-        expect(texts.keywords.length, key).toBeGreaterThan(0);
+        expect(texts.keywords?.length, key).toBeGreaterThan(0);
       }
     }
   });
