@@ -47,7 +47,11 @@ async function open(user?: Record<string, unknown> | Promise<Record<string, unkn
   });
   const form = test.page.feedBackForm;
   const button = () => test.element.querySelector('ion-button.btn-success') as HTMLElement;
-  const message = (field: FeedbackControlName) => textOf(test.element.querySelector(`#${field}-message`));
+  /** The error message under a field; a hint in its place counts as none. */
+  const message = (field: FeedbackControlName) => {
+    const line = test.element.querySelector(`#${field}-message`);
+    return line?.classList.contains('hint') ? '' : textOf(line);
+  };
   const fill = async (values: Partial<typeof VALID>) => {
     form.patchValue(values);
     for (const field of Object.keys(values)) form.get(field)?.markAsTouched();
@@ -71,7 +75,8 @@ describe('Feedback page', () => {
       orderType: 'delivery',
     });
     expect(test.element.querySelectorAll('.error-msg')).toHaveLength(5);
-    expect([...test.element.querySelectorAll('.error-msg')].map(textOf).join('')).toBe('');
+    expect([...test.element.querySelectorAll('.error-msg:not(.hint)')].map(textOf).join('')).toBe('');
+    expect(textOf(test.element.querySelector('#mobile-message.hint'))).toBe(TEXTS.mobile_placeholder);
     expect(test.button().getAttribute('disabled')).not.toBeNull();
     expect(textOf(test.element.querySelector('.calling-code'))).toBe('966');
   });
