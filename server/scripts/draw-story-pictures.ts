@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromiumPath } from '../../e2e/support/browser';
+import { chromiumPath } from '../../tools/chromium-path';
 import { chromium } from 'playwright-core';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'public', 'assets', 'imgs');

@@ -22,9 +22,9 @@ import {
 
 /**
  * The cart and the saved-for-later list. Each belongs to the caller's bearer token: a signed-in
- * customer's, or the guest session that the first cart call of a guest starts (its token comes back in
- * the `token` header). `UserId` headers and the body's `userID` choose nothing. Every cart call answers
- * the whole cart; a change the cart refuses as a whole (an unknown line, a quantity out of range) answers
+ * customer's, or the guest session that the first change to a guest's cart starts (its token comes back
+ * in the `token` header); reading starts nothing. `UserId` headers and the body's `userID` choose nothing.
+ * Every cart call answers the whole cart; a change the cart refuses as a whole (an unknown line, a quantity out of range) answers
  * HTTP 200 with another envelope code and a message, while refused items come back in "FailedItems".
  */
 export function registerCartRoutes(api: FastifyInstance): void {
@@ -43,9 +43,10 @@ export function registerCartRoutes(api: FastifyInstance): void {
       );
     });
 
-  const readCart = (request: FastifyRequest, reply: FastifyReply) =>
+  // A read starts nothing: a guest without a session sees an empty cart until the first change.
+  const readCart = (request: FastifyRequest) =>
     inTransaction(db, () => {
-      const owner = cartOwnerFor(api, request, reply).key;
+      const owner = findCartOwner(api, request)?.key ?? null;
       return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(api.publicOrigin())));
     });
   api.get('/cart/', readCart);

@@ -156,11 +156,10 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
       const storeId = body.cart.Item.LocationId ?? view.storeId;
       const lines =
         view.storeId === storeId && view.mode === mode ? view.lines.map((entry) => entry.line) : [];
-      const priced = priceSelection(selectionOf(body.cart.Item), {
-        catalogue: service.catalogueFor(storeId),
-        mode,
-        checkQuantity: false,
-      });
+      const priced = priceSelection(
+        selectionOf(body.cart.Item),
+        service.pricing(service.catalogueFor(storeId), mode),
+      );
       const withProduct = priced.ok ? [...lines, priced.line] : lines;
       return ok(suggestions(withProduct, service.place({ storeId, mode }), languageOf(request)));
     });
