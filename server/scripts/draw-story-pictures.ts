@@ -18,7 +18,6 @@ const HEIGHT = 600;
 const RED = '#d71920';
 const DEEP_RED = '#a3121a';
 const CREAM = '#fff7ec';
-const SAND = '#f3dfc1';
 const CRUST = '#e0a458';
 const SAUCE = '#c8361f';
 const CHEESE = '#f7d36b';

@@ -33,7 +33,7 @@ describe('Survey widget', () => {
     });
     events = [];
     TestBed.inject(WidgetLifecycleHandler).state.subscribe((event) => event && events.push(event));
-    const widget = TestBed.runInInjectionContext(() => new SurveyWidget(TestBed.inject(SurveyService)));
+    const widget = TestBed.runInInjectionContext(() => new SurveyWidget());
     action = new EventEmitter<WidgetAction>();
     widget.componentId = 'page-1';
     widget.action = action;
@@ -51,7 +51,7 @@ describe('Survey widget', () => {
     );
     await flushPromises();
     expect(service.addSurvey).toHaveBeenCalledWith('name : A\nemail : b\nmessage : first\nsecond\n');
-    expect(outcome().map((e) => [e.componentId, e.type, e.name, e.data?.status])).toEqual([
+    expect(outcome().map((e) => [e.componentId, e.type, e.name, (e.data as SurveyResult | null)?.status])).toEqual([
       ['page-1', WidgetLifecycleEvent.ACTION_SUCCESS, SurveyActions.ACTION_ADD_SURVEY, true],
     ]);
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -16,10 +16,10 @@ export type SurveyFields = Record<string, unknown>;
  * nothing itself; each outcome reaches the page as a lifecycle event of the action.
  */
 @Component({ selector: 'survey-widget', template: WIDGET_VIEW, standalone: false })
-export class SurveyWidget extends BaseWidget {
-  override model: true | undefined;
+export class SurveyWidget extends BaseWidget<true> {
+  readonly surveyService = inject(SurveyService);
 
-  constructor(readonly surveyService: SurveyService) {
+  constructor() {
     super();
     this.addAction(SurveyActions.ACTION_ADD_SURVEY, this.addSurvey);
     this.addAction(SurveyActions.ACTION_GENERATE_LEAD, this.generateLead);

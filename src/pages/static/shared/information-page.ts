@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 
 import { LanguageService } from '../../../framework/language/language.service';
 import { SeoBasePage } from '../../../framework/page/seo-base.page';
+import type { SessionState } from '../../../models/session/session-state';
 import type { TextTree } from '../../../framework/translation/translation.tokens';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { fromAppInjector } from '../../../framework/utils/app-injector-lookup';
@@ -19,7 +20,7 @@ export interface PageTextTables {
  * sets the translator's language and appends the tables, which stay with the translator afterwards.
  */
 @Directive()
-export abstract class InformationPage extends SeoBasePage {
+export abstract class InformationPage extends SeoBasePage<SessionState> {
   readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private shown = false;
