@@ -51,9 +51,9 @@ describe('Survey widget', () => {
     );
     await flushPromises();
     expect(service.addSurvey).toHaveBeenCalledWith('name : A\nemail : b\nmessage : first\nsecond\n');
-    expect(outcome().map((e) => [e.componentId, e.type, e.name, (e.data as SurveyResult | null)?.status])).toEqual([
-      ['page-1', WidgetLifecycleEvent.ACTION_SUCCESS, SurveyActions.ACTION_ADD_SURVEY, true],
-    ]);
+    expect(
+      outcome().map((e) => [e.componentId, e.type, e.name, (e.data as SurveyResult | null)?.status]),
+    ).toEqual([['page-1', WidgetLifecycleEvent.ACTION_SUCCESS, SurveyActions.ACTION_ADD_SURVEY, true]]);
   });
 
   it.each([
