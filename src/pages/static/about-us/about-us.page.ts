@@ -11,6 +11,10 @@ import { InformationPage } from '../shared/information-page';
   standalone: false,
 })
 export class AboutUsPage extends InformationPage {
+  /** The first picture shows on the first screen; the others load as they come into view. */
+  readonly picturesAfterPartTwo = ['assets/imgs/our_story_1.png', 'assets/imgs/our_story_2.jpg'];
+  readonly picturesAfterPartThree = ['assets/imgs/our_story_3.jpg'];
+
   constructor() {
     super('aboutUs', { en: EnglishAboutUsPageText, ar: ArabicAboutUsPageText });
   }

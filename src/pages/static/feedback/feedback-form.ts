@@ -19,6 +19,56 @@ export const ORDER_TYPES = [
   { value: 'take_away', label: 'feedback_page.take_away' },
 ] as const;
 
+/** A single-line field of the form: its control, its keyboard and its texts. */
+export interface FeedbackTextField {
+  id: 'name' | 'email' | 'mobile' | 'orderNumber';
+  type: 'text' | 'email' | 'tel';
+  inputmode: 'text' | 'email' | 'numeric';
+  autocomplete: 'name' | 'email' | 'tel-national' | 'off';
+  label: string;
+  placeholder: string;
+  /** Shown under the field while it has no message. */
+  hint?: string;
+}
+
+/** The single-line fields, in order; the order type and the message follow them. */
+export const FEEDBACK_TEXT_FIELDS: readonly FeedbackTextField[] = [
+  {
+    id: 'name',
+    type: 'text',
+    inputmode: 'text',
+    autocomplete: 'name',
+    label: 'feedback_page.name',
+    placeholder: 'feedback_page.name_placeholder',
+  },
+  {
+    id: 'email',
+    type: 'email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    label: 'feedback_page.email',
+    placeholder: 'feedback_page.email_placeholder',
+  },
+  {
+    id: 'mobile',
+    type: 'tel',
+    inputmode: 'numeric',
+    autocomplete: 'tel-national',
+    label: 'feedback_page.mobile',
+    // The reason the number is asked for is too long for the field on a phone: it stands under it.
+    placeholder: 'sign_up_page.mobile_placehlder',
+    hint: 'feedback_page.mobile_placeholder',
+  },
+  {
+    id: 'orderNumber',
+    type: 'text',
+    inputmode: 'numeric',
+    autocomplete: 'off',
+    label: 'feedback_page.order_number',
+    placeholder: 'feedback_page.order_number_placeholder',
+  },
+];
+
 /** Latin letters, blanks and the Arabic letters hamza to ya. */
 const NAME_PATTERN = '^[a-zA-Z \u0621-\u064a ]*$';
 /** A Saudi mobile number without the calling code starts with 2, 5, 6 or 9. */

@@ -11,6 +11,7 @@ import { SurveyActions } from '../../../widgets/survey/survey-actions';
 import { InformationPage } from '../shared/information-page';
 import {
   buildFeedbackForm,
+  FEEDBACK_TEXT_FIELDS,
   messageKeyFor,
   ORDER_TYPES,
   type FeedbackControlName,
@@ -39,6 +40,7 @@ export class FeedbackPage extends InformationPage implements PageLifecycleHandle
   /** Handed to the widget; nothing is ever emitted on it. */
   readonly feedbackWidgetExecutor = new EventEmitter<unknown>();
   readonly feedBackForm: FeedbackForm = buildFeedbackForm(this.formBuilder);
+  readonly textFields = FEEDBACK_TEXT_FIELDS;
   readonly orderTypes = ORDER_TYPES;
   /** Digits only, shown in front of the mobile number. */
   readonly callingCode: string;

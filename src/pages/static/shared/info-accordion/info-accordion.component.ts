@@ -1,13 +1,14 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { TranslateService } from '../../../../framework/translation/translate.service';
-import type { AccordionBlock, TextRun } from './accordion-block';
+import type { AccordionInformationPage } from '../accordion-information-page';
+import type { TextRun } from './accordion-block';
 
 /**
- * The accordion list of an information page: one heading per block, and under it the body of the one
- * open block. Opening is the page's business (`opened` asks for a block); links ask the page to
- * navigate (`navigate` with a page path) and carry the real address, so they also open in a new tab.
- * Every text is looked up in the translator and set as plain text.
+ * The accordion list of an information page: one heading per block of the page, and under it the body of
+ * the page's open block. Headings ask the page to open their block; links ask it to navigate and carry the
+ * real address, so they also open in a new tab. Every text is looked up in the translator and set as plain
+ * text.
  */
 @Component({
   selector: 'app-info-accordion',
@@ -16,13 +17,7 @@ import type { AccordionBlock, TextRun } from './accordion-block';
   standalone: false,
 })
 export class InfoAccordionComponent {
-  @Input({ required: true }) blocks: readonly AccordionBlock[] = [];
-  /** The open block's number, or null while none is open. */
-  @Input() active: number | null = null;
-  /** Language code in front of the addresses of page links. */
-  @Input() languageCode = 'en';
-  @Output() readonly opened = new EventEmitter<number>();
-  @Output() readonly navigate = new EventEmitter<string>();
+  @Input({ required: true }) page!: AccordionInformationPage;
 
   private readonly translate = inject(TranslateService);
 
@@ -31,14 +26,14 @@ export class InfoAccordionComponent {
     return this.translate.instant(run.key).trim() !== '';
   }
 
-  pageAddress(page: string): string {
-    return '/' + this.languageCode + '/' + page;
+  pageAddress(path: string): string {
+    return '/' + this.page.getCurrentLanguageCode() + '/' + path;
   }
 
-  followPage(event: MouseEvent, page: string): void {
+  followPage(event: MouseEvent, path: string): void {
     // A click with a modifier key keeps the browser's own handling (a new tab or window).
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
     event.preventDefault();
-    this.navigate.emit(page);
+    this.page.goToPage(path);
   }
 }
