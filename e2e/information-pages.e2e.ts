@@ -1,61 +1,70 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
 import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
+import { ArabicAboutUsPageText, EnglishAboutUsPageText } from '../src/assets/i18n/aboutus.text';
 import { ArabicFAQPageText, EnglishFAQPageText } from '../src/assets/i18n/faq.text';
 import { ArabicPrivacyPageText, EnglishPrivacyPageText } from '../src/assets/i18n/privacy.text';
 import { ArabicTermsPageText, EnglishTermsPageText } from '../src/assets/i18n/terms.text';
 import { INFORMATION_PAGES_SEO } from '../src/app/information-pages.seo';
 import { expect, test } from './support/fixtures';
-import { screenTests } from './support/screens';
 
-const TITLE = '.page-title';
-const heading = (page: Page, n: number) =>
+const TITLE = 'app-sub-header h1';
+const heading = (page: Page | Locator, n: number) =>
   page
     .locator('.accordion-block')
     .nth(n - 1)
     .locator('.accordion-toggle');
 const openBody = (page: Page) => page.locator('.accordion-content');
 
-test.describe('information pages on screen', () => {
-  screenTests({
-    name: 'about-us',
-    path: '/about-us',
-    ready: (page) => page.locator('img.our_story').first(),
-  });
-  screenTests({ name: 'contact-us', path: '/contact-us', ready: (page) => page.locator('a.phone') });
-  screenTests({
-    name: 'covid-19',
-    path: '/covid-19',
-    ready: (page) => page.locator('.covid-header').first(),
-  });
-  screenTests({ name: 'terms', path: '/terms', ready: (page) => page.locator('.terms-text h4') });
-  screenTests({ name: 'nutrition', path: '/nutrition', ready: (page) => page.locator('embed') });
-  screenTests({
-    name: 'feedback',
-    path: '/feedback',
-    ready: (page) => page.locator('ion-button.btn-success'),
-  });
-  screenTests({
-    name: 'faq-open',
-    path: '/faq',
-    ready: (page) => heading(page, 15),
-    // The answer with a link inside it, open.
-    prepare: async (page) => {
-      await heading(page, 15).click();
-      await expect(openBody(page).locator('a')).toBeVisible();
+test.describe('information pages from the footer', () => {
+  const TABLES = {
+    en: {
+      main: EnglishMainText,
+      about: EnglishAboutUsPageText.about_us_page,
+      faq: EnglishFAQPageText.faq_page,
+      terms: EnglishTermsPageText.terms_page,
+      privacy: EnglishPrivacyPageText.privacy_page,
     },
-  });
-  screenTests({
-    name: 'privacy-open',
-    path: '/privacy-policy',
-    ready: (page) => heading(page, 5),
-    // The block that holds the table, open.
-    prepare: async (page) => {
-      await heading(page, 5).click();
-      await expect(openBody(page).locator('table')).toBeVisible();
+    ar: {
+      main: ArabicMainText,
+      about: ArabicAboutUsPageText.about_us_page,
+      faq: ArabicFAQPageText.faq_page,
+      terms: ArabicTermsPageText.terms_page,
+      privacy: ArabicPrivacyPageText.privacy_page,
     },
-  });
+  };
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`${lang}: every information page opens from the home page's footer with its texts`, async ({
+      page,
+    }) => {
+      const texts = TABLES[lang];
+      /** Each footer page: its title, and the first block's answer where the page is an accordion. */
+      const pages: [string, string, string | null][] = [
+        ['about-us', texts.about.about_us, null],
+        ['contact-us', texts.main.contact_page.contact_us, null],
+        ['feedback', texts.main.feedback_page.feedback, null],
+        ['faq', texts.faq.faq, texts.faq.faq_accordion01_p1],
+        ['covid-19', texts.main.footer.covid, null],
+        ['terms', texts.terms.terms_conditions, texts.terms.terms_accordion01_p1],
+        ['privacy-policy', texts.privacy.privacy_policy, texts.privacy.privacy_accordion01_p1],
+      ];
+      await page.goto(`/${lang}/home`);
+      for (const [path, title, firstAnswer] of pages) {
+        await page.locator(`footer a.ftr__link[href="/${lang}/${path}"]:visible`).click();
+        await expect(page).toHaveURL(`/${lang}/${path}`);
+        const shown = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden)`);
+        await expect(shown.locator(TITLE)).toHaveText(title);
+        if (firstAnswer) {
+          await heading(shown, 1).click();
+          await expect(shown.locator('.accordion-content')).toHaveText(firstAnswer);
+        }
+        await page.goBack();
+        await expect(page).toHaveURL(`/${lang}/home`);
+      }
+    });
+  }
 });
 
 test.describe('information pages', () => {

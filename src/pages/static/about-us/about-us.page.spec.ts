@@ -16,7 +16,7 @@ describe('About-us page', () => {
     test.page.ionViewWillEnter();
     await test.redraw();
     const texts = ArabicAboutUsPageText.about_us_page;
-    expect(textOf(test.element.querySelector('.page-title'))).toBe(texts.about_us);
+    expect(textOf(test.element.querySelector('app-sub-header h1'))).toBe(texts.about_us);
     expect([...test.element.querySelectorAll('.about-content p')].map(textOf)).toEqual([
       texts.description_part_one,
       texts.description_part_two,

@@ -28,7 +28,7 @@ describe('Health-measures page', () => {
     const test = await open('ar');
     await test.switchLanguage('en');
     expect(bodyLanguages(test.element)).toEqual(['en']);
-    expect(textOf(test.element.querySelector('.page-title'))).toBe(EnglishMainText.footer.covid);
+    expect(textOf(test.element.querySelector('app-sub-header h1'))).toBe(EnglishMainText.footer.covid);
   });
 
   it('shows no body for a language it has none in', async () => {

@@ -30,11 +30,11 @@ describe('FAQ page', () => {
 
   it('shows its keys until it is entered, then the title and nineteen closed questions', async () => {
     const test = await open({ withoutEntering: true });
-    expect(textOf(test.element.querySelector('.page-title'))).toBe('faq_page.faq');
+    expect(textOf(test.element.querySelector('app-sub-header h1'))).toBe('faq_page.faq');
 
     test.page.ionViewWillEnter();
     await test.redraw();
-    expect(textOf(test.element.querySelector('.page-title'))).toBe(EN.faq);
+    expect(textOf(test.element.querySelector('app-sub-header h1'))).toBe(EN.faq);
     expect(headings(test.element).map(textOf)).toEqual(
       Array.from(
         { length: 19 },

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { IonButton, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
 
 import { SurveyModule } from '../../../services/survey/survey.module';
 import { SurveyWidgetModule } from '../../../widgets/survey/survey-widget.module';
@@ -12,7 +12,6 @@ import { FeedbackPage } from './feedback.page';
   declarations: [FeedbackPage],
   imports: [
     IonButton,
-    IonContent,
     IonInput,
     IonSelect,
     IonSelectOption,

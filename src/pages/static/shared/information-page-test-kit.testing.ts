@@ -1,14 +1,12 @@
-import { provideZonelessChangeDetection, type Provider, type Type } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { MainPageText as ArabicMainText } from '../../../assets/i18n/ar';
-import { MainPageText as EnglishMainText } from '../../../assets/i18n/en';
 import type { AppSettings } from '../../../framework/config/settings.model';
-import { createPageTestKit, type PageTestKit } from '../../../framework/page/page-test-kit.testing';
+import type { PageTestKit } from '../../../framework/page/page-test-kit.testing';
 import { TranslateService } from '../../../framework/translation/translate.service';
-import { TRANSLATOR_LANGUAGE_CONFIGURATION } from '../../../framework/translation/translation.tokens';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
+import { NavigationService } from '../../../services/navigation/navigation.service';
+import { createChromeTestKit } from '../../shared/chrome-test-kit.testing';
 import type { AccordionBlock, TextRun } from './info-accordion/accordion-block';
 import type { InformationPage } from './information-page';
 
@@ -37,31 +35,21 @@ export interface OpenOptions {
 }
 
 /**
- * Builds an information page in its own module, with the application's two main text tables in the
- * translator, the given language current, and (unless asked otherwise) runs its will-enter step.
+ * Builds an information page in its own module, under the page chrome with the application's two main text
+ * tables, the given language current, and (unless asked otherwise) runs its will-enter step.
  */
 export async function openInformationPage<T extends InformationPage>(
   module: Type<unknown>,
   component: Type<T>,
   options: OpenOptions = {},
 ): Promise<InformationPageTest<T>> {
-  const kit = createPageTestKit({ currencyCode: 'SAR', ...options.settings });
+  const kit = createChromeTestKit(options.settings);
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
       ...kit.providers,
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
-      {
-        provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
-        useValue: {
-          languages: ['en', 'ar'],
-          factory: () => [
-            { language: 'en', text: EnglishMainText },
-            { language: 'ar', text: ArabicMainText },
-          ],
-        },
-      },
+      // The header's category menu has nothing to show.
+      { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
       ...(options.providers ?? []),
     ],
   });

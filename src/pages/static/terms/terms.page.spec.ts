@@ -56,7 +56,7 @@ describe('Terms page', () => {
     const paragraphs = [...test.element.querySelectorAll('.accordion-content p')];
     expect(paragraphs).toHaveLength(7);
     expect(paragraphs[6].textContent).toBe(' ');
-    expect(textOf(test.element.querySelector('.page-title'))).toBe(
+    expect(textOf(test.element.querySelector('app-sub-header h1'))).toBe(
       ArabicTermsPageText.terms_page.terms_conditions,
     );
   });
