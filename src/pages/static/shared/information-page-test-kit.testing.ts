@@ -43,6 +43,8 @@ export async function openInformationPage<T extends InformationPage>(
   component: Type<T>,
   options: OpenOptions = {},
 ): Promise<InformationPageTest<T>> {
+  // The lifecycle wiring and the widgets narrate every step on the console.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const kit = createChromeTestKit(options.settings);
   TestBed.configureTestingModule({
     imports: [module],
