@@ -93,6 +93,7 @@ describe('serving the app', () => {
         baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
         guestTokenClientName: 'corvana-pwa',
+        mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         nutritionDocumentUrl: `${server.apiUrl}documents/nutrition.pdf`,
         seoType: 'website',

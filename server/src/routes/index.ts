@@ -11,9 +11,12 @@ import { registerFavouriteRoutes } from './favourites.routes';
 import { registerFeedbackRoutes } from './feedback.routes';
 import { registerGeographyRoutes } from './geography.routes';
 import { registerNavigationRoutes } from './navigation.routes';
+import { registerOrderRoutes } from './orders.routes';
+import { registerPaymentOptionRoutes } from './payment-options.routes';
 import { registerPlaceRoutes } from './places.routes';
 import { registerStoreRoutes } from './stores.routes';
 import { registerSuggestionRoutes } from './suggestions.routes';
+import { registerTransactionRoutes } from './transactions.routes';
 import { registerVoucherRoutes } from './vouchers.routes';
 
 /**
@@ -42,6 +45,9 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'vouchers', register: registerVoucherRoutes },
   { name: 'favourites', register: registerFavouriteRoutes },
   { name: 'suggestions', register: registerSuggestionRoutes },
+  { name: 'orders', register: registerOrderRoutes },
+  { name: 'transactions', register: registerTransactionRoutes },
+  { name: 'payment-options', register: registerPaymentOptionRoutes },
   { name: 'feedback', register: registerFeedbackRoutes },
   { name: 'documents', register: registerDocumentRoutes },
 ];

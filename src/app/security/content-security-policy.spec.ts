@@ -27,6 +27,14 @@ describe('content security policy', () => {
   });
 
   it.each([
+    ['http://localhost:3000/checkout/version/49/checkout.js', ["'self'", 'http://localhost:3000']],
+    ['http://gateway.example/checkout.js', ["'self'"]],
+  ])('allows the card script from %s only as the back-end stand-in', (mastercardUrl, scripts) => {
+    const policy = contentSecurityPolicy({ ...BASE, baseUrl: 'http://localhost:3000/api/', mastercardUrl });
+    expect(directive(policy, 'script-src')).toEqual(scripts);
+  });
+
+  it.each([
     ['an https host', 'https://files.corvana.example/nutrition.pdf', ['https://files.corvana.example']],
     ['the back-end itself', 'http://127.0.0.1:4100/api/documents/nutrition.pdf', ['http://127.0.0.1:4100']],
     ['another plain http host', 'http://files.corvana.example/nutrition.pdf', ["'none'"]],

@@ -103,6 +103,11 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   const cdn = originOf(settings.cloudFlareCdn, true);
   allow(['connect-src', 'img-src'], api, cdn);
 
+  // The card gateway's script: from its https origin, or from the back-end's own origin, which serves a
+  // stand-in of it locally.
+  const paymentOrigin = originOf(settings.mastercardUrl, true);
+  const payment =
+    originOf(settings.mastercardUrl) ?? (paymentOrigin !== null && paymentOrigin === api ? api : null);
   // The nutrition page embeds one document, from an https origin or from the back-end itself; the
   // browser shows it in a frame of its own viewer.
   const nutritionDocument = originOf(settings.nutritionDocumentUrl, true);
