@@ -47,7 +47,7 @@ describe('content security policy', () => {
     });
     expect(directive(policy, 'object-src')).toEqual(sources);
     const framed = sources[0] === "'none'" ? [] : sources;
-    expect(directive(policy, 'frame-src')).toEqual([...framed, 'https://gateway.example']);
+    expect(directive(policy, 'frame-src')).toEqual(['https://gateway.example', ...framed]);
   });
 
   it.each([

@@ -108,6 +108,8 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   const paymentOrigin = originOf(settings.mastercardUrl, true);
   const payment =
     originOf(settings.mastercardUrl) ?? (paymentOrigin !== null && paymentOrigin === api ? api : null);
+  allow(['script-src', 'connect-src', 'frame-src', 'form-action'], payment);
+
   // The nutrition page embeds one document, from an https origin or from the back-end itself; the
   // browser shows it in a frame of its own viewer.
   const nutritionDocument = originOf(settings.nutritionDocumentUrl, true);
@@ -117,9 +119,6 @@ export function contentSecurityPolicy(settings: AppSettings): string {
       : null;
   allow(['object-src'], embeddable ?? "'none'");
   allow(['frame-src'], embeddable);
-
-  const payment = originOf(settings.mastercardUrl);
-  allow(['script-src', 'connect-src', 'frame-src', 'form-action'], payment);
 
   const tagManager = record(settings['tagManager']);
   if (/^GTM-[A-Z0-9]+$/.test(text(tagManager['containerId']))) {
