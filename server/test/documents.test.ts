@@ -31,7 +31,8 @@ describe('nutrition document', () => {
     expect(drawn.subarray(0, 5).toString()).toBe('%PDF-');
     // A change to the menu or to its nutrition values needs: node --import tsx server/scripts/draw-nutrition-document.ts
     expect(drawn.equals(stored())).toBe(true);
-  });
+    // Laying out and subsetting the fonts takes a second or two, several on a busy machine.
+  }, 30_000);
 
   it('has a row for every variant of every plain product and three sizes of every pizza', () => {
     const sections = nutritionSections();

@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
-import { FEEDBACK_RATE_LIMIT } from '../src/feedback/feedback-rate-limit';
 import { LEAD_JSON_MAX, SURVEY_TEXT_MAX } from '../src/routes/feedback.schemas';
+import { DEFAULT_ABUSE_LIMITS } from '../src/settings';
 import { callApi } from './support/call-api';
 import { startTestServer, type TestServer } from './support/test-server';
+
+/** Sends one client may make per window; small, so the limit is reached quickly. */
+const ALLOWED = 3;
 
 // Every test gets its own server, so each starts with the full allowance of sends.
 let server: TestServer;
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startTestServer({
+    abuseLimits: { ...DEFAULT_ABUSE_LIMITS, feedbackPerClient: { max: ALLOWED, windowMs: 60_000 } },
+  });
 });
 afterEach(() => server.close());
 
@@ -68,14 +73,14 @@ describe('survey', () => {
   });
 
   it('lets one client send a limited number per window, then answers 429 in the envelope', async () => {
-    for (let n = 0; n < FEEDBACK_RATE_LIMIT.max; n++) {
+    for (let n = 0; n < ALLOWED; n++) {
       const answer = await callApi(server.apiUrl, 'POST', 'survey', { body: { description: `n${n}` } });
       expect(answer.status).toBe(200);
     }
     const refused = await callApi(server.apiUrl, 'POST', 'survey', { body: { description: 'one more' } });
     expect(refused.status).toBe(429);
     expect(refused.json.status).toEqual({ code: 429, message: expect.any(String) });
-    expect(surveys()).toHaveLength(FEEDBACK_RATE_LIMIT.max);
+    expect(surveys()).toHaveLength(ALLOWED);
     // Leads are counted apart from surveys.
     const lead = await callApi(server.apiUrl, 'POST', 'customer/feedbackform', { body: { LeadInfo: {} } });
     expect(lead.status).toBe(200);

@@ -16,10 +16,6 @@ export const surveySchema = {
   },
 } as const;
 
-export interface SurveyBody {
-  description: string;
-}
-
 /** A lead is whatever object its request gives; only its size is limited (LEAD_JSON_MAX). */
 export const leadSchema = {
   headers: {
