@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, DOCUMENT, EventEmitter, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, Platform } from '../framework/ui/ionic-eager';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { fromEvent, merge } from 'rxjs';
 import { filter } from 'rxjs/operators';
 

@@ -3,7 +3,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, Injector, NgModule, isDevMode } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '../framework/ui/ionic-eager';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideServiceWorker } from '@angular/service-worker';
 

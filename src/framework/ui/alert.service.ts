@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from './ionic-eager';
-import type { ToastButton, ToastOptions } from './ionic-eager';
+import type { ToastButton, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { TranslateService } from '../translation/translate.service';
 

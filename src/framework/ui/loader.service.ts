@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import type { SpinnerTypes } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { NAVIGATOR } from './navigator.token';
 
