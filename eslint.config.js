@@ -2,9 +2,13 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+
+/** The app's layers, top to bottom: a layer imports only those below it (and the text tables). */
+const LAYERS = ['app', 'pages', 'widgets', 'services', 'models', 'framework'];
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'server/data/**'] },
+  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'server/data/**', 'tmp/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -21,6 +25,73 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unsafe-function-type': 'off',
       '@typescript-eslint/no-this-alias': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs', '.json'] } },
+      'boundaries/elements': [
+        ...LAYERS.map((layer) => ({ type: layer, pattern: `src/${layer}/**`, partialMatch: false })),
+        { type: 'text-tables', pattern: 'src/assets/**', partialMatch: false },
+        { type: 'test-setup', pattern: 'src/testing/**', partialMatch: false },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'The layers run app -> pages -> widgets -> services -> models -> framework: {{ from.element.type }} may not import {{ to.element.type }}',
+          policies: [
+            ...LAYERS.map((layer, index) => ({
+              from: { element: { type: layer } },
+              allow: { to: { element: { types: [...LAYERS.slice(index), 'text-tables'] } } },
+            })),
+            {
+              from: { element: { type: 'text-tables' } },
+              allow: { to: { element: { types: ['text-tables'] } } },
+            },
+            {
+              from: { element: { type: 'test-setup' } },
+              allow: { to: { element: { types: ['framework'] } } },
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/lazy',
+              message:
+                "The toolkit's module build is not used: take the standalone components from '@ionic/angular'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Start-up code: the package index would bring every component of the toolkit into the initial bundle.
+    files: ['src/app/**/*.ts', 'src/framework/**/*.ts', 'src/services/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Take the piece from its own entry point ('@ionic/angular/toast-controller', '@ionic/angular/platform', ...): the package index would bring every component into the initial bundle.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,4 @@
-import {
-  VariantSelectionHelper,
-  type VariantSelectionCartLine,
-} from '../../services/catalogue/variant-selection.helper';
+import { VariantSelectionHelper, type VariantSelectionCartLine } from './variant-selection.helper';
 import { VariantProduct } from '../catalogue/variant-product';
 import { attributeValueByName, selectedVariantKey } from './selection-values';
 

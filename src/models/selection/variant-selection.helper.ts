@@ -1,5 +1,5 @@
-import { ProductType } from '../../models/catalogue/product-type';
-import { VariantProduct } from '../../models/catalogue/variant-product';
+import { ProductType } from '../catalogue/product-type';
+import { VariantProduct } from '../catalogue/variant-product';
 
 /** What the default selection reads of a cart line that is being edited. */
 export interface VariantSelectionCartLine {

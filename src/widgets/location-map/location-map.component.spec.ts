@@ -2,7 +2,6 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
-import { SearchLocationPageModule } from '../../pages/user/profile/search-location/search-location.module';
 import {
   addressNear,
   clearOverlays,
@@ -14,6 +13,7 @@ import {
 import { LocationDetails } from './location-details';
 import { LocationMapComponent } from './location-map.component';
 import { LocationMapModule } from './location-map.module';
+import { PLACE_SEARCH, PlaceSearchResult } from './place-search';
 
 @Component({
   template: `<app-location-map [locationDetails]="start" (newLocationDetails)="moves.push($event)" />`,
@@ -27,17 +27,26 @@ class MapHostComponent {
   readonly moves: LocationDetails[] = [];
 }
 
-@NgModule({ declarations: [MapHostComponent], imports: [LocationMapModule, SearchLocationPageModule] })
+@NgModule({ declarations: [MapHostComponent], imports: [LocationMapModule] })
 class MapHostModule {}
 
 function pointer(type: string, x: number, y: number): PointerEvent {
   return new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1 });
 }
 
-// The search screen opens as a lazily loaded modal whose opening and closing animations are timed by the
-// browser; on a busy machine a run can miss its moment, so these get time and a second try.
-describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
+/** The place search as the page layer provides it; each test says what the customer chooses. */
+class ScriptedPlaceSearch {
+  readonly opened: number[] = [];
+  choice: PlaceSearchResult | null = null;
+  async open(): Promise<PlaceSearchResult | null> {
+    this.opened.push(1);
+    return this.choice;
+  }
+}
+
+describe('LocationMapComponent', () => {
   let kit: LocationScreenKit;
+  let placeSearch: ScriptedPlaceSearch;
   let fixture: ComponentFixture<MapHostComponent>;
   let host: MapHostComponent;
   let map: LocationMapComponent;
@@ -63,7 +72,11 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
 
   beforeEach(() => {
     kit = createLocationScreenKit();
-    TestBed.configureTestingModule({ imports: [MapHostModule], providers: kit.providers });
+    placeSearch = new ScriptedPlaceSearch();
+    TestBed.configureTestingModule({
+      imports: [MapHostModule],
+      providers: [...kit.providers, { provide: PLACE_SEARCH, useValue: placeSearch }],
+    });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -158,49 +171,38 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
     expect(map.marker?.lat).toBe(23.8859);
   });
 
-  it('moves the pin to a place chosen in the search screen, reporting its address', async () => {
-    await render();
+  async function searchAndChoose(choice: PlaceSearchResult | null): Promise<void> {
+    placeSearch.choice = choice;
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal app-search-location ion-searchbar'), 10_000);
-    const modal = document.querySelector('ion-modal') as HTMLIonModalElement;
-    expect(modal.classList).toContain('search-location-modal');
-
-    const searchbar = modal.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
-    searchbar.value = 'olaya';
-    searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'olaya' } }));
-    await waitUntil(() => modal.querySelector('.search-location__prediction-text'));
-    (modal.querySelector('.search-location__prediction-text') as HTMLElement).click();
-    await waitUntil(() => host.moves.length > 0);
+    await waitUntil(() => placeSearch.opened.length > 0);
     await settle();
+  }
 
+  it('moves the pin to a place chosen in the place search, reporting its address', async () => {
+    await render();
+    await searchAndChoose({
+      formattedAddress: OLAYA.formattedAddress,
+      latitude: OLAYA.lat,
+      longitude: OLAYA.lng,
+    });
     expect(host.moves).toEqual([
       { latitude: OLAYA.lat, longitude: OLAYA.lng, label: OLAYA.formattedAddress },
     ]);
     expect([map.marker?.lat, map.marker?.lng]).toEqual([OLAYA.lat, OLAYA.lng]);
     // The reverse lookup then names the nearest address.
     expect(shownAddress()).toBe(addressNear(OLAYA.lat, OLAYA.lng));
-    await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
   });
 
-  it('takes the current position from the search screen with the address looked up there', async () => {
+  it('takes the current position from the place search with the address looked up there', async () => {
     await render();
-    (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal .search-location__current'), 10_000);
-    (document.querySelector('ion-modal .search-location__current') as HTMLElement).click();
+    await searchAndChoose({ formattedAddress: '', latitude: 24.694, longitude: 46.685 });
     await waitUntil(() => host.moves.length > 0);
-    await settle();
     expect(host.moves).toEqual([{ latitude: 24.694, longitude: 46.685, label: addressNear(24.694, 46.685) }]);
   });
 
-  it('changes nothing when the search screen is closed without a choice', async () => {
+  it('changes nothing when the place search is closed without a choice', async () => {
     await render();
-    (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal .search-location__back'), 10_000);
-    // Only a presented modal can be dismissed; its screen is drawn before the presentation ends.
-    await waitUntil(() => !document.querySelector('ion-modal')?.classList.contains('overlay-hidden'), 10_000);
-    (document.querySelector('ion-modal .search-location__back') as HTMLElement).click();
-    await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
-    await settle();
+    await searchAndChoose(null);
     expect(host.moves).toEqual([]);
     expect(map.marker?.lat).toBe(23.8859);
     expect(shownAddress()).toBe('Saudi Arabia');

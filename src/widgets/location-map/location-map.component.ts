@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
@@ -13,10 +12,9 @@ import { AlertService } from '../../framework/ui/alert.service';
 import { LoaderService } from '../../framework/ui/loader.service';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { PlaceDetails } from '../../models/location/place-details';
-import { SEARCH_LOCATION_MODAL_CLASS } from '../../pages/user/profile/search-location/search-location-modal';
-import type { SearchLocationResult } from '../../pages/user/profile/search-location/search-location-result';
 import { LocationActions } from '../location/location-actions';
 import { LocationDetails } from './location-details';
+import { PLACE_SEARCH } from './place-search';
 
 /** English name of the market country, the address text until the customer moves the pin. */
 export const MARKET_COUNTRY_NAME = 'Saudi Arabia';
@@ -67,7 +65,7 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   private awaitingAddress?: LocationDetails;
   private center?: MapPoint;
   readonly translate = inject(TranslateService);
-  readonly modalController = inject(ModalController);
+  private readonly placeSearch = inject(PLACE_SEARCH);
   readonly loaderService = inject(LoaderService);
   readonly alertService = inject(AlertService);
   private readonly devicePosition = inject(DevicePositionService);
@@ -141,15 +139,7 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
 
   /** Opens the place search; its choice moves the pin. */
   async openLocationModal(): Promise<void> {
-    // The screen is loaded when first opened; the map does not carry it.
-    const { SearchLocationComponent } =
-      await import('../../pages/user/profile/search-location/search-location.page');
-    const modal = await this.modalController.create({
-      component: SearchLocationComponent,
-      cssClass: SEARCH_LOCATION_MODAL_CLASS,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SearchLocationResult | null>();
+    const data = await this.placeSearch.open();
     if (!data || !this.marker) return;
     if (data.formattedAddress) {
       this.marker.lat = data.latitude;

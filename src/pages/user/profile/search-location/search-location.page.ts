@@ -15,7 +15,7 @@ import { PlacePrediction } from '../../../../models/location/place-prediction';
 import { isPosition } from '../../../../widgets/location/locate-me-error';
 import { LocationActions } from '../../../../widgets/location/location-actions';
 import { LocationWidget } from '../../../../widgets/location/location.widget';
-import { SearchLocationResult } from './search-location-result';
+import type { PlaceSearchResult } from '../../../../widgets/location-map/place-search';
 
 const LOCATE_FAILURE_KEY = 'home_page.allow_location_access';
 const LOCATE_FAILURE_MS = 1000;
@@ -168,7 +168,7 @@ export class SearchLocationComponent extends BaseComponent {
   }
 
   /** A choice reaches the opener of the modal; on the screen's own route nobody awaits one. */
-  private async closeWith(result: SearchLocationResult): Promise<void> {
+  private async closeWith(result: PlaceSearchResult): Promise<void> {
     if (this.isShownAsModal()) {
       await this.modalController.dismiss(result);
     }
