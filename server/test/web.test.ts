@@ -93,6 +93,7 @@ describe('serving the app', () => {
         baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
         guestTokenClientName: 'corvana-pwa',
+        maxToppingLimit: 10,
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });
