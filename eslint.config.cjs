@@ -15,7 +15,7 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       // Widgets are tagged "<name>-widget", pages "app-<name>", and tracking directives keep their
       // attribute names; no single prefix fits them all.
       '@angular-eslint/directive-selector': 'off',

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, Injector, NgModule, isDevMode } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, Injector, NgModule, isDevMode, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -105,11 +105,11 @@ import * as Ar from '../assets/i18n/ar';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {
-  constructor(
-    injector: Injector,
-    languageService: LanguageService,
-    languageRouteSync: LanguageRouteSyncService,
-  ) {
+  constructor() {
+    const injector = inject(Injector);
+    const languageService = inject(LanguageService);
+    const languageRouteSync = inject(LanguageRouteSyncService);
+
     setAppInjector(injector);
     defineIonApp();
     // A deep link's language code decides; without one the stored choice or the default applies.

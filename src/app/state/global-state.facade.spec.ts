@@ -12,6 +12,7 @@ import { UserService } from '../../services/user/user.service';
 import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY, CartState, CartStateService } from './cart-state';
 import { GlobalServiceModule } from './global-service.module';
 import { GlobalStateFacade } from './global-state.facade';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 /** A model service stand-in: publishes on demand, like the real ones. */
 class FakeModel<T> {
@@ -52,16 +53,16 @@ function build(cart: CartStateService | null) {
   const slots = { selectSlot: vi.fn(), getInstance: vi.fn(), getInstancePromise: vi.fn() };
   const stores = { saveStore: vi.fn(), getInstance: vi.fn(() => null), getInstancePromise: vi.fn() };
   const tracker = { enqueueEvent: vi.fn() };
-  const facade = new GlobalStateFacade(
-    new FakeModel() as any,
-    language as any,
-    new FakeModel() as any,
-    cart,
-    stores as any,
-    slots as any,
-    seo as any,
-    tracker as any,
-  );
+  const facade = constructWith(GlobalStateFacade, [
+    { provide: UserService, useValue: new FakeModel() },
+    { provide: LanguageService, useValue: language },
+    { provide: FulfilmentModeService, useValue: new FakeModel() },
+    { provide: CART_STATE_SERVICE, useValue: cart },
+    { provide: StoreService, useValue: stores },
+    { provide: DeliverySlotService, useValue: slots },
+    { provide: SeoService, useValue: seo },
+    { provide: EventTrackService, useValue: tracker },
+  ]);
   return { facade, language, seo, slots, stores, tracker };
 }
 

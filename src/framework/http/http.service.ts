@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from, of, throwError } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
@@ -37,19 +37,17 @@ const METHODS_WITH_BODY: ReadonlySet<HttpMethod> = new Set<HttpMethod>(['POST', 
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
+  private readonly cacheService = inject(CacheService);
+  private readonly eventService = inject(EventService);
+  private readonly languageService = inject(LanguageService);
+
   /** Storage key of the session token. */
   static readonly bearerKey = '_bearer_';
 
   /** Session token held in memory; null while the caller is a guest or the token lives only in storage. */
   bearerValue: string | null = null;
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly configService: ConfigService,
-    private readonly cacheService: CacheService,
-    private readonly eventService: EventService,
-    private readonly languageService: LanguageService,
-  ) {}
 
   getBaseUrl(): string {
     return this.configService.getConfig()?.baseUrl || DEV_BASE_URL;

@@ -2,11 +2,11 @@ import {
   ChangeDetectorRef,
   Directive,
   ElementRef,
-  Inject,
   Input,
   OnDestroy,
   OnInit,
   PLATFORM_ID,
+  inject,
 } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
@@ -37,6 +37,10 @@ export function hasCompatibleObserver(scope: any, userAgent: string): boolean {
  */
 @Directive({ selector: '[pfLazyImage]', standalone: false, exportAs: 'pfLazyImage' })
 export class LazyImageDirective implements OnInit, OnDestroy {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly platformId = inject(PLATFORM_ID);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   @Input() targetSource = '';
   @Input() loadingImage = '';
   @Input() defaultImage = '';
@@ -50,12 +54,6 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private started = false;
   private resizer?: ResizerChoice;
-
-  constructor(
-    private readonly element: ElementRef<HTMLElement>,
-    @Inject(PLATFORM_ID) private readonly platformId: object,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   get finalImage(): string {
     return this.shown;

@@ -1,9 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AddToCartRequest } from '../../models/cart/add-to-cart-request';
@@ -44,17 +42,11 @@ function segment(value: unknown): string {
  */
 @Injectable()
 export class CartDao extends BaseDao {
+  private readonly storeService = inject(StoreService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+
   private readonly mapper = new CartMapper();
   private readonly savedMapper = new SavedForLaterItemMapper();
-
-  constructor(
-    httpService: HttpService,
-    config: ConfigService,
-    private readonly storeService: StoreService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-  ) {
-    super(httpService, config);
-  }
 
   override getModule(): string {
     return 'cart/';

@@ -1,19 +1,13 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { JsonUtils } from '../../framework/dao/json-utils';
-import { HttpService } from '../../framework/http/http.service';
 import { CategorySeoRecord } from '../../models/catalogue/category-seo-record';
 import { SeoInfo } from '../../models/catalogue/seo-info';
 
 /** The SEO texts of the catalogue's categories ("Categories/<code>/seo"). */
 @Injectable()
 export class CategoryDao extends BaseDao {
-  constructor(httpService: HttpService, config: ConfigService) {
-    super(httpService, config);
-  }
-
   /**
    * The SEO record of a category, or nothing when the back-end has none for it (any answer other than code
    * 200). The id may come from a link, so it is encoded into the path.

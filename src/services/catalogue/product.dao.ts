@@ -1,10 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import type { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { RequestParam } from '../../framework/http/request-param';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
@@ -51,16 +49,10 @@ function isGiven(value: unknown): boolean {
  */
 @Injectable()
 export class ProductDao extends BaseDao {
-  private readonly queryFilter = new ProductQueryFilter();
+  private readonly storeService = inject(StoreService);
+  private readonly userService = inject(UserService);
 
-  constructor(
-    httpService: HttpService,
-    config: ConfigService,
-    private readonly storeService: StoreService,
-    private readonly userService: UserService,
-  ) {
-    super(httpService, config);
-  }
+  private readonly queryFilter = new ProductQueryFilter();
 
   /** Cart suggestions in the capitalised form. */
   @ApiTrack()

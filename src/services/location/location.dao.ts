@@ -6,7 +6,6 @@ import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { AppInjector } from '../../framework/config/app-injector';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { LanguageService } from '../../framework/language/language.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AddressPredictionMapper } from '../../models/location/address-prediction.mapper';
@@ -53,10 +52,6 @@ export class LocationDao extends BaseDao {
   readonly areaMapper = new AreaMapper();
   readonly geoSuggestionMapper = new GeoSuggestionMapper();
   readonly predictionMapper = new AddressPredictionMapper();
-
-  constructor(httpService: HttpService) {
-    super(httpService);
-  }
 
   override getURLPaths(_id?: string): DaoPathMap | null {
     return null;

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CacheService } from '../../framework/cache/cache.service';
 import { FulfilmentMode } from '../../models/store/fulfilment-mode';
 import { cacheEntry, MockedBackEnd, settle, setUpMockedBackEnd } from '../user/user-test-kit.testing';
 import { FulfilmentModeModule } from './fulfilment-mode.module';
 import { FulfilmentModeService } from './fulfilment-mode.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 const HOURS_10000 = 36_000_000_000;
 
@@ -23,7 +23,7 @@ describe('FulfilmentModeService', () => {
   });
 
   /** A new service over the same storage, as after a restart. */
-  const start = () => new FulfilmentModeService(TestBed.inject(CacheService));
+  const start = () => constructWith(FulfilmentModeService);
   const stored = async () => {
     await settle();
     return (backEnd.storage.data.get('FULFILMENT_MODE') as any)?.value;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEntryType, CacheStatus } from '../../framework/cache/cache-entry';
 import { CacheService } from '../../framework/cache/cache.service';
@@ -23,18 +23,18 @@ const MESSAGE_TYPE = 'CURRENT_STORE';
  */
 @Injectable()
 export class StoreService extends BaseModelService<Store | null> {
+  private readonly storeDao = inject(StoreDao);
+  private readonly cacheService = inject(CacheService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+  private readonly logger = inject(LoggerService);
+  private readonly eventService = inject(EventService);
+
   readonly CURRENT_STORE_KEY = 'CURRENT_STORE';
   /** 30 days, renewed at every start and every choice. */
   readonly TTL = 2_592_000_000;
   private readonly mapper = new StoreMapper();
 
-  constructor(
-    private readonly storeDao: StoreDao,
-    private readonly cacheService: CacheService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-    private readonly logger: LoggerService,
-    private readonly eventService: EventService,
-  ) {
+  constructor() {
     super();
     void this.initialize();
     this.eventService.GetEvent('languageUpdated').subscribe(() => void this.initialize(true));

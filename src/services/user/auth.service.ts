@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import { AuthResponse } from '../../models/user/auth/auth-response';
@@ -20,12 +20,10 @@ import { UserService } from './user.service';
  */
 @Injectable()
 export class AuthService {
-  constructor(
-    readonly authenticationDaoImpl: AuthDao,
-    private readonly userService: UserService,
-    @Optional() @Inject(SESSION_CART) private readonly cartService: SessionCart | null,
-    private readonly eventService: EventService,
-  ) {}
+  readonly authenticationDaoImpl = inject(AuthDao);
+  private readonly userService = inject(UserService);
+  private readonly cartService = inject<SessionCart | null>(SESSION_CART, { optional: true });
+  private readonly eventService = inject(EventService);
 
   async signIn(request: SignInRequest): Promise<AuthResponse> {
     return this.setUser(await this.authenticationDaoImpl.signIn(request));

@@ -3,7 +3,6 @@ import { Injectable } from '@angular/core';
 import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { AppError } from '../../framework/logging/app-error';
 import { Loggable } from '../../framework/logging/loggable.decorator';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
@@ -26,10 +25,6 @@ export interface ProfileAttribute {
 @Injectable()
 export class UserProfileDao extends BaseDao {
   readonly mapper = new UserProfileMapper();
-
-  constructor(httpService: HttpService) {
-    super(httpService);
-  }
 
   /** Removes the cached session user; the user id is not used. */
   @CacheEvict(['USER', 'PREFERRED_SHIPPING_ADDRESS', 'PREFERRED_PAYMENT', 'PREFERRED_BILLING_ADDRESS'])
