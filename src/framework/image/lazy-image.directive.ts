@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  PLATFORM_ID,
-  inject,
-} from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, OnInit, signal, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 import { ImageResizerFactory, ResizerChoice } from './image-resizer-factory';
@@ -39,7 +30,6 @@ export function hasCompatibleObserver(scope: any, userAgent: string): boolean {
 export class LazyImageDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platformId = inject(PLATFORM_ID);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() targetSource = '';
   @Input() loadingImage = '';
@@ -49,22 +39,22 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   @Input() sizeConfig: any[] = [];
   @Input() parentId?: string;
 
-  private shown = '';
+  /** A signal, so that a template showing `finalImage` redraws when the picture arrives. */
+  private readonly shown = signal('');
   private observer?: IntersectionObserver;
   private timer?: ReturnType<typeof setTimeout>;
   private started = false;
   private resizer?: ResizerChoice;
 
   get finalImage(): string {
-    return this.shown;
+    return this.shown();
   }
 
   set finalImage(link: string) {
-    this.shown = link;
+    this.shown.set(link);
     const host = this.element.nativeElement;
     if (link) host.setAttribute('src', link);
     else host.removeAttribute('src');
-    this.changeDetector.markForCheck();
   }
 
   ngOnInit(): void {

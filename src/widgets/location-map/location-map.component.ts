@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
@@ -44,8 +44,6 @@ function toNumber(value: unknown, fallback: number): number {
 export class LocationMapComponent extends BaseComponent implements OnInit {
   zoom = 8;
   readonly pinIcon = DEFAULT_PIN_ICON;
-  /** The address text shown under the map. */
-  formattedAddress: string;
   readonly locationWidgetAction = new EventEmitter<WidgetAction>();
 
   /** True gives the container the address page's layout. */
@@ -56,7 +54,24 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   };
   @Output() readonly newLocationDetails = new EventEmitter<LocationDetails>();
 
-  marker?: MapPin;
+  // Signals underneath: a move or an address that arrives later redraws the map by itself.
+  private readonly pin = signal<MapPin | undefined>(undefined);
+  private readonly address = signal('');
+
+  get marker(): MapPin | undefined {
+    return this.pin();
+  }
+  set marker(pin: MapPin | undefined) {
+    this.pin.set(pin);
+  }
+
+  /** The address text shown under the map. */
+  get formattedAddress(): string {
+    return this.address();
+  }
+  set formattedAddress(text: string) {
+    this.address.set(text);
+  }
 
   /**
    * A move whose address is not known yet (locate me, or the current position from the search): it is
@@ -69,7 +84,6 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   readonly loaderService = inject(LoaderService);
   readonly alertService = inject(AlertService);
   private readonly devicePosition = inject(DevicePositionService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -99,10 +113,8 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   }
 
   markerDragEnd(marker: MapPin | undefined, event: PinDragEnd): void {
-    const pin = marker ?? this.marker;
-    if (!pin || !event?.coords) return;
-    pin.lat = event.coords.lat;
-    pin.lng = event.coords.lng;
+    if (!(marker ?? this.marker) || !event?.coords) return;
+    this.movePin(event.coords.lat, event.coords.lng);
     this.updateLocationAddress('');
   }
 
@@ -142,8 +154,7 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
     const data = await this.placeSearch.open();
     if (!data || !this.marker) return;
     if (data.formattedAddress) {
-      this.marker.lat = data.latitude;
-      this.marker.lng = data.longitude;
+      this.movePin(data.latitude, data.longitude);
       this.formattedAddress = data.formattedAddress;
       this.updateLocationAddress(data.formattedAddress);
     } else {
@@ -151,7 +162,6 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
       this.formattedAddress = '';
       this.moveToPositionOfUnknownAddress(data.latitude, data.longitude);
     }
-    this.changeDetector.markForCheck();
   }
 
   /** The reverse lookup answered: its first address is shown, and completes a move waiting for it. */
@@ -164,7 +174,6 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
       this.awaitingAddress = undefined;
       this.newLocationDetails.emit({ ...waiting, label: this.formattedAddress });
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetActionFailed(name: string, data: unknown): void {
@@ -178,14 +187,18 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
     }
   }
 
+  /** The pin is replaced, never changed in place, so that the map sees every move. */
+  private movePin(lat: number, lng: number): void {
+    const pin = this.marker;
+    if (pin) this.marker = { ...pin, lat, lng };
+  }
+
   private moveToPositionOfUnknownAddress(latitude: number, longitude: number): void {
     if (!this.marker) return;
-    this.marker.lat = latitude;
-    this.marker.lng = longitude;
+    this.movePin(latitude, longitude);
     const details: LocationDetails = { latitude, longitude, label: '' };
     this.awaitingAddress = details;
     this.lookUpAddress(details);
-    this.changeDetector.markForCheck();
   }
 
   private lookUpAddress(details: LocationDetails): void {

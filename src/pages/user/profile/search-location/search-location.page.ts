@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, EventEmitter, inject, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, inject, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -50,7 +50,6 @@ export class SearchLocationComponent extends BaseComponent {
   readonly translate = inject(TranslateService);
   readonly modalController = inject(ModalController);
   private readonly host = inject(ElementRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -123,6 +122,7 @@ export class SearchLocationComponent extends BaseComponent {
     });
   }
 
+  // The widget handlers run inside the widget's own step, which redraws the screen when it ends.
   widgetActionSuccess(name: string, data: unknown): void {
     if (name === LocationActions.ACTION_FETCH_PLACE_DETAILS) {
       void this.loaderService.stopLoading();
@@ -137,7 +137,6 @@ export class SearchLocationComponent extends BaseComponent {
     } else {
       console.log(name, data);
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetActionFailed(name: string, data: unknown): void {
@@ -148,7 +147,6 @@ export class SearchLocationComponent extends BaseComponent {
     } else {
       console.log(name, data);
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetLoadingStarted(name: string, data: unknown): void {
