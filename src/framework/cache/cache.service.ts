@@ -53,7 +53,7 @@ export class CacheService {
   }
 
   @Loggable()
-  async get<T = any>(key: string): Promise<CacheLookupResult<T>> {
+  async get<T = unknown>(key: string): Promise<CacheLookupResult<T>> {
     await this.ready();
     if (await this.isExpired(key)) {
       await this.remove(key);

@@ -53,22 +53,22 @@ export abstract class BaseDao {
     return null;
   }
 
-  async getSomething(): Promise<any> {
+  async getSomething(): Promise<unknown> {
     const answer = await this.httpService.getAsync({ url: this.pathFor(DaoOperation.GET, '1') });
     return answer.body;
   }
 
-  async update(data: any): Promise<boolean> {
+  async update(data: unknown): Promise<boolean> {
     await this.httpService.patchAsync({ url: this.pathFor(DaoOperation.UPDATE, '1'), config: { data } });
     return true;
   }
 
-  async updateById(id: string, _data: any): Promise<null> {
+  async updateById(id: string, _data: unknown): Promise<null> {
     this.isExists(DaoOperation.UPDATE, id);
     return null;
   }
 
-  async create(_data: any): Promise<null> {
+  async create(_data: unknown): Promise<null> {
     this.isExists(DaoOperation.CREATE);
     return null;
   }

@@ -8,7 +8,7 @@ export abstract class BaseMapper {}
  * What the caching decorators need of a mapper: entities to their cache (JSON) form and back, one at a time
  * or as lists.
  */
-export interface CacheMapper<E = any, J = any> {
+export interface CacheMapper<E = unknown, J = any> {
   toEntity(json: J): E;
   toEntities(list: J[]): E[];
   toJson(entity: E): J;
@@ -16,4 +16,4 @@ export interface CacheMapper<E = any, J = any> {
 }
 
 /** A mapper class the caching decorators can instantiate without arguments. */
-export type CacheMapperClass<E = any, J = any> = new () => CacheMapper<E, J>;
+export type CacheMapperClass<E = unknown, J = any> = new () => CacheMapper<E, J>;

@@ -10,11 +10,15 @@ const VIEW_ROOTS = new Set(['ION-CONTENT', 'BODY', 'ION-APP', 'APP-ROOT']);
 export const LAZY_IMAGE_FALLBACK_DELAY_MS = 200;
 
 /** A browser whose intersection observer can be relied on (Edge 15 and older report wrongly). */
-export function hasCompatibleObserver(scope: any, userAgent: string): boolean {
+export function hasCompatibleObserver(
+  scope: { IntersectionObserver?: unknown; IntersectionObserverEntry?: unknown } | null | undefined,
+  userAgent: string,
+): boolean {
+  const entryType = scope?.IntersectionObserverEntry;
   const offered =
     typeof scope?.IntersectionObserver === 'function' &&
-    typeof scope?.IntersectionObserverEntry === 'function' &&
-    'intersectionRatio' in scope.IntersectionObserverEntry.prototype;
+    typeof entryType === 'function' &&
+    'intersectionRatio' in entryType.prototype;
   const edge = /Edge\/(\d+)/.exec(userAgent ?? '');
   return offered && !(edge && Number(edge[1]) <= 15);
 }
@@ -35,8 +39,8 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   @Input() loadingImage = '';
   @Input() defaultImage = '';
   @Input() type = '';
-  @Input() config: any;
-  @Input() sizeConfig: any[] = [];
+  @Input() config: unknown;
+  @Input() sizeConfig: unknown[] = [];
   @Input() parentId?: string;
 
   /** A signal, so that a template showing `finalImage` redraws when the picture arrives. */
@@ -77,7 +81,7 @@ export class LazyImageDirective implements OnInit, OnDestroy {
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
-  onIntersection(entries: ArrayLike<any>): void {
+  onIntersection(entries: ArrayLike<Pick<IntersectionObserverEntry, 'isIntersecting' | 'target'>>): void {
     const host = this.element.nativeElement;
     for (const entry of Array.from(entries)) {
       // Records made by hand carry their fields themselves; the platform's entries only on their prototype.

@@ -6,6 +6,7 @@ import { EventTrackModule } from './event-track.module';
 import { EventTrackService } from './event-track.service';
 import { ProductClickTrackDirective } from './product-click-track.directive';
 import type { TrackingRecord } from './tracking-record';
+import { dig } from '../utils/dig.testing';
 
 @Component({
   selector: 'app-test-tracked-screen',
@@ -125,7 +126,7 @@ describe('tracking directives', () => {
         categoryName: 'Pizza',
       };
       const [record] = clickCard({ cart: [line], position: 0 });
-      expect(record['ecommerce'].click.products).toEqual([
+      expect(dig(record, 'ecommerce.click.products')).toEqual([
         { variant: 5, name: 'Margherita', id: 11, price: 39, brand: 'Corvana', category: 'Pizza' },
       ]);
     });

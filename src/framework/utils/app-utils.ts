@@ -44,15 +44,15 @@ export class AppUtils {
 
   private constructor() {}
 
-  static setSimpleState(key: string, value: any): void {
+  static setSimpleState(key: string, value: unknown): void {
     AppUtils.state.set(key, value);
   }
 
-  static setObjectStateForKey(key: string, value: Record<string, any> | null | undefined): void {
+  static setObjectStateForKey(key: string, value: Record<string, unknown> | null | undefined): void {
     AppUtils.state.set(key, value);
   }
 
-  static getSimpleStateValue(key: string): any {
+  static getSimpleStateValue(key: string): unknown {
     return AppUtils.state.get(key);
   }
 

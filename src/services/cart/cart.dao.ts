@@ -16,16 +16,15 @@ import { CartChangeRefused } from './cart-change-refused';
 import { CartMapper } from './cart.mapper';
 import { cartUserId } from './guest-user-id';
 import { SavedForLaterItemMapper } from './saved-for-later-item.mapper';
+import { isJsonObject } from '../../framework/dao/json-object';
+import { asRecord } from './cart-json';
+import type { CartJson } from './cart-records';
 
 /** Why a clear that the back-end accepted did not count: the answer's cart still has lines. */
 export const CART_NOT_CLEARED = { code: 409, message: 'Cart not cleared' };
 
 function isSuccess(answer: ApiResponse | null | undefined): boolean {
   return Number(answer?.status?.code) === 200;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Outside text that becomes one segment of a path. */
@@ -101,7 +100,7 @@ export class CartDao extends BaseDao {
     if (!isSuccess(answer)) {
       throw await this.refusal(answer.status);
     }
-    const cart = this.mapper.toEntity(answer.body);
+    const cart = this.readCart(answer.body);
     if (cart.items.length > 0) {
       throw new CartChangeRefused(CART_NOT_CLEARED.code, CART_NOT_CLEARED.message, cart);
     }
@@ -119,7 +118,7 @@ export class CartDao extends BaseDao {
     if (!isSuccess(answer)) {
       throw await this.refusal(answer.status);
     }
-    return this.mapper.toEntity(answer.body);
+    return this.readCart(answer.body);
   }
 
   @ApiTrack()
@@ -131,7 +130,7 @@ export class CartDao extends BaseDao {
     if (!isSuccess(answer)) {
       throw await this.refusal(answer.status);
     }
-    return this.mapper.toEntity(answer.body);
+    return this.readCart(answer.body);
   }
 
   /** Null without a code (nothing is sent); the cart comes in the body's "Carts", else the answer rejects. */
@@ -143,11 +142,11 @@ export class CartDao extends BaseDao {
     const answer = await this.httpService.postAsync({
       url: this.getModule() + '/coupons/' + segment(voucherCode),
     });
-    const carts = isRecord(answer.body) ? answer.body['Carts'] : undefined;
-    if (!isSuccess(answer) || !isRecord(carts)) {
+    const carts = isJsonObject(answer.body) ? answer.body['Carts'] : undefined;
+    if (!isSuccess(answer) || !isJsonObject(carts)) {
       throw new ResponseStatus(answer.status?.code, answer.status?.message);
     }
-    return this.mapper.toEntity(carts);
+    return this.readCart(carts);
   }
 
   @ApiTrack()
@@ -204,8 +203,13 @@ export class CartDao extends BaseDao {
     return cartUserId(userId, this.config?.getConfig());
   }
 
+  /** The cart of an answer's body: an object is read as the cart record, anything else as an empty one. */
+  private readCart(body: unknown): Cart {
+    return this.mapper.toEntity(asRecord<CartJson>(body));
+  }
+
   private cartOrNull(answer: ApiResponse): Cart | null {
-    return isSuccess(answer) ? this.mapper.toEntity(answer.body) : null;
+    return isSuccess(answer) ? this.readCart(answer.body) : null;
   }
 
   /** The refusal of a change, with the cart read again so that the caller can show where it stands. */

@@ -55,7 +55,9 @@ export class FulfilmentModeService extends BaseModelService<FulfilmentMode> {
   }
 
   private async readStored(): Promise<FulfilmentMode | null> {
-    const found = await this.cacheService.get(this.FULFILMENT_MODE_KEY);
+    const found = await this.cacheService.get<{ mode?: unknown; isUpdated?: unknown }>(
+      this.FULFILMENT_MODE_KEY,
+    );
     const value = found.status === CacheStatus.SUCCESS ? found.value : null;
     if (!value || typeof value !== 'object' || typeof value.mode !== 'string') {
       return null;
