@@ -5,3 +5,11 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The value as the wire record it should be: an object as it is, anything else as an empty record, whose
+ * members all read as missing. Readers tolerate missing members, so this is all the checking they need.
+ */
+export function asRecord<J extends object>(value: unknown): J {
+  return (isJsonObject(value) ? value : {}) as J;
+}

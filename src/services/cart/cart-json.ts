@@ -1,5 +1,5 @@
 import { JsonUtils } from '../../framework/dao/json-utils';
-import { isJsonObject } from '../../framework/dao/json-object';
+import { asRecord } from '../../framework/dao/json-object';
 
 /** What the cart readers need of each other: one entity per element of a JSON list. */
 export interface ListReader<E> {
@@ -33,9 +33,4 @@ export function listOf<R extends object, E>(
  */
 export function mapList<J extends object, E>(list: unknown, toEntity: (json: J) => E): E[] {
   return Array.isArray(list) ? list.map((json: unknown) => toEntity(asRecord<J>(json))) : [];
-}
-
-/** The value as the record it should be: an object as it is, anything else as an empty record. */
-export function asRecord<J extends object>(value: unknown): J {
-  return (isJsonObject(value) ? value : {}) as J;
 }

@@ -16,8 +16,7 @@ import { CartChangeRefused } from './cart-change-refused';
 import { CartMapper } from './cart.mapper';
 import { cartUserId } from './guest-user-id';
 import { SavedForLaterItemMapper } from './saved-for-later-item.mapper';
-import { isJsonObject } from '../../framework/dao/json-object';
-import { asRecord } from './cart-json';
+import { asRecord, isJsonObject } from '../../framework/dao/json-object';
 import type { CartJson } from './cart-records';
 
 /** Why a clear that the back-end accepted did not count: the answer's cart still has lines. */

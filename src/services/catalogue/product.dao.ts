@@ -16,6 +16,8 @@ import { ProductServiceabilityMapper } from './product-serviceability.mapper';
 import { ProductV2Mapper } from './product-v2.mapper';
 import { ProductV3Mapper } from './product-v3.mapper';
 import { SearchFeedProductMapper } from './search-feed-product.mapper';
+import { asRecord } from '../../framework/dao/json-object';
+import type { ProductV2Json } from './product-v2-records';
 
 /** What the bundle price call needs of the bundle the customer composed: its summary entries. */
 export interface BundlePriceQuery {
@@ -125,7 +127,7 @@ export class ProductDao extends BaseDao {
     );
     const answer = await this.httpService.getAsync({ url: 'Products/' + productId, config: { params } });
     console.debug('Product response', answer);
-    return new ProductV2Mapper().toEntity(answer.body);
+    return new ProductV2Mapper().toEntity(asRecord<ProductV2Json>(answer.body));
   }
 
   @ApiTrack()

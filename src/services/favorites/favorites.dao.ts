@@ -20,7 +20,7 @@ function isSuccess(answer: ApiResponse): boolean {
 @Injectable()
 export class FavoritesDao extends BaseDao {
   /** The favourites of the store; an answer other than 200 gives an empty list. */
-  async getFavorites(userId: unknown, storeId: unknown): Promise<Product[] | null> {
+  async getFavorites(userId: unknown, storeId: number | string | undefined): Promise<Product[] | null> {
     if (isGuestUserId(userId)) {
       return null;
     }
