@@ -96,7 +96,7 @@ describe('GlobalStateFacade', () => {
     expect(second).toBe(published);
     expect(second!.items![0].client).not.toBe(firstClient);
     expect(second!.items![0].client).toEqual(firstClient);
-    expect((second!.items![1].client as any).title).toBe('Cola');
+    expect((second!.items![1].client as { title?: string }).title).toBe('Cola');
   });
 
   it('without a cart service has no current cart and promises an empty one', async () => {
@@ -109,12 +109,12 @@ describe('GlobalStateFacade', () => {
 
   it('forwards language, slot, store, SEO and tracking calls to their owners', () => {
     const { facade, language, seo, slots, stores, tracker } = build(null);
-    facade.updateLanguage({ code: 'ar', name: 'English', isDefault: false, alignment: 'ltr' } as any);
+    facade.updateLanguage({ code: 'ar', name: 'English', isDefault: false, alignment: 'ltr' } as never);
     expect(language.updateLanguageByCode).toHaveBeenCalledWith('ar');
     facade.updateLanguageByCode('en');
     expect(language.updateLanguageByCode).toHaveBeenLastCalledWith('en');
 
-    const slot = { id: -1 } as any;
+    const slot = { id: -1 } as never;
     facade.selectDeliverySlot(slot);
     expect(slots.selectSlot).toHaveBeenCalledWith(slot);
     const store = { id: 7 };
@@ -135,7 +135,7 @@ describe('GlobalStateFacade', () => {
 });
 
 describe('GlobalServiceModule', () => {
-  function configure(extra: any[] = []) {
+  function configure(extra: unknown[] = []) {
     TestBed.configureTestingModule({
       imports: [GlobalServiceModule.forRoot()],
       providers: [
@@ -162,7 +162,10 @@ describe('GlobalServiceModule', () => {
     cartService.publish(cartWithLines());
     configure([
       { provide: CART_STATE_SERVICE, useValue: cartService },
-      { provide: CLIENT_CART_ITEM_FACTORY, useValue: (line: any) => ({ own: line.cartReferenceKey }) },
+      {
+        provide: CLIENT_CART_ITEM_FACTORY,
+        useValue: (line: { cartReferenceKey?: unknown }) => ({ own: line.cartReferenceKey }),
+      },
     ]);
     const cart = TestBed.inject(GlobalStateFacade).getCart();
     expect(cart?.items?.[1].client).toEqual({ own: 'K2' });

@@ -25,7 +25,7 @@ export class JsonUtils {
   }
 
   /** True exactly for "true" in any letter case. */
-  static parseStringToBoolean(text: string | null | undefined): boolean {
+  static parseStringToBoolean(text: unknown): boolean {
     return typeof text === 'string' && text.toUpperCase() === 'TRUE';
   }
 

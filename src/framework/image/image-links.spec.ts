@@ -76,7 +76,7 @@ describe('image links', () => {
     it('writes the options in their fixed order, keeps 0 and skips absent, empty and false ones', () => {
       expect(
         resizer.getCloudflareUrl(
-          { format: 'webp', quality: 0, gravity: '', fit: 'cover', width: false as any },
+          { format: 'webp', quality: 0, gravity: '', fit: 'cover', width: false as never },
           'https://h/a',
         ),
       ).toBe('https://h/cdn-cgi/image/fit=cover,quality=0,format=webp/a');

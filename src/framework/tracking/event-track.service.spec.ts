@@ -35,7 +35,7 @@ describe('EventTrackService', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => {
     vi.restoreAllMocks();
-    delete (globalThis as any).dataLayer;
+    delete (globalThis as unknown as Record<string, unknown>)['dataLayer'];
   });
 
   describe('queue', () => {
@@ -74,7 +74,7 @@ describe('EventTrackService', () => {
       { entries: [], expected: [] },
       { entries: null, expected: [] },
     ])('resolves the tracker list $entries', ({ entries, expected }) => {
-      expect(trackQueue(entries as any, null)._trackers).toEqual(expected);
+      expect(trackQueue(entries, null)._trackers).toEqual(expected);
     });
 
     it('runs two callables in their configured order', () => {
@@ -90,9 +90,9 @@ describe('EventTrackService', () => {
       expect(console.log).toHaveBeenCalledWith(
         'GTM is not included. Please include GTM script to enable GTM Tracking',
       );
-      (globalThis as any).dataLayer = [];
+      (globalThis as unknown as Record<string, unknown>)['dataLayer'] = [];
       EventTrackService.gtmTracker(record, []);
-      expect((globalThis as any).dataLayer).toEqual([record]);
+      expect((globalThis as unknown as Record<string, unknown>)['dataLayer']).toEqual([record]);
       EventTrackService.defaultTracker(record, []);
       expect(console.log).toHaveBeenCalledWith(
         'Encountered an invalid tracker. Please verify if all the passed trackers are valid',
@@ -116,7 +116,7 @@ describe('EventTrackService', () => {
     });
 
     it('redacts passwords, one-time codes and tokens under their keys and keeps the counts the rules read', () => {
-      (globalThis as any).dataLayer = [];
+      (globalThis as unknown as Record<string, unknown>)['dataLayer'] = [];
       const queue = trackQueue([GtmTracker], routerAt('/en/login'));
       const otpAnswer = {
         event: 'widgetTrack',
@@ -147,7 +147,7 @@ describe('EventTrackService', () => {
       expect(login.eventValue).toEqual({ userName: REDACTED, password: REDACTED, otp: REDACTED });
       expect(JSON.stringify(queue.virtualDataLayer)).not.toMatch(/Secret|4821|abc\.def|King Fahd/);
       // The rules still count the stores found.
-      expect((globalThis as any).dataLayer).toContainEqual(
+      expect((globalThis as unknown as Record<string, unknown>)['dataLayer']).toContainEqual(
         expect.objectContaining({
           eventCategory: 'STORE_SELECTOR',
           eventLabel: 'FoundStores',

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { installForwardingAppInjector } from '../widget/widget-test-kit.testing';
 import { EventTrackModule } from './event-track.module';
 import { EventTrackService } from './event-track.service';
-import { ProductClickTrackDirective } from './product-click-track.directive';
+import { ProductClickTrackConfig, ProductClickTrackDirective } from './product-click-track.directive';
 import type { TrackingRecord } from './tracking-record';
 import { dig } from '../utils/dig.testing';
 
@@ -20,7 +20,7 @@ import { dig } from '../utils/dig.testing';
   standalone: false,
 })
 class TrackedScreenComponent {
-  productConfig: any = {};
+  productConfig: ProductClickTrackConfig = {};
   @ViewChild('card') card!: ProductClickTrackDirective;
 }
 
@@ -43,7 +43,7 @@ const pepperoni = {
 describe('tracking directives', () => {
   let queued: TrackingRecord[];
 
-  function render(productConfig: any = {}) {
+  function render(productConfig: ProductClickTrackConfig = {}) {
     TestBed.configureTestingModule({ imports: [TrackedScreenTestModule] });
     queued = [];
     vi.spyOn(TestBed.inject(EventTrackService), 'enqueueEvent').mockImplementation((record) => {
@@ -81,7 +81,7 @@ describe('tracking directives', () => {
   });
 
   describe('product clicks', () => {
-    const clickCard = (config: any) => {
+    const clickCard = (config: ProductClickTrackConfig) => {
       const fixture = render(config);
       queued.length = 0;
       (fixture.nativeElement.querySelector('#card') as HTMLElement).click();
@@ -124,6 +124,8 @@ describe('tracking directives', () => {
         client: { title: 'Margherita', productId: 11, price: 39, variantproductId: 5 },
         brandName: 'Corvana',
         categoryName: 'Pizza',
+        getPrice: () => 39,
+        getVariant: () => '',
       };
       const [record] = clickCard({ cart: [line], position: 0 });
       expect(dig(record, 'ecommerce.click.products')).toEqual([

@@ -40,7 +40,7 @@ function twoDigits(value: number): string {
 /** Small shared helpers for time and date texts, image addresses and an in-memory state map. */
 export class AppUtils {
   /** Lives as long as the page in memory; nothing is persisted. */
-  private static readonly state = new Map<string, any>();
+  private static readonly state = new Map<string, unknown>();
 
   private constructor() {}
 

@@ -9,15 +9,15 @@ import { OrderProductCategory } from './order-product-category';
 export class OrderProduct {
   id?: number;
   title?: string;
-  variantId?: any;
-  isParent?: any;
+  variantId?: number;
+  isParent?: boolean;
   description?: string;
   price?: number;
-  variantMasterProductId?: any;
-  sku?: any;
+  variantMasterProductId?: number;
+  sku?: string;
   bundleProductId?: number;
-  parentReDetailsId?: any;
+  parentReDetailsId?: number;
   isPrimaryProduct?: boolean;
-  portion?: any;
+  portion?: string;
   category?: OrderProductCategory;
 }

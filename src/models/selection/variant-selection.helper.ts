@@ -5,8 +5,8 @@ import { VariantProduct } from '../catalogue/variant-product';
 export interface VariantSelectionCartLine {
   /** "P" a plain product, "B" a bundle sold as one product, "D" a deal. */
   getType(): string;
-  variantProductId?: any;
-  bundleItems?: { isPrimaryProduct?: any; variantProductId?: any }[];
+  variantProductId?: number | string;
+  bundleItems?: { isPrimaryProduct?: unknown; variantProductId?: number | string }[];
 }
 
 /**
@@ -56,7 +56,7 @@ export class VariantSelectionHelper {
     return selected;
   }
 
-  private static primaryLineVariant(cartItem: VariantSelectionCartLine): any {
+  private static primaryLineVariant(cartItem: VariantSelectionCartLine): number | string | undefined {
     const primaries = (cartItem.bundleItems ?? []).filter((line) => line.isPrimaryProduct);
     return primaries.length > 0 ? primaries[primaries.length - 1].variantProductId : 0;
   }

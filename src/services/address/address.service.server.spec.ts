@@ -14,6 +14,7 @@ import { UserModule } from '../user/user.module';
 import { UserService } from '../user/user.service';
 import { AddressModule } from './address.module';
 import { AddressService } from './address.service';
+import { dig } from '../../framework/utils/dig.testing';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -73,7 +74,7 @@ describe('saved addresses against the local back-end', () => {
     const login = Object.assign(new LoginWithOtpRequest(), {
       mobile: MOBILE,
       otp: outbox.body.otp,
-      otpToken: sent.response.OTPToken,
+      otpToken: String(dig(sent.response, 'OTPToken')),
     });
     const signedIn = await auth.loginWithOtp(login);
     expect(signedIn.isSuccessful).toBe(true);
@@ -82,7 +83,7 @@ describe('saved addresses against the local back-end', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     expect(users.getInstance()?.isGuestUser()).toBe(false);
-    return String(signedIn.response.id);
+    return String(dig(signedIn.response, 'id'));
   }
 
   it('adds, lists, edits and deletes the signed-in customer addresses', async () => {

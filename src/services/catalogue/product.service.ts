@@ -69,7 +69,7 @@ export class ProductService {
     return this.productDao.getProductServiceability(productId, storeId, pinCode);
   }
 
-  getBundlePrice(request: BundlePriceQuery): Promise<any> {
+  getBundlePrice(request: BundlePriceQuery): Promise<number> {
     return this.productDao.getBundlePrice(request);
   }
 

@@ -8,6 +8,7 @@ import { CartService } from '../cart/cart.service';
 import { AuthService } from '../user/auth.service';
 import { UserService } from '../user/user.service';
 import { FavoriteService } from './favorite.service';
+import { dig } from '../../framework/utils/dig.testing';
 
 /** A demo customer's mobile number. */
 const MOBILE = '555000111';
@@ -51,7 +52,7 @@ describe('FavoriteService against the local back-end', () => {
     const signIn = Object.assign(new LoginWithOtpRequest(), {
       mobile: MOBILE,
       otp: code,
-      otpToken: sent.response?.OTPToken,
+      otpToken: String(dig(sent.response, 'OTPToken')),
     });
     expect((await auth.loginWithOtp(signIn)).isSuccessful).toBe(true);
     const users = TestBed.inject(UserService);

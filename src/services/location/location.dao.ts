@@ -21,6 +21,8 @@ import { PlacePrediction } from '../../models/location/place-prediction';
 import { State } from '../../models/location/state';
 import { StateMapper } from '../../models/location/state.mapper';
 import { fallbackOnRefusal, RefusedAnswer } from './refused-answer';
+import { asRecord } from '../../framework/dao/json-object';
+import type { GeoSuggestionJson } from '../../models/location/geo-suggestion.mapper';
 
 /** Place ids to the predictions the customer chose, first-added first. */
 export type RecentSearches = Record<string, PlacePrediction>;
@@ -153,7 +155,9 @@ export class LocationDao extends BaseDao {
       url: 'geoLocations/placeDetails',
       config: { params: { placeid: placeId } },
     });
-    return this.geoSuggestionMapper.toEntity(isSuccess(answer) ? answer.body : {});
+    return this.geoSuggestionMapper.toEntity(
+      isSuccess(answer) ? asRecord<GeoSuggestionJson>(answer.body) : {},
+    );
   }
 
   /**

@@ -16,7 +16,7 @@ describe('PushNotificationService', () => {
   let kit: PageTestKit;
   let push: RecordingPushPlugin;
   let devices: RecordingDeviceTokenStore;
-  let users: ReplaySubject<ModelStateEvent<any>>;
+  let users: ReplaySubject<ModelStateEvent<unknown>>;
 
   function configure(platforms: string[]): PushNotificationService {
     kit = createPageTestKit();

@@ -16,6 +16,7 @@ import { FulfilmentModeModule } from './fulfilment-mode.module';
 import { StoreModule } from './store.module';
 import { StoreService } from './store.service';
 import { constructWith } from '../../framework/utils/construct-with.testing';
+import { dig } from '../../framework/utils/dig.testing';
 
 function storeJson(id: number, name: string, isDefaultLocation = false) {
   return {
@@ -57,7 +58,7 @@ describe('StoreService', () => {
 
   const storedStore = async () => {
     await settle();
-    return (backEnd.storage.data.get('CURRENT_STORE') as any)?.value;
+    return dig(backEnd.storage.data.get('CURRENT_STORE'), 'value') as { id?: number; name?: string };
   };
 
   it('starts with the default store, and restores it after a reload without asking again', async () => {

@@ -13,6 +13,7 @@ import { StoreSearch } from '../../models/store/store-search';
 import { FulfilmentModeService } from './fulfilment-mode.service';
 import { StoreDao } from './store.dao';
 import { StoreMapper } from './store.mapper';
+import { isJsonObject } from '../../framework/dao/json-object';
 
 const MESSAGE_TYPE = 'CURRENT_STORE';
 
@@ -72,10 +73,12 @@ export class StoreService extends BaseModelService<Store | null> {
    * store is dropped.
    */
   async initialize(force = false): Promise<void> {
-    const found = await this.cacheService.get(this.CURRENT_STORE_KEY);
-    const cached: any = found.status === CacheStatus.SUCCESS ? found.value : null;
+    const found = await this.cacheService.get<{ id?: number; isDefaultLocation?: boolean }>(
+      this.CURRENT_STORE_KEY,
+    );
+    const cached = found.status === CacheStatus.SUCCESS && isJsonObject(found.value) ? found.value : null;
     const restored = cached && cached.id ? this.restore(cached) : null;
-    if (!restored) {
+    if (!cached?.id || !restored) {
       this.logger.log('current store is not set hence getting default store');
       this.saveStore(await this.storeDao.findDefaultStore());
       return;

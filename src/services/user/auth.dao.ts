@@ -104,7 +104,7 @@ export class AuthDao extends BaseDao {
 
   @ApiTrack({})
   async loginWithThirdParty(request: ThirdPartyLoginRequest, emailTemplate?: string): Promise<AuthResponse> {
-    const body: Record<string, any> = request.toRequestJSON();
+    const body = request.toRequestJSON();
     if (emailTemplate) {
       body['EmailTemplate'] = emailTemplate;
     }
