@@ -21,7 +21,7 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unsafe-function-type': 'off',
       '@typescript-eslint/no-this-alias': 'off',
@@ -93,6 +93,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The local back-end's tests read its answers as loose JSON; they are typed as the server grows its
+    // own answer types.
+    files: ['server/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.html'],
