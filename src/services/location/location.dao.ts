@@ -1,9 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { cacheKey } from '../../framework/cache/cache-key';
 import { CacheService } from '../../framework/cache/cache.service';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
-import { AppInjector } from '../../framework/config/app-injector';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { ApiResponse } from '../../framework/http/api-response';
 import { LanguageService } from '../../framework/language/language.service';
@@ -48,6 +47,8 @@ function isGiven(value: unknown): boolean {
  */
 @Injectable()
 export class LocationDao extends BaseDao {
+  private readonly languageService = inject(LanguageService);
+  private readonly cacheService = inject(CacheService);
   readonly countryMapper = new CountryMapper();
   readonly stateMapper = new StateMapper();
   readonly cityMapper = new CityMapper();
@@ -174,9 +175,8 @@ export class LocationDao extends BaseDao {
    * save in one must not wipe the other's.
    */
   async clearRecentSearches(): Promise<void> {
-    if (!AppInjector) return;
-    const code = AppInjector.get(LanguageService).getInstance()?.code || 'en';
-    await AppInjector.get(CacheService).remove(cacheKey(code, RECENT_SEARCHES));
+    const code = this.languageService.getInstance()?.code || 'en';
+    await this.cacheService.remove(cacheKey(code, RECENT_SEARCHES));
   }
 
   @Cacheable('COUNTRIES', null, GEOGRAPHY_MINUTES)
