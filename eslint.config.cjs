@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 
-/** The app's layers, top to bottom: a layer imports only those below it (and the text tables). */
+/** The app's layers, top to bottom: a layer imports only those below it (and, above the framework, the text tables). */
 const LAYERS = ['app', 'pages', 'widgets', 'services', 'models', 'framework'];
 
 module.exports = tseslint.config(
@@ -48,11 +48,18 @@ module.exports = tseslint.config(
           policies: [
             ...LAYERS.map((layer, index) => ({
               from: { element: { type: layer } },
-              allow: { to: { element: { types: [...LAYERS.slice(index), 'text-tables'] } } },
+              allow: {
+                to: {
+                  element: {
+                    types: [...LAYERS.slice(index), ...(layer === 'framework' ? [] : ['text-tables'])],
+                  },
+                },
+              },
             })),
             {
+              // The tables' test providers use the framework's translator token; the framework reads no table.
               from: { element: { type: 'text-tables' } },
-              allow: { to: { element: { types: ['text-tables'] } } },
+              allow: { to: { element: { types: ['text-tables', 'framework'] } } },
             },
             {
               from: { element: { type: 'test-setup' } },

@@ -93,6 +93,7 @@ describe('serving the app', () => {
         baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
         guestTokenClientName: 'corvana-pwa',
+        mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',

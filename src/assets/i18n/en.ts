@@ -254,6 +254,8 @@ export const MainPageText = {
     sw_update_available: 'New update available. Please refresh to experience updated Corvana',
     take_away: 'Carry Out',
     low_network: 'You are in a low network area. Please try again after sometime.',
+    back: 'Back',
+    close: 'Close',
   },
   home_page: {
     allow_location_access:
@@ -514,6 +516,7 @@ export const MainPageText = {
     '6007': "Couldn't create transaction for order. Please try again",
     '6008': 'Invalid delivery slot. Please change the selected delivery slot and try again',
     '6009': "Store doesn't seem to be online",
+    '6010': 'The minimum order for home delivery has not been reached',
     no_delivery_slot: 'No Delivery Slot Available. Please try again later',
     delivery_slot_expired: 'Selected delivery slot expired or no delivery slot available. Try updating slot.',
     provide_details: 'Please provide all the details and try again',

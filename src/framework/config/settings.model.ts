@@ -53,6 +53,20 @@ export interface AddressSettings {
   storeSep?: string;
 }
 
+/** A picture link per language. */
+export interface LanguagePictures {
+  en?: string;
+  ar?: string;
+}
+
+/** The brand's pages on the social networks, shown in the footer. */
+export interface SocialLinks {
+  facebook?: string;
+  twitter?: string;
+  instagram?: string;
+  youtube?: string;
+}
+
 export interface AppSettings {
   merchantId?: string;
   googleMapsApiKey?: string;
@@ -96,5 +110,11 @@ export interface AppSettings {
   googleSignIn?: { scriptUrl?: string };
   phoneApp?: { androidPackageId?: string; iosAppId?: string };
   marketCountryName?: string;
+  /**
+   * The home page's default deals card, when there are no banners to show: a picture per device kind and
+   * language, as a full link or a path on the app's own host.
+   */
+  defaultDealBanners?: { desktop?: LanguagePictures; mobile?: LanguagePictures };
+  socialLinks?: SocialLinks;
   [key: string]: unknown;
 }

@@ -16,12 +16,15 @@ export class JsonUtils {
   static getElementValue<R extends object, K extends keyof R & string>(
     object: R | null | undefined,
     key: K | null | undefined,
-  ): NonNullable<R[K]> {
+  ): NonNullable<R[K]>;
+  /** A member of a value whose shape is not known: unknown, for the reader to check. */
+  static getElementValue(object: unknown, key: string | null | undefined): unknown;
+  static getElementValue(object: unknown, key: string | null | undefined): unknown {
     if (object === null || object === undefined || key === null || key === undefined || key === '') {
-      return '' as NonNullable<R[K]>;
+      return '';
     }
-    const value = object[key];
-    return value === null || value === undefined ? ('' as NonNullable<R[K]>) : (value as NonNullable<R[K]>);
+    const value = (object as Record<string, unknown>)[key];
+    return value === null || value === undefined ? '' : value;
   }
 
   /** True exactly for "true" in any letter case. */

@@ -92,12 +92,11 @@ export interface TrackedOrderLine {
 export interface TrackedPayment {
   status?: string;
   name?: string;
-  [field: string]: unknown;
 }
 
 export interface TrackedOrder {
   id?: unknown;
-  store?: { id?: unknown };
+  store?: { id?: unknown } | null;
   deliveryMode?: string;
   priceDetails?: {
     totalAmount?: number;

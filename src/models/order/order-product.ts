@@ -9,15 +9,15 @@ import { OrderProductCategory } from './order-product-category';
 export class OrderProduct {
   id?: number;
   title?: string;
-  variantId?: number;
-  isParent?: boolean;
+  variantId?: unknown;
+  isParent?: unknown;
   description?: string;
   price?: number;
-  variantMasterProductId?: number;
-  sku?: string;
+  variantMasterProductId?: unknown;
+  sku?: unknown;
   bundleProductId?: number;
-  parentReDetailsId?: number;
+  parentReDetailsId?: unknown;
   isPrimaryProduct?: boolean;
-  portion?: string;
+  portion?: unknown;
   category?: OrderProductCategory;
 }

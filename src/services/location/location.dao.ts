@@ -19,7 +19,7 @@ import { PlaceDetails } from '../../models/location/place-details';
 import { PlacePrediction } from '../../models/location/place-prediction';
 import { State } from '../../models/location/state';
 import { StateMapper } from '../../models/location/state.mapper';
-import { fallbackOnRefusal, RefusedAnswer } from './refused-answer';
+import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
 import { asRecord } from '../../framework/dao/json-object';
 import type { GeoSuggestionJson } from '../../models/location/geo-suggestion.mapper';
 
