@@ -133,35 +133,43 @@ export interface ProductVariantJson {
   variantProperties?: VariantPropertyValueJson[] | null;
 }
 
-export interface BundleItemJson {
+/** What the bundle item of a V3 record and of a wish list record say alike. */
+export interface BundleItemFieldsJson {
   bundleItemId?: number;
   sku?: string;
   title?: string;
   description?: string;
   productId?: number;
-  primaryProductId?: number;
   position?: number;
   isDefault?: boolean;
   isUserDefinedQty?: boolean;
-  variantproductid?: number;
   minimumQuantity?: number;
   overridedPrice?: number;
   isIncludeBundlePrice?: boolean;
   image?: string;
   images?: ProductImagesJson | null;
+}
+
+export interface BundleItemJson extends BundleItemFieldsJson {
+  primaryProductId?: number;
+  variantproductid?: number;
   bundleProductVariants?: ProductVariantJson[] | null;
   bundleProductAttributes?: ProductAttributeJson[] | null;
 }
 
-export interface BundleGroupJson {
+/** What the bundle group of a V3 record and of a wish list record say alike. */
+export interface BundleGroupFieldsJson {
   bundleGroupId?: number;
   title?: string;
   isRequired?: boolean;
   isPrimaryGroup?: boolean;
   position?: number;
   minimumQuantity?: number;
-  ismultiselect?: boolean;
   inputType?: string;
+}
+
+export interface BundleGroupJson extends BundleGroupFieldsJson {
+  ismultiselect?: boolean;
   bundleProductItems?: BundleItemJson[] | null;
 }
 

@@ -1,4 +1,11 @@
-import type { ImagePathsJson, ProductImagesJson, ProductSeoJson } from './product-v3-records';
+import type {
+  BundleGroupFieldsJson,
+  BundleItemFieldsJson,
+  ImagePathsJson,
+  ProductImagesJson,
+  ProductSeoJson,
+  VariantPropertyValueJson,
+} from './product-v3-records';
 
 /*
  * The wish list's product record (lower camel keys, stock rows of several stores) as the back-end sends
@@ -13,16 +20,12 @@ export interface WishlistStockJson {
   inventory?: number;
 }
 
-export interface WishlistPropertyValueJson {
-  variantPropertyValueId?: number;
-  variantPropertyValue?: string;
-  description?: string;
-  imageName?: string;
-  isDisplaySwatch?: boolean;
-  valueRank?: number;
+/** A variant property value as the V3 record gives it, less its ranks of property and picture kind. */
+export interface WishlistPropertyValueJson extends Omit<
+  VariantPropertyValueJson,
+  'propertyRank' | 'variantImageType'
+> {
   sequence?: number;
-  variantPropertyId?: number;
-  variantPropertyName?: string;
 }
 
 export interface WishlistPropertyJson {
@@ -57,38 +60,18 @@ export interface WishlistCategoryJson {
   level?: number;
 }
 
-export interface WishlistBundleItemJson {
-  bundleItemId?: number;
-  sku?: string;
-  title?: string;
-  description?: string;
-  productId?: number;
+export interface WishlistBundleItemJson extends BundleItemFieldsJson {
   variantProductId?: number;
-  minimumQuantity?: number;
-  overridedPrice?: number;
-  isIncludeBundlePrice?: boolean;
   webPrice?: number;
   mrp?: number;
   inventory?: number;
-  image?: string;
-  position?: number;
-  isDefault?: boolean;
-  isUserDefinedQty?: boolean;
-  images?: ProductImagesJson | null;
   bundleProductVariants?: WishlistVariantJson[] | null;
   variantProperties?: WishlistPropertyJson[] | null;
   bundleProductAttributes?: WishlistAttributeJson[] | null;
 }
 
-export interface WishlistBundleGroupJson {
-  bundleGroupId?: number;
-  title?: string;
-  isRequired?: boolean;
-  isPrimaryGroup?: boolean;
-  position?: number;
-  minimumQuantity?: number;
+export interface WishlistBundleGroupJson extends BundleGroupFieldsJson {
   isMultiSelect?: boolean;
-  inputType?: string;
   bundleProductItems?: WishlistBundleItemJson[] | null;
 }
 

@@ -1,8 +1,8 @@
-import { dig } from '../../framework/utils/dig.testing';
 import { Directive, EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { createPageTestKit, PageTestKit } from '../../framework/page/page-test-kit.testing';
+import { dig } from '../../framework/utils/dig.testing';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
