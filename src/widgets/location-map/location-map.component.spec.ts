@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { firstValueFrom, ReplaySubject } from 'rxjs';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import {
@@ -8,7 +9,7 @@ import {
   createLocationScreenKit,
   LocationScreenKit,
   OLAYA,
-  waitUntil,
+  whenDocument,
 } from '../location/location-screen-kit.testing';
 import { LocationDetails } from './location-details';
 import { LocationMapComponent } from './location-map.component';
@@ -16,7 +17,7 @@ import { LocationMapModule } from './location-map.module';
 import { PLACE_SEARCH, PlaceSearchResult } from './place-search';
 
 @Component({
-  template: `<app-location-map [locationDetails]="start" (newLocationDetails)="moves.push($event)" />`,
+  template: `<app-location-map [locationDetails]="start" (newLocationDetails)="moved($event)" />`,
   standalone: false,
 })
 class MapHostComponent {
@@ -25,6 +26,17 @@ class MapHostComponent {
     longitude: 45.0792,
   };
   readonly moves: LocationDetails[] = [];
+  readonly move = new ReplaySubject<LocationDetails>();
+
+  moved(details: LocationDetails): void {
+    this.moves.push(details);
+    this.move.next(details);
+  }
+
+  /** Resolves with the first move the map reports. */
+  firstMove(): Promise<LocationDetails> {
+    return firstValueFrom(this.move);
+  }
 }
 
 @NgModule({ declarations: [MapHostComponent], imports: [LocationMapModule] })
@@ -36,10 +48,13 @@ function pointer(type: string, x: number, y: number): PointerEvent {
 
 /** The place search as the page layer provides it; each test says what the customer chooses. */
 class ScriptedPlaceSearch {
-  readonly opened: number[] = [];
   choice: PlaceSearchResult | null = null;
+  private readonly opening = new ReplaySubject<void>();
+  /** Resolves once the map has opened the search. */
+  readonly opened = firstValueFrom(this.opening);
+
   async open(): Promise<PlaceSearchResult | null> {
-    this.opened.push(1);
+    this.opening.next();
     return this.choice;
   }
 }
@@ -132,7 +147,7 @@ describe('LocationMapComponent', () => {
     await render();
     kit.geolocation.answer = { position: [24.694, 46.685] };
     await map.locateMe();
-    await waitUntil(() => host.moves.length > 0);
+    await host.firstMove();
     await settle();
 
     expect(kit.geolocation.requests).toEqual([{ enableHighAccuracy: true, timeout: 15000 }]);
@@ -146,10 +161,17 @@ describe('LocationMapComponent', () => {
     await render();
     let answerLookup: () => void = () => undefined;
     const lookUp = kit.places.getAddressSuggestions;
-    kit.places.getAddressSuggestions = (latitude, longitude) =>
-      new Promise((resolve) => (answerLookup = () => void lookUp(latitude, longitude).then(resolve)));
+    const asked = new Promise<void>((asking) => {
+      kit.places.getAddressSuggestions = (latitude, longitude) => {
+        asking();
+        return new Promise(
+          (resolve) => (answerLookup = () => void lookUp(latitude, longitude).then(resolve)),
+        );
+      };
+    });
     await map.locateMe();
-    await waitUntil(() => kit.places.getAddressSuggestions !== lookUp && map.marker?.lat === 24.694);
+    await asked;
+    expect(map.marker?.lat).toBe(24.694);
 
     kit.places.getAddressSuggestions = lookUp;
     map.markerDragEnd(map.marker, { coords: { lat: 24.8, lng: 46.6 } });
@@ -163,8 +185,7 @@ describe('LocationMapComponent', () => {
     await render();
     kit.geolocation.answer = { errorCode: 1 };
     await map.locateMe();
-    await waitUntil(() => document.querySelector('ion-toast'));
-    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    const toast = await whenDocument(() => document.querySelector('ion-toast'));
     expect(toast.message).toContain('Please enable GPS');
     expect([toast.duration, toast.position]).toEqual([3000, 'top']);
     expect(host.moves).toEqual([]);
@@ -174,7 +195,7 @@ describe('LocationMapComponent', () => {
   async function searchAndChoose(choice: PlaceSearchResult | null): Promise<void> {
     placeSearch.choice = choice;
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => placeSearch.opened.length > 0);
+    await placeSearch.opened;
     await settle();
   }
 
@@ -196,7 +217,7 @@ describe('LocationMapComponent', () => {
   it('takes the current position from the place search with the address looked up there', async () => {
     await render();
     await searchAndChoose({ formattedAddress: '', latitude: 24.694, longitude: 46.685 });
-    await waitUntil(() => host.moves.length > 0);
+    await host.firstMove();
     expect(host.moves).toEqual([{ latitude: 24.694, longitude: 46.685, label: addressNear(24.694, 46.685) }]);
   });
 
