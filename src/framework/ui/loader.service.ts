@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -15,14 +15,14 @@ interface PendingOverlay {
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+
   /** The overlay most recently created. */
   loader?: LoadingElement;
   /** Overlays created and not yet dismissed by `stopLoading`, oldest first. */
   readonly loaders: LoadingElement[] = [];
 
   private readonly pending = new Set<PendingOverlay>();
-
-  constructor(private readonly loadingController: LoadingController) {}
 
   async startLoading(message = '', cssClass = '', spinner: SpinnerTypes = 'lines'): Promise<void> {
     const request: PendingOverlay = { stopped: false };
