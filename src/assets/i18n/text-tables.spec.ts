@@ -40,7 +40,7 @@ describe('application text tables', () => {
       feedback_page: 26,
       footer: 19,
       header: 12,
-      home_page: 28,
+      home_page: 29,
       location_page: 4,
       my_account_page: 11,
       order_details_page: 2,
@@ -53,10 +53,10 @@ describe('application text tables', () => {
       sign_in_page: 25,
       otp_verification_page: 14,
       sign_up_page: 21,
-      store_selection_page: 2,
+      store_selection_page: 6,
       success_page: 18,
       user_profile_page: 17,
-      global: 6,
+      global: 7,
       errors: 14,
       home_page_popup: 7,
     };
@@ -65,9 +65,9 @@ describe('application text tables', () => {
       expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
     });
 
-    it.each(tables)('%s: 33 groups with 458 entries, sized group by group', (_lang, table) => {
+    it.each(tables)('%s: 33 groups with 464 entries, sized group by group', (_lang, table) => {
       expect(Object.keys(table).length).toBe(33);
-      expect(allKeys(table).length).toBe(458);
+      expect(allKeys(table).length).toBe(464);
       const sizes = Object.fromEntries(
         Object.entries(table).map(([g, entries]) => [g, Object.keys(entries).length]),
       );
