@@ -92,6 +92,7 @@ describe('serving the app', () => {
       expect(clientConfigOf(html)).toEqual({
         baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
+        banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',

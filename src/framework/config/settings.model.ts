@@ -53,6 +53,18 @@ export interface AddressSettings {
   storeSep?: string;
 }
 
+/** A picture per language. */
+export interface LanguagePictures {
+  en?: string;
+  ar?: string;
+}
+
+/** The store selection panel's header banner when there is none to show, per layout and language. */
+export interface DefaultBannerSettings {
+  desktop?: LanguagePictures;
+  mobile?: LanguagePictures;
+}
+
 export interface AppSettings {
   merchantId?: string;
   googleMapsApiKey?: string;
@@ -64,6 +76,7 @@ export interface AppSettings {
   dealCategoryId?: string;
   headerBannerRefCode?: string;
   mobHeaderBannerRefCode?: string;
+  defaultHeaderBanners?: DefaultBannerSettings;
   footerBannerRefCode?: string;
   mobFooterBannerRefCode?: string;
   quantityEnabledCategories?: string[];
