@@ -1,21 +1,25 @@
 /**
- * Size and speed figures of the production build:
- *   npm run bench                       builds for production first (output in tmp/bench-dist)
- *   npm run bench -- --dist <folder>    measures a build that already exists (the folder with index.html)
+ * Size and speed figures of the production build (usage below, or `npm run bench -- --help`).
  *
  * Prints the initial JavaScript (raw, gzip and brotli), every lazily loaded chunk, and a Lighthouse mobile
  * run of "/en/home" and "/ar/home" against the local back-end, and writes the same figures to
  * bench-results.json.
  */
-import { execFile, execFileSync, execSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { startTestServer } from '../server/test/support/test-server';
+import { chromiumPath } from '../tools/chromium-path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
+
+const USAGE = `Usage:
+  npm run bench                      builds for production into tmp/bench-dist, then measures that build
+  npm run bench -- --dist dist/app   measures a build that exists; --dist takes the folder that holds the
+                                     build's index.html (dist/app after "npm run build")`;
 const PAGES = ['/en/home', '/ar/home'];
 
 interface FileSize {
@@ -118,18 +122,6 @@ function chunkNames(dir: string): Map<string, string> {
   return names;
 }
 
-function chromePath(): string {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROME_PATH');
-}
-
 async function lighthouseRuns(dir: string): Promise<PageRun[]> {
   const server = await startTestServer({ staticDir: dir });
   try {
@@ -138,7 +130,7 @@ async function lighthouseRuns(dir: string): Promise<PageRun[]> {
       process.execPath,
       [
         path.join(ROOT, 'bench', 'lighthouse-runner.mjs'),
-        chromePath(),
+        chromiumPath(),
         ...PAGES.map((page) => server.url + page),
       ],
       { cwd: ROOT, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
@@ -173,9 +165,21 @@ function kB(bytes: number): string {
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--help')) {
+    console.log(USAGE);
+    return;
+  }
   const dist = argument('--dist');
+  if (process.argv.includes('--dist') && (!dist || dist.startsWith('--'))) {
+    throw new Error(`--dist needs a folder.\n${USAGE}`);
+  }
   const dir = dist ? path.resolve(dist) : build();
-  if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    const inner = fs.existsSync(path.join(dir, 'browser', 'index.html'))
+      ? ` (its "browser" folder does: --dist ${path.join(dist ?? dir, 'browser')})`
+      : '';
+    throw new Error(`${dir} holds no index.html${inner}.\n${USAGE}`);
+  }
 
   const names = chunkNames(dir);
   const initialFiles = initialScripts(dir);

@@ -1,9 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import type { TestServer } from '../server/test/support/test-server';
-import { startAppServer } from './support/app-server';
-import { launchBrowser } from './support/browser';
+import { expect, test } from './support/fixtures';
+import { screenTests } from './support/screens';
 
 /** Where the app keeps its entries: the device storage's database and table in the browser. */
 const STORAGE_DB = '_ionicstorage';
@@ -11,14 +9,26 @@ const STORAGE_TABLE = '_ionickv';
 const THIRTY_DAYS = 2_592_000_000;
 const TEN_THOUSAND_HOURS = 36_000_000_000;
 
+/** An entry as the app's cache writes it. */
+interface StoredEntry<T> {
+  ttl: number;
+  value: T;
+}
+
+interface StoreRecord {
+  id: number;
+  name: string;
+  isDefaultLocation?: boolean;
+}
+
 /**
  * Reads one entry of the app's storage; null while the app has not created its storage yet (which this
  * never does in its place).
  */
-function readEntry(page: Page, key: string): Promise<any> {
+function readEntry<T>(page: Page, key: string): Promise<StoredEntry<T> | null> {
   return page.evaluate(
     ([db, table, wanted]) =>
-      new Promise((resolve) => {
+      new Promise<StoredEntry<T> | null>((resolve) => {
         const open = indexedDB.open(db);
         open.onupgradeneeded = () => open.transaction?.abort();
         open.onerror = () => resolve(null);
@@ -40,7 +50,7 @@ function readEntry(page: Page, key: string): Promise<any> {
 }
 
 /** Writes entries into the app's storage, in the form the app's cache writes them. */
-function writeEntries(page: Page, entries: Record<string, { value: unknown; ttl: number }>): Promise<void> {
+function writeEntries(page: Page, entries: Record<string, StoredEntry<unknown>>): Promise<void> {
   return page.evaluate(
     ([db, table, values]) =>
       new Promise<void>((resolve, reject) => {
@@ -63,107 +73,107 @@ function writeEntries(page: Page, entries: Record<string, { value: unknown; ttl:
   );
 }
 
-describe('delivery slot selection against the local back-end', () => {
-  let server: TestServer;
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
+async function storeRecord(apiUrl: string, id: number, language: 'en' | 'ar'): Promise<StoreRecord> {
+  const answer = await fetch(`${apiUrl}stores/${id}?langCode=${language}`);
+  return ((await answer.json()) as { body: StoreRecord }).body;
+}
 
-  beforeAll(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-    context = await browser.newContext();
-    page = await context.newPage();
+/** Opens the home page and waits until the app has written its first store, so its storage exists. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/en/home');
+  await expect
+    .poll(async () => (await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.isDefaultLocation)
+    .toBe(true);
+}
+
+/** Starts the app, then keeps a chosen store and fulfilment mode in its storage, as a customer's choice. */
+async function chooseStore(page: Page, apiUrl: string, id: number, mode: 'H' | 'S'): Promise<StoreRecord> {
+  await startApp(page);
+  const store = await storeRecord(apiUrl, id, 'en');
+  await writeEntries(page, {
+    CURRENT_STORE: { value: store, ttl: THIRTY_DAYS },
+    FULFILMENT_MODE: { value: { mode, isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
   });
+  return store;
+}
 
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
-  });
+/** Opens the slot screen and returns the slot request it sent. */
+async function openSlotScreen(page: Page, language: 'en' | 'ar'): Promise<URL> {
+  const slotRequest = page.waitForRequest((request) =>
+    /\/api\/stores\/\d+\/v3\/slots\/all\?/.test(request.url()),
+  );
+  await page.goto(`/${language}/delivery-slot-selection`);
+  const url = new URL((await slotRequest).url());
+  await expect(page.locator('[data-view="list"]')).toBeVisible();
+  return url;
+}
 
-  async function openSlotScreen(language: 'en' | 'ar'): Promise<string> {
-    const slotRequest = page.waitForRequest((request) =>
-      /\/api\/stores\/\d+\/v3\/slots\/all\?/.test(request.url()),
-    );
-    await page.goto(`${server.url}/${language}/delivery-slot-selection`);
-    const url = (await slotRequest).url();
-    await page.locator('[data-view="list"]').waitFor();
-    return url;
-  }
+const slotButtons = (page: Page) => page.locator('.slot-screen__slot');
+const selectedSlot = (page: Page) => page.locator('.slot-screen__slot--selected');
 
-  const slotButtons = () => page.locator('.slot-screen__slot');
-  const selectedIndex = () =>
-    slotButtons().evaluateAll((buttons) =>
-      buttons.findIndex((button) => button.classList.contains('slot-screen__slot--selected')),
-    );
-
-  it("starts with the chain's default store and home delivery kept in storage", async () => {
-    await page.goto(`${server.url}/en/home`);
-    await expect
-      .poll(async () => (await readEntry(page, 'CURRENT_STORE'))?.value?.isDefaultLocation)
-      .toBe(true);
+test.describe('delivery slot selection against the local back-end', () => {
+  test("starts with the chain's default store and home delivery kept in storage", async ({ page }) => {
+    await startApp(page);
     await expect
       .poll(async () => (await readEntry(page, 'FULFILMENT_MODE'))?.value)
-      .toEqual({
-        mode: 'H',
-        isUpdated: false,
-      });
-    expect((await readEntry(page, 'CURRENT_SLOT'))?.value ?? null).toBeNull();
+      .toEqual({ mode: 'H', isUpdated: false });
+    expect(await readEntry(page, 'CURRENT_SLOT')).toBeNull();
   });
 
-  it("restores a chosen store and take-away after a reload and lists that store's take-away slots", async () => {
-    const answer = await fetch(`${server.apiUrl}stores/1?langCode=en`);
-    const store = (await answer.json()).body;
-    await writeEntries(page, {
-      CURRENT_STORE: { value: store, ttl: THIRTY_DAYS },
-      FULFILMENT_MODE: { value: { mode: 'S', isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
-    });
+  test("restores a chosen store and take-away, lists that store's slots and keeps the tapped one over a reload in the other language", async ({
+    page,
+    server,
+  }) => {
+    const store = await chooseStore(page, server.apiUrl, 1, 'S');
 
-    const slotsUrl = await openSlotScreen('en');
-    expect(slotsUrl).toContain('/api/stores/1/v3/slots/all?');
-    expect(new URL(slotsUrl).searchParams.get('deliveryMode')).toBe('S');
-    expect(await page.locator('.slot-screen__store').textContent()).toBe(store.name);
-    expect(await page.locator('.slot-screen__heading').textContent()).toContain('Your pickup Vesk');
-    expect(await slotButtons().count()).toBeGreaterThan(1);
-  });
+    const slotsUrl = await openSlotScreen(page, 'en');
+    expect(slotsUrl.pathname).toBe('/api/stores/1/v3/slots/all');
+    expect(slotsUrl.searchParams.get('deliveryMode')).toBe('S');
+    await expect(page.locator('.slot-screen__store')).toHaveText(store.name);
+    await expect(page.locator('.slot-screen__heading')).toContainText('Your pickup Vesk');
+    expect(await slotButtons(page).count()).toBeGreaterThan(1);
 
-  it('makes the tapped slot the current slot, kept over a reload in the other language', async () => {
-    const chosenLabel = (await slotButtons().nth(1).textContent())?.trim();
-    await slotButtons().nth(1).click();
-    await expect.poll(selectedIndex).toBe(1);
+    const chosenLabel = (await slotButtons(page).nth(1).textContent())?.trim();
+    await slotButtons(page).nth(1).click();
+    await expect(selectedSlot(page)).toHaveText(chosenLabel!);
     await page.locator('.slot-screen__list .slot-screen__confirm').click();
 
-    await expect.poll(async () => (await readEntry(page, 'CURRENT_SLOT'))?.value?.name).toBeTruthy();
-    const stored = await readEntry(page, 'CURRENT_SLOT');
-    expect(stored.ttl).toBe(1_800_000);
-    expect(typeof stored.value.time).toBe('number');
+    await expect
+      .poll(async () => (await readEntry<{ name: string }>(page, 'CURRENT_SLOT'))?.value?.name)
+      .toBeTruthy();
+    const stored = await readEntry<{ time: unknown }>(page, 'CURRENT_SLOT');
+    expect(stored?.ttl).toBe(1_800_000);
+    expect(typeof stored?.value.time).toBe('number');
     // Confirm closes the screen: reached by its address, it leaves for the home page.
-    await page.waitForURL((url) => url.pathname === '/en/home');
+    await expect(page).toHaveURL(/\/en\/home$/);
 
-    const slotsUrl = await openSlotScreen('ar');
-    expect(new URL(slotsUrl).searchParams.get('deliveryMode')).toBe('S');
-    expect(new URL(slotsUrl).searchParams.get('langCode')).toBe('ar');
-    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
-    expect(await page.locator('.slot-screen__heading').textContent()).toContain('فرع الاستلام الخاص بك');
-    await expect.poll(selectedIndex).toBe(1);
-    expect((await slotButtons().nth(1).textContent())?.trim()).toBe(chosenLabel);
+    const arabicUrl = await openSlotScreen(page, 'ar');
+    expect(arabicUrl.searchParams.get('deliveryMode')).toBe('S');
+    expect(arabicUrl.searchParams.get('langCode')).toBe('ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('.slot-screen__heading')).toContainText('فرع الاستلام الخاص بك');
+    await expect(selectedSlot(page)).toHaveText(chosenLabel!);
+    await expect(slotButtons(page).nth(1)).toHaveClass(/slot-screen__slot--selected/);
     // The store is refreshed in Arabic, and the restored mode and store stay in storage.
-    const arabicStore = (await (await fetch(`${server.apiUrl}stores/1?langCode=ar`)).json()).body;
-    await expect.poll(async () => page.locator('.slot-screen__store').textContent()).toBe(arabicStore.name);
-    expect((await readEntry(page, 'FULFILMENT_MODE')).value).toEqual({ mode: 'S', isUpdated: true });
-    expect((await readEntry(page, 'CURRENT_STORE')).value.id).toBe(1);
+    const arabicStore = await storeRecord(server.apiUrl, 1, 'ar');
+    await expect(page.locator('.slot-screen__store')).toHaveText(arabicStore.name);
+    expect((await readEntry(page, 'FULFILMENT_MODE'))?.value).toEqual({ mode: 'S', isUpdated: true });
+    expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value.id).toBe(1);
   });
 
-  it('shows the no-slot view for a store without slots for the mode', async () => {
-    const answer = await fetch(`${server.apiUrl}stores/4?langCode=en`);
-    const takeAwayOnly = (await answer.json()).body;
-    await writeEntries(page, {
-      CURRENT_STORE: { value: takeAwayOnly, ttl: THIRTY_DAYS },
-      FULFILMENT_MODE: { value: { mode: 'H', isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
-    });
-    await page.goto(`${server.url}/en/delivery-slot-selection`);
-    await page.locator('[data-view="none"]').waitFor();
-    expect(await page.locator('.slot-screen__none-text').textContent()).toContain('No slots are available');
+  test('shows the no-slot view for a store without slots for the mode', async ({ page, server }) => {
+    await chooseStore(page, server.apiUrl, 4, 'H');
+    await page.goto('/en/delivery-slot-selection');
+    await expect(page.locator('[data-view="none"] .slot-screen__none-text')).toContainText(
+      'No slots are available',
+    );
+  });
+
+  screenTests({
+    name: 'delivery-slot-selection',
+    path: '/delivery-slot-selection',
+    // Store 1 for take-away has slots to list.
+    setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'S'),
+    ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   });
 });

@@ -1,34 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, test } from './support/fixtures';
+import { screenTests } from './support/screens';
 
-import type { TestServer } from '../server/test/support/test-server';
-import { startAppServer } from './support/app-server';
-import { launchBrowser } from './support/browser';
-
-describe('smoke', () => {
-  let server: TestServer;
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-    page = await browser.newPage();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  it('opens the English home page from the site root', async () => {
-    await page.goto(server.url + '/');
-    await page.waitForURL((url) => url.pathname === '/en/home');
-    await page.locator('ion-app').waitFor({ state: 'attached' });
-    expect(new URL(page.url()).pathname).toBe('/en/home');
-    expect(await page.locator('ion-app').count()).toBe(1);
-    const clientConfig = await page.evaluate(
-      () => (window as unknown as { clientEnvConfig: unknown }).clientEnvConfig,
-    );
-    expect(clientConfig).toMatchObject({ baseUrl: server.apiUrl });
-  });
+test('opens the Arabic home page from the site root on a first visit, configured for its own back-end', async ({
+  page,
+  server,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/ar\/home$/);
+  await expect(page.locator('ion-app')).toHaveCount(1);
+  const clientConfig = await page.evaluate(
+    () => (window as unknown as { clientEnvConfig: unknown }).clientEnvConfig,
+  );
+  expect(clientConfig).toMatchObject({ baseUrl: server.apiUrl });
 });
+
+screenTests({ name: 'home', path: '/home', ready: (page) => page.locator('app-home h1') });

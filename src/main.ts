@@ -6,7 +6,7 @@ import { appCrashReporter } from './app/crash-report/app-crash-reporter';
 import { silenceConsoleLog } from './app/crash-report/console-silence';
 import { configureCrashReporter } from './app/crash-report/crash-reporter-setup';
 import { installContentSecurityPolicy } from './app/security/content-security-policy';
-import { appSettings } from './framework/config/app-settings';
+import { appSettings } from './app/app-settings';
 
 // The settings were merged while the imports above were evaluated.
 installContentSecurityPolicy(document, appSettings);

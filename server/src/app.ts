@@ -21,12 +21,15 @@
  *   with that page's hash; the other files of the build as they are, a missing one as the build's not-found
  *   page. Pictures under "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
  * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts).
+ * - Settings: `buildServer` takes the settings object (`main.ts` reads it once from the environment; what a
+ *   caller leaves out takes its default) and the clock; route modules read `api.settings`, `api.clock`,
+ *   `api.marketTime` (wall-clock time in the market's zone) and `api.publicOrigin()`, never the environment.
  * - One log line per request (method, path without query, status, time); never headers or bodies.
  * - Cross-origin callers only from the `corsOrigins` list, with credentials and the `token` header exposed.
  */
 import type { AddressInfo } from 'node:net';
 
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identityHook } from './auth/identity';
 import { openDatabase, type Db } from './db/database';
@@ -37,39 +40,25 @@ import { installRequestLog, type LogWriter } from './http/request-log';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
 import { registerRouteFamilies } from './routes';
-import {
-  DEFAULT_GUEST_TOKEN_CLIENT_NAME,
-  DEFAULT_IMAGES_DIR,
-  DEFAULT_STATIC_DIR,
-  trimTrailingSlashes,
-} from './settings';
+import './server-context';
+import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
+import { fixedClock, systemClock, type Clock } from './util/clock';
+import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
 import { installCompression } from './web/compression';
 import { installImages } from './web/images';
 
-declare module 'fastify' {
-  interface FastifyInstance {
-    db: Db;
-  }
-}
-
-export interface BuildServerOptions {
+/**
+ * The settings (as `main.ts` read them; any left out take their defaults) and what a test or a tool may
+ * put in place of the real thing.
+ */
+export interface BuildServerOptions extends Partial<ServerSettings> {
   /** Database file, or ":memory:" (the default); created, migrated and seeded when opened. */
   dbFile?: string;
   /** An already open database to use instead of `dbFile`; the server then leaves closing it to the caller. */
   db?: Db;
-  /** The built app (default dist/app). */
-  staticDir?: string;
-  /** The server's own pictures (default server/static/images). */
-  imagesDir?: string;
-  /** Keys written into the host page's client configuration over the defaults. */
-  clientConfig?: Record<string, unknown>;
-  /** The origin the browser reaches this server at; default: the address the server listens on. */
-  publicUrl?: string;
-  /** Origins allowed to call the API cross-origin (same origin needs none). */
-  corsOrigins?: string[];
-  /** The client name that guest tokens must carry (default "corvana-pwa"). */
-  guestTokenClientName?: string;
+  /** The clock of every time-dependent rule; default the `clockNow` setting's fixed time, else the machine's. */
+  clock?: Clock;
   /** Write one line per request (default true). */
   log?: boolean;
   /** Where log lines go (default stdout). */
@@ -80,9 +69,10 @@ export interface BuildServerOptions {
 
 /** The server, configured but not listening; `app.close()` also closes a database it opened. */
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
-  const guestTokenClientName = options.guestTokenClientName ?? DEFAULT_GUEST_TOKEN_CLIENT_NAME;
-  const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
-  const db = options.db ?? openDatabase(options.dbFile ?? ':memory:');
+  const { db: givenDb, clock: givenClock, log, logWriter, extraRoutes, ...given } = options;
+  const settings: ServerSettings = { ...defaultSettings(), ...definedOnly(given) };
+  const clock = givenClock ?? (settings.clockNow ? fixedClock(settings.clockNow) : systemClock);
+  const db = givenDb ?? openDatabase(options.dbFile ?? ':memory:');
 
   const app = Fastify({
     logger: false,
@@ -90,51 +80,55 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     schemaErrorFormatter: formatSchemaErrors,
   });
   app.decorate('db', db);
+  app.decorate('settings', settings);
+  app.decorate('clock', clock);
+  app.decorate('marketTime', MarketTime.of(settings.timeZone));
+  app.decorate('publicOrigin', () =>
+    settings.publicUrl ? trimTrailingSlashes(settings.publicUrl) : listeningOrigin(app),
+  );
   app.decorateRequest('identity', null as never);
-  if (!options.db) app.addHook('onClose', async () => db.close());
+  if (!givenDb) app.addHook('onClose', async () => db.close());
 
-  if (options.log !== false) {
-    installRequestLog(app, options.logWriter ?? ((line) => process.stdout.write(line + '\n')));
+  if (log !== false) {
+    installRequestLog(app, logWriter ?? ((line) => process.stdout.write(line + '\n')));
   }
   installJsonBodyParser(app);
   installErrorHandler(app);
-  installCors(app, options.corsOrigins ?? []);
+  installCors(app, settings.corsOrigins);
   installCompression(app);
 
-  const publicOrigin = (request: FastifyRequest): string =>
-    options.publicUrl ? trimTrailingSlashes(options.publicUrl) : listeningOrigin(app, request);
   const appFilesOptions = {
-    staticDir,
-    clientConfig: (request: FastifyRequest) => {
-      const origin = publicOrigin(request);
+    staticDir: settings.staticDir,
+    clientConfig: () => {
+      const origin = app.publicOrigin();
       return {
         baseUrl: `${origin}/api/`,
         cloudFlareCdn: origin,
         // The banners' picture files, which the store selection panel names by file.
         banner_base_url: `${origin}/images/banners/`,
-        guestTokenClientName,
-        ...options.clientConfig,
+        guestTokenClientName: settings.guestTokenClientName,
+        maxToppingLimit: settings.maxToppingLimit,
+        ...settings.clientConfig,
       };
     },
   };
 
   app.register(
     async (api) => {
-      api.addHook('onRequest', identityHook(db, { guestTokenClientName }));
+      api.addHook(
+        'onRequest',
+        identityHook(db, { guestTokenClientName: settings.guestTokenClientName, clock }),
+      );
       await registerRouteFamilies(api);
-      await options.extraRoutes?.(api);
+      await extraRoutes?.(api);
     },
     { prefix: '/api' },
   );
 
   const appFiles = installAppFiles(app, appFilesOptions);
   installImages(app, {
-    imagesDir: options.imagesDir ?? DEFAULT_IMAGES_DIR,
-    ownHosts: (request) => {
-      const hosts = new Set([new URL(publicOrigin(request)).host]);
-      if (request.headers.host) hosts.add(request.headers.host.toLowerCase());
-      return hosts;
-    },
+    imagesDir: settings.imagesDir,
+    ownHosts: () => new Set([new URL(app.publicOrigin()).host]),
   });
 
   app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
@@ -142,10 +136,15 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   return app;
 }
 
+/** The options that are set: a key given as undefined keeps its default. */
+function definedOnly<T extends object>(values: T): Partial<T> {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 /** "http://host:port" of the address the server listens on (loopback names kept, wildcard addresses as localhost). */
-function listeningOrigin(app: FastifyInstance, request: FastifyRequest): string {
+function listeningOrigin(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | string | null;
-  if (!address || typeof address === 'string') return `http://${request.headers.host ?? 'localhost'}`;
+  if (!address || typeof address === 'string') return 'http://localhost';
   let host = address.address;
   if (host === '0.0.0.0' || host === '::') host = 'localhost';
   else if (host.includes(':')) host = `[${host}]`;

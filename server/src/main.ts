@@ -2,19 +2,14 @@ import { buildServer } from './app';
 import { openDatabase } from './db/database';
 import { readSettings } from './settings';
 
-/** `npm start`: the app and the API on one origin, with the database file of the DB_FILE setting. */
+/**
+ * `npm start`: the app and the API on one origin, with the database file of the DB_FILE setting. The
+ * settings are read here, once, and handed to the server whole.
+ */
 async function main(): Promise<void> {
   const settings = readSettings();
   const db = openDatabase(settings.dbFile);
-  const app = buildServer({
-    db,
-    staticDir: settings.staticDir,
-    imagesDir: settings.imagesDir,
-    publicUrl: settings.publicUrl,
-    corsOrigins: settings.corsOrigins,
-    guestTokenClientName: settings.guestTokenClientName,
-    clientConfig: settings.clientConfig,
-  });
+  const app = buildServer({ ...settings, db });
   app.addHook('onClose', async () => db.close());
 
   const stop = () => {

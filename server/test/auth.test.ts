@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { hashPassword } from '../src/auth/passwords';
 import { callApi } from './support/call-api';
 import { latestOtp } from './support/otp';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 const START = '2027-01-05 13:00:00';
@@ -10,11 +11,12 @@ const SARA = { id: '1', mobile: '512345678', email: 'sara.alqahtani@example.com'
 const OMAR_MOBILE = '555000111';
 
 let server: TestServer;
+const clock = new TestClock(START);
 const call = (method: string, path: string, options?: Parameters<typeof callApi>[3]) =>
   callApi(server.apiUrl, method, path, options);
 
 function setClock(localDateTime: string): void {
-  process.env['CLOCK_NOW'] = localDateTime;
+  clock.set(localDateTime);
 }
 
 async function sendOtp(mobile: string, query = '') {
@@ -42,13 +44,10 @@ async function signInWithOtp(mobile: string) {
 const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ clock });
 });
 afterAll(() => server.close());
 beforeEach(() => setClock(START));
-afterEach(() => {
-  delete process.env['CLOCK_NOW'];
-});
 
 describe('one-time password sign-in', () => {
   it('sends a four-digit code to the outbox and signs a known customer in with it', async () => {
@@ -434,9 +433,9 @@ describe('password reset', () => {
         body: { ResetPasswordRequest: { UserName: SARA.email, Url } },
       });
     await send('https://phishing.example/reset/' + Buffer.from(SARA.email).toString('base64'));
-    expect(mailTo(SARA.email)!.body).toContain('http://localhost:3000/en/password-reset?resetid=');
-    await send('http://localhost:3000/en/password-reset');
-    expect(mailTo(SARA.email)!.body).toContain('http://localhost:3000/en/password-reset?resetid=');
+    expect(mailTo(SARA.email)!.body).toContain(`${server.url}/en/password-reset?resetid=`);
+    await send(`${server.url}/ar/password-reset`);
+    expect(mailTo(SARA.email)!.body).toContain(`${server.url}/ar/password-reset?resetid=`);
   });
 
   it("also takes a one-time password sent to the account's mobile number as proof", async () => {

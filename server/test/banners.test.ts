@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { EnvironmentConfig } from '../../src/app/environment';
 import { BANNER_REF_CODES } from '../src/seed/banners.seed';
 import { guestHeaders } from './support/auth-headers';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 interface BannerRecord {
@@ -25,14 +26,12 @@ interface BannerRecord {
 
 describe('banners', () => {
   let server: TestServer;
+  const clock = new TestClock('2027-01-05 13:00:00');
 
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ clock });
   });
   afterAll(async () => server.close());
-  afterEach(() => {
-    delete process.env['CLOCK_NOW'];
-  });
 
   async function banners(query: string) {
     const response = await fetch(`${server.apiUrl}banners/v3${query}`, { headers: guestHeaders() });
@@ -127,11 +126,11 @@ describe('banners', () => {
          VALUES ('en', 'Ramadan nights', 'CV_SEASON_en', 'image', 'x.svg', '2027-02-18', '2027-03-19')`,
       )
       .run();
-    process.env['CLOCK_NOW'] = '2027-03-01 12:00';
+    clock.set('2027-03-01 12:00');
     expect((await bannerList('?refcode=CV_SEASON_en')).map((banner) => banner.name)).toEqual([
       'Ramadan nights',
     ]);
-    process.env['CLOCK_NOW'] = '2027-03-20 00:00';
+    clock.set('2027-03-20 00:00');
     expect(await bannerList('?refcode=CV_SEASON_en')).toEqual([]);
   });
 
@@ -144,13 +143,13 @@ describe('banners', () => {
     expect(JSON.stringify(envelope.status)).toContain(field);
   });
 
-  it('takes the host the request came to as the image host, and nothing that is not a host name', async () => {
+  it("takes the server's own origin as the image host, never the Host header of the request", async () => {
     const [banner] = await bannerList(`?refcode=${BANNER_REF_CODES.header}en`);
     expect(banner.imageCDNPath).toBe(server.url + '/');
     const answer = await server.app.inject({
       url: `/api/banners/v3?refcode=${BANNER_REF_CODES.header}en`,
-      headers: { ...guestHeaders(), host: 'evil.test/"><script>' },
+      headers: { ...guestHeaders(), host: 'evil.test' },
     });
-    expect(answer.json().body[0].imageCDNPath).toBe('http://localhost/');
+    expect(answer.json().body[0].imageCDNPath).toBe(server.url + '/');
   });
 });

@@ -32,17 +32,28 @@ const lineIds = (cart: any) =>
   cart.CartItems.map((line: any) => [line.ProductId, line.VariantProductId, line.Quantity]);
 
 describe('guest sessions', () => {
-  it('start with the first cart call, with a token that stays a guest token for every other call', async () => {
+  it('start with the first change to the cart, with a token that stays a guest token for every other call', async () => {
     const guest = device();
-    const cart = await guest.cart('GET', 'cart/');
-    expect(cart).toMatchObject({
+    const rows = () =>
+      server.db
+        .prepare('SELECT (SELECT COUNT(*) FROM guest_sessions) + (SELECT COUNT(*) FROM carts) AS n')
+        .get();
+    const before = rows();
+    // Reads of a guest without a session answer the empty cart and write nothing.
+    for (const path of ['cart/', 'saveforlater/fetch', 'Cart/couponSuggestions']) {
+      const read = await guest.call('GET', path);
+      expect([path, read.status, read.token]).toEqual([path, 200, null]);
+    }
+    expect((await guest.call('GET', 'cart/')).json.body).toMatchObject({
       CartItems: [],
       FailedItems: [],
       FailedProducts: [],
       OrderTotal: 0,
       VoucherCode: '',
     });
+    expect(rows()).toEqual(before);
 
+    await add(guest, plain(MENU.cola, 200101, 1));
     const claims = JSON.parse(Buffer.from(guest.token!, 'base64').toString('utf8'));
     expect(claims).toMatchObject({ name: 'corvana-pwa', cart: expect.any(String) });
     expect(claims.time).toBeGreaterThan(Date.now() + 29 * 24 * 3600 * 1000);
@@ -55,10 +66,27 @@ describe('guest sessions', () => {
     expect((await guest.call('GET', 'customer')).status).toBe(403);
     expect((await guest.call('GET', 'wishlist/getList?storeId=1')).status).toBe(403);
 
-    await add(guest, plain(MENU.cola, 200101, 1));
     const again = await guest.call('GET', 'cart/');
     expect(again.token).toBeNull();
     expect(lineIds(again.json.body)).toEqual([[MENU.cola, 200101, 1]]);
+  });
+
+  it('carry the client name the server was built with, so the server takes back what it hands out', async () => {
+    const other = await startTestServer({ guestTokenClientName: 'demo-kiosk' });
+    try {
+      const kiosk = new Device(other.apiUrl);
+      const first = await kiosk.call('POST', 'cart/items', {
+        body: addBody(plain(MENU.cola, 200101, 1)),
+        headers: { Authorization: '' },
+      });
+      expect(first.json.status.code).toBe(200);
+      const claims = JSON.parse(Buffer.from(kiosk.token!, 'base64').toString('utf8'));
+      expect(claims.name).toBe('demo-kiosk');
+      const again = await kiosk.call('GET', 'cart/');
+      expect([again.status, lineIds(again.json.body)]).toEqual([200, [[MENU.cola, 200101, 1]]]);
+    } finally {
+      await other.close();
+    }
   });
 
   it('keep carts apart by bearer token, whatever UserId the app sends', async () => {
@@ -78,14 +106,20 @@ describe('guest sessions', () => {
       [MENU.lavaCake, 0, 1],
     ]);
 
-    // A fresh guest token, or a made-up cart claim, finds no cart: it gets a session of its own.
+    // A fresh guest token, or a made-up cart claim, finds no cart: its first change gets a session of its own.
     const forged = Buffer.from(
       JSON.stringify({ name: 'corvana-pwa', time: Date.now() + 60_000, cart: 'x'.repeat(32) }),
     ).toString('base64');
     for (const bearer of [makeGuestToken('corvana-pwa'), forged]) {
       const answer = await send(server.apiUrl, 'GET', 'cart/', { bearer, headers });
       expect(answer.json.body.CartItems).toEqual([]);
-      expect(answer.token).not.toBeNull();
+      const changed = await send(server.apiUrl, 'POST', 'cart/items', {
+        bearer,
+        headers,
+        body: addBody(plain(MENU.lavaCake, 0, 1)),
+      });
+      expect(lineIds(changed.json.body)).toEqual([[MENU.lavaCake, 0, 1]]);
+      expect(changed.token).not.toBeNull();
     }
 
     // Keys of another cart's lines find nothing.
@@ -123,25 +157,25 @@ describe('guest sessions', () => {
       )
       .run();
     const id = String(newCustomer.lastInsertRowid);
-    expect(adoptGuestCart(db, `Bearer ${guest.token}`, id)).toBe(true);
+    expect(adoptGuestCart(server.app, `Bearer ${guest.token}`, id)).toBe(true);
     const adopted = await customer(id).cart('GET', 'cart/');
     expect(lineIds(adopted)).toEqual([[MENU.garlicBread, 0, 1]]);
     expect(adopted).toMatchObject({ LocationId: 3, VoucherCode: 'SAVE15' });
     expect((await guest.cart('GET', 'cart/')).CartItems).toEqual([]);
-    expect(adoptGuestCart(db, `Bearer ${makeGuestToken('corvana-pwa')}`, id)).toBe(false);
+    expect(adoptGuestCart(server.app, `Bearer ${makeGuestToken('corvana-pwa')}`, id)).toBe(false);
 
     // The same store and mode: the lines join. Another store: the customer's lines are saved for later.
     const returning = customer(id);
     const sameStore = device();
     await add(sameStore, plain(MENU.cola, 200102, 3));
-    adoptGuestCart(db, `Bearer ${sameStore.token}`, id);
+    adoptGuestCart(server.app, `Bearer ${sameStore.token}`, id);
     expect(lineIds(await returning.cart('GET', 'cart/'))).toEqual([
       [MENU.garlicBread, 0, 1],
       [MENU.cola, 200102, 1],
     ]);
     const otherStore = device();
     await add(otherStore, plain(MENU.lavaCake, 0, 1));
-    adoptGuestCart(db, `Bearer ${otherStore.token}`, id);
+    adoptGuestCart(server.app, `Bearer ${otherStore.token}`, id);
     const moved = await returning.cart('GET', 'cart/');
     expect(lineIds(moved)).toEqual([[MENU.lavaCake, 0, 1]]);
     expect(moved.LocationId).toBe(1);
@@ -284,13 +318,16 @@ describe('prices', () => {
         GroupID: group,
         ChildItem: [child(MENU.margheritaBase, 125102, { GroupID: group, BundleProductid: MENU.margherita })],
       });
-    const duo = topItem(MENU.pizzaDuo, 0, 1, { ChildItem: [pizza(11021), pizza(11022)] });
+    const duo = topItem(MENU.pizzaDuo, 0, 1, {
+      ChildItem: [pizza(11021), pizza(11022), child(MENU.cola, 200101, { GroupID: 11023, Quantity: 2 })],
+    });
     const parts = (await add(device(), duo)).CartItems[0].BundleCartItems;
     expect(parts.map((part: any) => [part.ProductId, part.GroupId, part.IsPrimaryProduct])).toEqual([
       [MENU.margherita, 11021, false],
       [MENU.margheritaBase, 11021, true],
       [MENU.margherita, 11022, false],
       [MENU.margheritaBase, 11022, true],
+      [MENU.cola, 11023, false],
     ]);
     expect(parts[1].BundleCartReferenceKey).toBe(parts[0].CartReferenceKey);
     expect(parts[3].BundleCartReferenceKey).toBe(parts[2].CartReferenceKey);

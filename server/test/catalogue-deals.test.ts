@@ -108,7 +108,7 @@ describe('pizzas inside deals', () => {
 
   it('name them in the wish-list record of a deal', () => {
     const catalogue = new StoreCatalogue(new CatalogueRepository(server.db), 1);
-    const context = { catalogue, lang: 'ar' as const, images: new ImageLinks('shop.example') };
+    const context = { catalogue, lang: 'ar' as const, images: ImageLinks.of('http://shop.example') };
     const record = wishListRecord(context, catalogue.productById(DEAL.feast)!);
     const group = record.bundleProductGroups.find((entry) => entry.bundleGroupId === FEAST_PIZZA_GROUP)!;
     const [pepperoni] = group.bundleProductItems;

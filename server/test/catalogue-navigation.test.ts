@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ImageLinks } from '../src/catalogue/image-links';
 import { CATEGORIES, CATEGORY } from '../src/seed/menu/categories';
 import { menuProducts } from '../src/seed/menu/menu.seed';
 import { MAIN_NAV_REF_CODE } from '../src/seed/menu/navigation';
@@ -129,9 +128,17 @@ describe('navigation, category texts and menu pictures', () => {
     expect(await viaCdn.text()).toContain('<svg');
   });
 
-  it('builds picture links only from a plain host name', () => {
-    expect(new ImageLinks('shop.example:8443').menu('a.svg')).toBe('//shop.example:8443/images/menu/a.svg');
-    expect(new ImageLinks('evil.example/"><script>').cdnPath).toBe('//localhost/images');
-    expect(new ImageLinks('').hostPath('a.svg')).toBe('localhost/images/menu/a.svg');
+  it('builds picture links from the public origin, whatever Host header a request carries', async () => {
+    const own = new URL(server.url).host;
+    for (const [path, pictureOf] of [
+      ['Products/v3/1201?storeid=1', (body: any) => body[0].productDetails.imagePaths.imageCDNPath],
+      ['Search/fetch?storeid=1&limit=1', (body: any) => body[0].image_url],
+      ['banners/v3?refcode=CV_HEADER_BANNER_en', (body: any) => body[0].imageCDNPath],
+    ] as const) {
+      const answer = await server.app.inject({ url: `/api/${path}`, headers: { host: 'evil.example' } });
+      const picture = String(pictureOf(answer.json().body));
+      expect(picture, path).toContain(own);
+      expect(picture, path).not.toContain('evil.example');
+    }
   });
 });

@@ -299,7 +299,7 @@ describe('catalogue products', () => {
 
   it('builds wish-list records with the stock rows of the asked store, under the id that lists each variant', () => {
     const catalogue = new StoreCatalogue(new CatalogueRepository(server.db), 2);
-    const context = { catalogue, lang: 'ar' as const, images: new ImageLinks('shop.example') };
+    const context = { catalogue, lang: 'ar' as const, images: ImageLinks.of('http://shop.example') };
     const pizza = catalogue.productById(PIZZA.pepperoni)!;
     const record = wishListRecord(context, pizza, baseIdOf(PIZZA.pepperoni) * 100 + 2);
     const stuffedLarge = baseIdOf(PIZZA.pepperoni) * 100 + 12;

@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inTransaction, migrate, openDatabase, type Db } from '../src/db/database';
 import type { Migration } from '../src/db/migrations';
 import type { Seed } from '../src/seed';
-import { formatLocalDateTime } from '../src/util/date-time';
 
 const MIGRATIONS: Migration[] = [
   { version: 1, name: 'notes', up: (db) => db.exec('CREATE TABLE notes (text TEXT NOT NULL)') },
@@ -106,14 +105,5 @@ describe('database', () => {
     ).toEqual({
       name: 'sessions',
     });
-  });
-});
-
-describe('formatLocalDateTime', () => {
-  it.each([
-    [new Date(2024, 0, 5, 7, 8, 9), '2024-01-05 07:08:09'],
-    [new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31 23:59:59'],
-  ])('writes %s as local "YYYY-MM-DD HH:mm:ss"', (date, text) => {
-    expect(formatLocalDateTime(date)).toBe(text);
   });
 });

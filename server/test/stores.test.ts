@@ -1,11 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { callApi } from './support/call-api';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 const TEST_NOW = '2027-01-05 13:00:00';
 
 let server: TestServer;
+const clock = new TestClock(TEST_NOW);
 const get = (path: string) => callApi(server.apiUrl, 'GET', path);
 const ids = (answer: { json: any }) => (answer.json.body as { id: number }[]).map((store) => store.id);
 
@@ -24,15 +26,10 @@ function appIsOnline(store: any, modeName: string, at: Date): boolean {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ clock });
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  process.env['CLOCK_NOW'] = TEST_NOW;
-});
-afterEach(() => {
-  delete process.env['CLOCK_NOW'];
-});
+beforeEach(() => clock.set(TEST_NOW));
 
 describe('store records', () => {
   it('give the chain\'s default location, which serves no mode, for "stores/default"', async () => {
@@ -118,7 +115,7 @@ describe('store records', () => {
   });
 
   it('keep a session that runs past midnight as the current one until it closes', async () => {
-    process.env['CLOCK_NOW'] = '2027-01-06 01:30:00';
+    clock.set('2027-01-06 01:30:00');
     const malqa = (await get('stores/2')).json.body;
     expect(malqa.currentDateStoreTime.HomeDelivery).toMatchObject({
       date: '2027-01-05 00:00:00',
@@ -128,6 +125,24 @@ describe('store records', () => {
     const olaya = (await get('stores/1')).json.body;
     expect(olaya.currentDateStoreTime.HomeDelivery.onTime).toBe('2027-01-06 11:00:00');
     expect(appIsOnline(olaya, 'Takeaway', new Date(2027, 0, 6, 1, 30))).toBe(false);
+  });
+
+  it('give hours and slots in Riyadh time on a machine that runs in another zone', async () => {
+    const machineZone = process.env['TZ'];
+    process.env['TZ'] = 'America/New_York';
+    try {
+      const olaya = (await get('stores/1')).json.body;
+      expect(olaya.currentDateStoreTime.HomeDelivery).toMatchObject({
+        date: '2027-01-05 00:00:00',
+        onTime: '2027-01-05 11:00:00',
+      });
+      const slots = (await get('stores/1/slots?deliveryMode=H')).json.body;
+      expect(slots.slice(0, 2).map((slot: any) => slot.name)).toEqual(['ASAP', '14:00']);
+      expect(slots[1].time).toBe('2027-01-05 14:00:00');
+    } finally {
+      if (machineZone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = machineZone;
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import {
   addBody,
@@ -10,19 +10,16 @@ import {
   toppingVariant,
   type WireItem,
 } from './support/cart-api';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 let server: TestServer;
+const clock = new TestClock('2027-01-05 13:00:00');
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ clock });
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  process.env['CLOCK_NOW'] = '2027-01-05 13:00:00';
-});
-afterEach(() => {
-  delete process.env['CLOCK_NOW'];
-});
+beforeEach(() => clock.set('2027-01-05 13:00:00'));
 
 const CHEESY_BREAD = 1403;
 /** Margherita with double pepperoni: 35 + 7. */

@@ -94,6 +94,7 @@ describe('serving the app', () => {
         cloudFlareCdn: server.url,
         banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
+        maxToppingLimit: 10,
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });

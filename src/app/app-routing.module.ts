@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { currentLanguageHome } from './current-language-home.guard';
+
 /**
  * Every page path starts with the language code, and each page module loads on first use. The table is
- * matched top to bottom; the site root and any unknown path go to the English home page. Account pages
- * carry `canActivate: [AuthGuard]`, which sends guests to the login page.
+ * matched top to bottom; the site root and any unknown path go to the home page of the current language.
+ * Account pages carry `canActivate: [AuthGuard]`, which sends guests to the login page.
  */
 export const APP_ROUTES: Routes = [
-  { path: '', redirectTo: 'en/home', pathMatch: 'full' },
+  { path: '', pathMatch: 'full', canActivate: [currentLanguageHome], children: [] },
   {
     path: ':lang/home',
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
@@ -38,7 +40,7 @@ export const APP_ROUTES: Routes = [
         (m) => m.SearchLocationPageModule,
       ),
   },
-  { path: '**', redirectTo: 'en/home' },
+  { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];
 
 @NgModule({

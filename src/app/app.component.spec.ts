@@ -220,11 +220,11 @@ describe('AppComponent', () => {
       latestVersion: { hash: 'b', appData: { version: latest } },
     });
 
-    it('announces every newer service-worker version, and no older one', async () => {
+    it('announces a minor service-worker update, and neither a major nor a patch-only one', async () => {
       await start();
       const toast = vi.spyOn(TestBed.inject(AlertService), 'presentToast').mockResolvedValue();
-      for (const latest of ['2.5.0', '3.0.0', '2.4.5', '2.4.3']) versionUpdates.next(ready('2.4.4', latest));
-      expect(toast).toHaveBeenCalledTimes(3);
+      for (const latest of ['3.0.0', '2.4.5', '2.04.4', '2.5.0']) versionUpdates.next(ready('2.4.4', latest));
+      expect(toast).toHaveBeenCalledOnce();
       expect(toast).toHaveBeenCalledWith(
         'New update available. Please refresh to experience updated Corvana',
         1000,

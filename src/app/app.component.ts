@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DOCUMENT, EventEmitter, Inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, EventEmitter, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, Platform } from '../framework/ui/ionic-eager';
 import { fromEvent, merge } from 'rxjs';
@@ -57,21 +57,21 @@ export class AppComponent extends BaseComponent {
   platformOS: NativePlatform | undefined;
   readonly sharedService: PageStateFacade;
 
-  constructor(
-    readonly platform: Platform,
-    @Inject(PHONE_SHELL) readonly shell: PhoneShell,
-    readonly translate: TranslateService,
-    readonly eventService: EventService,
-    readonly kelAlertService: AlertService,
-    readonly serviceWorkerService: AppUpdateService,
-    readonly alertController: AlertController,
-    readonly router: Router,
-    readonly fcm: PushNotificationService,
-    @Inject(CRASH_REPORTER) readonly crashReporter: CrashReporter,
-    @Inject(ANALYTICS_ADAPTER) readonly firebase: AnalyticsAdapter,
-    private readonly changeDetector: ChangeDetectorRef,
-    @Inject(DOCUMENT) private readonly document: Document,
-  ) {
+  readonly platform = inject(Platform);
+  readonly shell: PhoneShell = inject(PHONE_SHELL);
+  readonly translate = inject(TranslateService);
+  readonly eventService = inject(EventService);
+  readonly kelAlertService = inject(AlertService);
+  readonly serviceWorkerService = inject(AppUpdateService);
+  readonly alertController = inject(AlertController);
+  readonly router = inject(Router);
+  readonly fcm = inject(PushNotificationService);
+  readonly crashReporter: CrashReporter = inject(CRASH_REPORTER);
+  readonly firebase: AnalyticsAdapter = inject(ANALYTICS_ADAPTER);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
     super();
     this.routingState.loadRouting();
     this.sharedService = this.globalSharedService;
@@ -160,7 +160,7 @@ export class AppComponent extends BaseComponent {
   /** Every version newer than the running one is announced; it takes effect at the next start. */
   handleSWUpdates(): void {
     this.subscriptions.push(
-      this.serviceWorkerService.getNewerUpdate().subscribe(() => {
+      this.serviceWorkerService.getMinorUpdate().subscribe(() => {
         void this.kelAlertService.presentToast(
           this.translate.instant('header.sw_update_available'),
           1000,

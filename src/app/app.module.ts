@@ -10,7 +10,8 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { setAppInjector } from '../framework/config/app-injector';
-import { appSettingsFactory } from '../framework/config/app-settings';
+import { APP_LANGUAGES } from './app-languages';
+import { appSettingsFactory } from './app-settings';
 import { ConfigModule } from '../framework/config/config.module';
 import { LoggerModule } from '../framework/logging/logger.module';
 import { LanguageModule } from '../framework/language/language.module';
@@ -57,10 +58,7 @@ import * as Ar from '../assets/i18n/ar';
     IonicStorageModule.forRoot(),
     ConfigModule.forRoot(appSettingsFactory),
     LoggerModule.forRoot(),
-    LanguageModule.forRoot([
-      { name: 'English', code: 'en', isDefault: false, alignment: 'ltr' },
-      { name: 'Arabic', code: 'ar', isDefault: true, alignment: 'rtl' },
-    ]),
+    LanguageModule.forRoot(APP_LANGUAGES),
     TranslationModule.forRoot({
       languages: ['en', 'ar'],
       factory: () => [

@@ -4,6 +4,7 @@ import type { FastifyRequest, onRequestHookHandler, preHandlerHookHandler } from
 
 import type { Db } from '../db/database';
 import { fail } from '../http/envelope';
+import { nowMs, type Clock } from '../util/clock';
 
 /**
  * Who a request speaks for, decided from its bearer token alone. Ids in headers ("UserId", "userId") or
@@ -65,6 +66,7 @@ export function hashToken(token: string): string {
 
 export interface IssueSessionOptions {
   ttlMs?: number;
+  /** The server's clock reading (route code passes it; tools and tests may leave it to the machine's). */
   now?: number;
 }
 
@@ -97,7 +99,13 @@ export type IdentityResult = { ok: true; identity: Identity } | { ok: false; mes
 
 export interface IdentityOptions {
   guestTokenClientName: string;
-  now?: number;
+  /** Judges session lifetimes. */
+  clock: Clock;
+  /**
+   * Judges the expiry a guest token claims, which the device wrote by its own clock: the machine's clock
+   * unless given, so a demo with a fixed clock still takes the app's fresh tokens.
+   */
+  deviceNow?: number;
 }
 
 /**
@@ -118,11 +126,10 @@ export function resolveIdentity(
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization);
   if (!match) return { ok: false, message: SESSION_EXPIRED_MESSAGE };
   const token = match[1];
-  const now = options.now ?? Date.now();
 
   const guest = decodeGuestToken(token);
   if (guest) {
-    return guest.name === options.guestTokenClientName && guest.time > now
+    return guest.name === options.guestTokenClientName && guest.time > (options.deviceNow ?? Date.now())
       ? { ok: true, identity: GUEST }
       : { ok: false, message: INVALID_GUEST_TOKEN_MESSAGE };
   }
@@ -132,7 +139,7 @@ export function resolveIdentity(
     .prepare('SELECT customer_id, expires_at FROM sessions WHERE token_hash = ?')
     .get(hash) as { customer_id: string; expires_at: number } | undefined;
   if (!session) return { ok: false, message: SESSION_EXPIRED_MESSAGE };
-  if (session.expires_at <= now) {
+  if (session.expires_at <= nowMs(options.clock)) {
     db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
     return { ok: false, message: SESSION_EXPIRED_MESSAGE };
   }
@@ -140,7 +147,7 @@ export function resolveIdentity(
 }
 
 /** The hook that sets `request.identity` on every API request, or answers 401 with the envelope. */
-export function identityHook(db: Db, options: Omit<IdentityOptions, 'now'>): onRequestHookHandler {
+export function identityHook(db: Db, options: IdentityOptions): onRequestHookHandler {
   return function resolveRequestIdentity(request, reply, done) {
     const result = resolveIdentity(db, request.headers.authorization, options);
     if (result.ok) {

@@ -1,21 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { BannerRow } from './banner.repository';
-
-/** "host" or "host:port", or a bracketed IPv6 address with a port. */
-const HOST_PATTERN =
-  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
-
-/**
- * "scheme://host/" of this server as the request reached it: the image CDN path of the banners whose
- * pictures this server serves itself. The app's image links keep it whole, and the CDN stand-in counts
- * the host as its own. A Host header that is not a plain host name falls back to "localhost".
- */
-export function ownImageOrigin(request: FastifyRequest): string {
-  const host = request.headers.host ?? '';
-  const scheme = request.protocol === 'https' ? 'https' : 'http';
-  return `${scheme}://${HOST_PATTERN.test(host) ? host.toLowerCase() : 'localhost'}/`;
-}
 
 /** The record's dates as the app reads them: local "YYYY-MM-DD HH:mm:ss", never ISO with a "T". */
 function dayStart(date: string): string {

@@ -67,6 +67,33 @@ export const CART_TEXT = {
     en: `At most ${max} of ${title.en} can be ordered`,
     ar: `الحد الأقصى للطلب من ${title.ar} هو ${max}`,
   }),
+  notToday: (title: Texts): Bilingual => ({
+    en: `Sorry, ${title.en} is not available today`,
+    ar: `عذرًا، ${title.ar} غير متاح اليوم`,
+  }),
+  chooseOne: (group: Texts): Bilingual => ({
+    en: `Choose one item for "${group.en}"`,
+    ar: `اختر عنصرًا واحدًا في "${group.ar}"`,
+  }),
+  chooseCount: (group: Texts, count: number): Bilingual =>
+    count === 0
+      ? { en: `"${group.en}" takes no choice`, ar: `لا يقبل "${group.ar}" أي اختيار` }
+      : {
+          en: `Choose ${count} in all for "${group.en}"`,
+          ar: `اختر ${count} في المجموع في "${group.ar}"`,
+        },
+  oneEach: (title: Texts): Bilingual => ({
+    en: `${title.en} comes once per item`,
+    ar: `${title.ar} يضاف مرة واحدة لكل منتج`,
+  }),
+  tooManyToppings: (pizza: Texts, limit: number): Bilingual => ({
+    en: `At most ${limit} toppings can go on ${pizza.en}`,
+    ar: `الحد الأقصى للإضافات على ${pizza.ar} هو ${limit}`,
+  }),
+  recipeFixed: (pizza: Texts): Bilingual => ({
+    en: `${pizza.en} comes with its own toppings in this deal`,
+    ar: `تأتي ${pizza.ar} بإضافاتها المعتادة في هذا العرض`,
+  }),
   chooseStore: { en: 'Choose a store first', ar: 'اختر فرعًا أولًا' } as Bilingual,
   storeUnknown: (id: number): Bilingual => ({ en: `Store ${id} not found`, ar: `الفرع ${id} غير موجود` }),
   storeWithoutMode: (store: Texts, mode: ModeCode): Bilingual => ({

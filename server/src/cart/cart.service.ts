@@ -1,11 +1,9 @@
 import { CatalogueRepository } from '../catalogue/catalogue.repository';
 import type { ImageLinks } from '../catalogue/image-links';
 import { StoreCatalogue } from '../catalogue/store-catalogue';
-import type { Db } from '../db/database';
 import { findStore } from '../stores/store.repository';
 import type { StoreData } from '../stores/store.model';
-import { now } from '../util/clock';
-import { formatLocalDateTime } from '../util/date-time';
+import type { ServerContext } from '../server-context';
 import type { Bilingual, LanguageCode } from '../util/language';
 import { editedLineKey, sameChoice, selectionOf, type AddToCartBody } from './add-request';
 import { cartRecord } from './cart-record';
@@ -13,7 +11,7 @@ import { cartTotals, type CartTotals } from './cart-totals';
 import { CART_TEXT } from './cart.messages';
 import { CartRepository, type CartRow, type LineRow, type ShipTo } from './cart.repository';
 import { CART_ERROR, type ItemSelection, type ModeCode, type PricedLine, type Refusal } from './cart.types';
-import { maxQuantityOf, priceSelection } from './line-pricing';
+import { maxQuantityOf, priceSelection, shortOfStock, type PricingOptions } from './line-pricing';
 import { checkPromotion, PromotionRepository, type PromotionPlace } from './promotions';
 
 /** A cart as read: its lines priced for its store and mode, and the lines that could no longer be sold. */
@@ -44,14 +42,27 @@ export class CartService {
   readonly promotions: PromotionRepository;
   private readonly catalogueRepository: CatalogueRepository;
 
-  constructor(private readonly db: Db) {
-    this.carts = new CartRepository(db);
-    this.promotions = new PromotionRepository(db);
-    this.catalogueRepository = new CatalogueRepository(db);
+  private readonly db;
+
+  constructor(private readonly context: ServerContext) {
+    this.db = context.db;
+    this.carts = new CartRepository(this.db);
+    this.promotions = new PromotionRepository(this.db);
+    this.catalogueRepository = new CatalogueRepository(this.db);
   }
 
   catalogueFor(storeId: number): StoreCatalogue {
     return new StoreCatalogue(this.catalogueRepository, storeId);
+  }
+
+  /** What pricing a line needs besides the selection: the store's catalogue, the mode and today's rules. */
+  pricing(catalogue: StoreCatalogue, mode: ModeCode): PricingOptions {
+    return {
+      catalogue,
+      mode,
+      weekday: this.context.marketTime.weekday(this.context.clock.now()),
+      maxToppingLimit: this.context.settings.maxToppingLimit,
+    };
   }
 
   /** The store a cart may be moved to for a mode, or why not. */
@@ -81,14 +92,12 @@ export class CartService {
     const failedProducts: Refusal[] = [];
     const lines: CartView['lines'] = [];
     const storeCheck = rows.length > 0 ? this.checkStore(storeId, mode) : undefined;
+    const pricing = this.pricing(catalogue, mode);
     for (const entry of rows) {
       const result =
         storeCheck && !storeCheck.ok
           ? { ok: false as const, refusal: storeCheck.refusal }
-          : priceSelection(
-              { ...entry.selection, quantity: entry.quantity },
-              { catalogue, mode, checkQuantity: false },
-            );
+          : priceSelection({ ...entry.selection, quantity: entry.quantity }, pricing);
       if (result.ok) {
         lines.push({
           key: entry.key,
@@ -118,7 +127,11 @@ export class CartService {
   }
 
   place(view: Pick<CartView, 'storeId' | 'mode'>): PromotionPlace {
-    return { now: formatLocalDateTime(now()), storeId: view.storeId, mode: view.mode };
+    return {
+      now: this.context.marketTime.format(this.context.clock.now()),
+      storeId: view.storeId,
+      mode: view.mode,
+    };
   }
 
   totals(view: CartView): CartTotals {
@@ -163,8 +176,9 @@ export class CartService {
   /**
    * Adds the body's item as a new line (or as more of an identical line), or puts it in place of the line
    * its cart reference key names. The item's store and mode become the cart's; lines already in the cart
-   * that the new store or mode does not sell leave it (failed products). A refused item leaves the cart
-   * as it was and comes back among the failed items.
+   * that the new store or mode does not sell leave it (failed products). The product's quantity limit and
+   * the stock hold for the whole cart, over every line. A refused item leaves the cart as it was and comes
+   * back among the failed items.
    */
   add(owner: string, body: AddToCartBody): CartOutcome {
     const item = body.cart.Item;
@@ -204,33 +218,61 @@ export class CartService {
       return { ok: false, refusal };
     }
     const catalogue = this.catalogueFor(storeId);
-    const edited = editedKey ? this.carts.line(owner, editedKey) : undefined;
-    const same = edited
-      ? undefined
-      : this.carts.lines(owner).find((line) => sameChoice(line.selection, selection));
-    const quantity = (same?.quantity ?? 0) + selection.quantity;
-    const priced = priceSelection({ ...selection, quantity }, { catalogue, mode, checkQuantity: true });
+    const pricing = this.pricing(catalogue, mode);
+    const priced = priceSelection(selection, pricing);
     if (!priced.ok) return priced;
+    const kept = priced.line.selection;
+    const refuse = (code: Refusal['code'], text: Bilingual) => ({
+      ok: false as const,
+      refusal: { code, productId: selection.productId, variantId: selection.variantId, text },
+    });
+
+    // The other lines as the cart will hold them at this store and in this mode.
+    const lines = this.carts.lines(owner);
+    const edited = editedKey ? lines.find((line) => line.key === editedKey) : undefined;
+    const same = edited ? undefined : lines.find((line) => sameChoice(line.selection, kept));
+    const quantity = (same?.quantity ?? 0) + selection.quantity;
+    const others = lines
+      .filter((line) => line !== edited && line !== same)
+      .flatMap((line) => {
+        const result = priceSelection({ ...line.selection, quantity: line.quantity }, pricing);
+        return result.ok ? [{ line: result.line, quantity: line.quantity }] : [];
+      });
+    const max = maxQuantityOf(catalogue, priced.line.product);
+    const elsewhere = others
+      .filter((entry) => entry.line.product.id === priced.line.product.id)
+      .reduce((sum, entry) => sum + entry.quantity, 0);
+    if (quantity + elsewhere > max)
+      return refuse(CART_ERROR.quantity, CART_TEXT.tooMany(priced.line.product.title, max));
+    const short = shortOfStock(catalogue, [...others, { line: priced.line, quantity }]);
+    if (short) return refuse(CART_ERROR.outOfStock, CART_TEXT.outOfStock(short.title));
 
     this.carts.setPlace(owner, storeId, mode, shipTo);
-    if (edited) this.carts.replaceLine(owner, edited.key, selection, selection.quantity);
+    if (edited) this.carts.replaceLine(owner, edited.key, kept, selection.quantity);
     else if (same) this.carts.setQuantity(owner, same.key, quantity);
-    else this.carts.addLine(owner, selection, selection.quantity);
+    else this.carts.addLine(owner, kept, selection.quantity);
     return { ok: true };
   }
 
-  /** Sets a line's quantity (1 up to the product's limit, within the stock). */
+  /**
+   * Sets a line's quantity: from 1 up to what the product's limit leaves beside its other lines, within
+   * the stock the whole cart takes.
+   */
   setQuantity(owner: string, key: string, quantity: number): CartOutcome {
     const view = this.view(owner);
     const entry = view.lines.find((line) => line.key === key);
     if (!entry) return refused(404, CART_TEXT.lineUnknown);
-    const max = maxQuantityOf(view.catalogue, entry.line.product);
+    const product = entry.line.product;
+    const elsewhere = view.lines
+      .filter((line) => line !== entry && line.line.product.id === product.id)
+      .reduce((sum, line) => sum + line.quantity, 0);
+    const max = maxQuantityOf(view.catalogue, product) - elsewhere;
     if (quantity > max) return refused(400, CART_TEXT.quantityRange(max));
-    const priced = priceSelection(
-      { ...entry.selection, quantity },
-      { catalogue: view.catalogue, mode: view.mode, checkQuantity: true },
+    const short = shortOfStock(
+      view.catalogue,
+      view.lines.map((line) => ({ line: line.line, quantity: line === entry ? quantity : line.quantity })),
     );
-    if (!priced.ok) return refused(400, priced.refusal.text);
+    if (short) return refused(400, CART_TEXT.outOfStock(short.title));
     this.carts.setQuantity(owner, key, quantity);
     return done();
   }
@@ -360,7 +402,7 @@ export class CartService {
     return this.carts.saved(owner).map((entry) => {
       const priced = priceSelection(
         { ...entry.selection, quantity: entry.quantity },
-        { catalogue, mode: cart?.mode ?? 'H', checkQuantity: false },
+        this.pricing(catalogue, cart?.mode ?? 'H'),
       );
       const product = priced.ok ? priced.line.product : catalogue.productById(entry.selection.productId);
       return {

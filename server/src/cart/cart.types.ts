@@ -1,4 +1,4 @@
-import type { ProductDef } from '../catalogue/catalogue.types';
+import type { ProductDef, Texts } from '../catalogue/catalogue.types';
 import type { Price } from '../catalogue/store-catalogue';
 import type { ModeCode } from '../stores/store.model';
 import type { Bilingual } from '../util/language';
@@ -32,6 +32,7 @@ export interface PricedPart {
   variantId: number;
   /** Variant property values of the variant, in the variant's property order. */
   valueIds: number[];
+  /** How many one unit of the line holds. */
   quantity: number;
   portion: Portion;
   groupId: number;
@@ -40,6 +41,14 @@ export interface PricedPart {
   price: Price;
   /** Index of the part this one belongs to (the base and toppings of a pizza inside a deal), or -1. */
   parent: number;
+}
+
+/** What one unit of a cart line takes of the store's stock of one product variant. */
+export interface StockNeed {
+  productId: number;
+  variantId: number;
+  units: number;
+  title: Texts;
 }
 
 export interface PricedLine {
@@ -51,8 +60,12 @@ export interface PricedLine {
   /** The line's own price: a plain product's or a deal's; 0 for a pizza, whose parts carry its price. */
   price: Price;
   parts: PricedPart[];
-  /** Own price plus every part's, for one unit. */
+  /** Own price plus every part's as often as one unit holds it. */
   unitPrice: number;
+  /** The stock one unit takes. */
+  needs: StockNeed[];
+  /** The selection as the cart keeps it: quantities of children per unit of their parent. */
+  selection: ItemSelection;
 }
 
 /** Error codes of refused items; the app's text tables explain 5002 ("not valid for current shipping mode"). */

@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashToken, SESSION_TTL_MS } from '../auth/identity';
 import type { Db } from '../db/database';
-import { readSettings } from '../settings';
+import type { ServerContext } from '../server-context';
+import { nowMs } from '../util/clock';
 
 /**
  * Whose cart a request reads and changes: a signed-in customer's, or a guest session's.
@@ -91,26 +92,31 @@ function purgeExpiredSessions(db: Db, now: number): void {
  * The owner of the caller's cart, without starting anything: the signed-in customer, the guest session the
  * bearer token carries, or null for a guest without a (live) session.
  */
-export function findCartOwner(db: Db, request: FastifyRequest): CartOwner | null {
+export function findCartOwner(context: ServerContext, request: FastifyRequest): CartOwner | null {
   if (request.identity.kind === 'customer') {
     const customerId = request.identity.customerId;
     return { kind: 'customer', key: customerOwnerKey(customerId), customerId };
   }
   const claims = guestClaimsOf(request.headers.authorization);
-  const session = claims?.secret ? findSession(db, claims.secret, Date.now()) : undefined;
+  const session = claims?.secret ? findSession(context.db, claims.secret, nowMs(context.clock)) : undefined;
   return session ? { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id } : null;
 }
 
 /**
- * The owner of the caller's cart, starting a guest session for a guest who has none; the new token, or a
- * renewed one for a session close to its end, goes in the `token` response header. Expiry follows the
- * machine's clock, as the identity layer's check of guest tokens does.
+ * The owner of the caller's cart, starting a guest session for a guest who has none (for the writes that
+ * need a cart); the new token, or a renewed one for a session close to its end, goes in the `token`
+ * response header.
  */
-export function cartOwnerFor(db: Db, request: FastifyRequest, reply: FastifyReply): CartOwner {
-  if (request.identity.kind === 'customer') return findCartOwner(db, request) as CartOwner;
-  const now = Date.now();
+export function cartOwnerFor(
+  context: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): CartOwner {
+  if (request.identity.kind === 'customer') return findCartOwner(context, request) as CartOwner;
+  const db = context.db;
+  const now = nowMs(context.clock);
   const claims = guestClaimsOf(request.headers.authorization);
-  const name = claims?.name ?? readSettings().guestTokenClientName;
+  const name = context.settings.guestTokenClientName;
   const session = claims?.secret ? findSession(db, claims.secret, now) : undefined;
   if (session) {
     if (session.expires_at - now < GUEST_RENEWAL_MS) {
@@ -148,9 +154,15 @@ export function cartOwnerFor(db: Db, request: FastifyRequest, reply: FastifyRepl
  * Saved-for-later entries of the guest join the customer's in any case. Returns whether a guest session
  * was found.
  */
-export function adoptGuestCart(db: Db, authorization: string | undefined, customerId: string): boolean {
+export function adoptGuestCart(
+  context: ServerContext,
+  authorization: string | undefined,
+  customerId: string,
+): boolean {
+  const db = context.db;
+  const now = nowMs(context.clock);
   const claims = guestClaimsOf(authorization);
-  const session = claims?.secret ? findSession(db, claims.secret, Date.now()) : undefined;
+  const session = claims?.secret ? findSession(db, claims.secret, now) : undefined;
   if (!session) return false;
   const guestKey = guestOwnerKey(session.id);
   const customerKey = customerOwnerKey(customerId);
@@ -170,7 +182,7 @@ export function adoptGuestCart(db: Db, authorization: string | undefined, custom
     const guestLines = (countLines.get(guestKey) as { n: number }).n;
     db.prepare(
       `INSERT INTO carts (owner, store_id, mode, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (owner) DO NOTHING`,
-    ).run(customerKey, guestCart.store_id, guestCart.mode, Date.now());
+    ).run(customerKey, guestCart.store_id, guestCart.mode, now);
     const customerCart = db
       .prepare('SELECT store_id, mode, voucher_code FROM carts WHERE owner = ?')
       .get(customerKey) as { store_id: number; mode: string; voucher_code: string | null };
@@ -208,7 +220,7 @@ export function adoptGuestCart(db: Db, authorization: string | undefined, custom
         guestCart.ship_city,
         guestCart.ship_state,
         guestCart.ship_country,
-        Date.now(),
+        now,
         customerKey,
       );
     }

@@ -68,19 +68,22 @@ export function bundleItemPrice(
   const offer = offers.find((candidate) => candidate.variantId === variantId);
   if (!offer) return undefined;
   if (item.includedInPrice || offer.includedInPrice) return 0;
-  if (item.isDefault && isSinglePortion(catalogue, bundle, item, variantId)) return 0;
+  if (item.isDefault && portionOf(catalogue, bundle, item, variantId) === 'single') return 0;
   return catalogue.price(owner, variantId, group.id)?.webPrice ?? 0;
 }
 
-/** Inside a pizza: whether the variant is the first of the item's variants for its pizza size. */
-function isSinglePortion(
+/**
+ * Inside a pizza: "single" for the first of the item's variants for its pizza size, "double" for the
+ * second; undefined for a variant that is not bound to a size.
+ */
+export function portionOf(
   catalogue: StoreCatalogue,
   bundle: ProductDef,
   item: BundleItemDef,
   variantId: number,
-): boolean {
+): 'single' | 'double' | undefined {
   const base = primaryItemOf(bundle);
-  if (!base) return false;
+  if (!base) return undefined;
   const baseValues = new Set(
     (catalogue.definition(base.productId)?.variants ?? []).flatMap((variant) => variant.values),
   );
@@ -88,11 +91,12 @@ function isSinglePortion(
     (catalogue.definition(item.productId)?.variants ?? []).map((variant) => [variant.id, variant]),
   );
   const sizeValue = soldVariants.get(variantId)?.values.find((value) => baseValues.has(value));
-  if (sizeValue === undefined) return false;
+  if (sizeValue === undefined) return undefined;
   const sameSize = (item.variants ?? []).filter((offer) =>
     soldVariants.get(offer.variantId)?.values.includes(sizeValue),
   );
-  return sameSize[0]?.variantId === variantId;
+  const position = sameSize.findIndex((offer) => offer.variantId === variantId);
+  return position === 0 ? 'single' : position === 1 ? 'double' : undefined;
 }
 
 function isBlank(value: unknown): boolean {

@@ -73,7 +73,7 @@ export async function registerAddressRoutes(api: FastifyInstance): Promise<void>
     { schema: createAddressSchema, preHandler: requireCustomer },
     async (request) => {
       const customer = owner(request);
-      const created = createAddress(db, customer.id, fieldsOf(request), nowMs());
+      const created = createAddress(db, customer.id, fieldsOf(request), nowMs(api.clock));
       return ok(record(request, customer, created), pick(ADDRESS_TEXT.saved, languageOf(request)));
     },
   );
@@ -86,7 +86,7 @@ export async function registerAddressRoutes(api: FastifyInstance): Promise<void>
       const customer = owner(request);
       const { addressId } = request.params as { addressId: number };
       const language = languageOf(request);
-      const updated = updateAddress(db, customer.id, addressId, fieldsOf(request), nowMs());
+      const updated = updateAddress(db, customer.id, addressId, fieldsOf(request), nowMs(api.clock));
       if (!updated) return refusal(404, pick(ADDRESS_TEXT.notFound, language));
       return ok(record(request, customer, updated), pick(ADDRESS_TEXT.updated, language));
     },

@@ -25,7 +25,6 @@ import { adoptGuestCart } from '../cart/guest-session';
 import { inTransaction } from '../db/database';
 import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
-import { readSettings } from '../settings';
 import { nowMs } from '../util/clock';
 import { languageOf, pick, type Bilingual, type LanguageCode } from '../util/language';
 import {
@@ -48,6 +47,7 @@ import { refuseOtherCustomerId } from '../customers/own-account';
  */
 export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
+  const now = () => nowMs(api.clock);
 
   const signedIn = (
     request: FastifyRequest,
@@ -56,8 +56,8 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     language: LanguageCode,
   ) => {
     // What the customer put in the cart as a guest on this device goes with them into their account.
-    inTransaction(db, () => adoptGuestCart(db, request.headers.authorization, String(customer.id)));
-    reply.header('token', issueSessionToken(db, String(customer.id)));
+    inTransaction(db, () => adoptGuestCart(api, request.headers.authorization, String(customer.id)));
+    reply.header('token', issueSessionToken(db, String(customer.id), { now: now() }));
     return ok(
       { id: String(customer.id), data: toCustomerRecord(customer) },
       pick(AUTH_TEXT.signedIn, language),
@@ -78,7 +78,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   api.post('/cart/send-otp', { schema: sendOtpSchema }, async (request) => {
     const { MobileNo } = (request.body as { customer: { MobileNo: string } }).customer;
     const language = languageOf(request);
-    const issued = issueOtp(db, MobileNo, nowMs());
+    const issued = issueOtp(db, MobileNo, now());
     if (!issued.ok) throw new ApiError(429, pick(AUTH_TEXT.otpThrottled, language));
     return ok({ OTPToken: issued.otpToken }, pick(AUTH_TEXT.otpSent, language));
   });
@@ -87,7 +87,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     const { OTP, UserName } = request.body as { OTP: string; UserName: string };
     const language = languageOf(request);
     const otpToken = headerText(request, 'otptoken');
-    const at = nowMs();
+    const at = now();
     // Without the token of the send answer no code is looked at, so no try is counted either.
     const check: OtpCheck = otpToken
       ? checkOtp(db, { mobile: UserName, code: OTP, otpToken }, at)
@@ -104,7 +104,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   api.post('/cart/validate-otp', { schema: validateOtpSchema }, async (request) => {
     const { otp, mobile } = request.body as { otp: string; mobile: string };
     const language = languageOf(request);
-    const check = checkOtp(db, { mobile, code: otp }, nowMs());
+    const check = checkOtp(db, { mobile, code: otp }, now());
     return check === 'ok'
       ? ok({ mobile }, pick(AUTH_TEXT.otpVerified, language))
       : otpRefusal(check, language);
@@ -144,7 +144,7 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
         passwordHash,
         ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}),
       },
-      nowMs(),
+      now(),
     ) as Customer;
     return ok({ id: String(updated.id), data: toCustomerRecord(updated) }, SIGN_UP_SUCCESS_MESSAGE);
   });
@@ -154,9 +154,14 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     const customer = findCustomerBySignInName(db, userName);
     // The answer is the same whether or not the name belongs to an account with an e-mail address.
     if (customer?.email) {
-      const at = nowMs();
+      const at = now();
       const token = createResetToken(db, customer.id, at);
-      const link = resetLink(requestedUrl, ownOrigins(), language, token);
+      const link = resetLink(
+        requestedUrl,
+        [api.publicOrigin(), ...api.settings.corsOrigins],
+        language,
+        token,
+      );
       queueMail(
         db,
         customer.email,
@@ -192,14 +197,14 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     const invalid = () => refusal(AUTH_CODES.invalidReset, pick(AUTH_TEXT.invalidReset, language));
     const customer = findCustomerBySignInName(db, userName);
     if (!customer) return invalid();
-    const at = nowMs();
+    const at = now();
     const proven = resetId
       ? consumeResetToken(db, resetId, customer.id, at)
       : checkOtp(db, { mobile: customer.mobileNo, code: otp as string }, at) === 'ok';
     if (!proven) return invalid();
     const passwordHash = await hashPassword(newPassword);
     inTransaction(db, () => {
-      updateCustomer(db, customer.id, { passwordHash }, nowMs());
+      updateCustomer(db, customer.id, { passwordHash }, now());
       revokeCustomerSessions(db, String(customer.id));
     });
     return ok({}, pick(AUTH_TEXT.passwordReset, language));
@@ -221,9 +226,9 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
       const passwordHash = await hashPassword(newPassword);
       // Sessions elsewhere end with the old password; this one goes on under a new token.
       const token = inTransaction(db, () => {
-        updateCustomer(db, customer.id, { passwordHash }, nowMs());
+        updateCustomer(db, customer.id, { passwordHash }, now());
         revokeCustomerSessions(db, String(customer.id));
-        return issueSessionToken(db, String(customer.id));
+        return issueSessionToken(db, String(customer.id), { now: now() });
       });
       reply.header('token', token);
       return ok({}, pick(AUTH_TEXT.passwordChanged, language));
@@ -259,10 +264,4 @@ function headerText(request: FastifyRequest, name: string): string {
 function bearerOf(request: FastifyRequest): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
   return match ? match[1] : null;
-}
-
-/** The origins this server answers on, the first being the public one; reset links may point only there. */
-function ownOrigins(): string[] {
-  const settings = readSettings();
-  return [settings.publicUrl, ...settings.corsOrigins];
 }

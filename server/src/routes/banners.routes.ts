@@ -1,16 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ownImageOrigin, toBannerRecord } from '../banners/banner-record';
+import { toBannerRecord } from '../banners/banner-record';
 import { findBanners } from '../banners/banner.repository';
 import { ok } from '../http/envelope';
-import { now } from '../util/clock';
 import { languageOf } from '../util/language';
 import { bannersV3Schema, type BannersV3Query } from './banners.schemas';
-
-function localDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** Promotional banners, by reference code, tag, store or post tag. */
 export async function registerBannerRoutes(api: FastifyInstance): Promise<void> {
@@ -25,9 +19,9 @@ export async function registerBannerRoutes(api: FastifyInstance): Promise<void> 
       storeId: query.storeID,
       postTag: query.posttag,
       lang: query.refcode === undefined ? languageOf(request) : undefined,
-      today: localDate(now()),
+      today: api.marketTime.date(api.clock.now()),
     });
-    const origin = ownImageOrigin(request);
+    const origin = `${api.publicOrigin()}/`;
     return ok(rows.map((row) => toBannerRecord(row, origin)));
   });
 }

@@ -22,29 +22,32 @@ import {
 
 /**
  * The cart and the saved-for-later list. Each belongs to the caller's bearer token: a signed-in
- * customer's, or the guest session that the first cart call of a guest starts (its token comes back in
- * the `token` header). `UserId` headers and the body's `userID` choose nothing. Every cart call answers
- * the whole cart; a change the cart refuses as a whole (an unknown line, a quantity out of range) answers
+ * customer's, or the guest session that the first change to a guest's cart starts (its token comes back
+ * in the `token` header); reading starts nothing. `UserId` headers and the body's `userID` choose nothing.
+ * Every cart call answers the whole cart; a change the cart refuses as a whole (an unknown line, a quantity out of range) answers
  * HTTP 200 with another envelope code and a message, while refused items come back in "FailedItems".
  */
 export function registerCartRoutes(api: FastifyInstance): void {
   const db = api.db;
-  const service = new CartService(db);
+  const service = new CartService(api);
 
   /** Runs a change for the caller's cart and answers the cart after it. */
   const change = (request: FastifyRequest, reply: FastifyReply, work: (owner: string) => CartOutcome) =>
     inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
+      const owner = cartOwnerFor(api, request, reply).key;
       const outcome = work(owner);
       const language = languageOf(request);
       if (!outcome.ok) return refusal(outcome.code, outcome.text[language]);
-      return ok(service.record(service.view(owner), language, ImageLinks.of(request), outcome.failedItems));
+      return ok(
+        service.record(service.view(owner), language, ImageLinks.of(api.publicOrigin()), outcome.failedItems),
+      );
     });
 
-  const readCart = (request: FastifyRequest, reply: FastifyReply) =>
+  // A read starts nothing: a guest without a session sees an empty cart until the first change.
+  const readCart = (request: FastifyRequest) =>
     inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
-      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(request)));
+      const owner = findCartOwner(api, request)?.key ?? null;
+      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(api.publicOrigin())));
     });
   api.get('/cart/', readCart);
   api.get('/cart', readCart);
@@ -78,8 +81,10 @@ export function registerCartRoutes(api: FastifyInstance): void {
 
   // Saved for later: the list answers the list, moving a line in or out answers the cart.
   api.get('/saveforlater/fetch', async (request) => {
-    const owner = findCartOwner(db, request);
-    return ok(service.savedRecords(owner?.key ?? null, languageOf(request), ImageLinks.of(request)));
+    const owner = findCartOwner(api, request);
+    return ok(
+      service.savedRecords(owner?.key ?? null, languageOf(request), ImageLinks.of(api.publicOrigin())),
+    );
   });
 
   api.post('/saveforlater/add', { schema: saveForLaterSchema }, async (request, reply) => {
@@ -91,9 +96,9 @@ export function registerCartRoutes(api: FastifyInstance): void {
     const { id } = request.params as { id: string };
     const language = languageOf(request);
     return inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
+      const owner = cartOwnerFor(api, request, reply).key;
       if (!service.carts.removeSaved(owner, id)) return refusal(404, CART_TEXT.savedUnknown[language]);
-      return ok(service.savedRecords(owner, language, ImageLinks.of(request)));
+      return ok(service.savedRecords(owner, language, ImageLinks.of(api.publicOrigin())));
     });
   });
 

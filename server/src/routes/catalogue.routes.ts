@@ -84,7 +84,7 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
   const contextFor = (request: FastifyRequest, storeId: number): RecordContext => ({
     catalogue: new StoreCatalogue(repository, storeId),
     lang: langOf(request),
-    images: ImageLinks.of(request),
+    images: ImageLinks.of(api.publicOrigin()),
   });
 
   const productsByIds = async (request: FastifyRequest, productIds: string) => {

@@ -50,7 +50,7 @@ export async function registerCustomerRoutes(api: FastifyInstance): Promise<void
     if (changes.email && isEmailTaken(db, changes.email, customer.id)) {
       return refusal(AUTH_CODES.emailTaken, pick(AUTH_TEXT.emailTaken, language));
     }
-    const updated = updateCustomer(db, customer.id, changes, nowMs()) as Customer;
+    const updated = updateCustomer(db, customer.id, changes, nowMs(api.clock)) as Customer;
     return ok({ data: toCustomerRecord(updated) }, pick(AUTH_TEXT.profileUpdated, language));
   });
 
@@ -71,7 +71,7 @@ export async function registerCustomerRoutes(api: FastifyInstance): Promise<void
         db,
         customer.id,
         { profileAttributes: profile.ProfileAttributes.ProfileAttribute },
-        nowMs(),
+        nowMs(api.clock),
       );
       return ok({ UserId: String(customer.id) }, pick(AUTH_TEXT.profileUpdated, language));
     },

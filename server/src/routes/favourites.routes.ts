@@ -42,7 +42,7 @@ export function registerFavouriteRoutes(api: FastifyInstance): void {
   const contextFor = (request: FastifyRequest, storeId: number): RecordContext => ({
     catalogue: new StoreCatalogue(catalogueRepository, storeId),
     lang: languageOf(request),
-    images: ImageLinks.of(request),
+    images: ImageLinks.of(api.publicOrigin()),
   });
 
   const favouriteProducts = (context: RecordContext, customerId: number) =>

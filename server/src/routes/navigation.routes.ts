@@ -59,7 +59,11 @@ export function registerNavigationRoutes(api: FastifyInstance): void {
   const repository = new CatalogueRepository(api.db);
   const treeOf = (request: FastifyRequest): { tree?: NavigationDef; lang: LangCode; images: ImageLinks } => {
     const { refcode, langCode } = request.query as NavigationRequest;
-    return { tree: repository.navigation(refcode), lang: langCode ?? 'en', images: ImageLinks.of(request) };
+    return {
+      tree: repository.navigation(refcode),
+      lang: langCode ?? 'en',
+      images: ImageLinks.of(api.publicOrigin()),
+    };
   };
 
   api.get('/Navigations/v3', { schema: navigationSchema }, async (request) => {

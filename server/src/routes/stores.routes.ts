@@ -14,7 +14,6 @@ import {
   type SortOrder,
 } from '../stores/store-search';
 import type { ModeCode, StoreData } from '../stores/store.model';
-import { now } from '../util/clock';
 import { languageOf, pick } from '../util/language';
 import {
   geoSearchSchema,
@@ -41,17 +40,18 @@ interface GeoQuery {
  */
 export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
+  const zone = api.marketTime;
 
   const records = (request: FastifyRequest, stores: StoreData[]) => {
     const language = languageOf(request);
-    const at = now();
-    return ok(stores.map((store) => toStoreRecord(store, language, at)));
+    const at = api.clock.now();
+    return ok(stores.map((store) => toStoreRecord(zone, store, language, at)));
   };
 
   const one = (request: FastifyRequest, store: StoreData | null) => {
     const language = languageOf(request);
     return store
-      ? ok(toStoreRecord(store, language, now()))
+      ? ok(toStoreRecord(zone, store, language, api.clock.now()))
       : refusal(404, pick(STORE_NOT_FOUND, language), {});
   };
 
@@ -131,7 +131,7 @@ export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
         const language = languageOf(request);
         const store = findStore(db, id);
         if (!store) return refusal(404, pick(STORE_NOT_FOUND, language), []);
-        return ok(deliverySlots(store, deliveryMode, now(), all, language));
+        return ok(deliverySlots(zone, store, deliveryMode, api.clock.now(), all, language));
       });
     }
   }

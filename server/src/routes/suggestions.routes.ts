@@ -51,7 +51,7 @@ export function registerSuggestionRoutes(api: FastifyInstance): void {
   const contextFor = (request: FastifyRequest, storeId: number): RecordContext => ({
     catalogue: new StoreCatalogue(repository, storeId),
     lang: languageOf(request),
-    images: ImageLinks.of(request),
+    images: ImageLinks.of(api.publicOrigin()),
   });
 
   const answer = (context: RecordContext, picks: Candidate[], exclude: Set<number>, limit: number) => {

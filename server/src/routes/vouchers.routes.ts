@@ -52,7 +52,7 @@ function localTime(value: string | undefined, endOfDay: boolean): string | undef
  */
 export function registerVoucherRoutes(api: FastifyInstance): void {
   const db = api.db;
-  const service = new CartService(db);
+  const service = new CartService(api);
 
   api.get('/Cart/coupons', { schema: vouchersSchema }, async (request) => {
     const { locationID } = request.query as { locationID?: number };
@@ -128,7 +128,8 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
     };
   };
 
-  const viewOf = (request: FastifyRequest): CartView => service.view(findCartOwner(db, request)?.key ?? null);
+  const viewOf = (request: FastifyRequest): CartView =>
+    service.view(findCartOwner(api, request)?.key ?? null);
 
   api.get('/Cart/couponSuggestions', async (request) =>
     inTransaction(db, () => {
@@ -155,11 +156,10 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
       const storeId = body.cart.Item.LocationId ?? view.storeId;
       const lines =
         view.storeId === storeId && view.mode === mode ? view.lines.map((entry) => entry.line) : [];
-      const priced = priceSelection(selectionOf(body.cart.Item), {
-        catalogue: service.catalogueFor(storeId),
-        mode,
-        checkQuantity: false,
-      });
+      const priced = priceSelection(
+        selectionOf(body.cart.Item),
+        service.pricing(service.catalogueFor(storeId), mode),
+      );
       const withProduct = priced.ok ? [...lines, priced.line] : lines;
       return ok(suggestions(withProduct, service.place({ storeId, mode }), languageOf(request)));
     });
@@ -169,10 +169,10 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
     const { code } = request.params as { code: string };
     const language = languageOf(request);
     return inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
+      const owner = cartOwnerFor(api, request, reply).key;
       const outcome = service.applyVoucher(owner, code);
       if (!outcome.ok) return refusal(outcome.code, outcome.text[language]);
-      return ok({ Carts: service.record(service.view(owner), language, ImageLinks.of(request)) });
+      return ok({ Carts: service.record(service.view(owner), language, ImageLinks.of(api.publicOrigin())) });
     });
   });
 
@@ -180,10 +180,10 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
     const { code } = request.params as { code: string };
     const language = languageOf(request);
     return inTransaction(db, () => {
-      const owner = cartOwnerFor(db, request, reply).key;
+      const owner = cartOwnerFor(api, request, reply).key;
       const outcome = service.removeVoucher(owner, code);
       if (!outcome.ok) return refusal(outcome.code, outcome.text[language]);
-      return ok(service.record(service.view(owner), language, ImageLinks.of(request)));
+      return ok(service.record(service.view(owner), language, ImageLinks.of(api.publicOrigin())));
     });
   });
 }

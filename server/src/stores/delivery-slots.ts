@@ -1,6 +1,6 @@
-import { formatLocalDateTime } from '../util/date-time';
 import { pick, type LanguageCode } from '../util/language';
-import { currentSession, isOpenAt, sessionOn, startOfDay, type Session } from './store-hours';
+import { DAY_MS, formatWallTime, type MarketTime } from '../util/market-time';
+import { currentSession, isOpenAt, sessionOn, type Session } from './store-hours';
 import type { ModeCode, ModeHours, StoreData } from './store.model';
 
 export const SLOT_INTERVAL_MINUTES = 30;
@@ -17,45 +17,30 @@ export interface SlotRecord {
   next: number | null;
 }
 
+const SLOT_MS = SLOT_INTERVAL_MINUTES * MINUTE_MS;
+
 /** A slot's id tells its local date and time: 2027-01-05 14:30 is 202701051430. */
-function slotId(time: Date): number {
-  return (
-    time.getFullYear() * 1e8 +
-    (time.getMonth() + 1) * 1e6 +
-    time.getDate() * 1e4 +
-    time.getHours() * 100 +
-    time.getMinutes()
+function slotId(zone: MarketTime, time: Date): number {
+  return Number(
+    zone
+      .format(time)
+      .replace(/[^0-9]/g, '')
+      .slice(0, 12),
   );
-}
-
-function hhmm(time: Date): string {
-  return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
-}
-
-/** The first slot boundary at or after `time`. */
-function roundUpToSlot(time: Date): Date {
-  const rounded = new Date(time);
-  rounded.setSeconds(0, 0);
-  if (rounded.getTime() < time.getTime()) rounded.setMinutes(rounded.getMinutes() + 1);
-  const over = rounded.getMinutes() % SLOT_INTERVAL_MINUTES;
-  if (over !== 0) rounded.setMinutes(rounded.getMinutes() + SLOT_INTERVAL_MINUTES - over);
-  return rounded;
 }
 
 /**
  * Slot times of one session still open to orders at `at`: from the opening (or now, when later) plus the
- * preparation lead time, on the half hour, up to the closing minus the closing lead time.
+ * preparation lead time, on the market's half hours, up to the closing minus the closing lead time.
  */
-function sessionSlots(session: Session, hours: ModeHours, at: Date): Date[] {
+function sessionSlots(zone: MarketTime, session: Session, hours: ModeHours, at: Date): Date[] {
   const from = Math.max(session.on.getTime(), at.getTime()) + hours.startLeadMinutes * MINUTE_MS;
   const last = session.off.getTime() - hours.closeLeadMinutes * MINUTE_MS;
   const times: Date[] = [];
-  for (
-    let time = roundUpToSlot(new Date(from));
-    time.getTime() <= last;
-    time = new Date(time.getTime() + SLOT_INTERVAL_MINUTES * MINUTE_MS)
-  ) {
-    times.push(time);
+  for (let wall = Math.ceil(zone.wall(from) / SLOT_MS) * SLOT_MS; ; wall += SLOT_MS) {
+    const time = zone.instant(wall);
+    if (time.getTime() > last) break;
+    if (time.getTime() >= from) times.push(time);
   }
   return times;
 }
@@ -67,6 +52,7 @@ function sessionSlots(session: Session, hours: ModeHours, at: Date): Date[] {
  * whose point of sale is off, has no slots.
  */
 export function deliverySlots(
+  zone: MarketTime,
   store: StoreData,
   mode: ModeCode,
   at: Date,
@@ -77,25 +63,29 @@ export function deliverySlots(
   if (!hours || !hours.posEnabled) return [];
 
   const entries: { id: number; name: string; time: Date }[] = [];
-  if (isOpenAt(hours, at)) entries.push({ id: ASAP_SLOT_ID, name: pick(ASAP_NAME, language), time: at });
+  if (isOpenAt(zone, hours, at))
+    entries.push({ id: ASAP_SLOT_ID, name: pick(ASAP_NAME, language), time: at });
 
-  const current = currentSession(hours, at);
+  const current = currentSession(zone, hours, at);
   let sessionsLeft = all ? 2 : 1;
   for (let offset = 0; offset < 3 && sessionsLeft > 0; offset++) {
     const times = sessionSlots(
-      offset === 0 ? current : sessionOn(startOfDay(current.day, offset), hours),
+      zone,
+      offset === 0 ? current : sessionOn(zone, current.day + offset * DAY_MS, hours),
       hours,
       at,
     );
     if (times.length === 0) continue;
-    entries.push(...times.map((time) => ({ id: slotId(time), name: hhmm(time), time })));
+    entries.push(
+      ...times.map((time) => ({ id: slotId(zone, time), name: formatWallTime(zone.wall(time)), time })),
+    );
     sessionsLeft--;
   }
 
   return entries.map((entry, index) => ({
     id: entry.id,
     name: entry.name,
-    time: formatLocalDateTime(entry.time),
+    time: zone.format(entry.time),
     next: entries[index + 1]?.id ?? null,
   }));
 }

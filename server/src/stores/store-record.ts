@@ -1,6 +1,6 @@
-import { formatLocalDateTime } from '../util/date-time';
 import { pick, type LanguageCode } from '../util/language';
-import { currentSession, sessionOn, startOfDay, type Session } from './store-hours';
+import { DAY_MS, formatWall, type MarketTime } from '../util/market-time';
+import { currentSession, sessionOn, type Session } from './store-hours';
 import { COUNTRY, MODE_CODES, type ModeCode, type ModeHours, type StoreData } from './store.model';
 
 /** How the store record names the modes: "HomeDelivery" is home delivery, anything else take-away. */
@@ -9,11 +9,11 @@ export const MODE_NAMES: Record<ModeCode, string> = { H: 'HomeDelivery', S: 'Tak
 /** Days of opening times listed under `storeTimings`, starting with the current session's day. */
 const TIMING_DAYS = 7;
 
-function timeRecord(session: Session, hours: ModeHours) {
+function timeRecord(zone: MarketTime, session: Session, hours: ModeHours) {
   return {
-    date: formatLocalDateTime(session.day),
-    onTime: formatLocalDateTime(session.on),
-    offTime: formatLocalDateTime(session.off),
+    date: formatWall(session.day),
+    onTime: zone.format(session.on),
+    offTime: zone.format(session.off),
     startleadTime: hours.startLeadMinutes,
     closeLeadTime: hours.closeLeadMinutes,
     isPosEnabled: hours.posEnabled,
@@ -25,16 +25,21 @@ function timeRecord(session: Session, hours: ModeHours) {
  * `at`. Date-times are local "YYYY-MM-DD HH:mm:ss" texts. Every record carries `deliveryModes` (the app
  * cannot read a store without it), empty for the default location, which serves no mode.
  */
-export function toStoreRecord(store: StoreData, language: LanguageCode, at: Date): Record<string, unknown> {
+export function toStoreRecord(
+  zone: MarketTime,
+  store: StoreData,
+  language: LanguageCode,
+  at: Date,
+): Record<string, unknown> {
   const modes = MODE_CODES.filter((mode) => store.hours[mode] !== undefined);
   const currentDateStoreTime: Record<string, unknown> = {};
   const storeTimings: Record<string, unknown> = {};
   for (const mode of modes) {
     const hours = store.hours[mode] as ModeHours;
-    const current = currentSession(hours, at);
-    currentDateStoreTime[MODE_NAMES[mode]] = timeRecord(current, hours);
+    const current = currentSession(zone, hours, at);
+    currentDateStoreTime[MODE_NAMES[mode]] = timeRecord(zone, current, hours);
     storeTimings[MODE_NAMES[mode]] = Array.from({ length: TIMING_DAYS }, (_, offset) =>
-      timeRecord(sessionOn(startOfDay(current.day, offset), hours), hours),
+      timeRecord(zone, sessionOn(zone, current.day + offset * DAY_MS, hours), hours),
     );
   }
   const serves = (mode: ModeCode) => modes.includes(mode);

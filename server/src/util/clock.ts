@@ -1,33 +1,46 @@
+import { wallOf, type MarketTime } from './market-time';
+
 /**
- * The server's idea of "now". Store opening hours, delivery slots and one-time password lifetimes are all
- * judged against it, so a fixed instant can be set for tests and demos with the setting CLOCK_NOW: a
- * local date-time "YYYY-MM-DD HH:mm:ss" (seconds optional) or any text `Date` reads. The setting is read
- * on every call, so a test may move the clock between requests. Without it the machine's clock is used.
+ * The server's idea of "now". Every rule that depends on the time (store hours, delivery slots, promotion
+ * periods, offer days, one-time password, reset link and session lifetimes, sign-in limits) asks the one
+ * clock the server was built with, so tests and demos can set the time in one place.
  */
-export function now(env: Record<string, string | undefined> = process.env): Date {
-  const fixed = env['CLOCK_NOW'];
-  if (fixed === undefined || fixed.trim() === '') return new Date();
-  return parseClockSetting(fixed);
+export interface Clock {
+  now(): Date;
 }
 
-/** `now()` in milliseconds since the epoch. */
-export function nowMs(env: Record<string, string | undefined> = process.env): number {
-  return now(env).getTime();
+/** The machine's clock. */
+export const systemClock: Clock = { now: () => new Date() };
+
+/** A clock that always reads the same instant (the CLOCK_NOW setting). */
+export function fixedClock(at: Date): Clock {
+  return { now: () => new Date(at.getTime()) };
+}
+
+/** `clock.now()` in milliseconds since the epoch. */
+export function nowMs(clock: Clock): number {
+  return clock.now().getTime();
 }
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-export function parseClockSetting(value: string): Date {
+/**
+ * A fixed "now" as the CLOCK_NOW setting gives it: a wall-clock date-time of the market's zone
+ * "YYYY-MM-DD HH:mm:ss" (seconds optional, "T" allowed), or any text `Date` reads with its own offset.
+ */
+export function parseClockSetting(value: string, zone: MarketTime): Date {
   const text = value.trim();
   const local = LOCAL_DATE_TIME.exec(text);
   const date = local
-    ? new Date(
-        Number(local[1]),
-        Number(local[2]) - 1,
-        Number(local[3]),
-        Number(local[4]),
-        Number(local[5]),
-        Number(local[6] ?? 0),
+    ? zone.instant(
+        wallOf(
+          Number(local[1]),
+          Number(local[2]),
+          Number(local[3]),
+          Number(local[4]),
+          Number(local[5]),
+          Number(local[6] ?? 0),
+        ),
       )
     : new Date(text);
   if (Number.isNaN(date.getTime())) {

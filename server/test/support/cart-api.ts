@@ -1,4 +1,5 @@
 import type { WireItem } from '../../src/cart/add-request';
+import { PIZZA_PRODUCTS } from '../../src/seed/menu/pizzas';
 import { callApi, type ApiAnswer, type CallOptions } from './call-api';
 
 /** One call as the app makes it: JSON headers, the bearer (a fresh guest token without one), "{}" bodies. */
@@ -140,4 +141,46 @@ export function margherita(
 
 export function plain(productId: number, variantId: number, store: number, quantity = 1): WireItem {
   return topItem(productId, variantId, store, { Quantity: quantity });
+}
+
+/**
+ * A pizza as the pizza builder sends it, built from the demo menu's own definition: the base in a
+ * hand-tossed size (0 small, 1 medium, 2 large), the recipe's sauce, cheese and toppings less `without`,
+ * then `extras`, each single unless named in `doubled`. Inside a deal, pass the pizza's group there.
+ */
+export function pizzaAsBuilt(
+  pizzaId: number,
+  options: {
+    sizeIndex?: number;
+    extras?: number[];
+    doubled?: number[];
+    without?: number[];
+    quantity?: number;
+    dealGroup?: number;
+  } = {},
+): WireItem {
+  const pizza = PIZZA_PRODUCTS.find((product) => product.id === pizzaId)!;
+  const size = options.sizeIndex ?? 1;
+  const quantity = options.quantity ?? 1;
+  const choices: WireItem[] = [];
+  for (const group of pizza.groups ?? []) {
+    if (group.isPrimaryGroup) continue;
+    for (const item of group.items) {
+      const chosen =
+        (item.isDefault && !options.without?.includes(item.productId)) ||
+        options.extras?.includes(item.productId);
+      if (!chosen) continue;
+      const variant = toppingVariant(item.productId, size, options.doubled?.includes(item.productId));
+      choices.push(child(item.productId, variant, { GroupID: group.id }));
+    }
+  }
+  const base = child(pizzaId + 50, (pizzaId + 50) * 100 + size + 1, { Quantity: quantity });
+  if (options.dealGroup === undefined) {
+    return topItem(pizzaId, 0, 1, { Quantity: quantity, ChildItem: [base, ...choices] });
+  }
+  return child(pizzaId, 0, {
+    GroupID: options.dealGroup,
+    Quantity: quantity,
+    ChildItem: [{ ...base, GroupID: options.dealGroup }, ...choices],
+  });
 }

@@ -163,7 +163,7 @@ describe('GlobalServiceModule', () => {
       { provide: CART_STATE_SERVICE, useValue: cartService },
       { provide: CLIENT_CART_ITEM_FACTORY, useValue: (line: any) => ({ own: line.cartReferenceKey }) },
     ]);
-    const cart = TestBed.inject(GLOBAL_STATE_FACADE).getCart();
-    expect(cart.items[1].client).toEqual({ own: 'K2' });
+    const cart = TestBed.inject(GlobalStateFacade).getCart();
+    expect(cart?.items?.[1].client).toEqual({ own: 'K2' });
   });
 });

@@ -2,7 +2,7 @@ import { Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 
-import { AppInjector, setAppInjector } from '../config/app-injector';
+import { AppInjector, clearAppInjector, setAppInjector } from '../config/app-injector';
 import { LanguageService } from '../language/language.service';
 import { MemoryStorage } from './memory-storage.testing';
 
@@ -14,24 +14,18 @@ function currentTestInjector(token: any, notFound?: any, options?: any): any {
 export interface CachingTest {
   storage: MemoryStorage;
   language: { code?: string };
-  /** Gives the root injector holder its own lookup back; call after each test. */
+  /** Clears the root injector holder; the test set-up does so after every test in any case. */
   restore(): void;
 }
 
 /**
  * Sets up a test injector with an in-memory storage and a language whose code the test can change, and makes
- * the root injector holder answer from it. The holder is set once per page and test files may share a page,
- * so whatever injector it already holds is made to forward until `restore()`.
+ * the root injector holder answer from it.
  */
 export function setUpCachingTest(providers: Provider[] = []): CachingTest {
   if (!AppInjector) {
     setAppInjector({ get: currentTestInjector } as Injector);
   }
-  const holder = AppInjector as { get: unknown };
-  const hadOwnGet = Object.prototype.hasOwnProperty.call(holder, 'get');
-  const ownGet = holder.get;
-  holder.get = currentTestInjector;
-
   const storage = new MemoryStorage();
   const language: { code?: string } = { code: 'en' };
   TestBed.configureTestingModule({
@@ -41,12 +35,5 @@ export function setUpCachingTest(providers: Provider[] = []): CachingTest {
       ...providers,
     ],
   });
-  const restore = (): void => {
-    if (hadOwnGet) {
-      holder.get = ownGet;
-    } else {
-      delete (holder as { get?: unknown }).get;
-    }
-  };
-  return { storage, language, restore };
+  return { storage, language, restore: clearAppInjector };
 }

@@ -34,14 +34,13 @@ export function CacheEvict(templates: string[]) {
       throw notAFunctionError('CacheEvict', propertyKey, descriptor);
     }
     const method: (...args: any[]) => any = descriptor.value;
-    let services: EvictServices | null = null;
 
     descriptor.value = async function (this: unknown, ...args: any[]): Promise<any> {
       if (!AppInjector) {
         return method.apply(this, args);
       }
       try {
-        services ??= {
+        const services: EvictServices = {
           cache: AppInjector.get(CacheService),
           language: AppInjector.get(LanguageService),
           codes: configuredCodes(AppInjector.get(LANGUAGE_CONFIG, null)),

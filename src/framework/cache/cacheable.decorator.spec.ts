@@ -1,4 +1,4 @@
-import { AppInjector } from '../config/app-injector';
+import { clearAppInjector } from '../config/app-injector';
 import { CacheMapper } from '../dao/base-mapper';
 import { CacheEntryType } from './cache-entry';
 import { CachingTest, setUpCachingTest } from './cache-decorators.testing';
@@ -35,23 +35,20 @@ class BrokenMapper extends ProfileMapper {
 describe('Cacheable', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  // The holder is set once per page; when an earlier test file on the same page has set it, this cannot run.
-  it.runIf(AppInjector === undefined)(
-    'calls straight through while the application injector is not set',
-    async () => {
-      const method = vi.fn(async () => 'fresh');
-      class Dao {
-        @Cacheable('COUNTRIES')
-        getCountries(): Promise<string> {
-          return method();
-        }
+  it('calls straight through while the application injector is not set', async () => {
+    clearAppInjector();
+    const method = vi.fn(async () => 'fresh');
+    class Dao {
+      @Cacheable('COUNTRIES')
+      getCountries(): Promise<string> {
+        return method();
       }
-      const dao = new Dao();
-      expect(await dao.getCountries()).toBe('fresh');
-      expect(await dao.getCountries()).toBe('fresh');
-      expect(method).toHaveBeenCalledTimes(2);
-    },
-  );
+    }
+    const dao = new Dao();
+    expect(await dao.getCountries()).toBe('fresh');
+    expect(await dao.getCountries()).toBe('fresh');
+    expect(method).toHaveBeenCalledTimes(2);
+  });
 
   describe('with the injector set', () => {
     let caching: CachingTest;

@@ -39,7 +39,6 @@ export function Cacheable(template: string, mapperClass: CacheMapperClass | null
       throw notAFunctionError('Cacheable', propertyKey, descriptor);
     }
     const method: (...args: any[]) => any = descriptor.value;
-    let services: { cache: CacheService; language: LanguageService } | null = null;
 
     descriptor.value = async function (this: unknown, ...args: any[]): Promise<any> {
       await wait(1);
@@ -48,7 +47,8 @@ export function Cacheable(template: string, mapperClass: CacheMapperClass | null
         return method.apply(this, args);
       }
       try {
-        services ??= { cache: AppInjector.get(CacheService), language: AppInjector.get(LanguageService) };
+        // Looked up on every call: the root injector may change (each unit-test file sets its own).
+        const services = { cache: AppInjector.get(CacheService), language: AppInjector.get(LanguageService) };
         const code = services.language.getInstance()?.code || FALLBACK_LANGUAGE_CODE;
         const key = cacheKey(code, fillCacheTemplate(template, args));
         const found = await services.cache.get(key);

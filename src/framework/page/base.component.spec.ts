@@ -13,6 +13,11 @@ import { SeoBasePage } from './seo-base.page';
 
 class PlainPage extends BaseComponent {}
 
+/** Pages take their services with `inject()`, so tests build them in the test injector. */
+function build<P>(page: new () => P): P {
+  return TestBed.runInInjectionContext(() => new page());
+}
+
 describe('BaseComponent', () => {
   let kit: PageTestKit;
 
@@ -24,8 +29,8 @@ describe('BaseComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('draws a fresh nine-character base-36 component id per instance and reads the currency', () => {
-    const first = new PlainPage();
-    const second = new PlainPage();
+    const first = build(PlainPage);
+    const second = build(PlainPage);
     expect(first.getComponentId()).toMatch(/^[0-9a-z]{9}$/);
     expect(first.getComponentId()).toBe(first.componentID);
     expect(second.getComponentId()).not.toBe(first.getComponentId());
@@ -34,7 +39,7 @@ describe('BaseComponent', () => {
 
   describe('shared state', () => {
     it('falls back to "en", home delivery and the placeholder store before anything is known', () => {
-      const page = new PlainPage();
+      const page = build(PlainPage);
       expect(page.getCurrentLanguageCode()).toBe('en');
       expect(page.getDeliveryMode()).toBe('H');
       expect(page.getCurrentStore()).toMatchObject({ id: 0, isDefaultLocation: true });
@@ -46,7 +51,7 @@ describe('BaseComponent', () => {
       kit.facade.language = new Language('Arabic', 'ar', true, 'rtl');
       kit.facade.mode = { mode: 'S' };
       kit.facade.store = { id: 7, name: 'Olaya', selectedCity: { code: 12 } };
-      const page = new PlainPage();
+      const page = build(PlainPage);
       expect(page.getCurrentLanguageCode()).toBe('ar');
       expect(page.getDeliveryMode()).toBe('S');
       expect(page.getCurrentStore()).toBe(kit.facade.store);
@@ -55,7 +60,7 @@ describe('BaseComponent', () => {
 
     it('treats a store with id 0 as no store and gives a new placeholder each time', () => {
       kit.facade.store = { id: 0, name: 'stored placeholder' };
-      const page = new PlainPage();
+      const page = build(PlainPage);
       const placeholder = page.getCurrentStore();
       expect(placeholder).toMatchObject({ id: 0, name: '' });
       expect(page.getCurrentStore()).not.toBe(placeholder);
@@ -67,11 +72,11 @@ describe('BaseComponent', () => {
       [{ userId: 'u-1', type: 'CUSTOMER' }, true],
     ])('says whether %o is logged in', (user, expected) => {
       kit.facade.user = user;
-      expect(new PlainPage().isLoggedIn()).toBe(expected);
+      expect(build(PlainPage).isLoggedIn()).toBe(expected);
     });
 
     it('forwards changes to the facade, ignoring an absent store', () => {
-      const page = new PlainPage();
+      const page = build(PlainPage);
       page.setCurrentStore(null);
       page.setCurrentStore({ id: 3 });
       page.setLanguageByCode('ar');
@@ -90,7 +95,7 @@ describe('BaseComponent', () => {
   describe('navigation', () => {
     it('prefixes a path with the language code without encoding it', () => {
       kit.facade.language = new Language('Arabic', 'ar', true, 'rtl');
-      const page = new PlainPage();
+      const page = build(PlainPage);
       expect(page.getNavigationUrlWithLangSupport('/menu item')).toBe('ar/menu item');
       expect(page.getNavigationUrlWithLangSupport('menu')).toBe('ar/menu');
     });
@@ -98,7 +103,7 @@ describe('BaseComponent', () => {
     it('goes home under the language code on the first page of a visit', async () => {
       kit.language.publish('ar');
       const back = vi.spyOn(TestBed.inject(Location), 'back');
-      new PlainPage().goBack();
+      build(PlainPage).goBack();
       await flushPromises();
       expect(TestBed.inject(Router).url).toBe('/ar/home');
       expect(back).not.toHaveBeenCalled();
@@ -107,7 +112,7 @@ describe('BaseComponent', () => {
     it('steps back in the browser history once there is a previous address', () => {
       vi.spyOn(TestBed.inject(RoutingHistoryService), 'getPreviousUrl').mockReturnValue('/en/home');
       const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
-      new PlainPage().goBack();
+      build(PlainPage).goBack();
       expect(back).toHaveBeenCalledOnce();
     });
   });
@@ -116,7 +121,7 @@ describe('BaseComponent', () => {
     it('describe platform and visitor with their fallbacks', async () => {
       kit.facade.store = {};
       kit.facade.user = { userId: '0', type: 'GUEST' };
-      const page = new PlainPage();
+      const page = build(PlainPage);
       expect(await page.getPlatformDetails({ is: (name) => name === 'mobile' })).toEqual({
         environment: 'production',
         localeCountry: 'No country',
@@ -142,7 +147,7 @@ describe('BaseComponent', () => {
         locationDetail: { latitude: 24.7, longitude: 46.6 },
       };
       kit.facade.user = { userId: 'u-9', type: 'CUSTOMER' };
-      const page = new PlainPage();
+      const page = build(PlainPage);
       expect(await page.getPlatformDetails({ is: () => false })).toMatchObject({
         localeCountry: 'Saudi Arabia',
         localeRegion: 'SA',
@@ -158,7 +163,7 @@ describe('BaseComponent', () => {
 
   it('ends every subscription on destruction, even when one fails to end', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = new PlainPage();
+    const page = build(PlainPage);
     const broken = new Subscription();
     vi.spyOn(broken, 'unsubscribe').mockImplementation(() => {
       throw new Error('stuck');
@@ -192,7 +197,7 @@ describe('SeoBasePage', () => {
     const kit = createPageTestKit({ seo });
     TestBed.configureTestingModule({ providers: kit.providers });
     kit.facade.language = new Language('Arabic', 'ar', true, 'rtl');
-    const page = new AboutTestPage();
+    const page = build(AboutTestPage);
     expect(page.seoInfo).toBe(seo.aboutUs);
     kit.facade.language = new Language('English', 'en', false, 'ltr');
     expect(kit.facade.seoTags).toEqual([seo.aboutUs.ar]);
@@ -201,7 +206,7 @@ describe('SeoBasePage', () => {
   it('writes nothing for a page key the settings lack', () => {
     const kit = createPageTestKit({});
     TestBed.configureTestingModule({ providers: kit.providers });
-    new AboutTestPage();
+    build(AboutTestPage);
     expect(kit.facade.seoTags).toEqual([]);
   });
 });

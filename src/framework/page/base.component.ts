@@ -1,17 +1,16 @@
 import { Location } from '@angular/common';
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, inject, Injector, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { ConfigService } from '../config/config.service';
+import type { SeoText } from '../config/settings.model';
 import type { Language } from '../language/language';
 import { KelRouter } from '../router/kel-router.service';
 import { RoutingHistoryService } from '../router/routing-history.service';
-import { fromAppInjector } from '../utils/app-injector-lookup';
 import {
   GLOBAL_STATE_FACADE,
+  PageState,
   PageStateFacade,
-  PageStore,
-  PageUser,
   PLACEHOLDER_STORE_FACTORY,
 } from './page-state-facade';
 
@@ -48,40 +47,49 @@ export function createComponentId(): string {
  * Base of every page, of the root component and of page-like components that
  * host widgets: a component id for the widgets, accessors for the shared state,
  * language-prefixed navigation, event tracking and the end of subscriptions.
- * Everything comes from the root injector holder, so subclasses keep their own
- * constructor arguments.
+ *
+ * It is generic over the types of the shared state it reads (`PageState`);
+ * application pages name the app's own entities (`SessionState` of the
+ * models), so that `getCurrentStore()` gives a `Store` and `getCart()` a
+ * `Cart`. A page takes its own services with `inject()`, keeps its
+ * constructor for what needs none, and hears its widgets through
+ * `@pwaLifeCycle()`:
+ *
+ * ```ts
+ * @pwaLifeCycle()
+ * @Component({ selector: 'app-slots', templateUrl: './slots.page.html', standalone: false })
+ * export class SlotsPage extends BaseComponent<SessionState> {
+ *   readonly slotAction = new EventEmitter<WidgetAction>();
+ *   private readonly alerts = inject(AlertService);
+ *
+ *   widgetLoadingSuccess(name: string, data: unknown): void {
+ *     if (name === WidgetSelector.DELIVERYSLOTS) this.show(data as DeliverySlot[]);
+ *   }
+ * }
+ * ```
  */
 @Directive()
-export abstract class BaseComponent implements OnInit, OnDestroy {
+export abstract class BaseComponent<S extends PageState = PageState> implements OnInit, OnDestroy {
   subscriptions: (Subscription | null | undefined)[] = [];
   readonly EMPTY_USER_ID = '00000000-0000-0000-0000-000000000000';
   readonly componentID: string = createComponentId();
-  readonly kelRouter: KelRouter;
-  readonly location: Location;
-  readonly routingState: RoutingHistoryService;
-  readonly configService: ConfigService;
+  readonly kelRouter = inject(KelRouter);
+  readonly location = inject(Location);
+  readonly routingState = inject(RoutingHistoryService);
+  readonly configService = inject(ConfigService);
   isModalOpen = false;
-  currencyCode: string | undefined;
+  currencyCode: string | undefined = this.configService.getConfig().currencyCode;
 
-  private facade?: PageStateFacade;
-
-  constructor() {
-    this.kelRouter = fromAppInjector(KelRouter);
-    this.location = fromAppInjector(Location);
-    this.routingState = fromAppInjector(RoutingHistoryService);
-    this.configService = fromAppInjector(ConfigService);
-    this.currencyCode = this.configService.getConfig().currencyCode;
-  }
+  private readonly injector = inject(Injector);
+  private facade?: PageStateFacade<S>;
 
   /**
-   * The global state facade, taken from the root injector on first use: the
-   * facade builds every model service, so a page that never reads shared state
-   * does not pay for it.
+   * The global state facade, taken on first use: the facade builds every
+   * model service, so a page that never reads shared state does not pay for it.
    */
-  get globalSharedService(): PageStateFacade {
-    if (!this.facade) {
-      this.facade = fromAppInjector(GLOBAL_STATE_FACADE);
-    }
+  get globalSharedService(): PageStateFacade<S> {
+    // The application binds one facade; the page names the entity types it holds.
+    this.facade ??= this.injector.get(GLOBAL_STATE_FACADE) as PageStateFacade<S>;
     return this.facade;
   }
 
@@ -104,11 +112,11 @@ export abstract class BaseComponent implements OnInit, OnDestroy {
     return this.componentID;
   }
 
-  getUserModel(): PageUser | undefined {
+  getUserModel(): S['user'] | undefined {
     return this.globalSharedService.getUserModel();
   }
 
-  getUserPromise(): Promise<PageUser> {
+  getUserPromise(): Promise<S['user']> {
     return this.globalSharedService.getUserModelPromise();
   }
 
@@ -134,19 +142,20 @@ export abstract class BaseComponent implements OnInit, OnDestroy {
   }
 
   /** The current store, or a new placeholder (id 0) while none with an id is chosen. */
-  getCurrentStore(): PageStore {
+  getCurrentStore(): S['store'] {
     const store = this.globalSharedService.getCurrentStore();
     if (store && store.id) {
       return store;
     }
-    return fromAppInjector(PLACEHOLDER_STORE_FACTORY)();
+    // The app binds the store model's own placeholder factory, which makes an S['store'].
+    return this.injector.get(PLACEHOLDER_STORE_FACTORY)() as S['store'];
   }
 
-  getCurrentStoreAsync(): Promise<PageStore> {
+  getCurrentStoreAsync(): Promise<S['store']> {
     return this.globalSharedService.getCurrentStorePromise();
   }
 
-  setCurrentStore(store: PageStore | null | undefined): void {
+  setCurrentStore(store: S['store'] | null | undefined): void {
     if (store) {
       this.globalSharedService.saveSelectedStore(store);
     }
@@ -157,23 +166,23 @@ export abstract class BaseComponent implements OnInit, OnDestroy {
     return code === undefined || code === null ? '' : String(code);
   }
 
-  getCart(): any {
+  getCart(): S['cart'] | undefined {
     return this.globalSharedService.getCart();
   }
 
-  getCartAsync(): Promise<any> {
+  getCartAsync(): Promise<S['cart'] | undefined> {
     return this.globalSharedService.getCartPromise();
   }
 
-  getDeliverySlot(): any {
+  getDeliverySlot(): S['slot'] | undefined {
     return this.globalSharedService.getDeliverySlot();
   }
 
-  getDeliverySlotPromise(): Promise<any> {
+  getDeliverySlotPromise(): Promise<S['slot']> {
     return this.globalSharedService.getDeliverySlotPromise();
   }
 
-  setDeliverySlot(slot: any): void {
+  setDeliverySlot(slot: S['slot'] | undefined): void {
     this.globalSharedService.selectDeliverySlot(slot);
   }
 
@@ -205,11 +214,11 @@ export abstract class BaseComponent implements OnInit, OnDestroy {
     this.location.forward();
   }
 
-  setEvent(event: Record<string, any>): void {
+  setEvent(event: Record<string, unknown>): void {
     this.globalSharedService.eventTracker.enqueueEvent(event);
   }
 
-  addPageTagsViaSeoInfo(seoInfo: any): void {
+  addPageTagsViaSeoInfo(seoInfo: SeoText | null | undefined): void {
     this.globalSharedService.setSEOPageTagsviaSeoInfo(seoInfo);
   }
 
@@ -218,7 +227,7 @@ export abstract class BaseComponent implements OnInit, OnDestroy {
     return {
       environment: 'production',
       localeCountry: store?.country?.name || 'No country',
-      localeRegion: store?.country?.code || 'NA',
+      localeRegion: String(store?.country?.code || 'NA'),
       localeLanguage: this.getCurrentLanguageCode(),
       name: 'tamsor',
       type: platform.is('mobile') ? 'app' : 'website',

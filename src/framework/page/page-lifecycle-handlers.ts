@@ -6,12 +6,12 @@ import type { Language } from '../language/language';
  * action states) and the event's data.
  */
 export interface PageLifecycleHandlers {
-  widgetLoadingStarted?(name: string, data: any): void;
-  widgetLoadingSuccess?(name: string, data: any): void;
-  widgetLoadingFailed?(name: string, data: any): void;
-  widgetPrimaryActionSuccess?(name: string, data: any): void;
-  widgetPrimaryActionFailed?(name: string, data: any): void;
-  widgetActionSuccess?(name: string, data: any): void;
-  widgetActionFailed?(name: string, data: any): void;
+  widgetLoadingStarted?(name: string, data: unknown): void;
+  widgetLoadingSuccess?(name: string, data: unknown): void;
+  widgetLoadingFailed?(name: string, data: unknown): void;
+  widgetPrimaryActionSuccess?(name: string, data: unknown): void;
+  widgetPrimaryActionFailed?(name: string, data: unknown): void;
+  widgetActionSuccess?(name: string, data: unknown): void;
+  widgetActionFailed?(name: string, data: unknown): void;
   onLanguageChange?(language: Language): void;
 }

@@ -9,51 +9,60 @@ export interface PageStore {
   name?: string;
   isDefaultLocation?: boolean;
   selectedCity?: { code?: string | number } | null;
-  country?: { code?: string; name?: string } | null;
+  country?: { code?: string | number; name?: string } | null;
   area?: { pincode?: string } | null;
   locationDetail?: { latitude?: number | string; longitude?: number | string } | null;
-  [field: string]: any;
 }
 
 /** What the page base reads of the signed-in user. */
 export interface PageUser {
   userId?: string | number;
   type?: string;
-  [field: string]: any;
 }
 
 /** What the page base reads of the fulfilment mode. */
 export interface PageFulfilmentMode {
   mode?: string;
-  [field: string]: any;
 }
 
 /** The tracking queue, as pages reach it through the facade. */
 export interface PageEventTracker {
-  enqueueEvent(record: Record<string, any>): void;
+  enqueueEvent(record: Record<string, unknown>): void;
+}
+
+/**
+ * The types of the shared state a page reads. The framework knows only the fields it reads itself; the
+ * application names its own entities in a subtype (see `BaseComponent`).
+ */
+export interface PageState {
+  user: PageUser;
+  store: PageStore;
+  mode: PageFulfilmentMode;
+  cart: unknown;
+  slot: unknown;
 }
 
 /**
  * The global state access point as the page base uses it. The global state
  * facade fulfils this and is bound to `GLOBAL_STATE_FACADE`.
  */
-export interface PageStateFacade {
+export interface PageStateFacade<S extends PageState = PageState> {
   readonly eventTracker: PageEventTracker;
-  getUserModel(): PageUser | undefined;
-  getUserModelPromise(): Promise<PageUser>;
+  getUserModel(): S['user'] | undefined;
+  getUserModelPromise(): Promise<S['user']>;
   getCurrentLanguage(): Language | undefined;
   updateLanguageByCode(code: string): void;
   updateLanguage(language: Language): void;
-  getFulfilmentMode(): PageFulfilmentMode | undefined;
-  getFulfilmentModePromise(): Promise<PageFulfilmentMode>;
-  getCart(): any;
-  getCartPromise(): Promise<any>;
-  selectDeliverySlot(slot: any): any;
-  getDeliverySlot(): any;
-  getDeliverySlotPromise(): Promise<any>;
-  getCurrentStore(): PageStore | undefined;
-  getCurrentStorePromise(): Promise<PageStore>;
-  saveSelectedStore(store: PageStore): any;
+  getFulfilmentMode(): S['mode'] | undefined;
+  getFulfilmentModePromise(): Promise<S['mode']>;
+  getCart(): S['cart'] | undefined;
+  getCartPromise(): Promise<S['cart'] | undefined>;
+  selectDeliverySlot(slot: S['slot'] | undefined): void;
+  getDeliverySlot(): S['slot'] | undefined;
+  getDeliverySlotPromise(): Promise<S['slot']>;
+  getCurrentStore(): S['store'] | undefined;
+  getCurrentStorePromise(): Promise<S['store']>;
+  saveSelectedStore(store: S['store']): void;
   setSEOPageTagsviaSeoInfo(seoInfo: SeoText | null | undefined): void;
 }
 
@@ -68,23 +77,11 @@ export const PLACEHOLDER_STORE_FACTORY = new InjectionToken<() => PageStore>('PL
   providedIn: 'root',
   factory: () => () => ({
     id: 0,
-    code: '',
     name: '',
-    description: '',
-    address: '',
-    contactNo: '',
-    email: '',
-    area: { code: '', name: '', pincode: '' },
-    city: { code: '', name: '' },
-    state: { code: '', name: '' },
-    country: { code: '', name: '' },
-    locationDetail: {},
-    deliveryModes: [],
-    currentDateStoreTime: {},
-    storeTiming: {},
     isDefaultLocation: true,
-    homeDeliveryEnabled: true,
-    takeAwayEnabled: true,
-    pickUpEnabled: true,
+    selectedCity: null,
+    country: { code: '', name: '' },
+    area: { pincode: '' },
+    locationDetail: {},
   }),
 });

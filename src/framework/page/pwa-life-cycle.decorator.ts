@@ -1,14 +1,16 @@
 import type { Subscription } from 'rxjs';
 
+import type { Language } from '../language/language';
 import { LanguageService } from '../language/language.service';
 import { fromAppInjector } from '../utils/app-injector-lookup';
 import { WidgetLifecycleEvent } from '../widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../widget/widget-lifecycle-handler.service';
+import type { PageLifecycleHandlers } from './page-lifecycle-handlers';
 
 export const PWA_LIFECYCLE_PARENT_ERROR = 'Please extends BaseComponent for using @pwaLifeCycle';
 
 /** Which page method hears which published widget state. */
-const HANDLER_BY_TYPE: Readonly<Record<string, string>> = {
+const HANDLER_BY_TYPE: Readonly<Record<string, keyof PageLifecycleHandlers>> = {
   [WidgetLifecycleEvent.WIDGET_LOADING_STARTED]: 'widgetLoadingStarted',
   [WidgetLifecycleEvent.WIDGET_LOADING_SUCCESS]: 'widgetLoadingSuccess',
   [WidgetLifecycleEvent.WIDGET_LOADING_FAILED]: 'widgetLoadingFailed',
@@ -18,6 +20,13 @@ const HANDLER_BY_TYPE: Readonly<Record<string, string>> = {
   [WidgetLifecycleEvent.ACTION_FAILED]: 'widgetActionFailed',
 };
 
+/** A decorated page as the decorator sees it: the page base's id, its handlers and its own steps. */
+interface DecoratedPage extends PageLifecycleHandlers {
+  getComponentId(): string;
+  ngOnInit?(...args: unknown[]): void;
+  ngOnDestroy?(...args: unknown[]): void;
+}
+
 /** Each instance keeps its own two subscriptions, so two live instances of one page stay apart. */
 interface InstanceSubscriptions {
   lifecycle?: Subscription;
@@ -25,7 +34,7 @@ interface InstanceSubscriptions {
 }
 const subscriptionsByInstance = new WeakMap<object, InstanceSubscriptions>();
 
-function summarise(data: any): string {
+function summarise(data: unknown): string {
   if (data === null || data === undefined) return 'NOTHING';
   if (Array.isArray(data)) return 'Array(' + data.length + ')';
   return 'Object';
@@ -39,17 +48,17 @@ function summarise(data: any): string {
  * initialisation step and is undone before its own destruction step.
  */
 export function pwaLifeCycle() {
-  return function <T extends abstract new (...args: any[]) => any>(target: T): T {
-    const proto = target.prototype;
-    const ownInit: ((...args: any[]) => any) | undefined = proto.ngOnInit;
-    const ownDestroy: ((...args: any[]) => any) | undefined = proto.ngOnDestroy;
+  return function <T extends abstract new (...args: never[]) => object>(target: T): T {
+    const proto: DecoratedPage = target.prototype;
+    const ownInit = proto.ngOnInit;
+    const ownDestroy = proto.ngOnDestroy;
 
-    proto.ngOnInit = function (this: any, ...args: any[]) {
+    proto.ngOnInit = function (this: DecoratedPage, ...args: unknown[]) {
       // The holder keeps one root injector, so each look-up gives the same instances.
       const lifecycleHandler = fromAppInjector(WidgetLifecycleHandler);
       const languageService = fromAppInjector(LanguageService);
 
-      const parent = Object.getPrototypeOf(proto);
+      const parent: Partial<DecoratedPage> | null = Object.getPrototypeOf(proto);
       if (!parent || typeof parent.getComponentId !== 'function') {
         throw new Error(PWA_LIFECYCLE_PARENT_ERROR);
       }
@@ -66,21 +75,23 @@ export function pwaLifeCycle() {
         }
         console.log(event.type, event.name, summarise(event.data));
         const method = HANDLER_BY_TYPE[event.type];
-        if (method && typeof page[method] === 'function') {
-          page[method](event.name, event.data);
+        const handler = method ? page[method] : undefined;
+        if (typeof handler === 'function') {
+          (handler as (name: string, data: unknown) => void).call(page, event.name, event.data);
         }
       });
 
-      if (typeof page.onLanguageChange === 'function') {
+      const onLanguageChange = page.onLanguageChange;
+      if (typeof onLanguageChange === 'function') {
         subscriptions.language = languageService.model.subscribe((message) => {
-          page.onLanguageChange(message?.data);
+          onLanguageChange.call(page, message?.data as Language);
         });
       }
 
       return ownInit?.apply(this, args);
     };
 
-    proto.ngOnDestroy = function (this: any, ...args: any[]) {
+    proto.ngOnDestroy = function (this: DecoratedPage, ...args: unknown[]) {
       const subscriptions = subscriptionsByInstance.get(this);
       if (subscriptions) {
         console.log('unsubscribing the lifecycle');

@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 
 import type { SeoText } from '../config/settings.model';
 import { BaseComponent } from './base.component';
+import type { PageState } from './page-state-facade';
 
 export interface SeoBasePageOptions {
   /** The page's entry under the `seo` setting ("aboutUs", "faq", ...). */
@@ -13,7 +14,7 @@ export interface SeoBasePageOptions {
  * the settings once, in the language current when the page is built.
  */
 @Directive()
-export abstract class SeoBasePage extends BaseComponent {
+export abstract class SeoBasePage<S extends PageState = PageState> extends BaseComponent<S> {
   readonly options: SeoBasePageOptions;
   readonly seoInfo: Record<string, SeoText> | undefined;
 

@@ -137,6 +137,7 @@ describe('KelRouter', () => {
   describe('isAuthProtected', () => {
     const guard = () => true;
     const routes: Routes = [
+      { path: '', pathMatch: 'full', canActivate: [guard], children: [] },
       { path: ':lang/home', component: BlankTestComponent },
       { path: ':lang/user-profile', component: BlankTestComponent, canActivate: [guard] },
       { path: ':lang/order-details/:orderId', component: BlankTestComponent },
@@ -151,6 +152,7 @@ describe('KelRouter', () => {
       ['/en/order-details/5', false],
       ['/en/order-details/5/extra', false],
       ['/en/side', false],
+      ['/', false],
     ])('on %s is %s', async (url, expected) => {
       const { kelRouter, router } = setup(true, routes);
       await router.navigateByUrl(url);

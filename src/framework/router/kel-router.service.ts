@@ -92,13 +92,19 @@ export class KelRouter {
     this.location.forward();
   }
 
-  /** Whether the route of the current address has activation guards (top level of the table only). */
+  /**
+   * Whether the page of the current address has activation guards (top level of the table only). Routes
+   * that show no page of their own, such as the guard that sends the site root to a home page, do not
+   * count: before the first navigation ends the address is still "/".
+   */
   async isAuthProtected(): Promise<boolean> {
     const routes = this.router.config;
     if (!routes || routes.length === 0) return false;
     const address = this.router.url.replace(/^\//, '').split('?')[0];
     const segments = address.split('/');
-    const match = routes.find((route) => isPrimary(route) && matchesSegments(route, segments));
+    const match = routes.find(
+      (route) => isPrimary(route) && showsPage(route) && matchesSegments(route, segments),
+    );
     return !!match?.canActivate && match.canActivate.length > 0;
   }
 
@@ -115,6 +121,10 @@ export class KelRouter {
 
 function isPrimary(route: Route): boolean {
   return !route.outlet || route.outlet === 'primary';
+}
+
+function showsPage(route: Route): boolean {
+  return !!(route.component || route.loadComponent || route.loadChildren);
 }
 
 function matchesSegments(route: Route, segments: string[]): boolean {

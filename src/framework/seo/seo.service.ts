@@ -1,9 +1,8 @@
-import { Injectable, Optional } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { ConfigService } from '../config/config.service';
-import { fromAppInjector } from '../utils/app-injector-lookup';
 import type { MetaTagRecord, SeoInfo, SeoProductRecord } from './seo-records';
 
 function text(value: unknown): string {
@@ -43,16 +42,10 @@ function isObject(value: unknown): value is Record<string, any> {
 export class SeoService {
   /** The meta elements this service added last. */
   tags: HTMLMetaElement[] = [];
-  readonly configService: ConfigService;
-
-  constructor(
-    readonly meta: Meta,
-    readonly title: Title,
-    @Optional() configService: ConfigService | null,
-    readonly router: Router,
-  ) {
-    this.configService = configService ?? fromAppInjector(ConfigService);
-  }
+  readonly meta = inject(Meta);
+  readonly title = inject(Title);
+  readonly configService = inject(ConfigService);
+  readonly router = inject(Router);
 
   setTitle(title: string | null | undefined): void {
     this.title.setTitle(title || '');

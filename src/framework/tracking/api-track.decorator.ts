@@ -22,14 +22,11 @@ export function ApiTrack(options: ApiTrackOptions = {}) {
       throw notAFunctionError('ApiTrack', descriptor ? original : key.toString());
     }
     options.prefix = String(key);
-    let queue: EventTrackService | null = null;
-
     descriptor!.value = function (this: unknown, ...args: unknown[]) {
       const start = Date.now();
       const result = original.apply(this, args);
       if (!AppInjector) return result;
-      queue ??= AppInjector.get(EventTrackService);
-      const tracker = queue;
+      const tracker = AppInjector.get(EventTrackService);
       const report = (apiStatus: boolean, value: unknown): void => {
         try {
           tracker.enqueueEvent({

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 
-import { fromAppInjector } from '../utils/app-injector-lookup';
 import { EventTrackService } from './event-track.service';
 
 /** What a tracked element binds: its name, page and parent, and any keys of the record (`event` renames it). */
@@ -16,7 +15,7 @@ export interface ClickTrackConfig {
 export class ClickTrackDirective {
   @Input('pfClickTrack') config: ClickTrackConfig = {};
 
-  private readonly queue = fromAppInjector(EventTrackService);
+  private readonly queue = inject(EventTrackService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @HostListener('click')

@@ -28,10 +28,8 @@ export function PageTrack(options: PageTrackOptions = {}) {
     )
       ? proto.ngOnDestroy
       : undefined;
-    let queue: EventTrackService | null = null;
-
     proto.ngOnInit = function (this: any, ...args: any[]) {
-      queue ??= fromAppInjector(EventTrackService);
+      const queue = fromAppInjector(EventTrackService);
       if (this.router instanceof Router) {
         this.router.events
           .pipe(

@@ -1,6 +1,5 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, inject, Input } from '@angular/core';
 
-import { fromAppInjector } from '../utils/app-injector-lookup';
 import { EventTrackService } from './event-track.service';
 import { hasValue, type ProductTrackRecord } from './product-track-record';
 import type { TrackedCartLine, TrackedProduct } from './tracked-inputs';
@@ -56,7 +55,7 @@ function cartLineRecord(line: TrackedCartLine, position: number | null | undefin
 export class ProductClickTrackDirective {
   @Input('pfProductClickTrack') config: ProductClickTrackConfig = {};
 
-  private readonly queue = fromAppInjector(EventTrackService);
+  private readonly queue = inject(EventTrackService);
 
   onClick(): void {
     if (this.config?.productFromDeal) return;

@@ -14,12 +14,9 @@ export function ProductViewTrack() {
     if (typeof original !== 'function') {
       throw notAFunctionError('ProductViewTrack', descriptor ? original : key.toString());
     }
-    let queue: EventTrackService | null = null;
-
     descriptor!.value = function (this: unknown, ...args: unknown[]) {
       const result = original.apply(this, args);
-      queue ??= fromAppInjectorOptional(EventTrackService);
-      const tracker = queue;
+      const tracker = fromAppInjectorOptional(EventTrackService);
       if (tracker && isPromiseLike(result)) {
         result.then(
           (product) => tracker.enqueueEvent(productViewRecord([product as TrackedProduct])),

@@ -1,14 +1,13 @@
-import { EnvironmentConfig } from '../../app/environment';
 import { AppInjector } from '../config/app-injector';
 import { ConfigService } from '../config/config.service';
 
 /**
  * The currency that tracking records carry when their producer gave none: the `currencyCode` setting of the
- * running application (its built-in value until the root injector is set).
+ * running application (none until the root injector is set).
  */
 export function configuredCurrencyCode(): string {
   const settings = AppInjector?.get(ConfigService, null, { optional: true })?.getConfig();
-  const code = settings?.currencyCode ?? EnvironmentConfig.currencyCode;
+  const code = settings?.currencyCode;
   return typeof code === 'string' ? code : '';
 }
 

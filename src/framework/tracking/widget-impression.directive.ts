@@ -1,6 +1,5 @@
 import { Directive, ElementRef, Input, inject } from '@angular/core';
 
-import { fromAppInjector } from '../utils/app-injector-lookup';
 import { EventTrackService } from './event-track.service';
 
 /**
@@ -11,7 +10,7 @@ import { EventTrackService } from './event-track.service';
 export class WidgetImpressionDirective {
   @Input('pfWidgetImpressionTrack') config: any = {};
 
-  private readonly queue = fromAppInjector(EventTrackService);
+  private readonly queue = inject(EventTrackService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {

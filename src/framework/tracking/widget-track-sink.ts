@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 /** Whatever takes the widgets' "widgetTrack" records (the event-tracking queue). */
 export interface WidgetTrackSink {
-  enqueueEvent(record: Record<string, any>): void;
+  enqueueEvent(record: Record<string, unknown>): void;
 }
 
 /**

@@ -11,17 +11,17 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { fromAppInjector } from '../utils/app-injector-lookup';
 import { LanguageService } from '../language/language.service';
 import { Language } from '../language/language';
-import { WidgetTrackSink, resolveWidgetTrackSink } from './widget-track';
+import { WIDGET_TRACK_SINK, WidgetTrackSink } from '../tracking/widget-track-sink';
 import { WidgetAction } from './widget-action';
 import { WidgetActions } from './widget-actions';
 import { WidgetLifecycleEvent } from './widget-lifecycle-event';
 import { WidgetLifecycleHandler } from './widget-lifecycle-handler.service';
 import { WidgetTemplateContext } from './widget-template-context';
 
-export type WidgetActionHandler = (...args: any[]) => any;
+/** A named action's handler, as the action map keeps it; `addAction` takes it typed. */
+export type WidgetActionHandler = (...args: unknown[]) => unknown;
 
 export const MISSING_COMPONENT_ID_ERROR =
   'Component ID was not passed please use [componentId]="getComponentId()" in widget';
@@ -31,35 +31,73 @@ export const MISSING_COMPONENT_ID_ERROR =
  * its own. The host binds its component id, an optional action emitter and an
  * optional executor, and places the template that renders `widget.model`.
  * Every state change goes out on `WidgetLifecycleHandler` with the host's id.
+ *
+ * A widget names its model type once and takes its services with `inject()`.
+ * It always has a constructor of its own (the base's flag is no injectable
+ * value), which registers its named actions. Its module imports and exports
+ * `WidgetModule`:
+ *
+ * ```ts
+ * @Component({ selector: 'delivery-slots-widget', template: WIDGET_VIEW, standalone: false })
+ * export class DeliverySlotsWidget extends BaseWidget<DeliverySlot[]> {
+ *   @Input() storeId?: number | null;
+ *   private readonly storeService = inject(StoreService);
+ *
+ *   constructor() {
+ *     super(false); // true: reload on a language switch
+ *     this.addAction(SlotActions.ACTION_PICK, (id: number) => this.pick(id));
+ *   }
+ *
+ *   getSelectorName(): string {
+ *     return WidgetSelector.DELIVERYSLOTS;
+ *   }
+ *
+ *   populateModel(): Promise<DeliverySlot[]> {
+ *     return this.storeService.getDeliverySlotsV3(this.storeId);
+ *   }
+ *
+ *   execute(value: unknown): Promise<unknown> {
+ *     return Promise.resolve(value);
+ *   }
+ * }
+ * ```
+ *
+ * The redraw after a load or an action is the base's own; widgets ask for none.
+ * The host types its template by the widget with `[widgetOf]`:
+ * `<ng-template [widgetOf]="slots" let-widget="widget">` on `<delivery-slots-widget #slots ...>`
+ * (see `WidgetTemplateDirective`).
  */
 @Directive()
-export abstract class BaseWidget implements OnInit, OnDestroy {
+export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy {
   @Input() instanceId = 0;
   @Input() componentId!: string;
   @Input() action?: EventEmitter<WidgetAction>;
-  @Input() executor?: EventEmitter<any>;
-  @ContentChild(TemplateRef) template?: TemplateRef<WidgetTemplateContext>;
+  @Input() executor?: EventEmitter<unknown>;
+  @ContentChild(TemplateRef) template?: TemplateRef<WidgetTemplateContext<this>>;
 
   readonly actionMap = new Map<string, WidgetActionHandler>();
   isAlive = true;
   selectorName!: string;
-  model: any;
+  /** Absent until the first load succeeds, and again after a REFRESH that carries params. */
+  model: TModel | undefined;
   listener?: Subscription;
 
-  readonly lifeCycleHandler: WidgetLifecycleHandler;
-  readonly languageService: LanguageService;
-  readonly baseEventTrackService: WidgetTrackSink | null;
+  readonly lifeCycleHandler = inject(WidgetLifecycleHandler);
+  readonly languageService = inject(LanguageService);
+  /** The queue of "widgetTrack" records; the app without one queues nothing. */
+  readonly baseEventTrackService: WidgetTrackSink | null = inject(WIDGET_TRACK_SINK, { optional: true });
   readonly templateContext: WidgetTemplateContext<this>;
 
   private executorListener?: Subscription;
   private languageListener?: Subscription;
-  private readonly changeDetector: ChangeDetectorRef | null = optionalChangeDetector();
+  /**
+   * The app runs without zone.js, so a model that arrives in a promise has to ask for a redraw itself.
+   * A widget built outside a view (in a test's injection context) has none and skips it.
+   */
+  private readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
 
   constructor(public reloadOnLanguageChange = false) {
     this.actionMap.set(WidgetActions.REFRESH, () => undefined);
-    this.lifeCycleHandler = fromAppInjector(WidgetLifecycleHandler);
-    this.languageService = fromAppInjector(LanguageService);
-    this.baseEventTrackService = resolveWidgetTrackSink();
     this.templateContext = { $implicit: this, widget: this };
   }
 
@@ -67,10 +105,10 @@ export abstract class BaseWidget implements OnInit, OnDestroy {
   abstract getSelectorName(): string;
 
   /** Loads the model through services; a rejection counts as a failed load. */
-  abstract populateModel(): Promise<any>;
+  abstract populateModel(): Promise<TModel>;
 
-  /** The primary action, run for every value emitted on `executor`. */
-  abstract execute(value: any): Promise<any>;
+  /** The primary action, run for every value emitted on `executor`; a widget may narrow the value's type. */
+  abstract execute(value: unknown): Promise<unknown>;
 
   /** Runs before a REFRESH reload. */
   preRefresh(): void {}
@@ -81,8 +119,9 @@ export abstract class BaseWidget implements OnInit, OnDestroy {
   }
 
   /** Registers a named action; a second registration of a name replaces the first. */
-  addAction(name: string, handler: WidgetActionHandler): void {
-    this.actionMap.set(name, handler);
+  addAction<TArgs extends unknown[]>(name: string, handler: (...args: TArgs) => unknown): void {
+    // The page that emits the action supplies the arguments; their types are the handler's promise.
+    this.actionMap.set(name, handler as WidgetActionHandler);
   }
 
   ngOnInit(): void {
@@ -109,7 +148,7 @@ export abstract class BaseWidget implements OnInit, OnDestroy {
     }
   }
 
-  baseEnqueueEvent(event: Record<string, any>): void {
+  baseEnqueueEvent(event: Record<string, unknown>): void {
     this.baseEventTrackService?.enqueueEvent(event);
   }
 
@@ -158,7 +197,7 @@ export abstract class BaseWidget implements OnInit, OnDestroy {
     this.changeDetector?.markForCheck();
   }
 
-  private async runPrimaryAction(value: any): Promise<void> {
+  private async runPrimaryAction(value: unknown): Promise<void> {
     try {
       const result = await this.execute(value);
       this.publish(WidgetLifecycleEvent.PRIMARY_ACTION_SUCCESS, this.selectorName, result);
@@ -194,11 +233,11 @@ export abstract class BaseWidget implements OnInit, OnDestroy {
     this.changeDetector?.markForCheck();
   }
 
-  private publish(type: string, name: string, data: any): void {
+  private publish(type: string, name: string, data: unknown): void {
     this.lifeCycleHandler.publishState(new WidgetLifecycleEvent(this.componentId, name, type, data));
   }
 
-  private track(eventAction: string, eventLabel: string, eventValue: any): void {
+  private track(eventAction: string, eventLabel: string, eventValue: unknown): void {
     this.baseEnqueueEvent({
       event: 'widgetTrack',
       eventCategory: this.selectorName,
@@ -206,18 +245,5 @@ export abstract class BaseWidget implements OnInit, OnDestroy {
       eventLabel,
       eventValue,
     });
-  }
-}
-
-/**
- * The app runs without zone.js, so a model that arrives in a promise has to
- * ask for a redraw itself. Widgets built outside Angular (plain `new` in
- * tests) have no change detector and skip it.
- */
-function optionalChangeDetector(): ChangeDetectorRef | null {
-  try {
-    return inject(ChangeDetectorRef, { optional: true });
-  } catch {
-    return null;
   }
 }

@@ -5,7 +5,7 @@
 export class WidgetAction {
   constructor(
     readonly name: string,
-    readonly params: any = null,
+    readonly params: unknown = null,
   ) {
     Object.freeze(this);
   }

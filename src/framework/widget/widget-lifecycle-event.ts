@@ -23,7 +23,7 @@ export class WidgetLifecycleEvent {
     readonly componentId: string,
     readonly name: string,
     readonly type: string,
-    readonly data: any = null,
+    readonly data: unknown = null,
   ) {
     Object.freeze(this);
   }

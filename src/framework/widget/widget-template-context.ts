@@ -2,7 +2,7 @@
  * What a widget hands to the host's template: the widget itself, under the
  * template variable `widget` (`let-widget="widget"`) and as the implicit value.
  */
-export interface WidgetTemplateContext<W = any> {
+export interface WidgetTemplateContext<W> {
   $implicit: W;
   widget: W;
 }

@@ -35,34 +35,27 @@ describe('dotted versions', () => {
 
 describe('AppUpdateService', () => {
   it.each([
-    ['2.4.4', '2.5.0', { major: false, minor: true, trace: true, newer: true }],
-    ['2.4.4', '3.0.0', { major: true, minor: true, trace: true, newer: true }],
-    ['2.4.4', '2.4.5', { major: false, minor: false, trace: true, newer: true }],
-    ['2.9.9', '2.10.0', { major: false, minor: true, trace: true, newer: true }],
-    ['2.5.0', '2.4.4', { major: false, minor: true, trace: true, newer: false }],
-    ['2.4.4', '02.4.4', { major: false, minor: false, trace: false, newer: false }],
-    [undefined, '2.5.0', { major: false, minor: false, trace: false, newer: false }],
+    ['2.4.4', '2.5.0', { major: false, minor: true, trace: true }],
+    ['2.4.4', '3.0.0', { major: true, minor: true, trace: true }],
+    ['2.4.4', '2.4.5', { major: false, minor: false, trace: true }],
+    ['2.9.9', '2.10.0', { major: false, minor: true, trace: true }],
+    ['2.5.0', '2.4.4', { major: false, minor: true, trace: true }],
+    ['2.4.4', '02.4.4', { major: false, minor: false, trace: false }],
+    [undefined, '2.5.0', { major: false, minor: false, trace: false }],
   ])('classifies %s -> %s', (current, latest, expected) => {
     const { service } = build();
     expect(service.getVersionUpdate(ready(current, latest))).toMatchObject(expected);
   });
 
-  it('announces every newer version, whichever number changed, and no downgrade', () => {
+  it('passes on as minor updates only the ready versions whose second number alone changed', () => {
     const { service, versionUpdates } = build();
-    const newer: VersionUpdate[] = [];
     const minor: VersionUpdate[] = [];
-    service.getNewerUpdate().subscribe((update) => newer.push(update));
     service.getMinorUpdate().subscribe((update) => minor.push(update));
     versionUpdates.next({ type: 'VERSION_DETECTED', version: { hash: 'x' } });
     versionUpdates.next(ready('2.4.4', '2.5.0'));
     versionUpdates.next(ready('2.4.4', '3.0.0'));
     versionUpdates.next(ready('2.4.4', '2.4.5'));
     versionUpdates.next(ready('2.5.0', '2.4.4'));
-    expect(newer.map((update) => update.event.latestVersion.appData)).toEqual([
-      { version: '2.5.0' },
-      { version: '3.0.0' },
-      { version: '2.4.5' },
-    ]);
     expect(minor.map((update) => update.event.latestVersion.appData)).toEqual([
       { version: '2.5.0' },
       { version: '2.4.4' },

@@ -3,7 +3,7 @@ import { SwUpdate, VersionEvent, VersionReadyEvent } from '@angular/service-work
 import { Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { compareVersions, versionPart } from './dotted-version';
+import { versionPart } from './dotted-version';
 import type { VersionUpdate } from './version-update';
 
 function versionOf(appData: unknown): string {
@@ -35,11 +35,6 @@ export class AppUpdateService {
     );
   }
 
-  /** Every version newer than the running one, whichever number changed. */
-  getNewerUpdate(): Observable<VersionUpdate> {
-    return this.getUpdate().pipe(filter((update) => update.newer));
-  }
-
   getMajorUpdate(): Observable<VersionUpdate> {
     return this.getUpdate().pipe(filter((update) => update.major));
   }
@@ -66,7 +61,6 @@ export class AppUpdateService {
       major: partChanged(current, available, 0),
       minor: partChanged(current, available, 1),
       trace: partChanged(current, available, 2),
-      newer: current !== '' && available !== '' && compareVersions(available, current) > 0,
     };
   }
 }

@@ -9,6 +9,4 @@ export interface VersionUpdate {
   minor: boolean;
   /** The third numbers differ. */
   trace: boolean;
-  /** The ready version is newer than the running one. */
-  newer: boolean;
 }

@@ -46,7 +46,7 @@ export const DEMO = {
   jeddahTakeAwayOnly: 4,
 } as const;
 
-/** One storage for the page: the caching decorators keep the cache service they first found. */
+/** The storage of every test, emptied for each one. */
 const storage = new MemoryStorage();
 
 export interface CartServerTest {

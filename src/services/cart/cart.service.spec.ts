@@ -142,17 +142,24 @@ describe('CartService', () => {
     expect(service.getInstance()).toBe(added);
   });
 
-  it('shares one request among reloads asked for while one runs', async () => {
-    const service = build();
-    const reloads = [service.getCart(), service.getCart()];
-    events.BroadcastEvent('languageUpdated', {});
-    events.BroadcastEvent('placeOrder', {});
-    expect(dao['getCart']).toHaveBeenCalledTimes(1);
-    reads[0].resolve(cartOf('a'));
-    await Promise.all(reloads);
-    events.BroadcastEvent('placeOrder', {});
-    expect(dao['getCart']).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['a language switch', () => events.BroadcastEvent('languageUpdated', true)],
+    ['a placed order', () => events.BroadcastEvent('placeOrder', true)],
+    ['a sign-in or sign-out', (service: CartService): void => void service.getCart()],
+  ])(
+    'sends a reload of its own after %s, whose cart wins over the earlier request answering late',
+    async (_label, trigger) => {
+      const service = build(); // the start-up read is still on its way
+      trigger(service);
+      expect(dao['getCart']).toHaveBeenCalledTimes(2);
+      const fresh = cartOf('fresh');
+      reads[1].resolve(fresh);
+      await settle();
+      reads[0].resolve(cartOf('stale'));
+      await settle();
+      expect(service.getInstance()).toBe(fresh);
+    },
+  );
 
   it('reloads once for a 401, ignores other codes, and starts no reload for a 401 during one', async () => {
     const service = build();

@@ -24,15 +24,18 @@ export interface CartUpdatedEvent {
 /**
  * The global cart model: every cart that a cart operation obtains from the back-end is published here,
  * and every screen reads the cart from here. The cart is read when the service is built, and again when
- * a session expires, the language changes or an order is placed.
+ * a session expires, the language changes or an order is placed, and by the sign-in and the sign-out.
  *
- * Reloads never pile up: a reload asked for while one is running shares that one's request, and a 401
- * that arrives while a reload is running (the reload's own, above all) starts none. Answers are published
- * in call order, so a late answer to an earlier call never replaces the cart of a later one.
+ * Every reload sends its own request, so a reload asked for after a sign-in, a sign-out, a placed order or
+ * a language switch reads the cart of the session and language then in force, never the answer to a
+ * request that went out before. Answers are published in call order, so a late answer to an earlier call
+ * never replaces the cart of a later one. A 401 that arrives while the reload of an earlier 401 is running
+ * (that reload's own, above all) starts none, so refused reloads cannot go on without end.
  */
 @Injectable()
 export class CartService extends BaseModelService<Cart> {
-  private runningReload: Promise<Cart | null> | null = null;
+  private reloadsRunning = 0;
+  private expiryReload: Promise<Cart | null> | null = null;
 
   constructor(
     private readonly cartDao: CartDao,
@@ -55,15 +58,13 @@ export class CartService extends BaseModelService<Cart> {
    * empty cart; an answer other than 200 gives null and leaves the global cart as it was.
    */
   getCart(): Promise<Cart | null> {
-    if (!this.runningReload) {
-      this.runningReload = this.reloadCart().finally(() => (this.runningReload = null));
-    }
-    return this.runningReload;
+    this.reloadsRunning++;
+    return this.reloadCart().finally(() => this.reloadsRunning--);
   }
 
   /** Whether a cart reload is on its way. */
   isReloading(): boolean {
-    return this.runningReload !== null;
+    return this.reloadsRunning > 0;
   }
 
   @UpdateGlobalService()
@@ -152,16 +153,17 @@ export class CartService extends BaseModelService<Cart> {
     return this.productDao.getSuggestionsV3(storeId, withUser, channelId);
   }
 
-  /** A 401 (the session is gone) reads the cart again, now as a guest, unless a reload is already running. */
+  /** A 401 (the session is gone) reads the cart again, now as a guest, unless an earlier 401's reload runs. */
   async handleError(status: ResponseStatus | null | undefined): Promise<void> {
     if (Number(status?.code) !== SESSION_EXPIRED) {
       return;
     }
-    if (this.runningReload) {
+    if (this.expiryReload) {
       console.log('cart reload already running, no further reload');
       return;
     }
-    await this.getCart();
+    this.expiryReload = this.getCart().finally(() => (this.expiryReload = null));
+    await this.expiryReload;
     console.log('user cart refreshed');
   }
 

@@ -6,11 +6,7 @@ import { CachingTest, setUpCachingTest } from '../../framework/cache/cache-decor
 import { MemoryStorage } from '../../framework/cache/memory-storage.testing';
 import { LanguageService } from '../../framework/language/language.service';
 
-/*
- * The caching decorators keep the cache and language services of the first call of each decorated
- * method for the page's whole life. Data-access classes are decorated once, so every test on the page
- * must see the same storage and language: these are shared, and emptied for each test.
- */
+/* One storage and one language for the tests of a file, emptied and reset for each test. */
 const storage = new MemoryStorage();
 const language: { code?: string } = { code: 'en' };
 const languageService = { getInstance: () => (language.code ? language : undefined) };

@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Platform } from '../../framework/ui/ionic-eager';
 import { Observable, Subscription } from 'rxjs';
 
@@ -26,14 +26,10 @@ export class PushNotificationService extends BaseComponent {
   private writes: Promise<void> = Promise.resolve();
   private userWatch: Subscription | undefined;
 
-  constructor(
-    @Inject(PUSH_PLUGIN) readonly push: PushPlugin,
-    @Inject(DEVICE_TOKEN_STORE) readonly devices: DeviceTokenStore,
-    readonly platform: Platform,
-    @Optional() private readonly userService: UserService | null,
-  ) {
-    super();
-  }
+  readonly push: PushPlugin = inject(PUSH_PLUGIN);
+  readonly devices: DeviceTokenStore = inject(DEVICE_TOKEN_STORE);
+  readonly platform = inject(Platform);
+  private readonly userService = inject(UserService, { optional: true });
 
   /**
    * Asks for the push token on Android and iOS (iOS then also asks to show notifications) and saves it;

@@ -12,10 +12,7 @@ import { AppSettings } from '../../framework/config/settings.model';
 
 export const TEST_BASE_URL = 'https://api.corvana.test/api/';
 
-/**
- * The caching decorators keep the cache service they first found for the life of the page, so every test
- * of a page works on this one storage, emptied for each test.
- */
+/** The storage of every test, emptied for each one. */
 const sharedStorage = new MemoryStorage();
 
 export interface MockedBackEnd extends CachingTest {

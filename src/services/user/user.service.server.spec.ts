@@ -12,7 +12,7 @@ import { UserModule } from './user.module';
 import { UserService } from './user.service';
 import { cacheEntry, settle } from './user-test-kit.testing';
 
-/** One storage for the page: the caching decorators keep the cache service they first found. */
+/** The storage of every test, emptied for each one. */
 const storage = new MemoryStorage();
 
 describe('UserService against the local back-end', () => {

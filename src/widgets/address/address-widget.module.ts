@@ -1,6 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../framework/widget/widget.module';
 import { SingleUserAddressWidget } from './single-user-address.widget';
 import { UserAddressWidget } from './user-address.widget';
 
@@ -10,7 +10,7 @@ import { UserAddressWidget } from './user-address.widget';
  */
 @NgModule({
   declarations: [UserAddressWidget, SingleUserAddressWidget],
-  imports: [CommonModule],
-  exports: [UserAddressWidget, SingleUserAddressWidget],
+  imports: [WidgetModule],
+  exports: [UserAddressWidget, SingleUserAddressWidget, WidgetModule],
 })
 export class AddressWidgetModule {}

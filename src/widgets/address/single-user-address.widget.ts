@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -8,16 +8,16 @@ import { AddressService } from '../../services/address/address.service';
 
 /** One saved address (or a new empty one for id 0), created or updated through the back-end. */
 @Component({ selector: 'single-user-address-widget', template: WIDGET_VIEW, standalone: false })
-export class SingleUserAddressWidget extends BaseWidget {
+export class SingleUserAddressWidget extends BaseWidget<Address | null> {
   static readonly ACTION_SAVE = 'saveAddress';
   static readonly ACTION_UPDATE = 'updateAddress';
 
   @Input() addressId = 0;
   /** True fills the recipient of a new address from the signed-in customer. */
   @Input() useLoggedInUser = true;
-  override model: Address | null | undefined;
+  readonly addressService = inject(AddressService);
 
-  constructor(readonly addressService: AddressService) {
+  constructor() {
     super();
     this.addAction(SingleUserAddressWidget.ACTION_SAVE, this.saveAddress);
     this.addAction(SingleUserAddressWidget.ACTION_UPDATE, this.updateAddress);
@@ -27,9 +27,9 @@ export class SingleUserAddressWidget extends BaseWidget {
     return WidgetSelector.SINGLE_USER_ADDRESS;
   }
 
-  async populateModel(): Promise<Address | null | undefined> {
+  async populateModel(): Promise<Address | null> {
     if (this.addressId > 0) {
-      return this.addressService.getAddress(this.addressId);
+      return (await this.addressService.getAddress(this.addressId)) ?? null;
     }
     return new Address();
   }

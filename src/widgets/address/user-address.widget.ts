@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -11,11 +11,11 @@ export const INCORRECT_ID_ERROR = 'incorrect id passed';
 
 /** The signed-in customer's saved addresses (none for a guest); deletes one, remembers the preferred one. */
 @Component({ selector: 'user-address-widget', template: WIDGET_VIEW, standalone: false })
-export class UserAddressWidget extends BaseWidget {
+export class UserAddressWidget extends BaseWidget<Address[]> {
   static readonly SHIPPING_PARAM = 'PREFERRED_SHIPPING_ADDRESS';
-  override model: Address[] | undefined;
+  readonly addressService = inject(AddressService);
 
-  constructor(readonly addressService: AddressService) {
+  constructor() {
     super();
     this.addAction(AddressWidgetActions.DELETE, this.deleteAddress);
     this.addAction(AddressWidgetActions.ACTION_SAVE_SHIPPING_ADDRESS, this.saveShippingAddress);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -11,11 +11,11 @@ import { AppDetailsService } from '../../services/app-details/app-details.servic
  * result. Without a platform (in a browser) nothing is requested and the model stays null.
  */
 @Component({ selector: 'app-details-widget', template: WIDGET_VIEW, standalone: false })
-export class AppDetailsWidget extends BaseWidget {
+export class AppDetailsWidget extends BaseWidget<AppVersionInfo | null> {
   @Input() platform: string | undefined;
-  override model: AppVersionInfo | null | undefined;
+  readonly appDetailsService = inject(AppDetailsService);
 
-  constructor(readonly appDetailsService: AppDetailsService) {
+  constructor() {
     super();
   }
 

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../framework/widget/widget.module';
 import { BannerWidget } from './banner.widget';
 
 @NgModule({
   declarations: [BannerWidget],
-  imports: [CommonModule],
-  exports: [BannerWidget],
+  imports: [WidgetModule],
+  exports: [BannerWidget, WidgetModule],
 })
 export class BannerWidgetModule {}

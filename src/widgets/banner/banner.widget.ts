@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetAction } from '../../framework/widget/widget-action';
@@ -17,13 +17,15 @@ export const UNSUPPORTED_BANNER_QUERY = 'Not supported value passed';
  * reloads on a language switch by itself: with `respectChanges` set, a new `value` reloads it.
  */
 @Component({ selector: 'banner-widget', template: WIDGET_VIEW, standalone: false })
-export class BannerWidget extends BaseWidget implements OnChanges {
+export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   /** The member name of a `BannerQueryType`: "RefCode", "tag", "storeID" or "postTag". */
   @Input() type?: string;
   @Input() value?: string;
   @Input() respectChanges = false;
 
-  constructor(readonly bannerService: BannerService) {
+  readonly bannerService = inject(BannerService);
+
+  constructor() {
     super(false);
   }
 

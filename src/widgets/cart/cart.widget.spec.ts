@@ -80,9 +80,7 @@ describe('CartWidget', () => {
       vi.spyOn(console, level).mockImplementation(() => undefined);
     }
     action = new EventEmitter<WidgetAction>();
-    widget = TestBed.runInInjectionContext(
-      () => new CartWidget(TestBed.inject(CartService), TestBed.inject(FulfilmentModeService)),
-    );
+    widget = TestBed.runInInjectionContext(() => new CartWidget());
     widget.componentId = 'cart-page';
     widget.action = action;
     widget.ngOnInit();
@@ -155,7 +153,11 @@ describe('CartWidget', () => {
       throw new CartChangeRefused(500, 'Cart locked', still);
     });
     const event = await run(CartWidgetActions.ACTION_CLEAR_CART);
-    expect([event.type, event.name, event.data.code]).toEqual(['WidgetActionFailed', 'CLEAR_CART', 500]);
+    expect([event.type, event.name, (event.data as CartChangeRefused).code]).toEqual([
+      'WidgetActionFailed',
+      'CLEAR_CART',
+      500,
+    ]);
     expect(widget.model).toBe(still);
 
     const cleared = cartOf([]);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -18,13 +18,11 @@ import { CouponApplyResult } from './coupon-apply-result';
  * no message itself: the hosts word the outcomes.
  */
 @Component({ selector: 'cart-widget', template: WIDGET_VIEW, standalone: false })
-export class CartWidget extends BaseWidget {
-  declare model: Cart | undefined;
+export class CartWidget extends BaseWidget<Cart> {
+  private readonly cartService = inject(CartService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
 
-  constructor(
-    private readonly cartService: CartService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-  ) {
+  constructor() {
     super(false);
     this.addAction(CartWidgetActions.ACTION_APPLY_COUPON, (code: string) => this.applyCoupon(code));
     this.addAction(CartWidgetActions.ACTION_REMOVE_COUPON, (code: string) => this.removeCoupon(code));
@@ -113,7 +111,7 @@ export class CartWidget extends BaseWidget {
   }
 
   /** No primary action of its own. */
-  execute(value: any): Promise<any> {
+  execute(value: unknown): Promise<unknown> {
     return Promise.resolve(value);
   }
 

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../framework/widget/widget.module';
 import { DeliverySlotsWidget } from './delivery-slots.widget';
 
 @NgModule({
   declarations: [DeliverySlotsWidget],
-  imports: [CommonModule],
-  exports: [DeliverySlotsWidget],
+  imports: [WidgetModule],
+  exports: [DeliverySlotsWidget, WidgetModule],
 })
 export class DeliverySlotsWidgetModule {}

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -12,13 +12,15 @@ import { StoreService } from '../../services/store/store.service';
  * so hosts can tell it from a store without slots.
  */
 @Component({ selector: 'delivery-slots-widget', template: WIDGET_VIEW, standalone: false })
-export class DeliverySlotsWidget extends BaseWidget {
+export class DeliverySlotsWidget extends BaseWidget<DeliverySlot[]> {
   @Input() storeId?: number | null;
   @Input() deliveryMode?: string | null;
   /** Ask for the full slot list. */
   @Input() globalSlots = false;
 
-  constructor(private readonly storeService: StoreService) {
+  private readonly storeService = inject(StoreService);
+
+  constructor() {
     super(false);
   }
 
@@ -31,7 +33,7 @@ export class DeliverySlotsWidget extends BaseWidget {
   }
 
   /** No primary action of its own. */
-  execute(value: any): Promise<string> {
-    return Promise.resolve(String(value) + ': ' + this.model);
+  execute(value: unknown): Promise<string> {
+    return Promise.resolve(String(value) + ': ' + String(this.model));
   }
 }

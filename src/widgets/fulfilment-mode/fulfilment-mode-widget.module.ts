@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../framework/widget/widget.module';
 import { FulfilmentModeWidget } from './fulfilment-mode.widget';
 
 @NgModule({
   declarations: [FulfilmentModeWidget],
-  imports: [CommonModule],
-  exports: [FulfilmentModeWidget],
+  imports: [WidgetModule],
+  exports: [FulfilmentModeWidget, WidgetModule],
 })
 export class FulfilmentModeWidgetModule {}

@@ -7,6 +7,7 @@ import { WidgetLifecycleHandler } from '../../framework/widget/widget-lifecycle-
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { createWidgetTestKit } from '../../framework/widget/widget-test-kit.testing';
 import { FulfilmentActions } from '../../models/store/fulfilment-actions';
+import type { FulfilmentMode } from '../../models/store/fulfilment-mode';
 import { FulfilmentModeModule } from '../../services/store/fulfilment-mode.module';
 import { MockedBackEnd, setUpMockedBackEnd } from '../../services/user/user-test-kit.testing';
 import { FulfilmentModeWidgetModule } from './fulfilment-mode-widget.module';
@@ -62,7 +63,7 @@ describe('FulfilmentModeWidget', () => {
     await fixture.whenStable();
     const success = events.find((event) => event.type === WidgetLifecycleEvent.ACTION_SUCCESS);
     expect(success?.name).toBe('CHANGE_MODE');
-    expect({ ...success?.data }).toEqual({ mode: 'S', isUpdated: true });
+    expect({ ...(success?.data as FulfilmentMode) }).toEqual({ mode: 'S', isUpdated: true });
     expect(element.querySelector('.mode')?.textContent).toBe('S');
     expect((backEnd.storage.data.get('FULFILMENT_MODE') as any).value).toEqual({
       mode: 'S',

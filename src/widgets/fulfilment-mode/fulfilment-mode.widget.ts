@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -9,8 +9,10 @@ import { FulfilmentModeService } from '../../services/store/fulfilment-mode.serv
 
 /** Holds the stored fulfilment mode and changes it on "CHANGE_MODE" with the new mode code. */
 @Component({ selector: 'fulfilment-mode-widget', template: WIDGET_VIEW, standalone: false })
-export class FulfilmentModeWidget extends BaseWidget {
-  constructor(private readonly fulfilmentModeService: FulfilmentModeService) {
+export class FulfilmentModeWidget extends BaseWidget<FulfilmentMode> {
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+
+  constructor() {
     super(false);
     this.addAction(FulfilmentActions.ACTION_CHANGE_MODE, (code: string) => this.changeFulfilmentMode(code));
   }
@@ -31,7 +33,7 @@ export class FulfilmentModeWidget extends BaseWidget {
   }
 
   /** No primary action of its own. */
-  execute(value: any): Promise<string> {
-    return Promise.resolve(String(value) + ': ' + this.model);
+  execute(value: unknown): Promise<string> {
+    return Promise.resolve(String(value) + ': ' + String(this.model));
   }
 }

@@ -66,15 +66,14 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
    */
   private awaitingAddress?: LocationDetails;
   private center?: MapPoint;
+  readonly translate = inject(TranslateService);
+  readonly modalController = inject(ModalController);
+  readonly loaderService = inject(LoaderService);
+  readonly alertService = inject(AlertService);
   private readonly devicePosition = inject(DevicePositionService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  constructor(
-    readonly translate: TranslateService,
-    readonly modalController: ModalController,
-    readonly loaderService: LoaderService,
-    readonly alertService: AlertService,
-  ) {
+  constructor() {
     super();
     const configured = this.configService.getConfig()?.['marketCountryName'];
     this.formattedAddress = typeof configured === 'string' && configured ? configured : MARKET_COUNTRY_NAME;

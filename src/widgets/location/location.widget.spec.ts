@@ -195,7 +195,7 @@ describe('LocationWidget', () => {
   it('answers "position unavailable" when there is no position service at all', async () => {
     (TestBed.inject(NAVIGATOR) as { geolocation?: unknown }).geolocation = undefined;
     await start();
-    expect((await send(LocationActions.LOCATE_ME, [])).data.code).toBe('6001');
+    expect((await send(LocationActions.LOCATE_ME, [])).data).toMatchObject({ code: '6001' });
   });
 
   it('fetches place details; only a given prediction is saved as a recent search', async () => {

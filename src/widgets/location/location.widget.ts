@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { DevicePositionService } from '../../framework/maps/device-position.service';
 import { PositionFailure } from '../../framework/maps/position-failure';
@@ -33,7 +33,7 @@ const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
  * details, and the recent place searches, all kept in `model` for the host's template.
  */
 @Component({ selector: 'location-widget', template: WIDGET_VIEW, standalone: false })
-export class LocationWidget extends BaseWidget {
+export class LocationWidget extends BaseWidget<LocationWidgetModel> {
   /** Page size of the geography lists. */
   @Input() limit = 50;
   /** "geography" preloads the list named by `locator` at load time. */
@@ -43,12 +43,12 @@ export class LocationWidget extends BaseWidget {
 
   /** The offset of the last page stored per list; kept for the widget's whole life. */
   readonly actionOffset = new Map<ListKey, number>();
+  /** Never absent: the host's template reads the lists while they load. */
   override model: LocationWidgetModel = new LocationWidgetModel();
+  readonly locationService = inject(LocationService);
+  readonly devicePosition = inject(DevicePositionService);
 
-  constructor(
-    readonly locationService: LocationService,
-    readonly devicePosition: DevicePositionService,
-  ) {
+  constructor() {
     super();
     this.addAction(LocationActions.FETCH_STATES, this.fetchStates);
     this.addAction(LocationActions.FETCH_CITIES_BY_STATE, this.fetchCitiesByState);

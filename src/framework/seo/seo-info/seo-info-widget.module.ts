@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { WidgetModule } from '../../widget/widget.module';
 import { SeoInfoWidget } from './seo-info.widget';
 
 @NgModule({
   declarations: [SeoInfoWidget],
-  imports: [CommonModule],
-  exports: [SeoInfoWidget],
+  imports: [WidgetModule],
+  exports: [SeoInfoWidget, WidgetModule],
 })
 export class SeoInfoWidgetModule {}

@@ -1,4 +1,4 @@
-import { Component, Inject, Input, Optional } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { EntityType } from '../../utils/entity-type';
 import { BaseWidget } from '../../widget/base-widget';
@@ -21,7 +21,7 @@ export interface SeoInfoModel {
 
 /** Loads the SEO record of a product or a category for its page, and can write it into the tags at once. */
 @Component({ selector: 'seo-info-widget', template: WIDGET_VIEW, standalone: false })
-export class SeoInfoWidget extends BaseWidget {
+export class SeoInfoWidget extends BaseWidget<SeoInfoModel | null> {
   @Input() refId?: string;
   @Input() entityType?: EntityType;
   @Input() storeId?: string;
@@ -29,11 +29,11 @@ export class SeoInfoWidget extends BaseWidget {
   @Input() pushInfo = false;
   @Input() setUserId = false;
 
-  constructor(
-    readonly seoService: SeoService,
-    @Optional() @Inject(SEO_CATEGORY_LOOKUP) readonly categoryService: SeoCategoryLookup | null,
-    @Optional() @Inject(SEO_PRODUCT_LOOKUP) readonly productService: SeoProductLookup | null,
-  ) {
+  readonly seoService = inject(SeoService);
+  readonly categoryService: SeoCategoryLookup | null = inject(SEO_CATEGORY_LOOKUP, { optional: true });
+  readonly productService: SeoProductLookup | null = inject(SEO_PRODUCT_LOOKUP, { optional: true });
+
+  constructor() {
     super(false);
   }
 

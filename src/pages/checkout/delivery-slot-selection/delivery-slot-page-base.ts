@@ -5,6 +5,7 @@ import { TrackingEvent } from '../../../framework/tracking/tracking-event';
 import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
+import type { SessionState } from '../../../models/session/session-state';
 import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
 
 /**
@@ -12,7 +13,7 @@ import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/del
  * and the slot that confirm will make current.
  */
 @Directive()
-export abstract class DeliverySlotPageBase extends BaseComponent {
+export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
   /** ASAP is the current choice. */
   asSoonPossible = false;
   /** A choice exists; confirm is enabled. */
@@ -46,7 +47,7 @@ export abstract class DeliverySlotPageBase extends BaseComponent {
 
   /** Preselects the current slot when there is one (ASAP or a real slot), else the first offered slot. */
   handleDeliverySlotLoadingSuccess(list: unknown): void {
-    const current = this.getDeliverySlot() as DeliverySlot | undefined;
+    const current = this.getDeliverySlot();
     if (this.isChosenSlot(current)) {
       this.preselectCurrent(current, list);
       return;
@@ -78,7 +79,7 @@ export abstract class DeliverySlotPageBase extends BaseComponent {
 
   /** A "No Slot" left current after confirm is replaced by the chosen slot. */
   handleDefaultSlotSelection(): void {
-    const current = this.getDeliverySlot() as DeliverySlot | undefined;
+    const current = this.getDeliverySlot();
     if (current?.id === NO_SLOT_ID && this.timeSlotObj && (this.timeSlotObj.id ?? NO_SLOT_ID) > NO_SLOT_ID) {
       this.setDeliverySlot(this.timeSlotObj);
     }

@@ -65,14 +65,13 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   storeId?: number;
   deliveryMode?: string;
 
+  readonly config = inject(ConfigService);
+  readonly translate = inject(TranslateService);
+  readonly modalController = inject(ModalController);
   private readonly host = inject(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  constructor(
-    readonly config: ConfigService,
-    readonly translate: TranslateService,
-    readonly modalController: ModalController,
-  ) {
+  constructor() {
     super();
     this.ramzanDetails = this.config.getConfig().ramzan ?? {};
     addIcons({ close });
@@ -126,7 +125,7 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
       super.handleDeliverySlotLoadingSuccess(list);
       return;
     }
-    const current = this.getDeliverySlot() as DeliverySlot | undefined;
+    const current = this.getDeliverySlot();
     if (this.isChosenSlot(current)) {
       this.preselectCurrent(current, list);
       this.slotSelected = true;

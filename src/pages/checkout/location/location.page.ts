@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -14,10 +14,10 @@ import { TranslateService } from '../../../framework/translation/translate.servi
   standalone: false,
 })
 export class LocationPage extends BaseComponent {
-  constructor(
-    readonly translate: TranslateService,
-    readonly actRoute: ActivatedRoute,
-  ) {
+  readonly translate = inject(TranslateService);
+  readonly actRoute = inject(ActivatedRoute);
+
+  constructor() {
     super();
     addIcons({ closeCircle });
   }

@@ -44,16 +44,15 @@ export class SearchLocationComponent extends BaseComponent {
   @ViewChild('myInput') myInput?: IonSearchbar;
   @ViewChild(LocationWidget) locationWidgetTemplate?: LocationWidget;
 
+  readonly router = inject(Router);
+  readonly loaderService = inject(LoaderService);
+  readonly alertService = inject(AlertService);
+  readonly translate = inject(TranslateService);
+  readonly modalController = inject(ModalController);
   private readonly host = inject(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  constructor(
-    readonly router: Router,
-    readonly loaderService: LoaderService,
-    readonly alertService: AlertService,
-    readonly translate: TranslateService,
-    readonly modalController: ModalController,
-  ) {
+  constructor() {
     super();
     this.translate.use(this.getCurrentLanguageCode());
     addIcons({ arrowBack, closeCircle, locate, location });

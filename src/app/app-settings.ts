@@ -1,6 +1,6 @@
-import { EnvironmentConfig } from '../../app/environment';
-import { mergeSettings } from './settings-merge';
-import type { AppSettings } from './settings.model';
+import { mergeSettings } from '../framework/config/settings-merge';
+import type { AppSettings } from '../framework/config/settings.model';
+import { EnvironmentConfig } from './environment';
 
 /** Written by the host page before the main bundle runs: a settings object, or a placeholder text. */
 declare const clientEnvConfig: unknown;
@@ -10,8 +10,13 @@ function readClientConfig(): unknown {
   return typeof clientEnvConfig === 'undefined' ? undefined : clientEnvConfig;
 }
 
+/** The built-in settings with a client configuration laid over them. */
+export function readAppSettings(clientConfig: unknown): AppSettings {
+  return mergeSettings<AppSettings>(EnvironmentConfig, clientConfig);
+}
+
 /** The application's settings, built once while the main bundle is evaluated. */
-export const appSettings: AppSettings = mergeSettings<AppSettings>(EnvironmentConfig, readClientConfig());
+export const appSettings: AppSettings = readAppSettings(readClientConfig());
 
 /** What the root module hands to the configuration service. */
 export function appSettingsFactory(): AppSettings {

@@ -1,0 +1,157 @@
+/**
+ * Throughput and latency of the local back-end's busiest reads:
+ *   npm run bench:api                        5 s per case, 20 connections
+ *   npm run bench:api -- --duration 10 --connections 50
+ *
+ * Starts the server in a child process on a free loopback port with a fresh database, warms each case
+ * up, then loads it with autocannon, once as a browser asks (brotli or gzip accepted) and once for the
+ * bytes as they are, and prints requests per second, the median and 99th percentile latency and the
+ * answer's size. Nothing leaves the machine; every run ends after its duration.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import autocannon from 'autocannon';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const STORE = 1;
+
+interface Case {
+  name: string;
+  path: string;
+  /** Sent as the bearer token (the cart needs a guest session that holds lines). */
+  token?: string;
+}
+
+function argument(name: string, fallback: number): number {
+  const index = process.argv.indexOf(name);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number`);
+  return value;
+}
+
+function startServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'bench', 'api-server.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The server did not start within 60 s')), 60_000);
+    child.once('exit', (code) => reject(new Error(`The server stopped at start (exit code ${code})`)));
+    readline.createInterface({ input: child.stdout! }).once('line', (line) => {
+      clearTimeout(timer);
+      resolve({ url: (JSON.parse(line) as { url: string }).url, child });
+    });
+  });
+}
+
+/** A guest session with a pizza, a side and a drink in its cart, as the app would build it. */
+async function cartToken(api: string): Promise<string> {
+  const headers = { 'Content-Type': 'application/json' };
+  const add = async (item: Record<string, unknown>, token?: string) => {
+    const response = await fetch(`${api}cart/items`, {
+      method: 'POST',
+      headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
+      body: JSON.stringify({ cart: { DelveryMode: 'H', Item: { LocationId: STORE, Status: 'A', ...item } } }),
+    });
+    const envelope = (await response.json()) as { status: { code: number; message: string } };
+    if (envelope.status.code !== 200)
+      throw new Error(`Adding to the cart failed: ${envelope.status.message}`);
+    return response.headers.get('token') ?? token;
+  };
+  const token = await add({
+    ProductID: 1201,
+    Quantity: 1,
+    ChildItem: [
+      { ProductID: 1251, VariantProductID: 125102, Quantity: 1 },
+      { ProductID: 1301, VariantProductID: 130103, Quantity: 1, GroupID: 12012 },
+      { ProductID: 1311, VariantProductID: 131103, Quantity: 1, GroupID: 12013 },
+      { ProductID: 1329, VariantProductID: 132903, Quantity: 1, GroupID: 12014 },
+    ],
+  });
+  if (!token) throw new Error('The cart answered no session token');
+  await add({ ProductID: 1401, Quantity: 2 }, token);
+  await add({ ProductID: 2001, VariantProductID: 200102, Quantity: 1 }, token);
+  return token;
+}
+
+interface Figures {
+  requests: number;
+  p50: number;
+  p99: number;
+  bytes: number;
+  errors: number;
+}
+
+async function load(url: string, headers: Record<string, string>, seconds: number, connections: number) {
+  const result = await autocannon({ url, headers, duration: seconds, connections });
+  return {
+    requests: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    bytes: result.requests.total > 0 ? Math.round(result.throughput.total / result.requests.total) : 0,
+    errors: result.errors + result.timeouts + result.non2xx,
+  } satisfies Figures;
+}
+
+function row(cells: (string | number)[]): string {
+  const widths = [22, 10, 12, 10, 10, 12, 8];
+  return cells
+    .map((cell, index) =>
+      String(cell)
+        .padStart(index === 0 ? 0 : widths[index])
+        .padEnd(index === 0 ? widths[0] : 0),
+    )
+    .join('');
+}
+
+async function main(): Promise<void> {
+  const seconds = argument('--duration', 5);
+  const connections = argument('--connections', 20);
+  const { url, child } = await startServer();
+  try {
+    const api = `${url}/api/`;
+    const token = await cartToken(api);
+    const cases: Case[] = [
+      {
+        name: 'category search',
+        path: `Search/v3/refine?categoryids=CV00000002&storeid=${STORE}&langCode=en`,
+      },
+      { name: 'product', path: `Products/v3/1201?storeid=${STORE}&langCode=en` },
+      { name: 'cart', path: 'cart/', token },
+      { name: 'store list', path: 'stores?deliveryMode=S' },
+    ];
+    console.log(`${connections} connections, ${seconds} s per case, server at ${url}`);
+    console.log(row(['case', 'encoding', 'requests/s', 'p50 ms', 'p99 ms', 'bytes', 'errors']));
+    for (const entry of cases) {
+      for (const [encoding, accept] of [
+        ['br', 'gzip, deflate, br'],
+        ['none', 'identity'],
+      ]) {
+        const headers: Record<string, string> = { 'Accept-Encoding': accept, languageCode: 'en' };
+        if (entry.token) headers['Authorization'] = `Bearer ${entry.token}`;
+        await load(api + entry.path, headers, 1, connections);
+        const figures = await load(api + entry.path, headers, seconds, connections);
+        console.log(
+          row([
+            entry.name,
+            encoding,
+            figures.requests.toFixed(0),
+            figures.p50,
+            figures.p99,
+            figures.bytes,
+            figures.errors,
+          ]),
+        );
+      }
+    }
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,81 @@
+import { test as base, expect, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
+
+import type { TestServer, TestServerOptions } from '../../server/test/support/test-server';
+import { startAppServer } from './app-server';
+
+export interface AppFixtures {
+  /**
+   * Starts another back-end, with a database of its own and any settings (for example a client
+   * configuration); closed after the test. For a journey that needs an untouched database or its own
+   * settings; it costs the new server's first compression of the bundles.
+   */
+  startServer(options?: TestServerOptions): Promise<TestServer>;
+  /** Opens a further browser context (say a phone next to the default page); closed after the test, pass or fail. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** Uncaught errors of the default page, in the order they were thrown. */
+  pageErrors: string[];
+}
+
+export interface WorkerFixtures {
+  /**
+   * The local back-end serving the production build, with a fresh database, one per worker: the tests of a
+   * worker share it (it compresses the bundles once), each in a browser context of its own. It is the
+   * test's `baseURL`, so `page.goto('/en/home')` opens the app on it. A journey that changes what the
+   * back-end keeps (a customer, a cart, an order) uses data of its own, such as its own mobile number.
+   */
+  server: TestServer;
+}
+
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startAppServer();
+      try {
+        await use(server);
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  startServer: async ({}, use) => {
+    const started: TestServer[] = [];
+    try {
+      await use(async (options = {}) => {
+        const server = await startAppServer(options);
+        started.push(server);
+        return server;
+      });
+    } finally {
+      await Promise.all(started.map((server) => server.close()));
+    }
+  },
+
+  newContext: async ({ browser, baseURL, serviceWorkers }, use) => {
+    const opened: BrowserContext[] = [];
+    try {
+      await use(async (options = {}) => {
+        const context = await browser.newContext({ baseURL, serviceWorkers, ...options });
+        opened.push(context);
+        return context;
+      });
+    } finally {
+      await Promise.all(opened.map((context) => context.close()));
+    }
+  },
+
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

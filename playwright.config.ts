@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './tools/chromium-path';
+
+/**
+ * Journeys in the system's chromium against the production build (`npm run test:e2e` builds it first).
+ * Every test gets its own back-end on a free port with a fresh database (see e2e/support/fixtures.ts) and
+ * its own browser context, so tests run in parallel across files and within them.
+ */
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'tmp/e2e-results',
+  globalSetup: './e2e/support/global-setup.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  workers: '50%',
+  // A loaded machine starts the app several times slower than an idle one; the waits below are ceilings,
+  // web-first assertions return as soon as their condition holds.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env['CI'] ? 'line' : 'list',
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
+    },
+    trace: 'retain-on-failure',
+    // Once the app's worker controls a page, the requests it forwards bypass the test's routes and its
+    // caches outlive reloads; the journeys about the worker itself allow it.
+    serviceWorkers: 'block',
+  },
+});
