@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -21,7 +21,7 @@ export type StoreList = (Store | null)[];
  * result. Its model is the store of `storeId`, or an empty list.
  */
 @Component({ selector: 'store-locator-widget', template: WIDGET_VIEW, standalone: false })
-export class StoreLocatorWidget extends BaseWidget {
+export class StoreLocatorWidget extends BaseWidget<Store | StoreList | null> {
   /** When above 0, the widget's model is that store. */
   @Input() storeId?: number;
   /** Position searches ask for the stores delivering there (true) or the nearest stores (false). */
@@ -30,9 +30,9 @@ export class StoreLocatorWidget extends BaseWidget {
   @Input() distance?: number;
   /** Position searches never go to the external source. */
   readonly isExternalSource = false;
-  declare model: Store | StoreList | null | undefined;
+  private readonly storeService = inject(StoreService);
 
-  constructor(private readonly storeService: StoreService) {
+  constructor() {
     super(false);
     this.addAction(StoreLocatorActions.FIND_BY_ID, (id: number | string) => this.findById(id));
     this.addAction(StoreLocatorActions.FIND_BY_CITY, (cityId: string | number, mode: string) =>

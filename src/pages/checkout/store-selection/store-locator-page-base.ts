@@ -3,7 +3,6 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { merge } from 'rxjs';
 
 import { BaseComponent } from '../../../framework/page/base.component';
-import type { PageStore } from '../../../framework/page/page-state-facade';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
@@ -21,6 +20,7 @@ import { State } from '../../../models/location/state';
 import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { FulfilmentActions } from '../../../models/store/fulfilment-actions';
+import type { SessionState } from '../../../models/session/session-state';
 import { Store } from '../../../models/store/store';
 import { CartService } from '../../../services/cart/cart.service';
 import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
@@ -73,7 +73,7 @@ function firstStore(value: unknown): Store | null {
  * `handle...` operations that the screens supply. It draws nothing.
  */
 @Directive()
-export abstract class StoreLocatorPageBase extends BaseComponent {
+export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly locationsWidgetAction = new EventEmitter<WidgetAction>();
   readonly storeLocatorWidgetAction = new EventEmitter<WidgetAction>();
@@ -639,7 +639,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent {
   /** Makes the store current; a new store resets the delivery slot first, so that one is chosen again. */
   storeCurrentStore(store: Store): void {
     if (store.id !== this.getCurrentStore().id) this.deleteDeliverySlot();
-    this.setCurrentStore(store as unknown as PageStore);
+    this.setCurrentStore(store);
   }
 
   /** The deals menu, as the router wrapper takes it (it adds the language code). */

@@ -187,6 +187,8 @@ export interface StoreScreenKit extends LocationScreenKit {
   geography: GeographyRequest[];
   /** Makes the store the current one. */
   useStore(store: Store): void;
+  /** The stores the screens made current, in order. */
+  saved(): Store[];
   stores: FakeStoreService;
   carts: FakeCartService;
   modes: FakeFulfilmentModeService;
@@ -236,7 +238,8 @@ export function createStoreScreenKit(routes: Routes = ANY_ROUTE): StoreScreenKit
     { provide: FulfilmentModeService, useValue: modes },
     { provide: BannerService, useValue: banners },
   ];
-  return { ...kit, providers, useStore, geography, stores, carts, modes, banners };
+  const saved = () => kit.facade.savedStores as unknown as Store[];
+  return { ...kit, providers, useStore, saved, geography, stores, carts, modes, banners };
 }
 
 /** The message of the newest toast on the screen, once one is there. */

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BaseComponent } from '../../../framework/page/base.component';
+import type { SessionState } from '../../../models/session/session-state';
 import { PageTrack } from '../../../framework/tracking/page-track.decorator';
 import { LoaderService } from '../../../framework/ui/loader.service';
 
@@ -16,7 +17,7 @@ import { LoaderService } from '../../../framework/ui/loader.service';
   styleUrls: ['./store-selection.page.scss'],
   standalone: false,
 })
-export class StoreSelectionPage extends BaseComponent {
+export class StoreSelectionPage extends BaseComponent<SessionState> {
   static readonly pageName = 'StoreSelectionPage';
 
   cityId?: string;

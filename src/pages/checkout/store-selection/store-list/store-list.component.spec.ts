@@ -142,7 +142,7 @@ describe('StoreListComponent', () => {
       choose(7);
       await waitUntil(() => url() === DEALS);
       expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([-2]);
-      expect(kit.facade.savedStores.map((store) => store.id)).toEqual([7]);
+      expect(kit.saved().map((store) => store.id)).toEqual([7]);
     });
 
     it('sets the current store again without asking and keeps the slot, even with items in the cart', async () => {
@@ -172,7 +172,7 @@ describe('StoreListComponent', () => {
         pressAlertButton('DISMISS');
         await flushPromises();
         expect(kit.carts.clears).toBe(0);
-        expect(kit.facade.savedStores).toEqual([]);
+        expect(kit.saved()).toEqual([]);
         expect(url()).toBe('/en/store-selection?cityId=1');
       });
 
@@ -181,7 +181,7 @@ describe('StoreListComponent', () => {
         await waitUntil(() => url() === DEALS);
         expect(kit.carts.clears).toBe(1);
         expect(toastMessage()).toBe('Removed cart items');
-        expect(kit.facade.savedStores.map((store) => store.id)).toEqual([7]);
+        expect(kit.saved().map((store) => store.id)).toEqual([7]);
       });
 
       it('keeps store and cart when the back-end keeps the cart, and says so for 30 seconds', async () => {
@@ -192,7 +192,7 @@ describe('StoreListComponent', () => {
         const shown = document.querySelector('ion-toast') as HTMLElement & { duration: number };
         expect(shown.duration).toBe(30000);
         expect(document.querySelector('ion-loading')).toBeNull();
-        expect(kit.facade.savedStores).toEqual([]);
+        expect(kit.saved()).toEqual([]);
         expect(kit.facade.store?.id).toBe(1);
         expect(url()).toBe('/en/store-selection?cityId=1');
       });

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
+import type { SessionState } from '../../../../models/session/session-state';
 
 /**
  * The store selection panel as a modal dialog, so that a screen can ask for a store first and go on once one
@@ -18,7 +19,7 @@ import { BaseComponent } from '../../../../framework/page/base.component';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class StoreSelectionModal extends BaseComponent {
+export class StoreSelectionModal extends BaseComponent<SessionState> {
   private readonly modalController = inject(ModalController);
 
   constructor() {

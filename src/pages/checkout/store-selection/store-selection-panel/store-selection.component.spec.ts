@@ -106,7 +106,7 @@ describe('StoreSelectionComponent', () => {
       await waitUntil(() => url() === DEALS);
       expect(kit.stores.asked).toEqual([['H', '/cities/2/stores']]);
       expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([-2]);
-      expect(kit.facade.savedStores.map((store) => store.id)).toEqual([3]);
+      expect(kit.saved().map((store) => store.id)).toEqual([3]);
     });
 
     it('filters the lists by the typed text and says so when no region matches', async () => {
@@ -141,7 +141,7 @@ describe('StoreSelectionComponent', () => {
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
       await waitUntil(() => url() === '/en/store-selection?cityId=1');
-      expect(kit.facade.savedStores).toEqual([]);
+      expect(kit.saved()).toEqual([]);
     });
 
     it.each([
@@ -154,7 +154,7 @@ describe('StoreSelectionComponent', () => {
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
       await waitUntil(() => toastMessage() === NOT_DELIVERED);
-      expect(kit.facade.savedStores).toEqual([]);
+      expect(kit.saved()).toEqual([]);
       expect(document.querySelector('ion-loading')).toBeNull();
     });
 
@@ -233,7 +233,7 @@ describe('StoreSelectionComponent', () => {
       await render({ triggerLocateMe: true });
       await waitUntil(() => url() === DEALS);
       expect(kit.geolocation.requests).toHaveLength(1);
-      expect(kit.facade.savedStores[0]['selectedLocationDetail']).toEqual(
+      expect(kit.saved()[0].selectedLocationDetail).toEqual(
         expect.objectContaining({ latitude: '24.694', longitude: '46.685' }),
       );
     });
@@ -339,7 +339,7 @@ describe('StoreSelectionComponent', () => {
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
       expect(await answer).toBe(true);
-      expect(kit.facade.savedStores.map((store) => store.id)).toEqual([1]);
+      expect(kit.saved().map((store) => store.id)).toEqual([1]);
       expect(url()).toBe('/');
     });
 
@@ -362,7 +362,7 @@ describe('StoreSelectionComponent', () => {
       (storeCard() as HTMLElement).click();
       expect(await answer).toBe(true);
       await waitUntil(() => document.querySelectorAll('ion-modal').length === 0);
-      expect(kit.facade.savedStores.map((store) => store.id)).toEqual([4]);
+      expect(kit.saved().map((store) => store.id)).toEqual([4]);
     });
   });
 });

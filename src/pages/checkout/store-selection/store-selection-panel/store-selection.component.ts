@@ -481,7 +481,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   // Current store
 
   currentStore(): Store {
-    return this.getCurrentStore() as unknown as Store;
+    return this.getCurrentStore();
   }
 
   isPickup(): boolean {
