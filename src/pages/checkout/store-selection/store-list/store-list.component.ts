@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
+import { storefrontOutline, timeOutline } from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { AppUtils } from '../../../../framework/utils/app-utils';
@@ -63,7 +63,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
   constructor() {
     super();
     this.includeGeoFence = this.getDeliveryMode() !== DeliveryModeCode.PICKUP;
-    addIcons({ timeOutline });
+    addIcons({ storefrontOutline, timeOutline });
   }
 
   override ngOnInit(): void {

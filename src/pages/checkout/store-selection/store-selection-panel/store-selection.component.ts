@@ -392,6 +392,8 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
       return;
     }
     this.clearStoreChangeRequest();
+    // The overlay of the search ends here rather than on the menu page, so that no page is left behind it.
+    await this.loaderService.stopLoading();
     this.kelRouter.routeByUrl(this.dealsMenuUrl());
   }
 

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { checkScreen, screenTests } from './support/screens';
+
+/** What the journeys read and press, in each language (places and stores of the demo data). */
+const LANGUAGES = [
+  {
+    code: 'en',
+    takeAway: 'Carry Out',
+    delivery: 'Delivery',
+    makkahRegion: 'Makkah Region',
+    jeddah: 'Jeddah',
+    riyadhRegion: 'Riyadh Region',
+    riyadh: 'Riyadh',
+    start: 'Start my order',
+    carryOutNow: 'Carry Out Now',
+    pickupFrom: 'Pickup from',
+    deliveringFrom: 'Delivering from',
+    hamra: 'Corvana Al Hamra',
+    olaya: 'Corvana Al Olaya',
+    malqa: 'Corvana Al Malqa',
+  },
+  {
+    code: 'ar',
+    takeAway: 'استلام من الفرع',
+    delivery: 'توصيل',
+    makkahRegion: 'منطقة مكة المكرمة',
+    jeddah: 'جدة',
+    riyadhRegion: 'منطقة الرياض',
+    riyadh: 'الرياض',
+    start: 'ابدأ طلبي',
+    carryOutNow: 'استلم من الفرع الآن',
+    pickupFrom: 'الاستلام من',
+    deliveringFrom: 'التوصيل من',
+    hamra: 'كورفانا الحمراء',
+    olaya: 'كورفانا العليا',
+    malqa: 'كورفانا الملقا',
+  },
+] as const;
+
+type Language = (typeof LANGUAGES)[number];
+
+/** Inside the delivery area of the Al Malqa store, north Riyadh. */
+const AL_MALQA = { latitude: 24.81, longitude: 46.615 };
+
+const panel = (page: Page) => page.locator('app-home app-store-selection');
+
+/** Opens the home page and closes the contactless notice that covers it. */
+async function openHome(page: Page, language: Language): Promise<void> {
+  await page.goto(`/${language.code}/home`);
+  await page.locator('.notice__continue').click();
+  await expect(page.locator('.notice-layer')).toHaveCount(0);
+}
+
+/** Chooses a region and a city in the panel's two fields. */
+async function chooseCity(page: Page, region: string, city: string): Promise<void> {
+  const scope = panel(page);
+  await scope.locator('.state-field ion-searchbar').click();
+  await scope.locator('.state-field .dropdown__entry', { hasText: region }).click();
+  await scope.locator('.city-field .dropdown__entry', { hasText: city }).click();
+  await expect(scope.locator('.city-field ion-searchbar input')).toHaveValue(city);
+}
+
+/** The panel's card of the current store, once a store is chosen. */
+async function expectCurrentStore(page: Page, label: string, name: string): Promise<void> {
+  const card = panel(page).locator('.current-store');
+  await expect(card.locator('.current-store__label')).toHaveText(label);
+  await expect(card.locator('.store-name')).toHaveText(name);
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`store selection in "${language.code}"`, () => {
+    test('a new customer chooses take-away, a city and a store from its list', async ({ page }) => {
+      await openHome(page, language);
+      await panel(page).locator('.mode-button', { hasText: language.takeAway }).click();
+      await expect(panel(page).locator('.mode-button.segment-checked')).toHaveText(language.takeAway);
+      await chooseCity(page, language.makkahRegion, language.jeddah);
+      await panel(page).locator('.start-order').click();
+
+      await page.waitForURL(`**/${language.code}/store-selection?cityId=2`);
+      const store = page.locator('app-store-list .store-card', { hasText: language.hamra });
+      await expect(store).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await checkScreen(page, 'store-list');
+      await store.locator('.store-card__choose').click();
+
+      await page.waitForURL(`**/${language.code}/home`);
+      await expectCurrentStore(page, language.pickupFrom, language.hamra);
+    });
+
+    test('home delivery by city finds the store that delivers there', async ({ page }) => {
+      await openHome(page, language);
+      const start = panel(page).locator('.start-order');
+      await expect(start).toHaveAttribute('aria-disabled', 'true');
+      await chooseCity(page, language.riyadhRegion, language.riyadh);
+      await checkScreen(page, 'home-city-chosen');
+      await start.click();
+      await page.waitForURL(`**/${language.code}/home`);
+      await expectCurrentStore(page, language.deliveringFrom, language.olaya);
+    });
+
+    test.describe('with the device position allowed', () => {
+      test.use({ geolocation: AL_MALQA, permissions: ['geolocation'] });
+
+      test('home delivery by the device position finds the store whose delivery area holds it', async ({
+        page,
+      }) => {
+        // The page locates a customer without a store by itself.
+        await page.goto(`/${language.code}/home`);
+        await expectCurrentStore(page, language.deliveringFrom, language.malqa);
+        await page.locator('.notice__continue').click();
+        await checkScreen(page, 'home-store-chosen');
+      });
+    });
+  });
+}
+
+test.describe('store list states', () => {
+  test('a city without take-away stores says so and offers another city', async ({ page }) => {
+    await page.goto('/en/store-selection?cityId=15');
+    await expect(page.locator('.store-list__none')).toContainText("we currently don't deliver to your area");
+    await checkScreen(page, 'store-list-none');
+    await page.locator('.store-list__none ion-button').click();
+    await page.waitForURL('**/en/home');
+  });
+
+  test('a link without a city or position leads home', async ({ page }) => {
+    await page.goto('/ar/store-selection?latitude=21.5');
+    await page.waitForURL('**/ar/home');
+  });
+});
+
+test.describe('screens', () => {
+  screenTests({
+    name: 'home-notice',
+    path: '/home',
+    ready: (page) => page.locator('.notice-layer [role="dialog"]'),
+  });
+  screenTests({
+    name: 'home',
+    path: '/home',
+    ready: (page) => page.locator('.notice__continue'),
+    prepare: async (page) => {
+      await page.locator('.notice__continue').click();
+      await expect(panel(page).locator('.find-location')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  });
+  screenTests({
+    name: 'store-list',
+    path: '/store-selection?cityId=2',
+    ready: (page) => page.locator('app-store-list .store-card__name').first(),
+  });
+  screenTests({
+    name: 'store-list-none',
+    path: '/store-selection?cityId=15',
+    ready: (page) => page.locator('.store-list__none'),
+  });
+});
