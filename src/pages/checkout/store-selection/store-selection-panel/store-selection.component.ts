@@ -22,6 +22,9 @@ import { StoreListComponent } from '../store-list/store-list.component';
 import { SHORT_TOAST_MS, StoreLocatorPageBase } from '../store-locator-page-base';
 import { ViewStatus } from '../view-status';
 
+/** The two search fields: the first geography level ("City" on screen) and the second ("Area"). */
+type SearchLevel = 'state' | 'city';
+
 /** How often a failed area or area-store request is asked again, in the panel's whole life. */
 const MAX_RETRIES = 3;
 const DEFAULT_PICTURE = 'assets/imgs/default/default.png';
@@ -178,40 +181,36 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     return state !== '' && city !== '' && this.isCitySelected();
   }
 
-  pressStateField(event: Event): void {
+  /** A press on a field toggles its own list and closes the one below it. */
+  pressField(level: SearchLevel, event: Event): void {
     this.preventPropogation(event);
-    this.toggleStateView();
-    this.toggleCityView(ViewStatus.FORCE_CLOSE);
-    this.restoreStateName();
+    if (level === 'state') {
+      this.toggleStateView();
+      this.toggleCityView(ViewStatus.FORCE_CLOSE);
+      this.restoreStateName();
+    } else {
+      this.toggleCityView();
+      this.toggleAreaView(ViewStatus.FORCE_CLOSE);
+      this.restoreCityName();
+    }
   }
 
-  typeState(text: string | null | undefined): void {
-    this.searchTerm.state = text ?? '';
-    this.toggleStateView(ViewStatus.FORCE_OPEN);
+  /** Typed text filters the field's list, which opens. */
+  typeField(level: SearchLevel, text: string | null | undefined): void {
+    this.searchTerm[level] = text ?? '';
+    if (level === 'state') this.toggleStateView(ViewStatus.FORCE_OPEN);
+    else this.toggleCityView(ViewStatus.FORCE_OPEN);
   }
 
-  pressCityField(event: Event): void {
+  chooseEntry(level: SearchLevel, entry: State | City, event: Event): void {
     this.preventPropogation(event);
-    this.toggleCityView();
-    this.toggleAreaView(ViewStatus.FORCE_CLOSE);
-    this.restoreCityName();
-  }
-
-  typeCity(text: string | null | undefined): void {
-    this.searchTerm.city = text ?? '';
-    this.toggleCityView(ViewStatus.FORCE_OPEN);
-  }
-
-  chooseState(state: State, event: Event): void {
-    this.preventPropogation(event);
-    this.selectState(state);
-    this.restoreStateName();
-  }
-
-  chooseCity(city: City, event: Event): void {
-    this.preventPropogation(event);
-    this.selectCity(city);
-    this.restoreCityName();
+    if (level === 'state') {
+      this.selectState(entry as State);
+      this.restoreStateName();
+    } else {
+      this.selectCity(entry as City);
+      this.restoreCityName();
+    }
   }
 
   /** A press elsewhere on the panel closes the open lists. */
