@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
+import { readEntry, THIRTY_DAYS, writeEntries, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, screenTests } from './support/screens';
 
@@ -115,6 +117,50 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('a store change over a full cart', () => {
+  const english = LANGUAGES[0];
+  let device: Device;
+
+  /** A delivery customer of the Al Olaya store with a cola in the cart (put there through the back-end). */
+  test.beforeEach(async ({ page, server }) => {
+    await openHome(page, english);
+    await chooseCity(page, english.riyadhRegion, english.riyadh);
+    await panel(page).locator('.start-order').click();
+    await expectCurrentStore(page, english.deliveringFrom, english.olaya);
+
+    device = new Device(server.apiUrl);
+    await device.cart('POST', 'cart/items', { body: addBody(plain(MENU.cola, 200101, 1)) });
+    await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
+    await page.reload();
+    await page.locator('.notice__continue').click();
+
+    await panel(page).locator('.change-store').click();
+    await chooseCity(page, english.makkahRegion, english.jeddah);
+    await panel(page).locator('.start-order').click();
+    await expect(page.locator('ion-alert')).toContainText('Are you sure you want to remove the item?');
+  });
+
+  const cartLines = async () =>
+    ((await device.cart('GET', 'cart/')) as { CartItems?: unknown[] }).CartItems ?? [];
+  const currentStore = async (page: Page) => (await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.id;
+
+  test('keeps store and cart on DISMISS', async ({ page }) => {
+    await page.locator('ion-alert button', { hasText: 'DISMISS' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await currentStore(page)).toBe(1);
+    expect(await cartLines()).toHaveLength(1);
+  });
+
+  test('clears the cart on CONFIRM, then delivers from the store of the new city', async ({ page }) => {
+    await page.locator('ion-alert button', { hasText: 'CONFIRM' }).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Removed cart items');
+    await page.waitForURL('**/en/home');
+    await expectCurrentStore(page, english.deliveringFrom, 'Corvana Al Rawdah');
+    expect(await currentStore(page)).toBe(3);
+    expect(await cartLines()).toEqual([]);
+  });
+});
 
 test.describe('store list states', () => {
   test('a city without take-away stores says so and offers another city', async ({ page }) => {
