@@ -19,7 +19,7 @@ import { Store } from '../../../../models/store/store';
 import { isPosition } from '../../../../widgets/location/locate-me-error';
 import { openStoreSelectionModal } from '../store-selection-modal/open-store-selection-modal';
 import { StoreListComponent } from '../store-list/store-list.component';
-import { SHORT_TOAST_MS, StoreLocatorPageBase } from '../store-locator-page-base';
+import { StoreLocatorPageBase } from '../store-locator-page-base';
 import { ViewStatus } from '../view-status';
 
 /** The two search fields: the first geography level ("City" on screen) and the second ("Area"). */
@@ -523,7 +523,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
 
   private async searchFailed(): Promise<void> {
     await this.loaderService.stopLoading();
-    await this.showToast('home_page.unable_to_get_stores', SHORT_TOAST_MS);
+    await this.showToast('home_page.unable_to_get_stores');
   }
 }
 
