@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { screenTests } from './support/screens';
 
 /** What each language shows for the same places and the failure. */
 const LANGUAGES = [
@@ -92,11 +91,4 @@ test.describe('the location screens', () => {
       await expect(page).toHaveURL(/\/ar\/home$/);
     });
   }
-
-  screenTests({ name: 'location', path: '/location', ready: addressText });
-  screenTests({
-    name: 'search-location',
-    path: '/search-location',
-    ready: (page) => page.locator('.search-location__current'),
-  });
 });

@@ -1,5 +1,4 @@
 import { expect, test } from './support/fixtures';
-import { screenTests } from './support/screens';
 
 test('opens the Arabic home page from the site root on a first visit, configured for its own back-end', async ({
   page,
@@ -13,5 +12,3 @@ test('opens the Arabic home page from the site root on a first visit, configured
   );
   expect(clientConfig).toMatchObject({ baseUrl: server.apiUrl });
 });
-
-screenTests({ name: 'home', path: '/home', ready: (page) => page.locator('app-home h1') });

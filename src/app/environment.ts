@@ -82,6 +82,22 @@ export const EnvironmentConfig = {
     privacyPolicy: bothLanguages(pageSeo),
     termsAndConditions: bothLanguages(pageSeo),
   },
+  defaultDealBanners: {
+    desktop: {
+      en: '/images/banners/family-feast-wide-en.svg',
+      ar: '/images/banners/family-feast-wide-ar.svg',
+    },
+    mobile: {
+      en: '/images/banners/family-feast-card-en.svg',
+      ar: '/images/banners/family-feast-card-ar.svg',
+    },
+  },
+  socialLinks: {
+    facebook: 'https://facebook.example/corvana',
+    twitter: 'https://twitter.example/corvana',
+    instagram: 'https://instagram.example/corvana',
+    youtube: 'https://youtube.example/corvana',
+  },
   ramzan: {
     startDate: '2019/05/06',
     endDate: '2019/06/05',

@@ -253,6 +253,8 @@ export const MainPageText = {
     sw_update_available: 'التحديث الجديد متاح. يرجى تحديث لتجربة كورفانا المحدثة',
     take_away: 'استلام من الفرع',
     low_network: 'أنت في منطقة شبكة منخفضة. من فضلك حاول مرة أخرى بعد بعض من الوقت.',
+    back: 'رجوع',
+    close: 'إغلاق',
   },
   home_page: {
     allow_location_access:

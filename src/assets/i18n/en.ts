@@ -254,6 +254,8 @@ export const MainPageText = {
     sw_update_available: 'New update available. Please refresh to experience updated Corvana',
     take_away: 'Carry Out',
     low_network: 'You are in a low network area. Please try again after sometime.',
+    back: 'Back',
+    close: 'Close',
   },
   home_page: {
     allow_location_access:

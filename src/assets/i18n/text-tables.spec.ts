@@ -39,7 +39,7 @@ describe('application text tables', () => {
       favorites_page: 4,
       feedback_page: 26,
       footer: 19,
-      header: 12,
+      header: 14,
       home_page: 29,
       location_page: 4,
       my_account_page: 11,
@@ -65,9 +65,9 @@ describe('application text tables', () => {
       expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
     });
 
-    it.each(tables)('%s: 33 groups with 464 entries, sized group by group', (_lang, table) => {
+    it.each(tables)('%s: 33 groups with 466 entries, sized group by group', (_lang, table) => {
       expect(Object.keys(table).length).toBe(33);
-      expect(allKeys(table).length).toBe(464);
+      expect(allKeys(table).length).toBe(466);
       const sizes = Object.fromEntries(
         Object.entries(table).map(([g, entries]) => [g, Object.keys(entries).length]),
       );

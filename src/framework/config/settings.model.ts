@@ -53,7 +53,7 @@ export interface AddressSettings {
   storeSep?: string;
 }
 
-/** A picture per language. */
+/** A picture link per language. */
 export interface LanguagePictures {
   en?: string;
   ar?: string;
@@ -63,6 +63,14 @@ export interface LanguagePictures {
 export interface DefaultBannerSettings {
   desktop?: LanguagePictures;
   mobile?: LanguagePictures;
+}
+
+/** The brand's pages on the social networks, shown in the footer. */
+export interface SocialLinks {
+  facebook?: string;
+  twitter?: string;
+  instagram?: string;
+  youtube?: string;
 }
 
 export interface AppSettings {
@@ -109,5 +117,11 @@ export interface AppSettings {
   googleSignIn?: { scriptUrl?: string };
   phoneApp?: { androidPackageId?: string; iosAppId?: string };
   marketCountryName?: string;
+  /**
+   * The home page's default deals card, when there are no banners to show: a picture per device kind and
+   * language, as a full link or a path on the app's own host.
+   */
+  defaultDealBanners?: { desktop?: LanguagePictures; mobile?: LanguagePictures };
+  socialLinks?: SocialLinks;
   [key: string]: unknown;
 }

@@ -1,8 +1,11 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../models/banner/banner';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { clearOverlays, waitUntil } from '../../widgets/location/location-screen-kit.testing';
 import { StoreSelectionComponent } from '../checkout/store-selection/store-selection-panel/store-selection.component';
 import {
@@ -10,6 +13,9 @@ import {
   StoreScreenKit,
   storeOf,
 } from '../checkout/store-selection/store-selection-kit.testing';
+import { HeaderComponent } from '../shared/header/header.component';
+import { BannerComponent } from './banner/banner.component';
+import { FooterComponent } from './footer/footer.component';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
@@ -18,7 +24,13 @@ describe('HomePage', () => {
 
   beforeEach(() => {
     kit = createStoreScreenKit();
-    TestBed.configureTestingModule({ imports: [HomePageModule], providers: [...kit.providers] });
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        ...kit.providers,
+        { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
+      ],
+    });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // A chosen store: the page does not locate the device.
     kit.useStore(storeOf(1, ['H']));
@@ -42,7 +54,7 @@ describe('HomePage', () => {
 
   it('opens with the contactless notice over the page and tracks it once, with the full address', async () => {
     const { screen } = await render();
-    expect(screen.querySelector('.notice-layer [role="dialog"] h1')?.textContent?.trim()).toBe(
+    expect(screen.querySelector('.notice-layer [role="dialog"] h2')?.textContent?.trim()).toBe(
       'SAFE DELIVERY, COVERED!',
     );
     expect(screen.querySelector('app-store-selection')).not.toBeNull();
@@ -90,20 +102,36 @@ describe('HomePage', () => {
     expect(screen.querySelector('.notice-layer')).not.toBeNull();
   });
 
+  it('wears the phone and the home desktop header', async () => {
+    const { fixture } = await render();
+    const [phone, desktop] = fixture.debugElement
+      .queryAll(By.directive(HeaderComponent))
+      .map((node) => node.componentInstance as HeaderComponent);
+    expect([phone.showHalalTag, phone.showLanguage, phone.fromHome]).toEqual([true, true, false]);
+    expect([
+      desktop.showLanguage,
+      desktop.showTime,
+      desktop.showCart,
+      desktop.fromHome,
+      desktop.headerClass,
+    ]).toEqual([true, true, true, true, 'category-header']);
+  });
+
   it('hands banner and footer targets to the panel as the very same records and routes nowhere itself', async () => {
-    const { fixture, page } = await render();
-    const panel = fixture.debugElement.query(
-      (node) => node.componentInstance instanceof StoreSelectionComponent,
-    ).componentInstance as StoreSelectionComponent;
+    const { fixture } = await render();
+    const part = <T>(type: Type<T>) => fixture.debugElement.query(By.directive(type)).componentInstance as T;
     const followed: Banner[] = [];
-    vi.spyOn(panel, 'openStoreSelection').mockImplementation(async (banner) => void followed.push(banner));
+    vi.spyOn(part(StoreSelectionComponent), 'openStoreSelection').mockImplementation(
+      async (banner) => void followed.push(banner),
+    );
     const banner = Object.assign(new Banner(), { targetId: '/products?category=Pizza', name: 'Pizza' });
     const footerLink = Object.assign(new Banner(), {
       targetType: 'Category',
       targetId: '/products?category=Sides',
     });
-    page.openStoreSelection(banner);
-    page.openStoreSelection(footerLink);
+    part(BannerComponent).bannerClicked.emit(banner);
+    part(FooterComponent).navigateTocategory.emit(footerLink);
+    expect(followed).toHaveLength(2);
     expect(followed[0]).toBe(banner);
     expect(followed[1]).toBe(footerLink);
     expect(TestBed.inject(Router).url).toBe('/');

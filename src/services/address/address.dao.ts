@@ -10,7 +10,7 @@ import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { Address } from '../../models/address/address';
 import { CachedAddressMapper } from '../../models/address/cached-address.mapper';
 import { SavedAddressMapper } from '../../models/address/saved-address.mapper';
-import { fallbackOnRefusal, RefusedAnswer } from '../location/refused-answer';
+import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
 
 const LIST_MINUTES = 10;
 /** Ten days. */

@@ -21,7 +21,7 @@ import { PlaceDetails } from '../../models/location/place-details';
 import { PlacePrediction } from '../../models/location/place-prediction';
 import { State } from '../../models/location/state';
 import { StateMapper } from '../../models/location/state.mapper';
-import { fallbackOnRefusal, RefusedAnswer } from './refused-answer';
+import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
 
 /** Place ids to the predictions the customer chose, first-added first. */
 export type RecentSearches = Record<string, PlacePrediction>;

@@ -4,14 +4,13 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { Language } from '../../framework/language/language';
 import { ANY_ROUTE, createPageTestKit, PageTestKit } from '../../framework/page/page-test-kit.testing';
-import { TRANSLATOR_LANGUAGE_CONFIGURATION } from '../../framework/translation/translation.tokens';
 import { NAVIGATOR } from '../../framework/utils/navigator.token';
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { PlaceDetails } from '../../models/location/place-details';
 import { PlacePrediction } from '../../models/location/place-prediction';
+import { NavigationService } from '../../services/navigation/navigation.service';
 import { LocationService } from '../../services/location/location.service';
-import * as Ar from '../../assets/i18n/ar';
-import * as En from '../../assets/i18n/en';
+import { BOTH_TEXT_TABLES } from '../../assets/i18n/text-tables.testing';
 
 /** The browser's position service, answering what the test says: a position or a failure code. */
 export class FakeGeolocation {
@@ -106,18 +105,11 @@ export function createLocationScreenKit(routes: Routes = ANY_ROUTE): LocationScr
     ...kit.providers,
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
-    {
-      provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
-      useValue: {
-        languages: ['en', 'ar'],
-        factory: () => [
-          { language: 'en', text: En.MainPageText },
-          { language: 'ar', text: Ar.MainPageText },
-        ],
-      },
-    },
+    BOTH_TEXT_TABLES,
     { provide: LocationService, useValue: places },
     { provide: NAVIGATOR, useValue: { geolocation } },
+    // The screens' page header loads the category tree; these tests need none.
+    { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
   ];
   const useLanguage = (code: 'en' | 'ar') => {
     kit.facade.language = new Language(

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, ModalController } from '@ionic/angular';
 
 import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';
 import { DeliverySlotsWidgetModule } from '../../../widgets/delivery-slots/delivery-slots-widget.module';
+import { HeaderModule } from '../../shared/header/header.module';
 import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
 
 /** The slot selection screen: the page of its route, and the component that the slot modals open. */
@@ -16,11 +17,13 @@ import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
     CommonModule,
     FormsModule,
     IonContent,
+    IonHeader,
     IonButton,
     IonCheckbox,
     IonIcon,
     DeliverySlotsWidgetModule,
     SkeletonModule,
+    HeaderModule,
     TranslationModule.forChild(),
     RouterModule.forChild([{ path: '', component: DeliverySlotSelectionComponent }]),
   ],

@@ -9,6 +9,7 @@ import { TRANSLATOR_LANGUAGE_CONFIGURATION } from '../../../framework/translatio
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { DeliverySlotMapper } from '../../../models/slot/delivery-slot.mapper';
+import { NavigationService } from '../../../services/navigation/navigation.service';
 import { StoreService } from '../../../services/store/store.service';
 import { DeliverySlotSelectionModule } from './delivery-slot-selection.module';
 import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
@@ -54,6 +55,8 @@ describe('Delivery slot selection screen', () => {
         provideZonelessChangeDetection(),
         provideIonicAngular({ mode: 'md' }),
         { provide: StoreService, useValue: { getDeliverySlotsV3: slots } },
+        // Reached by its route, the screen wears the page header, which loads the category tree.
+        { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
         {
           provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
           useValue: { languages: ['en', 'ar'], factory: () => [{ language: 'en', text: En.MainPageText }] },

@@ -226,9 +226,14 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     this.deliveryModeSubHeader = this.translate.instant(TEXTS + (pickup ? 'pickup' : 'delivery'));
   }
 
+  /** Opened as a modal (the header's and the menu's slot dialogs), rather than as the page of its route. */
+  isShownAsModal(): boolean {
+    return !!(this.host.nativeElement as HTMLElement).closest('ion-modal');
+  }
+
   /** Closes the modal; reached through its route, the screen goes back to where the customer came from. */
   async closeModal(): Promise<void> {
-    if (this.host.nativeElement.closest('ion-modal')) {
+    if (this.isShownAsModal()) {
       await this.modalController.dismiss();
       return;
     }

@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 
 import { TranslationModule } from '../../../framework/translation/translation.module';
+import { HeaderModule } from '../../shared/header/header.module';
 import { LocationModule, LOCATION_PROVIDERS } from '../../../services/location/location.module';
 import { FulfilmentModeModule } from '../../../services/store/fulfilment-mode.module';
 import { LocationMapModule } from '../../../widgets/location-map/location-map.module';
@@ -36,6 +37,7 @@ import { LocationPage } from './location.page';
     IonContent,
     IonFooter,
     TranslationModule.forChild(),
+    HeaderModule,
     FulfilmentModeModule,
     LocationModule,
     LocationWidgetModule,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
   IonContent,
+  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
@@ -12,6 +13,7 @@ import {
 } from '@ionic/angular';
 
 import { TranslationModule } from '../../../../framework/translation/translation.module';
+import { HeaderModule } from '../../../shared/header/header.module';
 import { LocationModule, LOCATION_PROVIDERS } from '../../../../services/location/location.module';
 import { FulfilmentModeModule } from '../../../../services/store/fulfilment-mode.module';
 import { LocationWidgetModule } from '../../../../widgets/location/location-widget.module';
@@ -23,6 +25,7 @@ import { SearchLocationComponent } from './search-location.page';
   imports: [
     CommonModule,
     IonContent,
+    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
@@ -32,6 +35,7 @@ import { SearchLocationComponent } from './search-location.page';
     FulfilmentModeModule,
     LocationModule,
     LocationWidgetModule,
+    HeaderModule,
     RouterModule.forChild([{ path: '', component: SearchLocationComponent }]),
   ],
   providers: [...LOCATION_PROVIDERS, ModalController],

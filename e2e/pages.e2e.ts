@@ -1,0 +1,50 @@
+// Every page of the app, in both languages and at phone and desktop width: nothing sticks out sideways,
+// the page header is there with its items apart, axe finds nothing serious or critical, and a screenshot is
+// kept in tmp/screens/ for review. A new page adds its entry to APP_PAGES.
+import type { Page } from '@playwright/test';
+
+import { chooseStore } from './support/app-storage';
+import { expect } from './support/fixtures';
+import { expectHeaderItemsApart, shownHeaderItems } from './support/header';
+import { screenTests, type ScreenTests } from './support/screens';
+
+const APP_PAGES: ScreenTests[] = [
+  {
+    name: 'home',
+    path: '/home',
+    ready: (page) => page.locator('app-footer [data-state="categories"] a').first(),
+  },
+  {
+    name: 'location',
+    path: '/location',
+    ready: (page) => page.locator('app-location-map .location-map__address'),
+  },
+  {
+    name: 'search-location',
+    path: '/search-location',
+    ready: (page) => page.locator('.search-location__current'),
+  },
+  {
+    name: 'delivery-slot-selection',
+    path: '/delivery-slot-selection',
+    // Store 1 for take-away has slots to list.
+    setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'S'),
+    ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
+  },
+];
+
+/** Every page wears the header, and its items do not overlap. */
+async function checkHeader(page: Page): Promise<void> {
+  expect(await shownHeaderItems(page)).toBeGreaterThan(0);
+  await expectHeaderItemsApart(page);
+}
+
+for (const appPage of APP_PAGES) {
+  screenTests({
+    ...appPage,
+    prepare: async (page) => {
+      await appPage.prepare?.(page);
+      await checkHeader(page);
+    },
+  });
+}

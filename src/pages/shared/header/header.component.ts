@@ -1,0 +1,328 @@
+import { formatNumber } from '@angular/common';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
+import { merge, Observable } from 'rxjs';
+
+import { EventService } from '../../../framework/events/event.service';
+import { LanguageService } from '../../../framework/language/language.service';
+import { BaseComponent } from '../../../framework/page/base.component';
+import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
+import { TranslateService } from '../../../framework/translation/translate.service';
+import { AlertService } from '../../../framework/ui/alert.service';
+import { AppUtils } from '../../../framework/utils/app-utils';
+import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
+import { WidgetAction } from '../../../framework/widget/widget-action';
+import { WidgetSelector } from '../../../framework/widget/widget-selector';
+import { NavigationItem } from '../../../models/navigation/navigation-item';
+import { NavigationModel } from '../../../models/navigation/navigation-model';
+import { SessionState } from '../../../models/session/session-state';
+import { ASAP_SLOT_ID, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
+import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
+import { UserProfile } from '../../../models/user/user-profile';
+import { CartService } from '../../../services/cart/cart.service';
+import { DeliverySlotService } from '../../../services/store/delivery-slot.service';
+import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
+import { StoreService } from '../../../services/store/store.service';
+import { UserService } from '../../../services/user/user.service';
+import { LogoutWidgetActions } from '../../../widgets/logout/logout-widget-actions';
+import { categoryLinkHint, categoryListingPath } from '../category-links';
+
+/** What the header emits when an entry of its desktop category strip is chosen. */
+export interface CategorySwitch {
+  category: string;
+  id: string;
+}
+
+/** The account menu's entries, in order; `null` is the sign-out entry. */
+export const ACCOUNT_MENU: readonly { key: string; page: string | null }[] = [
+  { key: 'my_account_page.my_account', page: 'my-account' },
+  { key: 'my_account_page.order_history', page: 'order-history' },
+  { key: 'my_account_page.saved_address', page: 'saved-address' },
+  { key: 'my_account_page.my_favourites', page: 'favorites' },
+  { key: 'my_account_page.logout', page: null },
+];
+
+const TOAST_MS = 3000;
+
+/**
+ * The top bar of every screen: logo, language toggle, fulfilment mode, location, delivery slot, cart count,
+ * the account entry and the menu categories. A screen usually places two: one in a container shown below
+ * 992 px (its phone bar shows) and one shown from 992 px (its desktop bar, home desktop bar or deal tabs).
+ * It keeps no copy of the shared state: every drawing reads the user, language, mode, store, slot and
+ * cart afresh, and it redraws whenever one of them is published anew.
+ */
+@pwaLifeCycle()
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrls: ['./header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent extends BaseComponent<SessionState> implements OnInit {
+  /** Marks the entry with this code selected; when given, `categoryId` is not consulted. */
+  @Input() selectedCategoryId?: string;
+  @Input() showHalalTag = false;
+  @Input() showLanguage = false;
+  @Input() showTime = false;
+  @Input() showCart = false;
+  @Input() showMode = true;
+  @Input() showLocation = true;
+  /** "category-header" (home and menu) or "checkout-header" (checkout) select the desktop layouts. */
+  @Input() headerClass = '';
+  @Input() fromHome = false;
+  @Input() showUserIcon = true;
+  @Input() dealsHeader = false;
+  /** True hides the desktop bar's location. */
+  @Input() dealsHeadershowLocation = false;
+  /** True hides the desktop bar's delivery slot. */
+  @Input() dealsHeadershowTime = false;
+  /** Inside a modal: navigating first dismisses the top-most modal. */
+  @Input() isModalActive = false;
+
+  @Output() readonly switchCategory = new EventEmitter<CategorySwitch>();
+
+  navigations: NavigationItem[] = [];
+  categoryId?: string;
+  enableUserDropdown = false;
+  readonly logoutWidgetAction = new EventEmitter<WidgetAction>();
+  readonly deliveryModes = DeliveryModeCode;
+  readonly navigationRefCode: string;
+  readonly accountMenu = ACCOUNT_MENU;
+
+  readonly route = inject(ActivatedRoute);
+  readonly modalController = inject(ModalController);
+  readonly translate = inject(TranslateService);
+  readonly alertService = inject(AlertService);
+  readonly languageService = inject(LanguageService);
+  readonly eventService = inject(EventService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The model services whose messages the header redraws for; those a screen lacks are left out. */
+  private readonly stateServices: ({ model: Observable<unknown> } | null)[] = [
+    inject(CartService, { optional: true }),
+    inject(UserService, { optional: true }),
+    inject(DeliverySlotService, { optional: true }),
+    inject(StoreService, { optional: true }),
+    inject(FulfilmentModeService, { optional: true }),
+    this.languageService,
+  ];
+
+  constructor() {
+    super();
+    this.navigationRefCode = this.configService.getConfig().navigationRefCode ?? '';
+    addIcons({ cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline });
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.enableUserDropdown = false;
+    if (!this.selectedCategoryId) {
+      this.categoryId = this.route.snapshot?.queryParamMap.get('id') ?? undefined;
+    }
+    this.subscriptions.push(
+      this.eventService.GetEvent('productOpened').subscribe(() => {
+        this.enableUserDropdown = false;
+        this.changeDetector.markForCheck();
+      }),
+      // The header holds no copy of the shared state; it only has to draw again when any of it changes.
+      merge(...this.stateServices.flatMap((service) => (service?.model ? [service.model] : []))).subscribe(
+        () => this.changeDetector.markForCheck(),
+      ),
+    );
+  }
+
+  // ---- what the screens show
+
+  /** The slot's time ("07:30 PM"), "ASAP" or "No Slot"; nothing without a slot (the clock shows alone). */
+  slotText(): string {
+    const slot = this.getDeliverySlot();
+    if (!slot || typeof slot.id !== 'number') return '';
+    if (slot.id >= 0) return twelveHourTime(slot.time);
+    if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
+    if (slot.id === NO_SLOT_ID) return this.translate.instant('header.noSlot');
+    return '';
+  }
+
+  /** The number of items (quantities counted) while the cart has lines, with at least two digits; else "". */
+  cartCount(): string {
+    const cart = this.getCart();
+    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) return '';
+    return formatNumber(cart.getTotalItems(true), 'en-US', '2.0-0');
+  }
+
+  /** The cart's accessible name: the word and the count, so the badge need not be read out on its own. */
+  cartLabel(): string {
+    const count = this.cartCount();
+    return this.translate.instant('cart.your_cart') + (count ? ' (' + count + ')' : '');
+  }
+
+  /** Signed in, for the desktop bars: a user whose id is neither "0" nor empty. */
+  isSignedIn(): boolean {
+    const user = this.getUserModel();
+    return !!user && String(user.userId ?? '') !== '' && String(user.userId) !== UserProfile.GUEST_USER_ID;
+  }
+
+  /** "Hello" and the first name, or "Hello" and "User". */
+  greetingName(): string {
+    const name = this.getUserModel()?.firstName;
+    return typeof name === 'string' && name.trim()
+      ? name.trim()
+      : this.translate.instant('my_account_page.username_placeholder');
+  }
+
+  /** The current store's name; empty while the placeholder store stands in. */
+  storeName(): string {
+    const store = this.getCurrentStore();
+    return store.isDefaultLocation ? '' : (store.name ?? '');
+  }
+
+  isPickup(): boolean {
+    return this.getDeliveryMode() === this.deliveryModes.PICKUP;
+  }
+
+  /** The entry is marked when its code is `selectedCategoryId`, if given, else `categoryId`. */
+  isSelected(item: NavigationItem): boolean {
+    const selected = this.selectedCategoryId ? this.selectedCategoryId : this.categoryId;
+    return !!selected && item.categoryId === selected;
+  }
+
+  /** The category link table; see `categoryLinkHint`. */
+  getATagForNavigation(name: string | null | undefined): string | undefined {
+    return categoryLinkHint(name);
+  }
+
+  /** The category listing of an entry, where its tab leads. */
+  categoryPath(item: NavigationItem): string {
+    return categoryListingPath(AppUtils.getHiphenatedString(item.name), item.categoryId ?? '');
+  }
+
+  // ---- operations
+
+  goToPage(path: string): void {
+    if (this.isModalActive) void this.dismissTopModal();
+    this.kelRouter.routeByUrl(path);
+  }
+
+  /** The phone bar's account icon: the sign-in page for a guest, the account page for a customer. */
+  openAccount(): void {
+    const user = this.getUserModel();
+    this.goToPage(user?.type === 'GUEST' ? 'login' : 'my-account');
+  }
+
+  /** "ar" switches to "en" and "en" to "ar", then the home page opens under the new language. */
+  async switchLanguage(): Promise<void> {
+    const code = this.getCurrentLanguageCode();
+    const next = code === 'ar' ? 'en' : code === 'en' ? 'ar' : null;
+    if (!next) return;
+    await this.languageService.updateLanguageByCode(next);
+    this.kelRouter.routeByUrl('home');
+  }
+
+  async presentSlotModal(): Promise<void> {
+    this.enableUserDropdown = false;
+    // The slot screen is loaded when it is first opened, so pages with a header do not carry it.
+    const { DeliverySlotSelectionComponent } =
+      await import('../../checkout/delivery-slot-selection/delivery-slot-selection.page');
+    const modal = await this.modalController.create({ component: DeliverySlotSelectionComponent });
+    await modal.present();
+    // The slot chosen there is drawn with the next drawing; the dialog's result is not needed.
+    void modal.onDidDismiss().then(() => this.changeDetector.markForCheck());
+  }
+
+  showDropDown(): void {
+    this.enableUserDropdown = !this.enableUserDropdown;
+  }
+
+  /** The store selection is on the home page. */
+  openLocationModal(): void {
+    this.enableUserDropdown = false;
+    this.kelRouter.routeByUrl('/home');
+  }
+
+  /** An account menu entry: its page, or the sign-out for the last entry; the menu closes either way. */
+  chooseAccountEntry(page: string | null): void {
+    if (page) this.goToPage(page);
+    else this.logout();
+    this.showDropDown();
+  }
+
+  logout(): void {
+    AppUtils.setSimpleState('isPageVisited', false);
+    this.logoutWidgetAction.emit(new WidgetAction(LogoutWidgetActions.ACTION_LOGOUT));
+  }
+
+  /** A desktop strip entry: the host decides what follows. */
+  switchCategories(name: string, id: string): void {
+    this.enableUserDropdown = false;
+    this.categoryId = id;
+    this.switchCategory.emit({ category: name, id });
+  }
+
+  /** A deal tab: the category listing of the entry. */
+  switchCategoryPage(name: string, id: string): void {
+    this.enableUserDropdown = false;
+    this.categoryId = id;
+    if (this.isModalActive) void this.dismissTopModal();
+    this.kelRouter.routeByUrl(categoryListingPath(AppUtils.getHiphenatedString(name), id));
+  }
+
+  navigateToDeals(): void {
+    this.kelRouter.routeByUrl(
+      categoryListingPath('deals', this.configService.getConfig().dealCategoryId ?? ''),
+    );
+  }
+
+  // ---- lifecycle events of the hosted widgets
+
+  widgetLoadingSuccess(name: string, data: unknown): void {
+    if (name !== WidgetSelector.NAVIGATIONS) return;
+    const items = (data as NavigationModel | null)?.items;
+    this.navigations = Array.isArray(items) ? items : [];
+    this.changeDetector.markForCheck();
+  }
+
+  widgetActionSuccess(name: string, _data: unknown): void {
+    if (name !== LogoutWidgetActions.ACTION_LOGOUT) return;
+    const message = this.translate.instant('my_account_page.successfully_loged_out');
+    this.kelRouter.routeByUrl('/home');
+    void this.alertService.presentToastWithShowClose(message, TOAST_MS, 'top');
+    this.changeDetector.markForCheck();
+  }
+
+  widgetActionFailed(name: string, _data: unknown): void {
+    if (name !== LogoutWidgetActions.ACTION_LOGOUT) return;
+    const message = this.translate.instant('my_account_page.error_logging_out');
+    void this.alertService.presentToastWithShowClose(message, TOAST_MS, 'top');
+  }
+
+  /** The account menu also closes on Escape and on a click anywhere outside the header. */
+  @HostListener('document:keydown.escape')
+  @HostListener('document:click', ['$event'])
+  closeMenuOutside(event?: Event): void {
+    if (!this.enableUserDropdown) return;
+    if (event && event.target instanceof Node && this.host.nativeElement.contains(event.target)) return;
+    this.enableUserDropdown = false;
+    this.changeDetector.markForCheck();
+  }
+
+  private async dismissTopModal(): Promise<void> {
+    try {
+      await this.modalController.dismiss();
+    } catch {
+      // No modal open any more.
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, lockClosed } from 'ionicons/icons';
+
+import { BaseComponent } from '../../../framework/page/base.component';
+
+/**
+ * The title bar of inner pages and modal screens: a back arrow at the start and the page title, already
+ * translated by the host, centred. In a modal the arrow closes the modal instead of going back.
+ */
+@Component({
+  selector: 'app-sub-header',
+  templateUrl: './sub-header.component.html',
+  styleUrls: ['./sub-header.component.scss'],
+  standalone: false,
+})
+export class SubHeaderComponent extends BaseComponent {
+  @Input() title?: string;
+  @Input() isModal = false;
+  /** A secure page: a lock before the title. */
+  @Input() lockIcon = false;
+
+  /** The arrow's link hint: the home page. */
+  readonly defaultBackUrl = '/en/home';
+
+  readonly modalController = inject(ModalController);
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, lockClosed });
+  }
+
+  /**
+   * Back in the history, or, on the first page of a visit, to the home page in the current language (the
+   * router puts the language in front, so the hint's "/en/home" itself would become "/en/en/home").
+   */
+  override goBack(): void {
+    super.goBack('/home');
+  }
+
+  closeModal(): void {
+    void this.modalController.dismiss();
+  }
+}
