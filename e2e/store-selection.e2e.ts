@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
-import { readEntry, THIRTY_DAYS, writeEntries, type StoreRecord } from './support/app-storage';
+import {
+  readEntry,
+  startApp,
+  TEN_THOUSAND_HOURS,
+  THIRTY_DAYS,
+  writeEntries,
+  type StoreRecord,
+} from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, screenTests } from './support/screens';
 
@@ -18,6 +25,7 @@ const LANGUAGES = [
     start: 'Start my order',
     carryOutNow: 'Carry Out Now',
     pickupFrom: 'Pickup from',
+    noSlot: 'No Slot',
     deliveringFrom: 'Delivering from',
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
@@ -34,6 +42,7 @@ const LANGUAGES = [
     start: 'ابدأ طلبي',
     carryOutNow: 'استلم من الفرع الآن',
     pickupFrom: 'الاستلام من',
+    noSlot: 'لا تتوافر أية أماكن',
     deliveringFrom: 'التوصيل من',
     hamra: 'كورفانا الحمراء',
     olaya: 'كورفانا العليا',
@@ -89,6 +98,13 @@ for (const language of LANGUAGES) {
 
       await page.waitForURL(`**/${language.code}/home`);
       await expectCurrentStore(page, language.pickupFrom, language.hamra);
+
+      // The ordering header of another page names the store, and asks for a slot again for it.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(`/${language.code}/location`);
+      const header = page.locator('.cv-desktop-only app-header');
+      await expect(header.locator('[data-part="location"] .desk-bar__store')).toHaveText(language.hamra);
+      await expect(header.locator('.desk-bar [data-part="slot"]')).toContainText(language.noSlot);
     });
 
     test('home delivery by city finds the store that delivers there', async ({ page }) => {
@@ -162,6 +178,40 @@ test.describe('a store change over a full cart', () => {
   });
 });
 
+test('a banner followed without a store asks for one in the modal, then leads where it pointed', async ({
+  page,
+  startServer,
+}) => {
+  // A banner of the home page's strip that points at a page of the app.
+  const server = await startServer();
+  server.db
+    .prepare(
+      `INSERT INTO banners (lang, name, ref_code, reference_type, tag, post_tag, content_type, content_url,
+         folder_path, description, banner_description, hosting_provider, target_type, target_id, start_date,
+         end_date, sequence)
+       VALUES ('en', 'Find Us', 'CV_FOOTER_BANNER_en', 'RefCode', 'deals', 'home', 'image',
+         'family-feast-card-en.svg', 'images/banners/', '', '', 'local', 'URL', '/location', '2024-01-01',
+         '2099-12-31', 0)`,
+    )
+    .run();
+  const english = LANGUAGES[0];
+  await page.goto(`${server.url}/en/home`);
+  await page.locator('.notice__continue').click();
+  await page.locator('app-banner .strip__card').first().click();
+
+  const modal = page.locator('ion-modal app-store-selection-modal');
+  await expect(modal.locator('.mode-button.segment-checked')).toBeVisible();
+  await expect(modal.locator('.banner-home')).toHaveCount(0);
+  await modal.locator('.state-field ion-searchbar').click();
+  await modal.locator('.state-field .dropdown__entry', { hasText: english.riyadhRegion }).click();
+  await modal.locator('.city-field .dropdown__entry', { hasText: english.riyadh }).click();
+  await modal.locator('.start-order').click();
+
+  await page.waitForURL('**/en/location?from=banner&name=find-us');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe(english.olaya);
+});
+
 test.describe('store list states', () => {
   test('a city without take-away stores says so and offers another city', async ({ page }) => {
     await page.goto('/en/store-selection?cityId=15');
@@ -194,13 +244,34 @@ test.describe('screens', () => {
     },
   });
   screenTests({
+    name: 'store-selection-modal',
+    path: '/home',
+    ready: (page) => page.locator('.notice__continue'),
+    prepare: async (page) => {
+      await page.locator('.notice__continue').click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A banner followed without a store asks for one first.
+      await page.locator('app-banner .strip__card').first().click();
+      await expect(page.locator('ion-modal app-store-selection-modal .find-location')).toBeVisible();
+    },
+  });
+  /** The store list is the take-away list. */
+  const takeAway = async (page: Page) => {
+    await startApp(page);
+    await writeEntries(page, {
+      FULFILMENT_MODE: { value: { mode: 'S', isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
+    });
+  };
+  screenTests({
     name: 'store-list',
     path: '/store-selection?cityId=2',
-    ready: (page) => page.locator('app-store-list .store-card__name').first(),
+    setup: takeAway,
+    ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
   });
   screenTests({
     name: 'store-list-none',
     path: '/store-selection?cityId=15',
+    setup: takeAway,
     ready: (page) => page.locator('.store-list__none'),
   });
 });

@@ -509,6 +509,7 @@ export const MainPageText = {
     session_expire: 'Your session expired',
     reload: 'Reload',
     close: 'Close',
+    please_wait: 'Please wait',
   },
   errors: {
     '5002': 'Sorry, this is not valid for current shipping mode. Try changing your shipping mode',

@@ -56,7 +56,7 @@ describe('application text tables', () => {
       store_selection_page: 6,
       success_page: 18,
       user_profile_page: 17,
-      global: 7,
+      global: 8,
       errors: 14,
       home_page_popup: 7,
     };
@@ -65,9 +65,9 @@ describe('application text tables', () => {
       expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
     });
 
-    it.each(tables)('%s: 33 groups with 466 entries, sized group by group', (_lang, table) => {
+    it.each(tables)('%s: 33 groups with 467 entries, sized group by group', (_lang, table) => {
       expect(Object.keys(table).length).toBe(33);
-      expect(allKeys(table).length).toBe(466);
+      expect(allKeys(table).length).toBe(467);
       const sizes = Object.fromEntries(
         Object.entries(table).map(([g, entries]) => [g, Object.keys(entries).length]),
       );

@@ -1,6 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import type { SpinnerTypes } from '@ionic/angular';
+
+import { TranslateService } from '../translation/translate.service';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -21,6 +23,7 @@ export class LoaderService {
   readonly loaders: LoadingElement[] = [];
 
   private readonly pending = new Set<PendingOverlay>();
+  private readonly translate = inject(TranslateService);
 
   constructor(private readonly loadingController: LoadingController) {}
 
@@ -29,7 +32,13 @@ export class LoaderService {
     this.pending.add(request);
     let overlay: LoadingElement;
     try {
-      overlay = await this.loadingController.create({ spinner, message: message || undefined, cssClass });
+      overlay = await this.loadingController.create({
+        spinner,
+        message: message || undefined,
+        cssClass,
+        // The overlay is a dialog; without a message of its own it needs a name for screen readers.
+        htmlAttributes: message ? undefined : { 'aria-label': this.translate.instant('global.please_wait') },
+      });
     } finally {
       this.pending.delete(request);
     }

@@ -5,7 +5,6 @@ import { Router } from '@angular/router';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../models/banner/banner';
-import { NavigationService } from '../../services/navigation/navigation.service';
 import { clearOverlays, waitUntil } from '../../widgets/location/location-screen-kit.testing';
 import { StoreSelectionComponent } from '../checkout/store-selection/store-selection-panel/store-selection.component';
 import {
@@ -26,10 +25,7 @@ describe('HomePage', () => {
     kit = createStoreScreenKit();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [
-        ...kit.providers,
-        { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
-      ],
+      providers: [...kit.providers],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // A chosen store: the page does not locate the device.

@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { CONFIG_SERVICE_MODULE_CONFIG } from '../../../framework/config/config.tokens';
 import type { AppSettings } from '../../../framework/config/settings.model';
 import { ResponseStatus } from '../../../framework/http/response-status';
+import { LoggerService } from '../../../framework/logging/logger.service';
 import type { PageStore } from '../../../framework/page/page-state-facade';
 import { ANY_ROUTE } from '../../../framework/page/page-test-kit.testing';
 import { Banner } from '../../../models/banner/banner';
@@ -17,6 +18,7 @@ import { StoreSearch } from '../../../models/store/store-search';
 import { BannerService } from '../../../services/banner/banner.service';
 import { CartChangeRefused } from '../../../services/cart/cart-change-refused';
 import { CartService } from '../../../services/cart/cart.service';
+import { NavigationService } from '../../../services/navigation/navigation.service';
 import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
 import {
@@ -237,6 +239,9 @@ export function createStoreScreenKit(routes: Routes = ANY_ROUTE): StoreScreenKit
     { provide: CartService, useValue: carts },
     { provide: FulfilmentModeService, useValue: modes },
     { provide: BannerService, useValue: banners },
+    // The header of the store list: no category tree, no log.
+    { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
+    { provide: LoggerService, useValue: { error: () => undefined, logWithParams: () => undefined } },
   ];
   const saved = () => kit.facade.savedStores as unknown as Store[];
   return { ...kit, providers, useStore, saved, geography, stores, carts, modes, banners };

@@ -7,6 +7,8 @@ import { TranslationModule } from '../../../../framework/translation/translation
 import { SkeletonModule } from '../../../../framework/ui-kit/skeleton/skeleton.module';
 import { CartWidgetModule } from '../../../../widgets/cart/cart-widget.module';
 import { StoreLocatorWidgetModule } from '../../../../widgets/store-locator/store-locator-widget.module';
+import { HeaderModule } from '../../../shared/header/header.module';
+import { SubHeaderModule } from '../../../shared/sub-header/sub-header.module';
 import { StoreListComponent } from './store-list.component';
 
 /** The take-away store list, for the store selection page and for the modal the store selection panel opens. */
@@ -21,6 +23,8 @@ import { StoreListComponent } from './store-list.component';
     SkeletonModule,
     StoreLocatorWidgetModule,
     CartWidgetModule,
+    HeaderModule,
+    SubHeaderModule,
   ],
   exports: [StoreListComponent],
 })

@@ -1,5 +1,8 @@
 import type { ModalController } from '@ionic/angular';
 
+import { TranslateService } from '../../../../framework/translation/translate.service';
+import { fromAppInjector } from '../../../../framework/utils/app-injector-lookup';
+
 export interface StoreSelectionModalOptions {
   /** A tap outside the dialog closes it without a store (the home page's links allow it). */
   backdropDismiss?: boolean;
@@ -24,6 +27,10 @@ export async function openStoreSelectionModal(
     component: StoreSelectionModal,
     cssClass: 'store-selection-popup',
     backdropDismiss: options.backdropDismiss ?? false,
+    // The toolkit hands this name to the dialog element itself.
+    htmlAttributes: {
+      'aria-label': fromAppInjector(TranslateService).instant('store_selection_page.stores_selection'),
+    },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss();

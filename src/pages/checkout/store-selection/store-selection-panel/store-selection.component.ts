@@ -406,6 +406,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
         longitude: location ? location.longitude : '',
         isModal: true,
       },
+      htmlAttributes: { 'aria-label': this.translate.instant('store_selection_page.stores_selection') },
     });
     await modal.present();
     await this.loaderService.stopLoading();
