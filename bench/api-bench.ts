@@ -1,12 +1,13 @@
 /**
  * Throughput and latency of the local back-end's busiest reads:
- *   npm run bench:api                        5 s per case, 20 connections
- *   npm run bench:api -- --duration 10 --connections 50
+ *   npm run bench:api                        5 s per case, 20 connections, 4 load threads
+ *   npm run bench:api -- --duration 10 --connections 50 --workers 8
  *
  * Starts the server in a child process on a free loopback port with a fresh database, warms each case
  * up, then loads it with autocannon, once as a browser asks (brotli or gzip accepted) and once for the
  * bytes as they are, and prints requests per second, the median and 99th percentile latency and the
- * answer's size. Nothing leaves the machine; every run ends after its duration.
+ * answer's size. The load comes from worker threads, so that reading large answers does not make the load
+ * generator the bottleneck. Nothing leaves the machine; every run ends after its duration.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -84,8 +85,14 @@ interface Figures {
   errors: number;
 }
 
-async function load(url: string, headers: Record<string, string>, seconds: number, connections: number) {
-  const result = await autocannon({ url, headers, duration: seconds, connections });
+async function load(
+  url: string,
+  headers: Record<string, string>,
+  seconds: number,
+  connections: number,
+  workers: number,
+) {
+  const result = await autocannon({ url, headers, duration: seconds, connections, workers });
   return {
     requests: result.requests.average,
     p50: result.latency.p50,
@@ -109,6 +116,7 @@ function row(cells: (string | number)[]): string {
 async function main(): Promise<void> {
   const seconds = argument('--duration', 5);
   const connections = argument('--connections', 20);
+  const workers = argument('--workers', 4);
   const { url, child } = await startServer();
   try {
     const api = `${url}/api/`;
@@ -122,7 +130,9 @@ async function main(): Promise<void> {
       { name: 'cart', path: 'cart/', token },
       { name: 'store list', path: 'stores?deliveryMode=S' },
     ];
-    console.log(`${connections} connections, ${seconds} s per case, server at ${url}`);
+    console.log(
+      `${connections} connections, ${workers} load threads, ${seconds} s per case, server at ${url}`,
+    );
     console.log(row(['case', 'encoding', 'requests/s', 'p50 ms', 'p99 ms', 'bytes', 'errors']));
     for (const entry of cases) {
       for (const [encoding, accept] of [
@@ -131,8 +141,8 @@ async function main(): Promise<void> {
       ]) {
         const headers: Record<string, string> = { 'Accept-Encoding': accept, languageCode: 'en' };
         if (entry.token) headers['Authorization'] = `Bearer ${entry.token}`;
-        await load(api + entry.path, headers, 1, connections);
-        const figures = await load(api + entry.path, headers, seconds, connections);
+        await load(api + entry.path, headers, 1, connections, workers);
+        const figures = await load(api + entry.path, headers, seconds, connections, workers);
         console.log(
           row([
             entry.name,

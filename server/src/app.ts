@@ -17,15 +17,26 @@
  *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
  * - The host page: index.html of the built app with the client configuration (`baseUrl`, `cloudFlareCdn`,
  *   `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place of its
- *   placeholder, for "/" and every page path of the client-side router, and the service worker's manifest
- *   with that page's hash; the other files of the build as they are, a missing one as the build's not-found
- *   page. Pictures under "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
- * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts).
+ *   placeholder, for "/" and every page path of the client-side router, and the service worker's manifest with that page's hash; the
+ *   other files of the build as they are, a missing one as the build's not-found page. Pictures under
+ *   "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
+ * - The card gateway's hosted checkout, played locally (web/hosted-checkout.ts): its script under
+ *   "/checkout/version/49/", which the host page's client configuration names as `mastercardUrl`.
+ * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts); the
+ *   build step writes compressed copies of the build's files, which are sent as they are.
+ * - Headers (http/security-headers.ts): every answer "X-Content-Type-Options: nosniff" and a strict
+ *   referrer policy, API answers "Cache-Control: no-store", the host page a Content-Security-Policy that
+ *   forbids framing and names the script hosts the settings use (route modules add theirs through
+ *   `app.scriptSources`).
+ * - Abuse limits: a route limits how often it is called with `limitRequests` (http/request-limits.ts).
+ * - Bad input: bodies nested too deep, malformed addresses and unreadable requests (headers too large)
+ *   are answered 400/431 with the envelope like every other failure.
  * - Settings: `buildServer` takes the settings object (`main.ts` reads it once from the environment; what a
  *   caller leaves out takes its default) and the clock; route modules read `api.settings`, `api.clock`,
  *   `api.marketTime` (wall-clock time in the market's zone) and `api.publicOrigin()`, never the environment.
  * - One log line per request (method, path without query, status, time); never headers or bodies.
- * - Cross-origin callers only from the `corsOrigins` list, with credentials and the `token` header exposed.
+ * - Cross-origin callers only from the `corsOrigins` list, by exact origin (credentials allowed, as the
+ *   app's client asks for them; no cookie identifies anybody), with the `token` header exposed.
  */
 import type { AddressInfo } from 'node:net';
 
@@ -34,18 +45,22 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { identityHook } from './auth/identity';
 import { openDatabase, type Db } from './db/database';
 import { installCors } from './http/cors';
-import { installErrorHandler } from './http/error-handling';
+import { clientErrorEnvelope, frameworkErrorEnvelope, installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
+import { installRequestLimits } from './http/request-limits';
 import { installRequestLog, type LogWriter } from './http/request-log';
+import { installSecurityHeaders } from './http/security-headers';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
+import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
 import './server-context';
 import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
-import { fixedClock, systemClock, type Clock } from './util/clock';
+import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
 import { installCompression } from './web/compression';
+import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
 
 /**
@@ -57,7 +72,7 @@ export interface BuildServerOptions extends Partial<ServerSettings> {
   dbFile?: string;
   /** An already open database to use instead of `dbFile`; the server then leaves closing it to the caller. */
   db?: Db;
-  /** The clock of every time-dependent rule; default the `clockNow` setting's fixed time, else the machine's. */
+  /** The clock of every time-dependent rule; default: from the `clockNow` setting on, else the machine's. */
   clock?: Clock;
   /** Write one line per request (default true). */
   log?: boolean;
@@ -71,21 +86,29 @@ export interface BuildServerOptions extends Partial<ServerSettings> {
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { db: givenDb, clock: givenClock, log, logWriter, extraRoutes, ...given } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...definedOnly(given) };
-  const clock = givenClock ?? (settings.clockNow ? fixedClock(settings.clockNow) : systemClock);
+  const clock = givenClock ?? (settings.clockNow ? clockStartingAt(settings.clockNow) : systemClock);
   const db = givenDb ?? openDatabase(options.dbFile ?? ':memory:');
 
   const app = Fastify({
     logger: false,
     rewriteUrl: (request) => collapseSlashes(request.url ?? '/'),
     schemaErrorFormatter: formatSchemaErrors,
+    frameworkErrors: frameworkErrorEnvelope,
+    clientErrorHandler: clientErrorEnvelope,
+    // Values the server does not read may be of several types ({"type": ["string", "number"]}).
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('clock', clock);
   app.decorate('marketTime', MarketTime.of(settings.timeZone));
-  app.decorate('publicOrigin', () =>
-    settings.publicUrl ? trimTrailingSlashes(settings.publicUrl) : listeningOrigin(app),
-  );
+  let listening: string | undefined;
+  app.decorate('publicOrigin', () => {
+    if (settings.publicUrl) return trimTrailingSlashes(settings.publicUrl);
+    // The address is known (and stays) once the server listens.
+    listening ??= app.server.listening ? listeningOrigin(app) : undefined;
+    return listening ?? listeningOrigin(app);
+  });
   app.decorateRequest('identity', null as never);
   if (!givenDb) app.addHook('onClose', async () => db.close());
 
@@ -94,8 +117,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   }
   installJsonBodyParser(app);
   installErrorHandler(app);
+  installSecurityHeaders(app);
   installCors(app, settings.corsOrigins);
   installCompression(app);
+  installRequestLimits(app, clock);
 
   const appFilesOptions = {
     staticDir: settings.staticDir,
@@ -108,6 +133,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         banner_base_url: `${origin}/images/banners/`,
         guestTokenClientName: settings.guestTokenClientName,
         maxToppingLimit: settings.maxToppingLimit,
+        mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
         ...settings.clientConfig,
       };
     },
@@ -125,13 +151,16 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api' },
   );
 
-  const appFiles = installAppFiles(app, appFilesOptions);
-  installImages(app, {
-    imagesDir: settings.imagesDir,
-    ownHosts: () => new Set([new URL(app.publicOrigin()).host]),
+  // Once the plugins above are loaded, so that these routes get their hooks (compression above all).
+  app.after(() => {
+    installHostedCheckout(app);
+    const appFiles = installAppFiles(app, appFilesOptions);
+    installImages(app, {
+      imagesDir: settings.imagesDir,
+      ownHosts: () => new Set([new URL(app.publicOrigin()).host]),
+    });
+    app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
   });
-
-  app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
 
   return app;
 }

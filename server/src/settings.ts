@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { LimitRule } from './http/request-limits';
 import { parseClockSetting } from './util/clock';
 import { MarketTime } from './util/market-time';
 
@@ -16,6 +17,46 @@ export const DEFAULT_TIME_ZONE = 'Asia/Riyadh';
 export const DEFAULT_HOME_DELIVERY_MINIMUM = 40;
 /** Topping units a pizza may carry when its product names no limit of its own (the app's setting too). */
 export const DEFAULT_MAX_TOPPING_LIMIT = 10;
+/** A placed order moves one step on (in the kitchen, ready, on its way, delivered) every five minutes. */
+export const DEFAULT_ORDER_STATUS_STEP_SECONDS = 300;
+/** The merchant id the stand-in card gateway knows the shop by. */
+export const DEFAULT_GATEWAY_MERCHANT_ID = 'CORVANA-DEMO-01';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * How often sign-in and its codes may be tried. One-time passwords have four digits (the app's form), so
+ * these limits carry the weight of keeping them from being guessed.
+ */
+export interface AbuseLimits {
+  /** Codes sent, per client address and in total. */
+  otpSendsPerClient: LimitRule;
+  otpSendsTotal: LimitRule;
+  /** Codes sent to one number for one client address (another client's sends never hold a number back). */
+  otpSendsPerNumber: LimitRule;
+  /** Codes checked (sign-in, validation, password reset), per client address and in total. */
+  otpChecksPerClient: LimitRule;
+  otpChecksTotal: LimitRule;
+  /** Failed password sign-ins before the back-off starts, per account name and per client address. */
+  signInFailuresPerAccount: LimitRule;
+  signInFailuresPerClient: LimitRule;
+  /** Password-reset requests, per user name and per client address. */
+  resetMailsPerName: LimitRule;
+  resetMailsPerClient: LimitRule;
+}
+
+export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
+  otpSendsPerClient: { max: 5, windowMs: MINUTE_MS },
+  otpSendsTotal: { max: 60, windowMs: MINUTE_MS },
+  otpSendsPerNumber: { max: 5, windowMs: HOUR_MS },
+  otpChecksPerClient: { max: 10, windowMs: MINUTE_MS },
+  otpChecksTotal: { max: 120, windowMs: MINUTE_MS },
+  signInFailuresPerAccount: { max: 5, windowMs: 15 * MINUTE_MS },
+  signInFailuresPerClient: { max: 20, windowMs: 15 * MINUTE_MS },
+  resetMailsPerName: { max: 3, windowMs: HOUR_MS },
+  resetMailsPerClient: { max: 10, windowMs: HOUR_MS },
+};
 
 /**
  * Everything the server is configured with. `main.ts` reads it once from the environment and hands it to
@@ -41,12 +82,18 @@ export interface ServerSettings {
    * times are wall-clock times there, whatever zone the machine runs in.
    */
   timeZone: string;
-  /** A fixed "now" for demos and tests (CLOCK_NOW), or null for the machine's clock. */
+  /** The time the server's clock starts from, for demos (CLOCK_NOW); null: the machine's clock. */
   clockNow: Date | null;
   /** Home delivery needs an order total of at least this much (SAR); the cart says so, checkout holds it. */
   homeDeliveryMinimum: number;
   /** Topping units a pizza may carry unless its product's "maxToppingCount" says otherwise. */
   maxToppingLimit: number;
+  /** Seconds between two steps of a placed order's progress (ORDER_STATUS_STEP_SECONDS; tests set it low). */
+  orderStatusStepSeconds: number;
+  /** The merchant id the stand-in card gateway knows the shop by (GATEWAY_MERCHANT_ID). */
+  gatewayMerchantId: string;
+  /** Sign-in abuse limits (the defaults; not read from the environment). */
+  abuseLimits: AbuseLimits;
 }
 
 type Env = Record<string, string | undefined>;
@@ -67,6 +114,9 @@ export function defaultSettings(): ServerSettings {
     clockNow: null,
     homeDeliveryMinimum: DEFAULT_HOME_DELIVERY_MINIMUM,
     maxToppingLimit: DEFAULT_MAX_TOPPING_LIMIT,
+    orderStatusStepSeconds: DEFAULT_ORDER_STATUS_STEP_SECONDS,
+    gatewayMerchantId: DEFAULT_GATEWAY_MERCHANT_ID,
+    abuseLimits: DEFAULT_ABUSE_LIMITS,
   };
 }
 
@@ -94,6 +144,9 @@ export function readSettings(env: Env = process.env): ServerSettings {
     clockNow: clock ? parseClockSetting(clock, zone) : null,
     homeDeliveryMinimum: amountSetting(env, 'HOME_DELIVERY_MINIMUM', defaults.homeDeliveryMinimum),
     maxToppingLimit: countSetting(env, 'MAX_TOPPING_LIMIT', defaults.maxToppingLimit),
+    orderStatusStepSeconds: countSetting(env, 'ORDER_STATUS_STEP_SECONDS', defaults.orderStatusStepSeconds),
+    gatewayMerchantId: env['GATEWAY_MERCHANT_ID'] || defaults.gatewayMerchantId,
+    abuseLimits: defaults.abuseLimits,
   };
 }
 

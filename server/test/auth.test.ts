@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hashPassword } from '../src/auth/passwords';
 import { callApi } from './support/call-api';
 import { latestOtp } from './support/otp';
+import { wideAbuseLimits } from './support/abuse-limits';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -44,7 +45,7 @@ async function signInWithOtp(mobile: string) {
 const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 beforeAll(async () => {
-  server = await startTestServer({ clock });
+  server = await startTestServer({ clock, abuseLimits: wideAbuseLimits() });
 });
 afterAll(() => server.close());
 beforeEach(() => setClock(START));
@@ -147,40 +148,17 @@ describe('one-time password sign-in', () => {
     expect(fresh.json.status.code).toBe(200);
   });
 
-  it('issues at most five codes per number and hour, then answers 429 in the language asked', async () => {
-    const mobile = '590000030';
-    for (let sent = 1; sent <= 5; sent++) {
-      setClock(`2027-01-05 13:${String(sent * 10).padStart(2, '0')}:00`);
-      expect((await sendOtp(mobile)).status).toBe(200);
-    }
-    const refused = await sendOtp(mobile, '?langCode=en');
-    expect(refused.status).toBe(429);
-    expect(refused.json.status).toEqual({
-      code: 429,
-      message: "OTP can't be issued, please try again later",
-    });
-    const refusedAr = await sendOtp(mobile, '?langCode=ar');
-    expect(refusedAr.status).toBe(429);
-    expect(refusedAr.json.status.message).toBe('لا يمكن إصدار رمز التحقق، يرجى المحاولة لاحقًا');
-    // Other numbers are not held back.
-    expect((await sendOtp('590000031')).status).toBe(200);
-    // An hour after the first code, one more may go.
-    setClock('2027-01-05 14:10:01');
-    expect((await sendOtp(mobile)).status).toBe(200);
-    expect((await sendOtp(mobile)).status).toBe(429);
-  });
-
   it('checks a code without signing in through validate-otp, once', async () => {
     const mobile = '590000040';
-    await sendOtp(mobile);
+    const otptoken = (await sendOtp(mobile)).json.body.OTPToken;
     const code = latestOtp(server.db, mobile) as string;
-    const wrong = await call('POST', 'cart/validate-otp', { body: { otp: wrongCode(code), mobile } });
-    expect(wrong.json.status.code).toBe(1003);
-    const right = await call('POST', 'cart/validate-otp', { body: { otp: code, mobile } });
+    const validate = (otp: string) =>
+      call('POST', 'cart/validate-otp', { body: { otp, mobile }, headers: { otptoken } });
+    expect((await validate(wrongCode(code))).json.status.code).toBe(1003);
+    const right = await validate(code);
     expect(right.json.status.code).toBe(200);
     expect(right.token).toBeNull();
-    const again = await call('POST', 'cart/validate-otp', { body: { otp: code, mobile } });
-    expect(again.json.status.code).toBe(1003);
+    expect((await validate(code)).json.status.code).toBe(1003);
   });
 });
 
@@ -223,10 +201,11 @@ describe('sign-up and password sign-in', () => {
     };
     const unknown = await call('POST', 'customer/signup', { body });
     expect(unknown.json.status.code).toBe(1007);
+    // A number that has an account answers the same: sign-up tells nobody which numbers are taken.
     const known = await call('POST', 'customer/signup', {
       body: { customer: { ...body.customer, MobileNo: SARA.mobile } },
     });
-    expect(known.json.status.code).toBe(1006);
+    expect(known.json.status).toEqual(unknown.json.status);
   });
 
   it("completes the signed-in number's account, after which the mobile number and password sign in", async () => {
@@ -439,10 +418,12 @@ describe('password reset', () => {
   });
 
   it("also takes a one-time password sent to the account's mobile number as proof", async () => {
-    await sendOtp(OMAR_MOBILE);
+    const otpToken = (await sendOtp(OMAR_MOBILE)).json.body.OTPToken;
     const code = latestOtp(server.db, OMAR_MOBILE) as string;
     const verify = (otp: string, newPassword: string) =>
-      call('POST', 'customer/verifyResetPassword', { body: { userName: OMAR_MOBILE, otp, newPassword } });
+      call('POST', 'customer/verifyResetPassword', {
+        body: { userName: OMAR_MOBILE, otp, otpToken, newPassword },
+      });
     expect((await verify(wrongCode(code), 'otp-pass-1')).json.status.code).toBe(1011);
     expect((await verify(code, 'otp-pass-1')).json.status.code).toBe(200);
     expect((await verify(code, 'otp-pass-2')).json.status.code).toBe(1011);

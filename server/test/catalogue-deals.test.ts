@@ -65,25 +65,30 @@ describe('pizzas inside deals', () => {
     );
   });
 
-  it('give every deal pizza the values its variants have on the pizza itself, in both languages', async () => {
-    for (const lang of LANGS) {
-      for (const dealId of Object.values(DEAL)) {
-        const deal = await v3Details(dealId, lang);
-        const pizzas = deal.bundleProductGroups
-          .flatMap((group: any) => group.bundleProductItems)
-          .filter((item: any) => item.primaryProductId > 0);
-        expect(pizzas.length, `${dealId}`).toBeGreaterThan(0);
-        for (const item of pizzas) {
-          const own = await pizzaValues(item.productId, lang);
-          for (const variant of item.bundleProductVariants) {
-            const where = `${lang} ${dealId}/${item.bundleItemId}/${variant.variantproductid}`;
-            expect(variant.variantProperties, where).toHaveLength(2);
-            expect(variant.variantProperties, where).toEqual(own.get(variant.variantproductid));
+  // It walks every deal in both languages, many requests in a row.
+  it(
+    'give every deal pizza the values its variants have on the pizza itself, in both languages',
+    { timeout: 30_000 },
+    async () => {
+      for (const lang of LANGS) {
+        for (const dealId of Object.values(DEAL)) {
+          const deal = await v3Details(dealId, lang);
+          const pizzas = deal.bundleProductGroups
+            .flatMap((group: any) => group.bundleProductItems)
+            .filter((item: any) => item.primaryProductId > 0);
+          expect(pizzas.length, `${dealId}`).toBeGreaterThan(0);
+          for (const item of pizzas) {
+            const own = await pizzaValues(item.productId, lang);
+            for (const variant of item.bundleProductVariants) {
+              const where = `${lang} ${dealId}/${item.bundleItemId}/${variant.variantproductid}`;
+              expect(variant.variantProperties, where).toHaveLength(2);
+              expect(variant.variantProperties, where).toEqual(own.get(variant.variantproductid));
+            }
           }
         }
       }
-    }
-  });
+    },
+  );
 
   it.each(LANGS)('name them in the capitalised V2 record too (%s)', async (lang) => {
     const answer = await call(

@@ -278,6 +278,26 @@ describe('catalogue prices and stock', () => {
     expect(pasta.body.find((item: any) => item.__id === PRODUCT.beefLasagne).in_stock).toBe(false);
   });
 
+  it('answers a change of the catalogue at once, however it is made, in every record form', async () => {
+    const brownie = PRODUCT.brownie;
+    const search = `Search/v3/refine?${filterQuery(5, { categoryids: CATEGORY.desserts })}`;
+    const webPrice = async () =>
+      (await call(server, search)).body
+        .find((record: any) => record.productDetails.productId === brownie)
+        .prices.find((row: any) => row.productId === brownie).webprice;
+    const before = await webPrice();
+    const inStock = async () =>
+      (await call(server, `Products/serviceability/${brownie}?storeid=5`)).body.IsServiceable;
+    expect(await inStock()).toBe('true');
+    // A tool changes the tables directly: the next answers follow.
+    server.db
+      .prepare('UPDATE catalogue_prices SET web_price = web_price + 1 WHERE product_id = ?')
+      .run(brownie);
+    server.db.prepare('UPDATE catalogue_stocks SET quantity = 0 WHERE product_id = ?').run(brownie);
+    expect(await webPrice()).toBe(before + 1);
+    expect(await inStock()).toBe('false');
+  });
+
   it('suggests next to the cart only what the store has, ranked, in both record forms', async () => {
     const v3 = await call(server, 'cart/suggestions/v3?storeid=1&langCode=en');
     expect(

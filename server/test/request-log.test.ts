@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ok } from '../src/http/envelope';
 import { startTestServer, type TestServer } from './support/test-server';
@@ -29,7 +29,8 @@ describe('request log', () => {
     });
     await fetch(`${server.url}/en/success/17/someone@example.com`, { headers: { Accept: 'text/html' } });
 
-    expect(lines).toHaveLength(2);
+    // A line is written once the answer has gone, which may be just after the client has it.
+    await vi.waitFor(() => expect(lines).toHaveLength(2), { timeout: 5000 });
     expect(lines[0]).toMatch(/^POST \/api\/demo\/otp 401 \d+\.\dms$/);
     expect(lines[1]).toMatch(/^GET \/en\/success\/17\/\[redacted\] \d{3} \d+\.\dms$/);
     const all = lines.join('\n');

@@ -23,6 +23,7 @@ describe('readSettings', () => {
       CORS_ORIGINS: ' http://localhost:8100/ , http://127.0.0.1:8100,, ',
       GUEST_TOKEN_CLIENT_NAME: 'demo-client',
       CLIENT_CONFIG_JSON: '{"seoType":"website","raygun":{"enabled":false}}',
+      ORDER_STATUS_STEP_SECONDS: '2',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -31,6 +32,7 @@ describe('readSettings', () => {
       corsOrigins: ['http://localhost:8100', 'http://127.0.0.1:8100'],
       guestTokenClientName: 'demo-client',
       clientConfig: { seoType: 'website', raygun: { enabled: false } },
+      orderStatusStepSeconds: 2,
     });
   });
 
@@ -38,6 +40,7 @@ describe('readSettings', () => {
     [{ PORT: 'abc' }, /PORT/],
     [{ CLIENT_CONFIG_JSON: '{oops' }, /not valid JSON/],
     [{ CLIENT_CONFIG_JSON: '[1]' }, /must be a JSON object/],
+    [{ ORDER_STATUS_STEP_SECONDS: '0' }, /ORDER_STATUS_STEP_SECONDS/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -10,6 +10,10 @@ import {
   toppingVariant,
   type WireItem,
 } from './support/cart-api';
+import { issueSessionToken } from '../src/auth/identity';
+import { PromotionRepository } from '../src/cart/promotions';
+import { VoucherUses } from '../src/cart/voucher-uses';
+import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -249,6 +253,60 @@ describe('voucher and promotion lists', () => {
     expect(mismatch.json.status).toEqual({
       code: 400,
       message: 'body/cart/Item/ProductID must equal the product id of the path',
+    });
+  });
+});
+
+describe('voucher use limits', () => {
+  let limited: TestServer;
+  beforeAll(async () => {
+    limited = await startTestServer({ clock });
+    const promotions = new PromotionRepository(limited.db);
+    const base = DEMO_PROMOTIONS.find((promotion) => promotion.voucherCode === 'SAVE15')!;
+    promotions.insert({ ...base, id: 901, refCode: 'T-ONCE', voucherCode: 'ONCE5', usesPerUser: 1 });
+    promotions.insert({ ...base, id: 902, refCode: 'T-TWICE', voucherCode: 'TWICE', usesPerVoucher: 2 });
+  });
+  afterAll(() => limited.close());
+
+  const customer = async (id: string) => {
+    const device = new Device(
+      limited.apiUrl,
+      issueSessionToken(limited.db, id, { now: clock.now().getTime() }),
+    );
+    await device.cart('POST', 'cart/items', { body: addBody(pizza42()) });
+    return device;
+  };
+
+  it('hold a voucher to its uses per customer and in all, counting the orders that used it', async () => {
+    const uses = new VoucherUses(limited.db);
+    const sara = await customer('1');
+    expect((await sara.cart('POST', 'cart//coupons/ONCE5')).Carts.VoucherDiscount).toBe(15);
+
+    // An order used it: the cart lets go of it, and it cannot be applied again by the same customer.
+    uses.record('ONCE5', 'customer:1', 'order-1', clock.now().getTime());
+    expect(await sara.cart('GET', 'cart/')).toMatchObject({ VoucherCode: '', VoucherDiscount: 0 });
+    const again = await sara.call('POST', 'cart//coupons/ONCE5');
+    expect(again.json.status).toEqual({
+      code: 400,
+      message: 'You have already used voucher ONCE5 as often as you can',
+    });
+    const suggestion = (await sara.cart('GET', 'Cart/couponSuggestions')).voucherSuggestions.find(
+      (entry: any) => entry.voucherCode === 'ONCE5',
+    );
+    expect(suggestion).toMatchObject({
+      isSatisfied: false,
+      NoOfUsesDonePerUser: 1,
+      NoOfUsesConfiguredPerUser: 1,
+    });
+
+    // Another customer still may; a voucher used as often as it may be in all is refused to everyone.
+    const omar = await customer('2');
+    expect((await omar.call('POST', 'cart//coupons/ONCE5')).json.status.code).toBe(200);
+    uses.record('TWICE', 'customer:3', 'order-2', clock.now().getTime());
+    uses.record('TWICE', 'customer:4', 'order-3', clock.now().getTime());
+    expect((await omar.call('POST', 'cart//coupons/TWICE')).json.status).toEqual({
+      code: 400,
+      message: 'Voucher TWICE has been used as often as it can be',
     });
   });
 });

@@ -94,6 +94,7 @@ describe('serving the app', () => {
         cloudFlareCdn: server.url,
         banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
+        mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',

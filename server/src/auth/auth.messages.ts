@@ -24,6 +24,18 @@ export const AUTH_TEXT = {
     ar: 'لا يمكن إصدار رمز التحقق، يرجى المحاولة لاحقًا',
   },
   otpVerified: { en: 'OTP verified', ar: 'تم التحقق من الرمز' },
+  tooManyTries: {
+    en: 'Too many attempts, please try again in a minute',
+    ar: 'محاولات كثيرة، يرجى المحاولة بعد دقيقة',
+  },
+  tooManySignIns: {
+    en: 'Too many sign-in attempts, please try again in a little while',
+    ar: 'محاولات تسجيل دخول كثيرة، يرجى المحاولة بعد قليل',
+  },
+  tooManyResets: {
+    en: 'Too many password reset requests, please try again later',
+    ar: 'طلبات كثيرة لإعادة تعيين كلمة المرور، يرجى المحاولة لاحقًا',
+  },
   invalidOtp: { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' },
   otpExpired: {
     en: 'The OTP has expired, please ask for a new one',

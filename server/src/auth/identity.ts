@@ -101,11 +101,6 @@ export interface IdentityOptions {
   guestTokenClientName: string;
   /** Judges session lifetimes. */
   clock: Clock;
-  /**
-   * Judges the expiry a guest token claims, which the device wrote by its own clock: the machine's clock
-   * unless given, so a demo with a fixed clock still takes the app's fresh tokens.
-   */
-  deviceNow?: number;
 }
 
 /**
@@ -129,7 +124,9 @@ export function resolveIdentity(
 
   const guest = decodeGuestToken(token);
   if (guest) {
-    return guest.name === options.guestTokenClientName && guest.time > (options.deviceNow ?? Date.now())
+    // The expiry a guest token claims was written by the device's own clock, so the machine's judges it,
+    // not the server's (which a demo may set to another day).
+    return guest.name === options.guestTokenClientName && guest.time > Date.now()
       ? { ok: true, identity: GUEST }
       : { ok: false, message: INVALID_GUEST_TOKEN_MESSAGE };
   }

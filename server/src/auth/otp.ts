@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { inTransaction, type Db } from '../db/database';
+import type { LimitRule } from '../http/request-limits';
 import { hashToken } from './identity';
 
 /** The app's OTP field takes exactly four digits. */
@@ -8,8 +9,6 @@ export const OTP_LENGTH = 4;
 export const OTP_TTL_MS = 5 * 60 * 1000;
 /** Wrong tries one code survives; the next try fails even with the right code. */
 export const OTP_MAX_WRONG_TRIES = 5;
-export const OTP_MAX_PER_HOUR = 5;
-const HOUR_MS = 60 * 60 * 1000;
 
 export type LogLine = (line: string) => void;
 
@@ -18,28 +17,42 @@ const toStdout: LogLine = (line) => process.stdout.write(line + '\n');
 export type IssueOtpResult =
   { ok: true; otpToken: string; code: string } | { ok: false; reason: 'throttled' };
 
+export interface OtpRequest {
+  mobile: string;
+  /** The client address that asks. */
+  client: string;
+  /** How many codes one client may have sent to one number. */
+  limit: LimitRule;
+}
+
 /**
- * Issues a new code for a mobile number, unless the number already had `OTP_MAX_PER_HOUR` codes in the
- * last hour. A new code replaces the number's earlier ones. The app gets back only the token that ties a
- * sign-in to this code; the code itself goes to the otp_outbox table and to one server log line
- * ("OTP for +966512345678: 1234"), which together stand in for the SMS gateway. That log line is the only
- * place a code is ever printed.
+ * Issues a new code for a mobile number, unless this client already had `limit` codes sent to the number
+ * within its window. A new code replaces the earlier ones this client had sent to the number; codes that
+ * other clients asked for stay as they are, so nobody who never received a number's code can hold its
+ * owner back. The app gets back only the token that ties a sign-in to this code; the code itself goes to
+ * the otp_outbox table and to one server log line ("OTP for +966512345678: 1234"), which together stand in
+ * for the SMS gateway. That log line is the only place a code is ever printed.
  */
-export function issueOtp(db: Db, mobile: string, at: number, log: LogLine = toStdout): IssueOtpResult {
+export function issueOtp(db: Db, request: OtpRequest, at: number, log: LogLine = toStdout): IssueOtpResult {
+  const { mobile, client, limit } = request;
   const { count } = db
-    .prepare('SELECT COUNT(*) AS count FROM otp_codes WHERE mobile = ? AND created_at > ?')
-    .get(mobile, at - HOUR_MS) as { count: number };
-  if (count >= OTP_MAX_PER_HOUR) return { ok: false, reason: 'throttled' };
+    .prepare('SELECT COUNT(*) AS count FROM otp_codes WHERE mobile = ? AND client = ? AND created_at > ?')
+    .get(mobile, client, at - limit.windowMs) as { count: number };
+  if (count >= limit.max) return { ok: false, reason: 'throttled' };
 
   const code = String(randomInt(0, 10 ** OTP_LENGTH)).padStart(OTP_LENGTH, '0');
   const otpToken = randomBytes(24).toString('base64url');
   const tokenHash = hashToken(otpToken);
   inTransaction(db, () => {
-    // Earlier codes of the number stop working once a new one is sent.
-    db.prepare('UPDATE otp_codes SET used_at = ? WHERE mobile = ? AND used_at IS NULL').run(at, mobile);
+    db.prepare('UPDATE otp_codes SET used_at = ? WHERE mobile = ? AND client = ? AND used_at IS NULL').run(
+      at,
+      mobile,
+      client,
+    );
     db.prepare(
-      'INSERT INTO otp_codes (mobile, token_hash, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(mobile, tokenHash, codeHash(tokenHash, code), at, at + OTP_TTL_MS);
+      `INSERT INTO otp_codes (mobile, client, token_hash, code_hash, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(mobile, client, tokenHash, codeHash(tokenHash, code), at, at + OTP_TTL_MS);
     db.prepare('INSERT INTO otp_outbox (mobile, code, created_at) VALUES (?, ?, ?)').run(mobile, code, at);
   });
   log(`OTP for ${displayMobile(mobile)}: ${code}`);
@@ -51,8 +64,8 @@ export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'unknown';
 export interface OtpAttempt {
   mobile: string;
   code: string;
-  /** The token of the send answer; without one the number's latest live code is checked. */
-  otpToken?: string;
+  /** The token of the send answer: a try is always a try at the code that token names. */
+  otpToken: string;
 }
 
 interface OtpRow {
@@ -66,18 +79,15 @@ interface OtpRow {
 }
 
 /**
- * Checks a code. A right code is used up ("ok" once); a wrong one counts against the code's tries. Codes
- * of another number, replaced, used, expired (five minutes after they were sent) or out of tries never
- * pass.
+ * Checks a code against the one its token names. A right code is used up ("ok" once); a wrong one counts
+ * against that code's tries. Without a token nothing is looked at and nothing counted, so nobody can
+ * test or lock a code they did not ask for. Codes of another number, replaced, used, expired (five minutes
+ * after they were sent) or out of tries never pass.
  */
 export function checkOtp(db: Db, attempt: OtpAttempt, at: number): OtpCheck {
-  const row = (
-    attempt.otpToken
-      ? db.prepare('SELECT * FROM otp_codes WHERE token_hash = ?').get(hashToken(attempt.otpToken))
-      : db
-          .prepare('SELECT * FROM otp_codes WHERE mobile = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1')
-          .get(attempt.mobile)
-  ) as OtpRow | undefined;
+  if (attempt.otpToken === '') return 'unknown';
+  const row = db.prepare('SELECT * FROM otp_codes WHERE token_hash = ?').get(hashToken(attempt.otpToken)) as
+    OtpRow | undefined;
   if (!row || row.mobile !== attempt.mobile || row.used_at !== null) return 'unknown';
   if (row.failed_attempts >= OTP_MAX_WRONG_TRIES) return 'locked';
   if (at > row.expires_at) return 'expired';

@@ -32,6 +32,14 @@ export function consumeResetToken(db: Db, token: string, customerId: number, at:
   return result.changes === 1;
 }
 
+/** Uses up every reset token of a customer that is still open (after a reset, the other links end). */
+export function revokeResetTokens(db: Db, customerId: number, at: number): void {
+  db.prepare('UPDATE password_resets SET used_at = ? WHERE customer_id = ? AND used_at IS NULL').run(
+    at,
+    customerId,
+  );
+}
+
 /** Puts a mail into the outbox, which stands in for the mail gateway. */
 export function queueMail(db: Db, recipient: string, subject: string, body: string, at: number): void {
   db.prepare('INSERT INTO mail_outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)').run(

@@ -10,7 +10,7 @@ export interface WireItem {
   Portion?: Portion;
   CartReferenceKey?: string;
   /** The app's own idea of the price; never used. */
-  Price?: number;
+  Price?: unknown;
   ChildItem?: WireItem[];
   GroupID?: number;
   BundleProductid?: number;

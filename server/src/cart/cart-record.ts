@@ -5,30 +5,13 @@ import {
   variantValues,
   type RecordContext,
 } from '../catalogue/records/record-context';
+import { PAYMENT_OPTIONS, paymentOptionRecord } from '../orders/payment-options';
 import { MODE_CODES, type StoreData } from '../stores/store.model';
 import type { CartTotals } from './cart-totals';
 import { CART_ERROR_TYPE, type ModeCode, type PricedLine, type PricedPart, type Refusal } from './cart.types';
 
 export const SUPPLIER = { id: '1', name: BRAND.name };
 const SHIPPING_MODE_IDS: Record<ModeCode, number> = { H: 1, S: 2 };
-
-/** Payment channels of every cart: cash on delivery, and the hosted card page ("Credit"). */
-export const PAYMENT_CHANNELS = [
-  {
-    GatewayId: 1,
-    EnalbeOTP: false,
-    GatewayTitle: 'Cash on delivery',
-    Paymentoption: 'COD',
-    PaymentType: 'Cash',
-  },
-  {
-    GatewayId: 2,
-    EnalbeOTP: false,
-    GatewayTitle: 'Credit or debit card',
-    Paymentoption: 'CARD',
-    PaymentType: 'Credit',
-  },
-] as const;
 
 export interface CartRecordInput {
   context: RecordContext;
@@ -58,11 +41,17 @@ const ADDRESS_SUFFIXES = [
   'PostCode',
 ] as const;
 
-function address(
+const ADDRESS_KEYS = {
+  Ship_: ADDRESS_SUFFIXES.map((suffix) => ['Ship_' + suffix, suffix] as const),
+  Bill_: ADDRESS_SUFFIXES.map((suffix) => ['Bill_' + suffix, suffix] as const),
+};
+
+function writeAddress(
+  record: Record<string, unknown>,
   prefix: 'Ship_' | 'Bill_',
   known: Partial<Record<(typeof ADDRESS_SUFFIXES)[number], string>>,
-) {
-  return Object.fromEntries(ADDRESS_SUFFIXES.map((suffix) => [prefix + suffix, known[suffix] ?? '']));
+): void {
+  for (const [key, suffix] of ADDRESS_KEYS[prefix]) record[key] = known[suffix] ?? '';
 }
 
 function variantsInfo(context: RecordContext, valueIds: readonly number[]) {
@@ -111,7 +100,19 @@ function sharedLineFields(
   };
 }
 
-function lineRecord(context: RecordContext, key: string, line: PricedLine) {
+/** The record of a priced line, per line key, language and picture host (priced lines are shared). */
+const lineRecords = new WeakMap<PricedLine, Map<string, Record<string, unknown>>>();
+
+function lineRecord(context: RecordContext, key: string, line: PricedLine): Record<string, unknown> {
+  let byKey = lineRecords.get(line);
+  if (!byKey) lineRecords.set(line, (byKey = new Map()));
+  const memoKey = `${key}|${context.lang}|${context.images.cdnPath}`;
+  let record = byKey.get(memoKey);
+  if (!record) byKey.set(memoKey, (record = buildLineRecord(context, key, line)));
+  return record;
+}
+
+function buildLineRecord(context: RecordContext, key: string, line: PricedLine) {
   const partKey = (index: number) => `${key}-${index + 1}`;
   return {
     ...sharedLineFields(context, line, key, false, ''),
@@ -147,13 +148,15 @@ export function cartRecord(input: CartRecordInput): Record<string, unknown> {
   const { context, totals, store, mode } = input;
   const lang = context.lang;
   const modes = store ? MODE_CODES.filter((code) => store.hours[code] !== undefined) : [];
-  return {
-    ...address('Ship_', {
-      CityCode: input.shipTo.city,
-      StateCode: input.shipTo.state,
-      CountryCode: input.shipTo.country,
-    }),
-    ...address('Bill_', {}),
+  // Written key by key: a literal spreading this many keys is built an order of magnitude slower.
+  const record: Record<string, unknown> = {};
+  writeAddress(record, 'Ship_', {
+    CityCode: input.shipTo.city,
+    StateCode: input.shipTo.state,
+    CountryCode: input.shipTo.country,
+  });
+  writeAddress(record, 'Bill_', {});
+  return Object.assign(record, {
     TaxDetail: totals.taxAmount > 0 ? [{ TaxCategory: 'VAT', TaxAmount: totals.taxAmount }] : [],
     CartItems: input.lines.map(({ key, line }) => lineRecord(context, key, line)),
     Suppliers: [
@@ -165,7 +168,7 @@ export function cartRecord(input: CartRecordInput): Record<string, unknown> {
       SupplierId: SUPPLIER.id,
       isselected: code === mode,
     })),
-    PaymentOptionsChannel: PAYMENT_CHANNELS.map((channel) => ({ ...channel })),
+    PaymentOptionsChannel: PAYMENT_OPTIONS.map((option) => paymentOptionRecord(option, lang)),
     FailedProducts: input.failedProducts.map((refusal) => failedItemRecord(refusal, lang)),
     FailedItems: input.failedItems.map((refusal) => failedItemRecord(refusal, lang)),
     PickupFirstName: '',
@@ -186,5 +189,5 @@ export function cartRecord(input: CartRecordInput): Record<string, unknown> {
     GiftMsg: '',
     LocationId: input.storeId,
     MerchantId: '',
-  };
+  });
 }

@@ -1,9 +1,12 @@
 import { roundPrice } from '../catalogue/pricing';
 import type { PricedLine } from './cart.types';
-import { checkPromotion, type PromotionPlace, type PromotionRepository } from './promotions';
+import {
+  checkPromotion,
+  type PromotionDef,
+  type PromotionPlace,
+  type PromotionRepository,
+} from './promotions';
 
-/** The smallest order total the app lets go to checkout for home delivery; take-away has none. */
-export const HOME_DELIVERY_MINIMUM = 40;
 /** Menu prices include VAT at this rate; the cart shows the share of the total that is VAT. */
 export const VAT_RATE = 0.15;
 /** Delivery is free of charge. */
@@ -24,13 +27,14 @@ export interface CartTotals {
  * The cart's totals, from the server's own line prices: the product cost, the discount of every running
  * promotion without a code that fits the cart, then the voucher's discount on what is left, the shipping
  * cost, the order total and the VAT it includes. A voucher that no longer fits the cart (its period ended,
- * or the cart fell below its minimum spend) gives no discount and an empty code.
+ * the cart fell below its minimum spend, or its uses ran out: `usable`) gives no discount and an empty code.
  */
 export function cartTotals(
   lines: readonly PricedLine[],
   promotions: PromotionRepository,
   place: PromotionPlace,
   voucherCode: string | null,
+  usable: (voucher: PromotionDef) => boolean = () => true,
 ): CartTotals {
   const productCost = roundPrice(lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0));
   let promotionDiscount = 0;
@@ -41,7 +45,7 @@ export function cartTotals(
   let voucherDiscount = 0;
   let appliedCode = '';
   const voucher = voucherCode ? promotions.byVoucherCode(voucherCode) : undefined;
-  if (voucher) {
+  if (voucher && usable(voucher)) {
     const check = checkPromotion(voucher, place, productCost, productCost - promotionDiscount);
     if (check.ok) {
       voucherDiscount = check.discount;

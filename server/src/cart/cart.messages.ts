@@ -129,6 +129,18 @@ export const CART_TEXT = {
     en: `Spend at least ${amount(minimum).en} to use voucher ${code}`,
     ar: `يجب ألا يقل الطلب عن ${amount(minimum).ar} لاستخدام القسيمة ${code}`,
   }),
+  voucherUsedUp: (code: string): Bilingual => ({
+    en: `Voucher ${code} has been used as often as it can be`,
+    ar: `استُخدمت القسيمة ${code} الحد الأقصى من المرات`,
+  }),
+  voucherUsedByYou: (code: string): Bilingual => ({
+    en: `You have already used voucher ${code} as often as you can`,
+    ar: `لقد استخدمت القسيمة ${code} الحد الأقصى من المرات المسموح لك بها`,
+  }),
+  homeDeliveryMinimum: (minimum: number): Bilingual => ({
+    en: `Your order should have minimum value of ${amount(minimum).en} for home delivery`,
+    ar: `يجب ألا تقل قيمة الطلب عن ${amount(minimum).ar} للتوصيل للمنزل`,
+  }),
   voucherNotApplied: (code: string): Bilingual => ({
     en: `Voucher ${code} is not applied to this cart`,
     ar: `القسيمة ${code} غير مطبقة على هذه السلة`,

@@ -1,3 +1,4 @@
+import { createDataVersion } from '../db/data-versions';
 import type { Migration } from '../db/migrations';
 
 /** Guest sessions, carts with their lines and saved-for-later entries, promotions and favourites. */
@@ -82,6 +83,30 @@ export const CART_MIGRATIONS: readonly Migration[] = [
           PRIMARY KEY (customer_id, product_id)
         );
       `);
+    },
+  },
+  {
+    version: 33,
+    name: 'voucher uses',
+    up(db) {
+      db.exec(`
+        CREATE TABLE voucher_uses (
+          id INTEGER PRIMARY KEY,
+          voucher_code TEXT NOT NULL,
+          owner TEXT NOT NULL,
+          order_ref TEXT NOT NULL,
+          used_at INTEGER NOT NULL
+        );
+        CREATE INDEX voucher_uses_code ON voucher_uses (voucher_code, owner);
+      `);
+    },
+  },
+  {
+    version: 34,
+    name: 'promotions version',
+    up(db) {
+      // The server keeps the promotions it read until the table changes.
+      createDataVersion(db, 'promotions', ['promotions']);
     },
   },
 ];

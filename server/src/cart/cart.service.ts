@@ -13,6 +13,7 @@ import { CartRepository, type CartRow, type LineRow, type ShipTo } from './cart.
 import { CART_ERROR, type ItemSelection, type ModeCode, type PricedLine, type Refusal } from './cart.types';
 import { maxQuantityOf, priceSelection, shortOfStock, type PricingOptions } from './line-pricing';
 import { checkPromotion, PromotionRepository, type PromotionPlace } from './promotions';
+import { VoucherUses } from './voucher-uses';
 
 /** A cart as read: its lines priced for its store and mode, and the lines that could no longer be sold. */
 export interface CartView {
@@ -40,14 +41,15 @@ const refused = (code: number, text: Bilingual): CartOutcome => ({ ok: false, co
 export class CartService {
   readonly carts: CartRepository;
   readonly promotions: PromotionRepository;
+  readonly voucherUses: VoucherUses;
   private readonly catalogueRepository: CatalogueRepository;
-
   private readonly db;
 
   constructor(private readonly context: ServerContext) {
     this.db = context.db;
     this.carts = new CartRepository(this.db);
     this.promotions = new PromotionRepository(this.db);
+    this.voucherUses = new VoucherUses(this.db);
     this.catalogueRepository = new CatalogueRepository(this.db);
   }
 
@@ -140,7 +142,18 @@ export class CartService {
       this.promotions,
       this.place(view),
       view.row?.voucherCode ?? null,
+      (voucher) => this.voucherUses.limitReached(voucher, view.owner) === null,
     );
+  }
+
+  /**
+   * Why a cart cannot go to checkout as it is, or null: home delivery needs an order total of at least
+   * the `homeDeliveryMinimum` setting (take-away has no minimum). Order initiation holds it.
+   */
+  checkoutBlock(view: CartView): Bilingual | null {
+    const minimum = this.context.settings.homeDeliveryMinimum;
+    if (view.mode !== 'H' || this.totals(view).orderTotal >= minimum) return null;
+    return CART_TEXT.homeDeliveryMinimum(minimum);
   }
 
   /**
@@ -314,8 +327,8 @@ export class CartService {
 
   /**
    * Applies a voucher code to the cart in place of any voucher it had; refused (with the reason) when the
-   * cart is empty or the code is unknown, not running, not valid for the cart's store and mode, or the
-   * cart is below its minimum spend.
+   * cart is empty or the code is unknown, not running, not valid for the cart's store and mode, used as
+   * often as it may be (by anyone, or by this customer), or the cart is below its minimum spend.
    */
   applyVoucher(owner: string, code: string): CartOutcome {
     const view = this.view(owner);
@@ -323,6 +336,9 @@ export class CartService {
     if (view.lines.length === 0) return refused(400, CART_TEXT.cartEmpty);
     const promotion = this.promotions.byVoucherCode(code);
     if (!promotion) return refused(404, CART_TEXT.voucherUnknown(shown));
+    const limit = this.voucherUses.limitReached(promotion, owner);
+    if (limit === 'voucher') return refused(400, CART_TEXT.voucherUsedUp(shown));
+    if (limit === 'user') return refused(400, CART_TEXT.voucherUsedByYou(shown));
     const place = this.place(view);
     const before = cartTotals(
       view.lines.map((entry) => entry.line),

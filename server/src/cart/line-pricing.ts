@@ -57,8 +57,8 @@ class Refused extends Error {
  * and bundle item named is one the product offers (a pizza's toppings in the pizza's size); a deal or trio
  * fills each of its groups with exactly what the group takes (one choice, or a "Checkbox" group's minimum
  * quantity spread over its items); a pizza's sauces, cheese and toppings come once each, within its topping
- * limit, and stay its own recipe inside a deal that does not let toppings change. Prices sent by the app
- * play no part.
+ * limit, and add nothing to its own recipe inside a deal that does not let toppings change. Prices sent by
+ * the app play no part.
  *
  * A child's quantity counts per unit of what it belongs to: the app sends it either so (a topping 1, a
  * deal's drinks adding up to the group's minimum) or multiplied by its parent's quantity (the deal builder
@@ -68,9 +68,17 @@ class Refused extends Error {
  * the cart to hold (`maxQuantityOf`, `shortOfStock`).
  *
  * A bundle's parts are listed as the cart shows them: a pizza's size and crust first, then its toppings; a
- * deal's items in the order chosen, a pizza inside a deal followed by its base and toppings.
+ * deal's items in the order chosen, a pizza inside a deal followed by its base and toppings. The result is
+ * shared: callers never change it.
  */
 export function priceSelection(selection: ItemSelection, options: PricingOptions): PriceResult {
+  // The result depends on nothing else, so a cart read again prices its lines once per catalogue version.
+  const { catalogue, mode, weekday, maxToppingLimit } = options;
+  const key = `line|${catalogue.storeId}|${mode}|${weekday}|${maxToppingLimit}|${JSON.stringify(selection)}`;
+  return catalogue.snapshot.memo(key, () => priceAnew(selection, options));
+}
+
+function priceAnew(selection: ItemSelection, options: PricingOptions): PriceResult {
   try {
     return { ok: true, line: new LinePricer(options).line(selection) };
   } catch (error) {
@@ -254,7 +262,6 @@ class LinePricer {
     fixedRecipe: boolean,
     primaryPrice: (variantId: number) => Price | undefined,
   ): ItemSelection[] {
-    this.catalogue.load([pizza]);
     const base = primaryItemOf(pizza)!;
     const children = selection.children;
     const primaries = children.filter((child) => child.productId === base.productId);
@@ -326,7 +333,6 @@ class LinePricer {
     parent: number,
     units: number,
   ): ItemSelection[] {
-    this.catalogue.load([trio]);
     const chosen = new Chosen(trio, (text) =>
       this.refuse(CART_ERROR.notOnMenu, { productId: trio.id, variantId: 0 }, text),
     );
@@ -402,7 +408,7 @@ class LinePricer {
   /**
    * A pizza's toppings within its limit (the topping units the app's counter counts: single 1, double 2,
    * the cheese only when doubled, sauces never), unless its own recipe already holds more; and, in a deal
-   * that keeps pizzas as they come, exactly the recipe, nothing doubled.
+   * that keeps pizzas as they come, nothing beyond the recipe and nothing doubled.
    */
   private checkToppings(pizza: ProductDef, toppings: readonly Located[], fixedRecipe: boolean): void {
     const at = { productId: pizza.id, variantId: 0 };
@@ -426,10 +432,10 @@ class LinePricer {
     if (unitsOf(chosen) > Math.max(limit, recipeUnits))
       this.refuse(CART_ERROR.quantity, at, CART_TEXT.tooManyToppings(pizza.title, limit));
     if (fixedRecipe) {
-      const asItComes =
-        chosen.length === recipe.length &&
-        chosen.every(({ found, double }) => !double && recipe.some((entry) => entry.item === found.item));
-      if (!asItComes) this.refuse(CART_ERROR.notOnMenu, at, CART_TEXT.recipeFixed(pizza.title));
+      const withinRecipe = chosen.every(
+        ({ found, double }) => !double && recipe.some((entry) => entry.item === found.item),
+      );
+      if (!withinRecipe) this.refuse(CART_ERROR.notOnMenu, at, CART_TEXT.recipeFixed(pizza.title));
     }
   }
 

@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../util/language';
 import { CART_TEXT } from './cart.messages';
 import type { PromotionCheck, PromotionDef } from './promotions';
+import type { VoucherUseCounts } from './voucher-uses';
 
 function criteria(promotion: PromotionDef, lang: LanguageCode): string {
   return promotion.minSpend > 0 ? CART_TEXT.minimumSpend(promotion.minSpend)[lang] : CART_TEXT.anyOrder[lang];
@@ -50,7 +51,12 @@ export function cartPromotionRecord(
 }
 
 /** A promotion held against a cart: whether the cart meets it and what it would take off. */
-export function voucherSuggestionRecord(promotion: PromotionDef, check: PromotionCheck, lang: LanguageCode) {
+export function voucherSuggestionRecord(
+  promotion: PromotionDef,
+  check: PromotionCheck,
+  uses: VoucherUseCounts,
+  lang: LanguageCode,
+) {
   return {
     EndDate: promotion.endsAt,
     RuleCriteria: criteria(promotion, lang),
@@ -61,8 +67,8 @@ export function voucherSuggestionRecord(promotion: PromotionDef, check: Promotio
     isSatisfied: check.ok,
     isVoucher: promotion.voucherCode !== null,
     NoOfUsesConfiguredPerUser: promotion.usesPerUser,
-    NoOfUsesDonePerUser: 0,
-    NoOfUsesDonePerVoucher: 0,
+    NoOfUsesDonePerUser: uses.byOwner,
+    NoOfUsesDonePerVoucher: uses.total,
     NoOfUsesconfiguredPerVoucher: promotion.usesPerVoucher,
     voucherCode: promotion.voucherCode ?? '',
   };

@@ -1,6 +1,8 @@
 import type { Texts } from '../catalogue/catalogue.types';
 import { roundPrice } from '../catalogue/pricing';
+import { byDataVersion } from '../db/data-versions';
 import type { Db } from '../db/database';
+import { deepFreeze } from '../util/freeze';
 import type { ModeCode } from './cart.types';
 
 /**
@@ -68,19 +70,21 @@ export function checkPromotion(
 export class PromotionRepository {
   constructor(private readonly db: Db) {}
 
-  all(): PromotionDef[] {
-    const rows = this.db.prepare('SELECT definition FROM promotions ORDER BY id').all() as {
-      definition: string;
-    }[];
-    return rows.map((row) => JSON.parse(row.definition) as PromotionDef);
+  /** Every promotion, read once per change of the table and shared (nobody changes them). */
+  all(): readonly PromotionDef[] {
+    return byDataVersion(this.db, 'promotions', () =>
+      deepFreeze(
+        (
+          this.db.prepare('SELECT definition FROM promotions ORDER BY id').all() as { definition: string }[]
+        ).map((row) => JSON.parse(row.definition) as PromotionDef),
+      ),
+    );
   }
 
   /** The promotion of a voucher code, matched without regard to letter case. */
   byVoucherCode(code: string): PromotionDef | undefined {
-    const row = this.db
-      .prepare('SELECT definition FROM promotions WHERE voucher_code = ?')
-      .get(code.trim().toUpperCase()) as { definition: string } | undefined;
-    return row ? (JSON.parse(row.definition) as PromotionDef) : undefined;
+    const wanted = code.trim().toUpperCase();
+    return this.all().find((promotion) => promotion.voucherCode === wanted);
   }
 
   /** Promotions without a voucher code that are running now. */

@@ -1,3 +1,4 @@
+import { createDataVersion } from '../db/data-versions';
 import type { Migration } from '../db/migrations';
 
 /**
@@ -57,6 +58,20 @@ export const CATALOGUE_MIGRATIONS: readonly Migration[] = [
           definition TEXT NOT NULL
         );
       `);
+    },
+  },
+  {
+    version: 22,
+    name: 'catalogue version',
+    up(db) {
+      // The server keeps what it built from the catalogue until one of these tables changes.
+      createDataVersion(db, 'catalogue', [
+        'catalogue_categories',
+        'catalogue_variant_properties',
+        'catalogue_products',
+        'catalogue_prices',
+        'catalogue_stocks',
+      ]);
     },
   },
 ];

@@ -72,6 +72,9 @@ export function bundleItemPrice(
   return catalogue.price(owner, variantId, group.id)?.webPrice ?? 0;
 }
 
+/** Per pizza, per bundle item: its variants' portion by variant id (catalogue definitions are shared). */
+const portions = new WeakMap<ProductDef, WeakMap<BundleItemDef, Map<number, 'single' | 'double'>>>();
+
 /**
  * Inside a pizza: "single" for the first of the item's variants for its pizza size, "double" for the
  * second; undefined for a variant that is not bound to a size.
@@ -82,21 +85,37 @@ export function portionOf(
   item: BundleItemDef,
   variantId: number,
 ): 'single' | 'double' | undefined {
+  let byItem = portions.get(bundle);
+  if (!byItem) portions.set(bundle, (byItem = new WeakMap()));
+  let byVariant = byItem.get(item);
+  if (!byVariant) byItem.set(item, (byVariant = itemPortions(catalogue, bundle, item)));
+  return byVariant.get(variantId);
+}
+
+function itemPortions(
+  catalogue: StoreCatalogue,
+  bundle: ProductDef,
+  item: BundleItemDef,
+): Map<number, 'single' | 'double'> {
+  const found = new Map<number, 'single' | 'double'>();
   const base = primaryItemOf(bundle);
-  if (!base) return undefined;
+  if (!base) return found;
   const baseValues = new Set(
-    (catalogue.definition(base.productId)?.variants ?? []).flatMap((variant) => variant.values),
+    (catalogue.snapshot.product(base.productId)?.variants ?? []).flatMap((variant) => variant.values),
   );
   const soldVariants = new Map(
-    (catalogue.definition(item.productId)?.variants ?? []).map((variant) => [variant.id, variant]),
+    (catalogue.snapshot.product(item.productId)?.variants ?? []).map((variant) => [variant.id, variant]),
   );
-  const sizeValue = soldVariants.get(variantId)?.values.find((value) => baseValues.has(value));
-  if (sizeValue === undefined) return undefined;
-  const sameSize = (item.variants ?? []).filter((offer) =>
-    soldVariants.get(offer.variantId)?.values.includes(sizeValue),
-  );
-  const position = sameSize.findIndex((offer) => offer.variantId === variantId);
-  return position === 0 ? 'single' : position === 1 ? 'double' : undefined;
+  const sizeOf = (variantId: number) =>
+    soldVariants.get(variantId)?.values.find((value) => baseValues.has(value));
+  for (const offer of item.variants ?? []) {
+    const size = sizeOf(offer.variantId);
+    if (size === undefined) continue;
+    const sameSize = (item.variants ?? []).filter((other) => sizeOf(other.variantId) === size);
+    const position = sameSize.indexOf(offer);
+    if (position === 0 || position === 1) found.set(offer.variantId, position === 0 ? 'single' : 'double');
+  }
+  return found;
 }
 
 function isBlank(value: unknown): boolean {

@@ -1,4 +1,3 @@
-import type { CatalogueRepository } from './catalogue.repository';
 import type { LangCode, ProductDef } from './catalogue.types';
 import type { StoreCatalogue } from './store-catalogue';
 
@@ -38,15 +37,10 @@ function matchesText(product: ProductDef, lang: LangCode, needle: string): boole
  * price or discount with the menu's order between equals, so the same query always gives the same list
  * in the same order, whichever record form is asked for.
  */
-export function searchProducts(
-  repository: CatalogueRepository,
-  catalogue: StoreCatalogue,
-  query: ProductQuery,
-  lang: LangCode,
-): ProductDef[] {
+export function searchProducts(catalogue: StoreCatalogue, query: ProductQuery, lang: LangCode): ProductDef[] {
   let products = query.categoryIds?.length
-    ? repository.productsInCategories(query.categoryIds)
-    : repository.listedProducts();
+    ? catalogue.snapshot.productsInCategories(query.categoryIds)
+    : catalogue.snapshot.listedProducts();
   const excluded = new Set(query.excludeCategoryIds ?? []);
   if (excluded.size) products = products.filter((product) => !excluded.has(product.category ?? ''));
   if (query.tags?.length) {
@@ -60,7 +54,6 @@ export function searchProducts(
   const needle = query.searchText ? normalise(query.searchText) : '';
   if (needle) products = products.filter((product) => matchesText(product, lang, needle));
 
-  catalogue.load(products);
   if (query.outOfStock === 0) products = products.filter((product) => catalogue.inStock(product));
   const priceOf = (product: ProductDef) => catalogue.fromPrice(product)?.webPrice;
   if (query.minPrice !== undefined && query.minPrice > 0) {

@@ -1,9 +1,8 @@
-import { CatalogueRepository, type ValueEntry } from './catalogue.repository';
-import type { BundleItemDef, CategoryDef, PriceRow, ProductDef, StockRow } from './catalogue.types';
+import type { CatalogueRepository } from './catalogue.repository';
+import type { CatalogueSnapshot, ListPrice, ListStock, ValueEntry } from './catalogue-snapshot';
+import type { BundleItemDef, CategoryDef, PriceRow, ProductDef } from './catalogue.types';
 
 export type Price = Pick<PriceRow, 'mrp' | 'webPrice'>;
-type ListPrice = Omit<PriceRow, 'storeId'>;
-type ListStock = Omit<StockRow, 'storeId'>;
 
 /** A bundle sold as one product: a pizza, or a trio (which has no primary group). */
 export function isSoldAsOne(product: ProductDef): boolean {
@@ -27,95 +26,51 @@ export function priceProductOf(item: BundleItemDef): number {
 }
 
 /**
- * The catalogue as one store sees it: product definitions, the products their bundle items sell, and the
- * store's price and stock rows for all of them, loaded together for the products a request names.
- * Stores without a price list of their own are served from the standard list.
+ * The catalogue as one store sees it, for one request: the catalogue snapshot the request started with,
+ * with the store's own price and stock rows. Stores without a price list of their own are served from the
+ * standard list.
  */
 export class StoreCatalogue {
   readonly listId: number;
-  private readonly definitions = new Map<number, ProductDef>();
-  private readonly priceRows = new Map<number, ListPrice[]>();
-  private readonly stockRows = new Map<number, ListStock[]>();
-  /** Products whose items' definitions and rows are loaded too (not only their own rows). */
-  private readonly complete = new Set<number>();
-  private valueMap?: Map<number, ValueEntry>;
-  private categoryMap?: Map<string, CategoryDef>;
+  readonly snapshot: CatalogueSnapshot;
 
   constructor(
-    private readonly repository: CatalogueRepository,
+    repository: CatalogueRepository,
     readonly storeId: number,
   ) {
-    this.listId = repository.priceListOf(storeId);
+    this.snapshot = repository.snapshot();
+    this.listId = this.snapshot.priceListOf(storeId);
   }
 
-  /** Loads the given products with everything their records need; returns them in the same order. */
-  load(products: readonly ProductDef[]): ProductDef[] {
-    for (const product of products) {
-      this.definitions.set(product.id, product);
-      this.complete.add(product.id);
-    }
-    const itemProducts = products.flatMap((product) =>
-      (product.groups ?? []).flatMap((group) =>
-        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
-      ),
-    );
-    const missing = itemProducts.filter((id) => !this.definitions.has(id));
-    for (const [id, product] of this.repository.products(missing)) this.definitions.set(id, product);
-
-    const rowOwners = products.flatMap((product) => [
-      product.id,
-      ...(product.groups ?? []).flatMap((group) =>
-        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
-      ),
-    ]);
-    const unloaded = [...new Set(rowOwners)].filter((id) => !this.priceRows.has(id));
-    for (const id of unloaded) {
-      this.priceRows.set(id, []);
-      this.stockRows.set(id, []);
-    }
-    for (const row of this.repository.prices(this.listId, unloaded))
-      this.priceRows.get(row.productId)!.push(row);
-    for (const row of this.repository.stocks(this.listId, unloaded))
-      this.stockRows.get(row.productId)!.push(row);
-    return [...products];
-  }
-
-  /** A product by id, loaded with its related rows; undefined when the catalogue has none. */
+  /** A product by id; undefined when the catalogue has none. */
   productById(id: number): ProductDef | undefined {
-    const known = this.definitions.get(id);
-    if (known && this.complete.has(id)) return known;
-    const product = known ?? this.repository.product(id);
-    if (!product) return undefined;
-    this.load([product]);
-    return product;
+    return this.snapshot.product(id);
   }
 
-  /** A definition already loaded (a product or one that a loaded bundle sells). */
+  /** The same as `productById`, for the products that bundles sell. */
   definition(id: number): ProductDef | undefined {
-    return this.definitions.get(id);
+    return this.snapshot.product(id);
   }
 
   /**
-   * The loaded definition that lists a bundle item's variants: the product its prices are kept under (a
-   * pizza inside a deal offers the sizes and crusts of its base), else the product it sells.
+   * The definition that lists a bundle item's variants: the product its prices are kept under (a pizza
+   * inside a deal offers the sizes and crusts of its base), else the product it sells.
    */
   variantOwnerOf(item: BundleItemDef): ProductDef | undefined {
-    return this.definitions.get(priceProductOf(item)) ?? this.definitions.get(item.productId);
+    return this.snapshot.product(priceProductOf(item)) ?? this.snapshot.product(item.productId);
   }
 
-  values(): Map<number, ValueEntry> {
-    this.valueMap ??= this.repository.values();
-    return this.valueMap;
+  values(): ReadonlyMap<number, ValueEntry> {
+    return this.snapshot.values;
   }
 
-  categories(): Map<string, CategoryDef> {
-    this.categoryMap ??= this.repository.categories();
-    return this.categoryMap;
+  categories(): ReadonlyMap<string, CategoryDef> {
+    return this.snapshot.categories;
   }
 
   /** The row of a group when the group has one, else the price outside any group. */
   price(productId: number, variantId: number, groupId = 0): Price | undefined {
-    const rows = this.priceRows.get(productId) ?? [];
+    const rows = this.snapshot.prices(this.listId, productId);
     const inGroup =
       groupId > 0 ? rows.find((row) => row.variantId === variantId && row.groupId === groupId) : undefined;
     const found = inGroup ?? rows.find((row) => row.variantId === variantId && row.groupId === 0);
@@ -124,12 +79,16 @@ export class StoreCatalogue {
 
   /** Units in stock (0 when the store has none). */
   stock(productId: number, variantId: number): number {
-    return this.stockRows.get(productId)?.find((row) => row.variantId === variantId)?.quantity ?? 0;
+    return (
+      this.snapshot.stocks(this.listId, productId).find((row) => row.variantId === variantId)?.quantity ?? 0
+    );
   }
 
   /** The price rows a product's record carries: its own, and for each bundle item those that price it there. */
   priceRowsOf(product: ProductDef): ListPrice[] {
-    const rows: ListPrice[] = [...(this.priceRows.get(product.id) ?? []).filter((row) => row.groupId === 0)];
+    const rows: ListPrice[] = this.snapshot
+      .prices(this.listId, product.id)
+      .filter((row) => row.groupId === 0);
     const seen = new Set(rows.map(rowKey));
     const add = (row: ListPrice | undefined) => {
       if (row && !seen.has(rowKey(row))) {
@@ -140,7 +99,7 @@ export class StoreCatalogue {
     for (const group of product.groups ?? []) {
       for (const item of group.items) {
         const owner = priceProductOf(item);
-        const ownerRows = this.priceRows.get(owner) ?? [];
+        const ownerRows = this.snapshot.prices(this.listId, owner);
         const variantIds = item.variants?.length ? item.variants.map((variant) => variant.variantId) : [0];
         for (const variantId of variantIds) {
           add(
@@ -155,13 +114,9 @@ export class StoreCatalogue {
 
   /** The stock rows a product's record carries: its own and those of the products its items sell. */
   stockRowsOf(product: ProductDef): ListStock[] {
-    const owners = [
-      product.id,
-      ...(product.groups ?? []).flatMap((group) =>
-        group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
-      ),
-    ];
-    return [...new Set(owners)].flatMap((owner) => this.stockRows.get(owner) ?? []);
+    return [...new Set([product.id, ...itemProductsOf(product)])].flatMap((owner) =>
+      this.snapshot.stocks(this.listId, owner),
+    );
   }
 
   /** The lowest price the product is sold at ("From ..."), or undefined when it has no price. */
@@ -191,6 +146,13 @@ export class StoreCatalogue {
     }
     return this.stock(product.id, 0) > 0;
   }
+}
+
+/** The products a bundle's items sell and keep their prices under. */
+function itemProductsOf(product: ProductDef): number[] {
+  return (product.groups ?? []).flatMap((group) =>
+    group.items.flatMap((item) => [item.productId, priceProductOf(item)]),
+  );
 }
 
 function rowKey(row: ListPrice): string {

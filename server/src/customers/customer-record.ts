@@ -1,4 +1,5 @@
 import { ApiError } from '../http/api-error';
+import { formatWallDate, wallOf } from '../util/market-time';
 import {
   CUSTOMER_DETAIL_KEYS,
   type Customer,
@@ -75,11 +76,11 @@ export function parseBirthDate(value: unknown, field: string): string | null {
   if (written) [month, day, year] = [Number(written[1]), Number(written[2]), Number(written[3])];
   else if (iso) [year, month, day] = [Number(iso[1]), Number(iso[2]), Number(iso[3])];
   else throw new ApiError(400, `${field} must be a date such as 5/3/1990`);
-  const date = new Date(Date.UTC(year, month - 1, day));
+  const date = new Date(wallOf(year, month, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
     throw new ApiError(400, `${field} must be a date such as 5/3/1990`);
   }
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return formatWallDate(date.getTime());
 }
 
 /**

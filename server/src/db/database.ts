@@ -7,11 +7,35 @@ import { SEEDS, type Seed } from '../seed';
 import { MIGRATIONS, type Migration } from './migrations';
 
 export type Db = Database.Database;
+export type Statement = Database.Statement;
 
 export interface OpenDatabaseOptions {
   migrations?: readonly Migration[];
   /** Seeds to apply after the migrations; `false` skips seeding. */
   seeds?: readonly Seed[] | false;
+}
+
+/** Distinct statement texts kept compiled per database (texts with a list of "?" vary with its length). */
+const MAX_STATEMENTS = 500;
+
+/**
+ * better-sqlite3 compiles a statement anew at every `prepare`, which costs more than running most of ours:
+ * each text is compiled once per database and the statement reused, its result mode put back to rows.
+ */
+function reuseStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, Statement>();
+  db.prepare = ((source: string) => {
+    let statement = statements.get(source);
+    if (statement) {
+      if (statement.reader) statement.pluck(false).expand(false).raw(false);
+      return statement;
+    }
+    if (statements.size >= MAX_STATEMENTS) statements.clear();
+    statement = prepare(source);
+    statements.set(source, statement);
+    return statement;
+  }) as Db['prepare'];
 }
 
 /**
@@ -22,6 +46,7 @@ export function openDatabase(file: string, options: OpenDatabaseOptions = {}): D
   const inMemory = file === ':memory:';
   if (!inMemory) fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
+  reuseStatements(db);
   try {
     if (!inMemory) db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');

@@ -1,8 +1,10 @@
+import { AUTH_MIGRATIONS } from '../auth/auth.migrations';
 import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
 import { CART_MIGRATIONS } from '../cart/cart.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
 import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
+import { ORDER_MIGRATIONS } from '../orders/orders.migrations';
 import { STORE_MIGRATIONS } from '../stores/stores.migrations';
 import type { Db } from './database';
 
@@ -35,8 +37,10 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   ...CUSTOMER_MIGRATIONS,
   ...STORE_MIGRATIONS,
+  ...AUTH_MIGRATIONS,
   ...CATALOGUE_MIGRATIONS,
   ...CART_MIGRATIONS,
   ...GEOGRAPHY_MIGRATIONS,
   ...BANNER_MIGRATIONS,
+  ...ORDER_MIGRATIONS,
 ];

@@ -18,8 +18,10 @@ export const ALLOWED_REQUEST_HEADERS = [
 
 /**
  * Cross-origin access for the configured origins only (the app served by this server is same-origin and
- * needs none). The app sends credentials, so the exact origin is echoed, never "*", and the `token`
- * response header (the session token) must be exposed or the browser hides it from the app.
+ * needs none): the exact origin is echoed, never "*". The app's HTTP client sends every request "with
+ * credentials", which a browser only lets through when the answer allows credentials, so it does; no
+ * cookie means anything here (who calls is the bearer token's alone). The `token` response header (the
+ * session token) is exposed, or the browser would hide it from the app.
  */
 export function installCors(app: FastifyInstance, origins: string[]): void {
   if (origins.length === 0) return;

@@ -1,7 +1,9 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError } from './api-error';
-import { fail } from './envelope';
+import { envelope, fail } from './envelope';
 
 export const NOT_FOUND_MESSAGE = 'Not found';
 export const INTERNAL_ERROR_MESSAGE = 'Internal server error';
@@ -36,4 +38,48 @@ export function installErrorHandler(app: FastifyInstance): void {
     );
     return fail(reply, 500, 500, INTERNAL_ERROR_MESSAGE);
   });
+}
+
+/**
+ * Fastify's own refusals before routing (a path that is no valid address, "/api/%zz") as the envelope:
+ * pass as the server's `frameworkErrors` option.
+ */
+export function frameworkErrorEnvelope(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const status =
+    error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  fail(reply, status, status, error.code === 'FST_ERR_BAD_URL' ? 'Malformed address' : error.message);
+}
+
+const CLIENT_ERRORS: Record<string, { status: number; reason: string; message: string }> = {
+  HPE_HEADER_OVERFLOW: {
+    status: 431,
+    reason: 'Request Header Fields Too Large',
+    message: 'Request headers are too large',
+  },
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, reason: 'Request Timeout', message: 'Request timed out' },
+};
+
+/**
+ * What goes back on a connection whose request Node could not even read (headers too large, no HTTP):
+ * the envelope, then the connection closes. Pass as the server's `clientErrorHandler` option.
+ */
+export function clientErrorEnvelope(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const known = CLIENT_ERRORS[error.code ?? ''] ?? {
+    status: 400,
+    reason: 'Bad Request',
+    message: 'Malformed request',
+  };
+  const body = JSON.stringify(envelope(known.status, known.message, {}));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${known.status} ${known.reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

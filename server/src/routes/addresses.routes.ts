@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_TEXT } from '../auth/auth.messages';
@@ -32,20 +33,20 @@ const ADDRESS_TEXT = {
  * an address id that is not one of the customer's own answers "not found" (envelope code 404), whether or
  * not it exists for someone else.
  */
-export async function registerAddressRoutes(api: FastifyInstance): Promise<void> {
+export async function registerAddressRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
 
   /** The customer of the session, once the path's user id has been checked against it. */
-  const owner = (request: FastifyRequest): Customer => {
+  const owner = (request: FastifyRequest, userId: string): Customer => {
     const language = languageOf(request);
-    refuseOtherCustomerId(request, (request.params as { userId: string }).userId, language);
+    refuseOtherCustomerId(request, userId, language);
     const customer = findCustomerById(db, customerIdOf(request));
     if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, language));
     return customer;
   };
 
-  const fieldsOf = (request: FastifyRequest) => {
-    const body = (request.body as { shippingaddress: ShippingAddressBody }).shippingaddress;
+  const fieldsOf = (request: FastifyRequest, body: ShippingAddressBody) => {
     refuseOtherCustomerId(request, body.userId, languageOf(request));
     return addressFromBody(body, loadGeography(db));
   };
@@ -57,7 +58,7 @@ export async function registerAddressRoutes(api: FastifyInstance): Promise<void>
     '/customers/:userId/addresses',
     { schema: listAddressesSchema, preHandler: requireCustomer },
     async (request) => {
-      const customer = owner(request);
+      const customer = owner(request, request.params.userId);
       const geography = loadGeography(db);
       const language = languageOf(request);
       return ok(
@@ -72,8 +73,13 @@ export async function registerAddressRoutes(api: FastifyInstance): Promise<void>
     '/customers/:userId/addresses',
     { schema: createAddressSchema, preHandler: requireCustomer },
     async (request) => {
-      const customer = owner(request);
-      const created = createAddress(db, customer.id, fieldsOf(request), nowMs(api.clock));
+      const customer = owner(request, request.params.userId);
+      const created = createAddress(
+        db,
+        customer.id,
+        fieldsOf(request, request.body.shippingaddress),
+        nowMs(api.clock),
+      );
       return ok(record(request, customer, created), pick(ADDRESS_TEXT.saved, languageOf(request)));
     },
   );
@@ -83,10 +89,11 @@ export async function registerAddressRoutes(api: FastifyInstance): Promise<void>
     '/customers/:userId/addresses/:addressId',
     { schema: updateAddressSchema, preHandler: requireCustomer },
     async (request) => {
-      const customer = owner(request);
-      const { addressId } = request.params as { addressId: number };
+      const { userId, addressId } = request.params;
+      const customer = owner(request, userId);
       const language = languageOf(request);
-      const updated = updateAddress(db, customer.id, addressId, fieldsOf(request), nowMs(api.clock));
+      const fields = fieldsOf(request, request.body.shippingaddress);
+      const updated = updateAddress(db, customer.id, addressId, fields, nowMs(api.clock));
       if (!updated) return refusal(404, pick(ADDRESS_TEXT.notFound, language));
       return ok(record(request, customer, updated), pick(ADDRESS_TEXT.updated, language));
     },
@@ -96,8 +103,8 @@ export async function registerAddressRoutes(api: FastifyInstance): Promise<void>
     '/customers/:userId/addresses/:addressId',
     { schema: deleteAddressSchema, preHandler: requireCustomer },
     async (request) => {
-      const customer = owner(request);
-      const { addressId } = request.params as { addressId: number };
+      const { userId, addressId } = request.params;
+      const customer = owner(request, userId);
       const language = languageOf(request);
       if (!deleteAddress(db, customer.id, addressId))
         return refusal(404, pick(ADDRESS_TEXT.notFound, language));

@@ -1,3 +1,5 @@
+import { SCALAR } from '../http/free-form';
+
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 const ownerParams = {
@@ -8,7 +10,7 @@ const ownerParams = {
 const shippingAddress = {
   type: 'object',
   properties: {
-    shippingaddressid: {},
+    shippingaddressid: SCALAR,
     userId: text(40),
     firstname: text(100),
     lastname: text(100),

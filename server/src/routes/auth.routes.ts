@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT, SIGN_UP_SUCCESS_MESSAGE } from '../auth/auth.messages';
@@ -9,8 +10,15 @@ import {
   revokeSessionToken,
 } from '../auth/identity';
 import { checkOtp, issueOtp, type OtpCheck } from '../auth/otp';
-import { consumeResetToken, createResetToken, queueMail, resetLink } from '../auth/password-reset';
+import {
+  consumeResetToken,
+  createResetToken,
+  queueMail,
+  resetLink,
+  revokeResetTokens,
+} from '../auth/password-reset';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { SignInThrottle } from '../auth/sign-in-throttle';
 import { changesFromRecord, checkedEmail, toCustomerRecord } from '../customers/customer-record';
 import {
   createCustomer,
@@ -25,6 +33,7 @@ import { adoptGuestCart } from '../cart/guest-session';
 import { inTransaction } from '../db/database';
 import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
+import { clientKey, limitRequests } from '../http/request-limits';
 import { nowMs } from '../util/clock';
 import { languageOf, pick, type Bilingual, type LanguageCode } from '../util/language';
 import {
@@ -44,10 +53,47 @@ import { refuseOtherCustomerId } from '../customers/own-account';
  * Sign-in and account security: password and one-time-password sign-in, sign-up, password reset and
  * change, and the refused sign-in through other providers. A successful sign-in answers {id, data} and
  * starts a session whose token goes in the `token` response header.
+ *
+ * Abuse limits (settings `abuseLimits`): codes sent and codes checked are limited per client address and
+ * in total per minute (HTTP 429 with the app's text for sends), codes sent to one number per client per
+ * hour; every try at a code names the code by its token; password sign-in backs off per account name and
+ * per client address after repeated failures; reset mails are limited per user name and per client. None
+ * of the answers tells whether an account exists.
  */
-export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
+export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const now = () => nowMs(api.clock);
+  const limits = api.settings.abuseLimits;
+  const throttle = new SignInThrottle(db);
+  const text = (bilingual: Bilingual) => (request: FastifyRequest) => pick(bilingual, languageOf(request));
+  const limitSends = limitRequests(
+    api,
+    'otp-send',
+    [
+      { per: 'client', ...limits.otpSendsPerClient },
+      { per: 'total', ...limits.otpSendsTotal },
+    ],
+    text(AUTH_TEXT.otpThrottled),
+  );
+  const limitChecks = limitRequests(
+    api,
+    'otp-check',
+    [
+      { per: 'client', ...limits.otpChecksPerClient },
+      { per: 'total', ...limits.otpChecksTotal },
+    ],
+    text(AUTH_TEXT.tooManyTries),
+  );
+  const limitResets = limitRequests(
+    api,
+    'reset-mail',
+    [
+      { per: (request) => resetNameOf(request.body), ...limits.resetMailsPerName },
+      { per: 'client', ...limits.resetMailsPerClient },
+    ],
+    text(AUTH_TEXT.tooManyResets),
+  );
 
   const signedIn = (
     request: FastifyRequest,
@@ -65,65 +111,79 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
   };
 
   api.post('/customer/login', { schema: signInSchema }, async (request, reply) => {
-    const { username, password } = request.body as { username: string; password: string };
+    const { username, password } = request.body;
     const language = languageOf(request);
+    const account = `account:${username.trim().toLowerCase()}`;
+    const client = `client:${clientKey(request)}`;
+    const at = now();
+    if (
+      throttle.waitMs(account, limits.signInFailuresPerAccount, at) > 0 ||
+      throttle.waitMs(client, limits.signInFailuresPerClient, at) > 0
+    ) {
+      throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
+    }
     const customer = findCustomerBySignInName(db, username);
     const matches = await verifyPassword(password, customer?.passwordHash);
     if (!customer || !matches) {
+      throttle.fail([account, client], at, limits.signInFailuresPerAccount.windowMs);
       return refusal(AUTH_CODES.invalidCredentials, pick(AUTH_TEXT.invalidCredentials, language));
     }
+    throttle.clear(account);
     return signedIn(request, reply, customer, language);
   });
 
-  api.post('/cart/send-otp', { schema: sendOtpSchema }, async (request) => {
-    const { MobileNo } = (request.body as { customer: { MobileNo: string } }).customer;
+  api.post('/cart/send-otp', { schema: sendOtpSchema, preHandler: limitSends }, async (request) => {
+    const { MobileNo } = request.body.customer;
     const language = languageOf(request);
-    const issued = issueOtp(db, MobileNo, now());
+    const issued = issueOtp(
+      db,
+      { mobile: MobileNo, client: clientKey(request), limit: limits.otpSendsPerNumber },
+      now(),
+    );
     if (!issued.ok) throw new ApiError(429, pick(AUTH_TEXT.otpThrottled, language));
     return ok({ OTPToken: issued.otpToken }, pick(AUTH_TEXT.otpSent, language));
   });
 
-  api.post('/customer/loginwithotp', { schema: loginWithOtpSchema }, async (request, reply) => {
-    const { OTP, UserName } = request.body as { OTP: string; UserName: string };
-    const language = languageOf(request);
-    const otpToken = headerText(request, 'otptoken');
-    const at = now();
-    // Without the token of the send answer no code is looked at, so no try is counted either.
-    const check: OtpCheck = otpToken
-      ? checkOtp(db, { mobile: UserName, code: OTP, otpToken }, at)
-      : 'unknown';
-    if (check !== 'ok') return otpRefusal(check, language);
-    // A number that signs in for the first time becomes a customer; the app then asks for the name.
-    const customer = inTransaction(
-      db,
-      () => findCustomerByMobile(db, UserName) ?? createCustomer(db, { mobileNo: UserName }, at),
-    );
-    return signedIn(request, reply, customer, language);
-  });
+  api.post(
+    '/customer/loginwithotp',
+    { schema: loginWithOtpSchema, preHandler: limitChecks },
+    async (request, reply) => {
+      const { OTP, UserName } = request.body;
+      const language = languageOf(request);
+      const at = now();
+      const check = checkOtp(
+        db,
+        { mobile: UserName, code: OTP, otpToken: headerText(request, 'otptoken') },
+        at,
+      );
+      if (check !== 'ok') return otpRefusal(check, language);
+      // A number that signs in for the first time becomes a customer; the app then asks for the name.
+      const customer = inTransaction(
+        db,
+        () => findCustomerByMobile(db, UserName) ?? createCustomer(db, { mobileNo: UserName }, at),
+      );
+      return signedIn(request, reply, customer, language);
+    },
+  );
 
-  api.post('/cart/validate-otp', { schema: validateOtpSchema }, async (request) => {
-    const { otp, mobile } = request.body as { otp: string; mobile: string };
+  api.post('/cart/validate-otp', { schema: validateOtpSchema, preHandler: limitChecks }, async (request) => {
+    const { otp, mobile } = request.body;
     const language = languageOf(request);
-    const check = checkOtp(db, { mobile, code: otp }, now());
+    const check = checkOtp(db, { mobile, code: otp, otpToken: headerText(request, 'otptoken') }, now());
     return check === 'ok'
       ? ok({ mobile }, pick(AUTH_TEXT.otpVerified, language))
       : otpRefusal(check, language);
   });
 
   api.post('/customer/signup', { schema: signUpSchema }, async (request) => {
-    const record = (
-      request.body as { customer: Record<string, unknown> & { MobileNo: string; Password: string } }
-    ).customer;
+    const record = request.body.customer;
     const language = languageOf(request);
     const refuse = (code: number, text: Bilingual) => refusal(code, pick(text, language));
 
     // Registering sets the password of the number's account, so it needs proof of the number: the
-    // customer signs in with a one-time password first and completes the account here.
-    if (request.identity.kind !== 'customer') {
-      return findCustomerByMobile(db, record.MobileNo)
-        ? refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists)
-        : refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
-    }
+    // customer signs in with a one-time password first and completes the account here. A guest gets the
+    // same answer whether or not the number has an account.
+    if (request.identity.kind !== 'customer') return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
     const customer = findCustomerById(db, customerIdOf(request));
     if (!customer) return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
     if (customer.mobileNo !== record.MobileNo)
@@ -173,48 +233,58 @@ export async function registerAuthRoutes(api: FastifyInstance): Promise<void> {
     return ok({}, pick(AUTH_TEXT.resetLinkSent, language));
   };
 
-  api.post('/customer/resetpassword', { schema: resetLinkSchema }, async (request) =>
-    sendResetLink(request, (request.body as { Username: string }).Username),
+  api.post('/customer/resetpassword', { schema: resetLinkSchema, preHandler: limitResets }, async (request) =>
+    sendResetLink(request, request.body.Username),
   );
 
-  api.post('/customer/v2/resetpassword', { schema: resetLinkV2Schema }, async (request) => {
-    const { UserName, Url } = (request.body as { ResetPasswordRequest: { UserName: string; Url?: string } })
-      .ResetPasswordRequest;
-    return sendResetLink(request, UserName, Url);
-  });
+  api.post(
+    '/customer/v2/resetpassword',
+    { schema: resetLinkV2Schema, preHandler: limitResets },
+    async (request) => {
+      const { UserName, Url } = request.body.ResetPasswordRequest;
+      return sendResetLink(request, UserName, Url);
+    },
+  );
 
-  api.post('/customer/verifyResetPassword', { schema: verifyResetSchema }, async (request) => {
-    const body = request.body as Record<string, string | undefined>;
-    const language = languageOf(request);
-    const userName = body['userName'] ?? body['UserName'];
-    const resetId = body['resetid'] ?? body['resetId'] ?? body['ResetId'];
-    const otp = body['otp'] ?? body['OTP'];
-    const newPassword = body['newPassword'] ?? body['NewPassword'];
-    if (!userName) throw new ApiError(400, 'body/userName is required');
-    if (!resetId && !otp) throw new ApiError(400, 'body/resetid or body/otp is required');
-    if (!newPassword) throw new ApiError(400, 'body/newPassword is required');
+  api.post(
+    '/customer/verifyResetPassword',
+    { schema: verifyResetSchema, preHandler: limitChecks },
+    async (request) => {
+      const body = request.body;
+      const language = languageOf(request);
+      const userName = body['userName'] ?? body['UserName'];
+      const resetId = body['resetid'] ?? body['resetId'] ?? body['ResetId'];
+      const otp = body['otp'] ?? body['OTP'];
+      const otpToken = body['otpToken'] ?? body['OTPToken'] ?? headerText(request, 'otptoken');
+      const newPassword = body['newPassword'] ?? body['NewPassword'];
+      if (!userName) throw new ApiError(400, 'body/userName is required');
+      if (!resetId && !otp) throw new ApiError(400, 'body/resetid or body/otp is required');
+      if (!newPassword) throw new ApiError(400, 'body/newPassword is required');
 
-    const invalid = () => refusal(AUTH_CODES.invalidReset, pick(AUTH_TEXT.invalidReset, language));
-    const customer = findCustomerBySignInName(db, userName);
-    if (!customer) return invalid();
-    const at = now();
-    const proven = resetId
-      ? consumeResetToken(db, resetId, customer.id, at)
-      : checkOtp(db, { mobile: customer.mobileNo, code: otp as string }, at) === 'ok';
-    if (!proven) return invalid();
-    const passwordHash = await hashPassword(newPassword);
-    inTransaction(db, () => {
-      updateCustomer(db, customer.id, { passwordHash }, now());
-      revokeCustomerSessions(db, String(customer.id));
-    });
-    return ok({}, pick(AUTH_TEXT.passwordReset, language));
-  });
+      const invalid = () => refusal(AUTH_CODES.invalidReset, pick(AUTH_TEXT.invalidReset, language));
+      const customer = findCustomerBySignInName(db, userName);
+      if (!customer) return invalid();
+      const at = now();
+      const proven = resetId
+        ? consumeResetToken(db, resetId, customer.id, at)
+        : checkOtp(db, { mobile: customer.mobileNo, code: otp as string, otpToken }, at) === 'ok';
+      if (!proven) return invalid();
+      const passwordHash = await hashPassword(newPassword);
+      // The new password ends the sessions and every other reset link of the account.
+      inTransaction(db, () => {
+        updateCustomer(db, customer.id, { passwordHash }, now());
+        revokeCustomerSessions(db, String(customer.id));
+        revokeResetTokens(db, customer.id, at);
+      });
+      return ok({}, pick(AUTH_TEXT.passwordReset, language));
+    },
+  );
 
   api.post(
     '/customer/v2/changepassword',
     { schema: changePasswordSchema, preHandler: requireCustomer },
     async (request, reply) => {
-      const { oldPassword, newPassword } = request.body as { oldPassword?: string; newPassword: string };
+      const { oldPassword, newPassword } = request.body;
       const language = languageOf(request);
       refuseOtherCustomerId(request, headerText(request, 'userid'), language);
       const customer = findCustomerById(db, customerIdOf(request));
@@ -254,6 +324,12 @@ function otpRefusal(check: OtpCheck, language: LanguageCode) {
   if (check === 'expired') return refusal(AUTH_CODES.otpExpired, pick(AUTH_TEXT.otpExpired, language));
   if (check === 'locked') return refusal(AUTH_CODES.otpLocked, pick(AUTH_TEXT.otpLocked, language));
   return refusal(AUTH_CODES.invalidOtp, pick(AUTH_TEXT.invalidOtp, language));
+}
+
+/** The user name a password-reset request names, as the reset limits count it. */
+function resetNameOf(body: unknown): string {
+  const record = (body ?? {}) as { Username?: string; ResetPasswordRequest?: { UserName?: string } };
+  return (record.Username ?? record.ResetPasswordRequest?.UserName ?? '').trim().toLowerCase();
 }
 
 function headerText(request: FastifyRequest, name: string): string {

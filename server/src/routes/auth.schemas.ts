@@ -96,7 +96,8 @@ export const resetLinkV2Schema = {
 
 /**
  * A reset is confirmed with the user name, either the token of the reset link (`resetid`) or a one-time
- * password sent to the customer's mobile (`otp`), and the new password. The app's spellings vary, so the
+ * password sent to the customer's mobile (`otp`, with the token of its send answer in `otpToken` or the
+ * `otptoken` header), and the new password. The app's spellings vary, so the
  * capitalised forms are read too.
  */
 export const verifyResetSchema = {
@@ -110,6 +111,8 @@ export const verifyResetSchema = {
       ResetId: text,
       otp: text,
       OTP: text,
+      otpToken: text,
+      OTPToken: text,
       newPassword,
       NewPassword: newPassword,
     },

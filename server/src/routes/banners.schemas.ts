@@ -15,10 +15,3 @@ export const bannersV3Schema = {
     },
   },
 } as const;
-
-export interface BannersV3Query {
-  refcode?: string;
-  tag?: string;
-  storeID?: string;
-  posttag?: string;
-}

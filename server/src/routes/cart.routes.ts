@@ -1,9 +1,8 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { AddToCartBody } from '../cart/add-request';
 import { CART_TEXT } from '../cart/cart.messages';
 import { CartService, type CartOutcome } from '../cart/cart.service';
-import type { ModeCode } from '../cart/cart.types';
 import { cartOwnerFor, findCartOwner } from '../cart/guest-session';
 import { ImageLinks } from '../catalogue/image-links';
 import { inTransaction } from '../db/database';
@@ -27,7 +26,8 @@ import {
  * Every cart call answers the whole cart; a change the cart refuses as a whole (an unknown line, a quantity out of range) answers
  * HTTP 200 with another envelope code and a message, while refused items come back in "FailedItems".
  */
-export function registerCartRoutes(api: FastifyInstance): void {
+export function registerCartRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const service = new CartService(api);
 
@@ -53,29 +53,29 @@ export function registerCartRoutes(api: FastifyInstance): void {
   api.get('/cart', readCart);
 
   api.post('/cart/items', { schema: addToCartSchema }, async (request, reply) =>
-    change(request, reply, (owner) => service.add(owner, request.body as AddToCartBody)),
+    change(request, reply, (owner) => service.add(owner, request.body)),
   );
 
   api.put('/cart/items/:key', { schema: updateLineSchema }, async (request, reply) => {
-    const { key } = request.params as { key: string };
-    const { quantity } = request.query as { quantity: number };
+    const { key } = request.params;
+    const { quantity } = request.query;
     return change(request, reply, (owner) => service.setQuantity(owner, key, quantity));
   });
 
   api.delete('/cart/items/:key', { schema: lineSchema }, async (request, reply) => {
-    const { key } = request.params as { key: string };
+    const { key } = request.params;
     return change(request, reply, (owner) => service.removeLine(owner, key));
   });
 
   api.post('/cart/clear', async (request, reply) => change(request, reply, (owner) => service.clear(owner)));
 
   api.post('/cart/changeLocation', { schema: changeLocationSchema }, async (request, reply) => {
-    const headers = request.headers as unknown as { locationid: number; shippingmode: ModeCode };
+    const { headers } = request;
     return change(request, reply, (owner) => service.move(owner, headers.locationid, headers.shippingmode));
   });
 
   api.post('/cart/changeShippingMode', { schema: changeModeSchema }, async (request, reply) => {
-    const headers = request.headers as unknown as { shippingmode: ModeCode };
+    const { headers } = request;
     return change(request, reply, (owner) => service.changeMode(owner, headers.shippingmode));
   });
 
@@ -88,12 +88,12 @@ export function registerCartRoutes(api: FastifyInstance): void {
   });
 
   api.post('/saveforlater/add', { schema: saveForLaterSchema }, async (request, reply) => {
-    const { cartReferenceKey } = request.body as { cartReferenceKey: string };
+    const { cartReferenceKey } = request.body;
     return change(request, reply, (owner) => service.saveForLater(owner, cartReferenceKey));
   });
 
   api.delete('/saveforlater/:id', { schema: savedEntrySchema }, async (request, reply) => {
-    const { id } = request.params as { id: string };
+    const { id } = request.params;
     const language = languageOf(request);
     return inTransaction(db, () => {
       const owner = cartOwnerFor(api, request, reply).key;
@@ -103,8 +103,8 @@ export function registerCartRoutes(api: FastifyInstance): void {
   });
 
   api.post('/saveforlater/:id', { schema: restoreSavedSchema }, async (request, reply) => {
-    const { id } = request.params as { id: string };
-    const headers = request.headers as unknown as { locationid?: number; shippingmode?: ModeCode };
+    const { id } = request.params;
+    const { headers } = request;
     return change(request, reply, (owner) =>
       service.restoreSaved(owner, id, headers.locationid, headers.shippingmode),
     );

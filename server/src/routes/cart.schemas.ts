@@ -2,6 +2,7 @@
  * Schemas of the cart and saved-for-later resources. Keys are the app's, spelt as it sends them
  * ("DelveryMode", "BundleProductid"). Headers are named in lower case, as they arrive.
  */
+import { SCALAR } from '../http/free-form';
 
 const ID_MAX = 2147483647;
 const ID = { type: 'integer', minimum: 0, maximum: ID_MAX } as const;
@@ -11,33 +12,50 @@ const KEY = { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } as const;
 /** A code the app sends as text or as a number; numbers are read as their text. */
 const CODE_TEXT = { type: 'string', maxLength: 40 } as const;
 /** Values the server does not read (the app's own prices, its copy of a line's title). */
-const IGNORED = {} as const;
+const IGNORED = SCALAR;
 
-/** One item of the add-to-cart body; `depth` more levels of "ChildItem" may follow (a deal's pizza's toppings). */
-function itemSchema(depth: number): Record<string, unknown> {
-  return {
-    type: 'object',
-    required: ['ProductID'],
-    properties: {
-      ProductID: { type: 'integer', minimum: 1, maximum: ID_MAX },
-      VariantProductID: ID,
-      Quantity: { type: 'integer', minimum: 0, maximum: 99 },
-      Status: { type: 'string', enum: ['A', 'D'] },
-      LocationId: ID,
-      Portion: { type: 'string', enum: ['W', 'R', 'L'] },
-      CartReferenceKey: { type: 'string', maxLength: 64 },
-      Price: IGNORED,
-      ChildItem: {
-        type: 'array',
-        maxItems: depth > 0 ? 60 : 0,
-        items: depth > 0 ? itemSchema(depth - 1) : {},
-      },
-      GroupID: ID,
-      BundleProductid: ID,
-      BundleItemId: ID,
+/** What every item of the add-to-cart body may say about itself. */
+const ITEM_FIELDS = {
+  ProductID: { type: 'integer', minimum: 1, maximum: ID_MAX },
+  VariantProductID: ID,
+  Quantity: { type: 'integer', minimum: 0, maximum: 99 },
+  Status: { type: 'string', enum: ['A', 'D'] },
+  LocationId: ID,
+  Portion: { type: 'string', enum: ['W', 'R', 'L'] },
+  CartReferenceKey: { type: 'string', maxLength: 64 },
+  Price: IGNORED,
+  GroupID: ID,
+  BundleProductid: ID,
+  BundleItemId: ID,
+} as const;
+
+/** The deepest item (a topping of a deal's pizza): no choices of its own. */
+const LEAF_ITEM = {
+  type: 'object',
+  required: ['ProductID'],
+  properties: {
+    ...ITEM_FIELDS,
+    ChildItem: {
+      type: 'array',
+      maxItems: 0,
+      items: { type: 'object', required: ['ProductID'], properties: ITEM_FIELDS },
     },
-  };
-}
+  },
+} as const;
+
+/** An item with choices (a pizza, a deal's pizza or trio). */
+const MIDDLE_ITEM = {
+  type: 'object',
+  required: ['ProductID'],
+  properties: { ...ITEM_FIELDS, ChildItem: { type: 'array', maxItems: 60, items: LEAF_ITEM } },
+} as const;
+
+/** The item of the body: a product, a pizza or a deal; two levels of "ChildItem" may follow. */
+const TOP_ITEM = {
+  type: 'object',
+  required: ['ProductID'],
+  properties: { ...ITEM_FIELDS, ChildItem: { type: 'array', maxItems: 60, items: MIDDLE_ITEM } },
+} as const;
 
 export const CART_BODY = {
   type: 'object',
@@ -52,7 +70,7 @@ export const CART_BODY = {
         ShipCountry: CODE_TEXT,
         ShipState: CODE_TEXT,
         userID: { type: 'string', maxLength: 64 },
-        Item: itemSchema(2),
+        Item: TOP_ITEM,
       },
     },
   },

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseBundleEntries } from '../catalogue/bundle-entries';
 import { CatalogueRepository } from '../catalogue/catalogue.repository';
@@ -18,6 +19,7 @@ import {
   categorySeoSchema,
   PRODUCT_IDS_PATTERN,
   productMetaSchema,
+  longProductsByIdsSchema,
   productsByIdsSchema,
   productV2Schema,
   searchSchema,
@@ -38,10 +40,6 @@ export const SUGGESTED_PRODUCTS: readonly { productId: number; reasoning: string
   { productId: 1901, reasoning: 'Something sweet to finish' },
   { productId: 2001, reasoning: 'Add a cold drink' },
 ];
-
-function langOf(request: FastifyRequest): LangCode {
-  return (request.query as { langCode?: LangCode }).langCode ?? 'en';
-}
 
 function splitList(value: string | undefined): string[] | undefined {
   return value ? value.split(',').filter((item) => item !== '') : undefined;
@@ -79,17 +77,20 @@ function idsOf(pathIds: string, queryIds: string | undefined): number[] {
  * An unknown product is no transport failure: it answers HTTP 200 with the envelope code 404 and the empty
  * form of the record the call expects (an empty list, an empty object, "false" flags).
  */
-export function registerCatalogueRoutes(api: FastifyInstance): void {
+export function registerCatalogueRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const repository = new CatalogueRepository(api.db);
-  const contextFor = (request: FastifyRequest, storeId: number): RecordContext => ({
+  const contextFor = (lang: LangCode | undefined, storeId: number): RecordContext => ({
     catalogue: new StoreCatalogue(repository, storeId),
-    lang: langOf(request),
+    lang: lang ?? 'en',
     images: ImageLinks.of(api.publicOrigin()),
   });
+  /** An answer that depends on its address and the catalogue alone: made once per catalogue version. */
+  const cached = async (request: FastifyRequest, reply: FastifyReply, build: () => unknown) =>
+    repository.snapshot().answers.send(request, reply, build);
 
-  const productsByIds = async (request: FastifyRequest, productIds: string) => {
-    const query = request.query as ByIdQuery;
-    const context = contextFor(request, query.storeid);
+  const productsByIds = (query: ByIdQuery, productIds: string) => {
+    const context = contextFor(query.langCode, query.storeid);
     const products = idsOf(productIds, query.productid)
       .map((id) => context.catalogue.productById(id))
       .filter((product): product is ProductDef => product !== undefined);
@@ -97,101 +98,109 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
     return ok(products.map((product) => v3Record(context, product)));
   };
 
-  api.get('/Products/v3/:productIds', { schema: productsByIdsSchema }, async (request) =>
-    productsByIds(request, (request.params as { productIds: string }).productIds),
+  api.get('/Products/v3/:productIds', { schema: productsByIdsSchema }, (request, reply) =>
+    cached(request, reply, () => productsByIds(request.query, request.params.productIds)),
   );
 
   // An ids text longer than the router takes as one path parameter (100 characters) arrives here.
-  api.get('/Products/v3/*', { schema: { querystring: productsByIdsSchema.querystring } }, async (request) => {
-    const productIds = (request.params as Record<string, string>)['*'] ?? '';
-    if (!new RegExp(PRODUCT_IDS_PATTERN).test(productIds)) {
-      throw new ApiError(400, `params/productIds must match pattern "${PRODUCT_IDS_PATTERN}"`);
-    }
-    return productsByIds(request, productIds);
-  });
+  api.get('/Products/v3/*', { schema: longProductsByIdsSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const productIds = request.params['*'] ?? '';
+      if (!new RegExp(PRODUCT_IDS_PATTERN).test(productIds)) {
+        throw new ApiError(400, `params/productIds must match pattern "${PRODUCT_IDS_PATTERN}"`);
+      }
+      return productsByIds(request.query, productIds);
+    }),
+  );
 
-  api.get('/Products/v3/:productId/meta', { schema: productMetaSchema }, async (request) => {
-    const { productId } = request.params as { productId: number };
-    const query = request.query as ByIdQuery;
+  /** The one product of a path, checked against the "productid" parameter, for the store asked. */
+  const oneProduct = (
+    productId: number,
+    query: { productid?: string; storeid: number; langCode?: LangCode },
+  ) => {
     idsOf(String(productId), query.productid);
-    const context = contextFor(request, query.storeid);
-    const product = context.catalogue.productById(productId);
-    if (!product) return refusal(404, PRODUCT_NOT_FOUND, []);
-    return ok([v3MetaRecord(context, product)]);
-  });
-
-  api.get('/Products/v3/similar/:productId', { schema: similarProductsSchema }, async (request) => {
-    const { productId } = request.params as { productId: number };
-    const filter = request.query as FilterQuery;
-    const context = contextFor(request, filter.storeid);
-    const product = context.catalogue.productById(productId);
-    if (!product) return refusal(404, PRODUCT_NOT_FOUND, []);
-    const query = queryOf(filter);
-    if (!query.categoryIds?.length) query.categoryIds = product.category ? [product.category] : [];
-    const similar = searchProducts(
-      repository,
-      context.catalogue,
-      { ...query, from: 0, limit: 500 },
-      context.lang,
-    )
-      .filter((candidate) => candidate.id !== product.id)
-      .slice(filter.from, filter.from + filter.limit);
-    return ok(similar.map((candidate) => v3Record(context, candidate)));
-  });
-
-  api.get('/Products/serviceability/:productId', { schema: serviceabilitySchema }, async (request) => {
-    const { productId } = request.params as { productId: number };
-    const { storeid } = request.query as { storeid: number };
-    const context = contextFor(request, storeid);
-    const product = context.catalogue.productById(productId);
-    const serviceable = product !== undefined && context.catalogue.inStock(product);
-    const answer = {
-      IsServiceable: String(serviceable),
-      ServiceableForPostpaid: String(serviceable),
-      ServiceableForPrepaid: String(serviceable),
-    };
-    return product ? ok(answer) : refusal(404, PRODUCT_NOT_FOUND, answer);
-  });
-
-  api.get('/Products/:productId', { schema: productV2Schema }, async (request) => {
-    const { productId } = request.params as { productId: number };
-    const query = request.query as { productid?: string; outputformat: 'object' | 'string'; storeid: number };
-    idsOf(String(productId), query.productid);
-    const context = contextFor(request, query.storeid);
-    const product = context.catalogue.productById(productId);
-    if (!product) return refusal(404, PRODUCT_NOT_FOUND, {});
-    return ok(v2Record(context, product, { outputFormat: query.outputformat }));
-  });
-
-  const search = (request: FastifyRequest) => {
-    const filter = request.query as FilterQuery;
-    const context = contextFor(request, filter.storeid);
-    return {
-      filter,
-      context,
-      products: searchProducts(repository, context.catalogue, queryOf(filter), context.lang),
-    };
+    const context = contextFor(query.langCode, query.storeid);
+    return { context, product: context.catalogue.productById(productId) };
   };
 
-  api.get('/Search/v3/refine', { schema: searchSchema }, async (request) => {
-    const { context, products } = search(request);
-    return ok(products.map((product) => v3Record(context, product)));
-  });
+  api.get('/Products/v3/:productId/meta', { schema: productMetaSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const { context, product } = oneProduct(request.params.productId, request.query);
+      if (!product) return refusal(404, PRODUCT_NOT_FOUND, []);
+      return ok([v3MetaRecord(context, product)]);
+    }),
+  );
 
-  api.get('/Search/v3/refine/meta', { schema: searchSchema }, async (request) => {
-    const { context, products } = search(request);
-    return ok(products.map((product) => v3MetaRecord(context, product)));
-  });
+  api.get('/Products/v3/similar/:productId', { schema: similarProductsSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const filter = request.query;
+      const context = contextFor(filter.langCode, filter.storeid);
+      const product = context.catalogue.productById(request.params.productId);
+      if (!product) return refusal(404, PRODUCT_NOT_FOUND, []);
+      const query = queryOf(filter);
+      if (!query.categoryIds?.length) query.categoryIds = product.category ? [product.category] : [];
+      const similar = searchProducts(context.catalogue, { ...query, from: 0, limit: 500 }, context.lang)
+        .filter((candidate) => candidate.id !== product.id)
+        .slice(filter.from, filter.from + filter.limit);
+      return ok(similar.map((candidate) => v3Record(context, candidate)));
+    }),
+  );
 
-  api.get('/Search/refine', { schema: searchSchema }, async (request) => {
-    const { filter, context, products } = search(request);
-    return ok(products.map((product) => v2Record(context, product, { outputFormat: filter.outputformat })));
-  });
+  api.get('/Products/serviceability/:productId', { schema: serviceabilitySchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const context = contextFor(request.query.langCode, request.query.storeid);
+      const product = context.catalogue.productById(request.params.productId);
+      const serviceable = product !== undefined && context.catalogue.inStock(product);
+      const answer = {
+        IsServiceable: String(serviceable),
+        ServiceableForPostpaid: String(serviceable),
+        ServiceableForPrepaid: String(serviceable),
+      };
+      return product ? ok(answer) : refusal(404, PRODUCT_NOT_FOUND, answer);
+    }),
+  );
 
-  api.get('/Search/fetch', { schema: searchSchema }, async (request) => {
-    const { context, products } = search(request);
-    return ok(products.map((product) => searchFeedRecord(context, product)));
-  });
+  api.get('/Products/:productId', { schema: productV2Schema }, (request, reply) =>
+    cached(request, reply, () => {
+      const { context, product } = oneProduct(request.params.productId, request.query);
+      if (!product) return refusal(404, PRODUCT_NOT_FOUND, {});
+      return ok(v2Record(context, product, { outputFormat: request.query.outputformat }));
+    }),
+  );
+
+  const search = (filter: FilterQuery) => {
+    const context = contextFor(filter.langCode, filter.storeid);
+    return { context, products: searchProducts(context.catalogue, queryOf(filter), context.lang) };
+  };
+
+  api.get('/Search/v3/refine', { schema: searchSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const { context, products } = search(request.query);
+      return ok(products.map((product) => v3Record(context, product)));
+    }),
+  );
+
+  api.get('/Search/v3/refine/meta', { schema: searchSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const { context, products } = search(request.query);
+      return ok(products.map((product) => v3MetaRecord(context, product)));
+    }),
+  );
+
+  api.get('/Search/refine', { schema: searchSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const { context, products } = search(request.query);
+      const outputFormat = request.query.outputformat;
+      return ok(products.map((product) => v2Record(context, product, { outputFormat })));
+    }),
+  );
+
+  api.get('/Search/fetch', { schema: searchSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const { context, products } = search(request.query);
+      return ok(products.map((product) => searchFeedRecord(context, product)));
+    }),
+  );
 
   const suggestions = (context: RecordContext) =>
     SUGGESTED_PRODUCTS.map((suggestion, index) => ({
@@ -206,40 +215,43 @@ export function registerCatalogueRoutes(api: FastifyInstance): void {
         entry.product !== undefined && context.catalogue.inStock(entry.product),
     );
 
-  api.get('/cart/suggestions', { schema: suggestionsSchema }, async (request) => {
-    const { storeId } = request.query as { storeId: number };
-    const context = contextFor(request, storeId);
-    return ok(suggestions(context).map(({ product }) => v2Record(context, product)));
-  });
+  api.get('/cart/suggestions', { schema: suggestionsSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const context = contextFor(request.query.langCode, request.query.storeId);
+      return ok(suggestions(context).map(({ product }) => v2Record(context, product)));
+    }),
+  );
 
-  api.get('/cart/suggestions/v3', { schema: suggestionsV3Schema }, async (request) => {
-    const { storeid } = request.query as { storeid: number };
-    const context = contextFor(request, storeid);
-    return ok(
-      suggestions(context).map(({ product, recommendation }) => v3Record(context, product, recommendation)),
-    );
-  });
+  api.get('/cart/suggestions/v3', { schema: suggestionsV3Schema }, (request, reply) =>
+    cached(request, reply, () => {
+      const context = contextFor(request.query.langCode, request.query.storeid);
+      return ok(
+        suggestions(context).map(({ product, recommendation }) => v3Record(context, product, recommendation)),
+      );
+    }),
+  );
 
   api.post('/price/getBundlePriceByStoreId', { schema: bundlePriceSchema }, async (request) => {
-    const { bundleJson, storeId } = request.query as { bundleJson: string; storeId: number };
+    const { bundleJson, storeId } = request.query;
     const parsed = parseBundleEntries(bundleJson);
     if (!parsed.ok) throw new ApiError(400, parsed.message);
     const result = bundlePrice(new StoreCatalogue(repository, storeId), parsed.entries);
     return result.ok ? ok(result.price) : refusal(result.code, result.message, 0);
   });
 
-  api.get('/Categories/:categoryId/seo', { schema: categorySeoSchema }, async (request) => {
-    const { categoryId } = request.params as { categoryId: string };
-    const context = contextFor(request, 0);
-    const category = repository.category(categoryId);
-    if (!category) return refusal(404, CATEGORY_NOT_FOUND, {});
-    const image = context.images.hostPath(category.image);
-    return ok({
-      seoInfo: categorySeo(context, category),
-      title: text(category.name, context.lang),
-      shortDescription: text(category.description, context.lang),
-      multipleImages: [{ image }],
-      image,
-    });
-  });
+  api.get('/Categories/:categoryId/seo', { schema: categorySeoSchema }, (request, reply) =>
+    cached(request, reply, () => {
+      const context = contextFor(request.query.langCode, 0);
+      const category = context.catalogue.categories().get(request.params.categoryId);
+      if (!category) return refusal(404, CATEGORY_NOT_FOUND, {});
+      const image = context.images.hostPath(category.image);
+      return ok({
+        seoInfo: categorySeo(context, category),
+        title: text(category.name, context.lang),
+        shortDescription: text(category.description, context.lang),
+        multipleImages: [{ image }],
+        image,
+      });
+    }),
+  );
 }

@@ -1,3 +1,5 @@
+import type { FromSchema } from 'json-schema-to-ts';
+
 /**
  * Query and path schemas of the catalogue resources. Parameter names are the app's, spelt as it sends them
  * ("storeid" in most calls, "storeId" in the suggestions and the bundle price, "attributeValueids",
@@ -72,29 +74,8 @@ const filterQuery = {
   },
 } as const;
 
-export interface FilterQuery {
-  categoryids?: string;
-  tagids?: string;
-  queryText?: string;
-  minprice?: number;
-  maxprice?: number;
-  from: number;
-  limit: number;
-  sortbyfield: 'priceascending' | 'pricedescending' | 'Discount' | 'catalog';
-  outputformat: 'object' | 'string';
-  storeid: number;
-  outofstock?: number;
-  producttags?: string;
-  excludecategoryids?: string;
-  skus?: string;
-  langCode?: 'en' | 'ar';
-}
-
-export interface ByIdQuery {
-  productid?: string;
-  storeid: number;
-  langCode?: 'en' | 'ar';
-}
+export type FilterQuery = FromSchema<typeof filterQuery>;
+export type ByIdQuery = FromSchema<typeof byIdQuery>;
 
 export const productsByIdsSchema = {
   params: {
@@ -102,6 +83,12 @@ export const productsByIdsSchema = {
     required: ['productIds'],
     properties: { productIds: { type: 'string', pattern: PRODUCT_IDS_PATTERN } },
   },
+  querystring: byIdQuery,
+} as const;
+
+/** An ids text longer than the router takes as one path parameter (the wildcard path). */
+export const longProductsByIdsSchema = {
+  params: { type: 'object', properties: { '*': { type: 'string', maxLength: 600 } } },
   querystring: byIdQuery,
 } as const;
 

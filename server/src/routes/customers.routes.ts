@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT } from '../auth/auth.messages';
@@ -17,7 +18,8 @@ import { languageOf, pick } from '../util/language';
 import { updateCustomerSchema, updateProfileAttributesSchema } from './customers.schemas';
 
 /** The session user and the signed-in customer's own profile. */
-export async function registerCustomerRoutes(api: FastifyInstance): Promise<void> {
+export async function registerCustomerRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
 
   /** The customer behind the session; a session whose customer is gone counts as no sign-in. */
@@ -42,7 +44,7 @@ export async function registerCustomerRoutes(api: FastifyInstance): Promise<void
   });
 
   api.put('/customer', { schema: updateCustomerSchema, preHandler: requireCustomer }, async (request) => {
-    const record = (request.body as { customer: Record<string, unknown> }).customer;
+    const record = request.body.customer;
     const language = languageOf(request);
     refuseOtherCustomerId(request, record['UserId'], language);
     const customer = sessionCustomer(request);
@@ -59,11 +61,7 @@ export async function registerCustomerRoutes(api: FastifyInstance): Promise<void
     '/customer/updateprofile',
     { schema: updateProfileAttributesSchema, preHandler: requireCustomer },
     async (request) => {
-      const profile = (
-        request.body as {
-          UserProfile: { UserId?: unknown; ProfileAttributes: { ProfileAttribute: unknown[] } };
-        }
-      ).UserProfile;
+      const profile = request.body.UserProfile;
       const language = languageOf(request);
       refuseOtherCustomerId(request, profile.UserId, language);
       const customer = sessionCustomer(request);

@@ -1,3 +1,5 @@
+import { PROFILE_ATTRIBUTE } from '../http/free-form';
+
 /** Profile texts; codes sent as numbers are read as their text. */
 const loose = { type: 'string', maxLength: 500 } as const;
 
@@ -18,7 +20,7 @@ export const updateCustomerSchema = {
           Gender: { type: 'string', maxLength: 20 },
           BirthDate: loose,
           // Kept as the attribute calls set them; a profile update does not change them.
-          UserProfiles: {},
+          UserProfiles: { type: 'array', maxItems: 100, items: PROFILE_ATTRIBUTE },
           UserInfoId: loose,
           MerchantId: loose,
           PostalAddress: loose,
@@ -59,7 +61,7 @@ export const updateProfileAttributesSchema = {
             type: 'object',
             required: ['ProfileAttribute'],
             properties: {
-              ProfileAttribute: { type: 'array', maxItems: 100, items: { type: 'object' } },
+              ProfileAttribute: { type: 'array', maxItems: 100, items: PROFILE_ATTRIBUTE },
             },
           },
         },

@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { CART_TEXT } from '../cart/cart.messages';
@@ -25,7 +26,8 @@ import { favouriteChangeSchema, favouriteListSchema } from './favourites.schemas
  * list is given for the store asked (its prices and stock); adding and removing answer the whole list in
  * the capitalised product form, for the store of the customer's cart.
  */
-export function registerFavouriteRoutes(api: FastifyInstance): void {
+export function registerFavouriteRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const favourites = new FavouriteRepository(db);
   const carts = new CartRepository(db);
@@ -64,7 +66,7 @@ export function registerFavouriteRoutes(api: FastifyInstance): void {
     { schema: favouriteListSchema, preHandler: requireCustomer },
     async (request) => {
       const customerId = customerOf(request);
-      const { storeId } = request.query as { storeId: number };
+      const { storeId } = request.query;
       const context = contextFor(request, storeId);
       return ok(
         favouriteProducts(context, customerId).map(({ favourite, product }) =>
@@ -79,7 +81,7 @@ export function registerFavouriteRoutes(api: FastifyInstance): void {
     { schema: favouriteChangeSchema, preHandler: requireCustomer },
     async (request) => {
       const customerId = customerOf(request);
-      const { productId, variantProductId } = request.body as { productId: number; variantProductId: number };
+      const { productId, variantProductId } = request.body;
       const language = languageOf(request);
       const catalogue = new StoreCatalogue(catalogueRepository, 0);
       const product = catalogue.productById(productId);
@@ -98,7 +100,7 @@ export function registerFavouriteRoutes(api: FastifyInstance): void {
     { schema: favouriteChangeSchema, preHandler: requireCustomer },
     async (request) => {
       const customerId = customerOf(request);
-      const { productId } = request.body as { productId: number };
+      const { productId } = request.body;
       inTransaction(db, () => favourites.remove(customerId, productId));
       return listAnswer(request, customerId);
     },

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
 
 import { normaliseSearchText } from '../geo/search-text';
 import {
@@ -48,7 +49,8 @@ const areaRecord = (area: GeoArea, language: LanguageCode) => ({
  * keys: countries {ID, Name}, states {code, name}, cities {id, name}, areas {id, name, pinCodes}. With a
  * delivery mode a list holds only the places where that mode is offered.
  */
-export async function registerGeographyRoutes(api: FastifyInstance): Promise<void> {
+export async function registerGeographyRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
 
   /** The geography with the places served in the request's mode; `served` is null without a mode. */
@@ -63,7 +65,7 @@ export async function registerGeographyRoutes(api: FastifyInstance): Promise<voi
   });
 
   api.get('/states', { schema: statesSchema }, async (request) => {
-    const query = request.query as PagedQuery;
+    const query = request.query;
     const language = languageOf(request);
     const { geography, served } = lookup(query.deliveryMode);
     const states = geography.states.filter((state) => !served || served.stateCodes.has(state.code));
@@ -71,8 +73,8 @@ export async function registerGeographyRoutes(api: FastifyInstance): Promise<voi
   });
 
   api.get('/states/:stateCode/cities', { schema: citiesOfStateSchema }, async (request) => {
-    const query = request.query as PagedQuery & { 'sort-order': string };
-    const { stateCode } = request.params as { stateCode: string };
+    const query = request.query;
+    const { stateCode } = request.params;
     const language = languageOf(request);
     const { geography, served } = lookup(query.deliveryMode);
     const direction = query['sort-order'].toUpperCase() === 'DESC' ? -1 : 1;
@@ -83,7 +85,7 @@ export async function registerGeographyRoutes(api: FastifyInstance): Promise<voi
   });
 
   api.get('/cities', { schema: allCitiesSchema }, async (request) => {
-    const query = request.query as PagedQuery;
+    const query = request.query;
     const language = languageOf(request);
     const { geography, served } = lookup(query.deliveryMode);
     const cities = geography.cities.filter((city) => !served || served.cityIds.has(city.id));
@@ -91,8 +93,8 @@ export async function registerGeographyRoutes(api: FastifyInstance): Promise<voi
   });
 
   api.get('/cities/:cityCode/areas', { schema: areasOfCitySchema }, async (request) => {
-    const query = request.query as PagedQuery;
-    const { cityCode } = request.params as { cityCode: string };
+    const query = request.query;
+    const { cityCode } = request.params;
     const language = languageOf(request);
     if (!/^[0-9]{1,9}$/.test(cityCode)) return ok([]);
     const cityId = Number(cityCode);
@@ -104,7 +106,7 @@ export async function registerGeographyRoutes(api: FastifyInstance): Promise<voi
   });
 
   api.get('/areas', { schema: allAreasSchema }, async (request) => {
-    const query = request.query as PagedQuery;
+    const query = request.query;
     const language = languageOf(request);
     const { geography, served } = lookup(query.deliveryMode);
     const areas = geography.areas.filter((area) => !served || served.areaIds.has(area.id));
@@ -112,8 +114,8 @@ export async function registerGeographyRoutes(api: FastifyInstance): Promise<voi
   });
 
   // The city is named as the customer sees it, in either language.
-  api.get('/areas/findByCityName', { schema: areasByCityNameSchema }, async (request: FastifyRequest) => {
-    const wanted = normaliseSearchText((request.query as { city: string }).city);
+  api.get('/areas/findByCityName', { schema: areasByCityNameSchema }, async (request) => {
+    const wanted = normaliseSearchText(request.query.city);
     const language = languageOf(request);
     if (wanted === '') return ok([]);
     const { geography } = lookup(undefined);

@@ -9,9 +9,12 @@ import { registerCustomerRoutes } from './customers.routes';
 import { registerFavouriteRoutes } from './favourites.routes';
 import { registerGeographyRoutes } from './geography.routes';
 import { registerNavigationRoutes } from './navigation.routes';
+import { registerOrderRoutes } from './orders.routes';
+import { registerPaymentOptionRoutes } from './payment-options.routes';
 import { registerPlaceRoutes } from './places.routes';
 import { registerStoreRoutes } from './stores.routes';
 import { registerSuggestionRoutes } from './suggestions.routes';
+import { registerTransactionRoutes } from './transactions.routes';
 import { registerVoucherRoutes } from './vouchers.routes';
 
 /**
@@ -40,6 +43,9 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'vouchers', register: registerVoucherRoutes },
   { name: 'favourites', register: registerFavouriteRoutes },
   { name: 'suggestions', register: registerSuggestionRoutes },
+  { name: 'orders', register: registerOrderRoutes },
+  { name: 'transactions', register: registerTransactionRoutes },
+  { name: 'payment-options', register: registerPaymentOptionRoutes },
 ];
 
 export async function registerRouteFamilies(

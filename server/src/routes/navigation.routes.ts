@@ -1,17 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
 
 import { CatalogueRepository } from '../catalogue/catalogue.repository';
-import type { LangCode, NavigationDef, NavigationItemDef } from '../catalogue/catalogue.types';
+import type { LangCode, NavigationItemDef } from '../catalogue/catalogue.types';
 import { ImageLinks } from '../catalogue/image-links';
 import { ok, refusal } from '../http/envelope';
 import { navigationSchema } from './navigation.schemas';
 
 export const NAVIGATION_NOT_FOUND = 'Navigation not found';
-
-interface NavigationRequest {
-  refcode: string;
-  langCode?: LangCode;
-}
 
 /** The current form: {name, referenceCode, childNavigations}, entries with their children, level counted from 1. */
 function currentEntry(
@@ -55,10 +51,10 @@ function bySequence(items: readonly NavigationItemDef[]): NavigationItemDef[] {
  * one tree, "Navigations" the tree itself. An unknown code answers the envelope code 404 with an empty
  * list or object.
  */
-export function registerNavigationRoutes(api: FastifyInstance): void {
+export function registerNavigationRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const repository = new CatalogueRepository(api.db);
-  const treeOf = (request: FastifyRequest): { tree?: NavigationDef; lang: LangCode; images: ImageLinks } => {
-    const { refcode, langCode } = request.query as NavigationRequest;
+  const treeOf = ({ refcode, langCode }: { refcode: string; langCode?: LangCode }) => {
     return {
       tree: repository.navigation(refcode),
       lang: langCode ?? 'en',
@@ -67,7 +63,7 @@ export function registerNavigationRoutes(api: FastifyInstance): void {
   };
 
   api.get('/Navigations/v3', { schema: navigationSchema }, async (request) => {
-    const { tree, lang, images } = treeOf(request);
+    const { tree, lang, images } = treeOf(request.query);
     if (!tree) return refusal(404, NAVIGATION_NOT_FOUND, []);
     return ok([
       {
@@ -79,7 +75,7 @@ export function registerNavigationRoutes(api: FastifyInstance): void {
   });
 
   api.get('/Navigations', { schema: navigationSchema }, async (request) => {
-    const { tree, lang, images } = treeOf(request);
+    const { tree, lang, images } = treeOf(request.query);
     if (!tree) return refusal(404, NAVIGATION_NOT_FOUND, {});
     return ok({
       Name: tree.name[lang],

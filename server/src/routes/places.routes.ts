@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
 import { nearestEntries, searchGazetteer } from '../geo/gazetteer';
@@ -20,11 +21,12 @@ export const REVERSE_LOOKUP_MAX_KM = 50;
  * lookup of a position, suggestions for typed text, and the details of one place. Typed text is matched in
  * memory; it never reaches SQL.
  */
-export async function registerPlaceRoutes(api: FastifyInstance): Promise<void> {
+export async function registerPlaceRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
 
   api.get('/geoLocations/addresses', { schema: addressesAtPositionSchema }, async (request) => {
-    const { lat, lng } = request.query as { lat: number; lng: number };
+    const { lat, lng } = request.query;
     const language = languageOf(request);
     const geography = loadGeography(db);
     const nearest = nearestEntries(GAZETTEER, lat, lng, {
@@ -35,11 +37,7 @@ export async function registerPlaceRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.get('/geoLocations/autocomplete', { schema: autocompleteSchema }, async (request) => {
-    const { keywords, location, radius } = request.query as {
-      keywords: string;
-      location?: string;
-      radius?: number;
-    };
+    const { keywords, location, radius } = request.query;
     const language = languageOf(request);
     const near = location === undefined ? undefined : parseLocation(location);
     const geography = loadGeography(db);
@@ -49,7 +47,7 @@ export async function registerPlaceRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.get('/geoLocations/placeDetails', { schema: placeDetailsSchema }, async (request) => {
-    const { placeid } = request.query as { placeid: string };
+    const { placeid } = request.query;
     const language = languageOf(request);
     const entry = GAZETTEER.find((candidate) => candidate.placeId === placeid.trim());
     if (!entry) return refusal(404, pick(PLACE_NOT_FOUND, language), {});

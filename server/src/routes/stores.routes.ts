@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, refusal } from '../http/envelope';
@@ -13,36 +14,31 @@ import {
   storesNearby,
   type SortOrder,
 } from '../stores/store-search';
-import type { ModeCode, StoreData } from '../stores/store.model';
+import type { StoreData } from '../stores/store.model';
 import { languageOf, pick } from '../util/language';
 import {
   geoSearchSchema,
   slotsSchema,
   storeByIdSchema,
   storeListSchema,
-  storesInPlaceSchema,
+  storesInAreaSchema,
+  storesInCitySchema,
+  storesInNoPlaceSchema,
 } from './stores.schemas';
 
 const STORE_NOT_FOUND = { en: 'Store not found', ar: 'الفرع غير موجود' };
-
-interface GeoQuery {
-  latitude: number;
-  longitude: number;
-  distance: number;
-  sortorder: string;
-  deliveryMode: ModeCode;
-}
 
 /**
  * Stores and their delivery slots. Store and slot answers are read by the app without looking at the
  * envelope code, so an unknown store answers HTTP 200 with code 404 and a body that holds no store
  * (`{}`) or no slot (`[]`).
  */
-export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
+export async function registerStoreRoutes(scope: FastifyInstance): Promise<void> {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const zone = api.marketTime;
 
-  const records = (request: FastifyRequest, stores: StoreData[]) => {
+  const records = (request: FastifyRequest, stores: readonly StoreData[]) => {
     const language = languageOf(request);
     const at = api.clock.now();
     return ok(stores.map((store) => toStoreRecord(zone, store, language, at)));
@@ -58,11 +54,11 @@ export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
   api.get('/stores/default', async (request) => one(request, findDefaultStore(db)));
 
   api.get('/stores/:id', { schema: storeByIdSchema }, async (request) =>
-    one(request, findStore(db, (request.params as { id: number }).id)),
+    one(request, findStore(db, request.params.id)),
   );
 
   api.get('/stores', { schema: storeListSchema }, async (request) => {
-    const { deliveryMode, pincode } = request.query as { deliveryMode: ModeCode; pincode?: string };
+    const { deliveryMode, pincode } = request.query;
     const stores = loadStores(db);
     return records(
       request,
@@ -75,26 +71,26 @@ export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
   const placeId = (value: string | undefined): number | null =>
     value && /^[0-9]{1,9}$/.test(value) ? Number(value) : null;
 
-  api.get('/cities/:cityId/stores', { schema: storesInPlaceSchema }, async (request) => {
-    const cityId = placeId((request.params as { cityId?: string }).cityId);
-    const { deliveryMode } = request.query as { deliveryMode: ModeCode };
+  api.get('/cities/:cityId/stores', { schema: storesInCitySchema }, async (request) => {
+    const cityId = placeId(request.params.cityId);
+    const { deliveryMode } = request.query;
     return records(request, cityId === null ? [] : storesInCity(loadStores(db), deliveryMode, cityId));
   });
 
-  api.get('/areas/:areaId/stores', { schema: storesInPlaceSchema }, async (request) => {
-    const areaId = placeId((request.params as { areaId?: string }).areaId);
-    const { deliveryMode } = request.query as { deliveryMode: ModeCode };
+  api.get('/areas/:areaId/stores', { schema: storesInAreaSchema }, async (request) => {
+    const areaId = placeId(request.params.areaId);
+    const { deliveryMode } = request.query;
     return records(request, areaId === null ? [] : storesInArea(loadStores(db), deliveryMode, areaId));
   });
 
   // "/cities//stores" (a search without a city) arrives with the doubled slash collapsed.
-  api.get('/cities/stores', { schema: storesInPlaceSchema }, async () => ok([]));
-  api.get('/areas/stores', { schema: storesInPlaceSchema }, async () => ok([]));
+  api.get('/cities/stores', { schema: storesInNoPlaceSchema }, async () => ok([]));
+  api.get('/areas/stores', { schema: storesInNoPlaceSchema }, async () => ok([]));
 
   // The "/external" variants ask the same question of the same stores.
   for (const prefix of ['', '/external']) {
     api.get(`${prefix}/stores/geofence`, { schema: geoSearchSchema }, async (request) => {
-      const query = request.query as GeoQuery;
+      const query = request.query;
       return records(
         request,
         storesByGeofence(
@@ -107,7 +103,7 @@ export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
       );
     });
     api.get(`${prefix}/stores/nearby`, { schema: geoSearchSchema }, async (request) => {
-      const query = request.query as GeoQuery;
+      const query = request.query;
       return records(
         request,
         storesNearby(
@@ -126,8 +122,8 @@ export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
   for (const path of ['/stores/:id/slots', '/stores/:id/v3/slots']) {
     for (const all of [false, true]) {
       api.get(all ? `${path}/all` : path, { schema: slotsSchema }, async (request) => {
-        const { id } = request.params as { id: number };
-        const { deliveryMode } = request.query as { deliveryMode: ModeCode };
+        const { id } = request.params;
+        const { deliveryMode } = request.query;
         const language = languageOf(request);
         const store = findStore(db, id);
         if (!store) return refusal(404, pick(STORE_NOT_FOUND, language), []);
@@ -137,6 +133,6 @@ export async function registerStoreRoutes(api: FastifyInstance): Promise<void> {
   }
 }
 
-function sortOrder(query: GeoQuery): SortOrder {
+function sortOrder(query: { sortorder: string }): SortOrder {
   return query.sortorder.toUpperCase() === 'DESC' ? 'DESC' : 'ASC';
 }

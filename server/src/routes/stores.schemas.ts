@@ -16,10 +16,21 @@ export const storeListSchema = {
   },
 } as const;
 
+const inMode = { type: 'object', required: ['deliveryMode'], properties: { deliveryMode } } as const;
+
 /** City and area ids stay texts here: a path the app built without an id ("undefined") finds no store. */
-export const storesInPlaceSchema = {
-  querystring: { type: 'object', required: ['deliveryMode'], properties: { deliveryMode } },
+const PLACE_ID = { type: 'string', maxLength: 40 } as const;
+
+export const storesInCitySchema = {
+  params: { type: 'object', required: ['cityId'], properties: { cityId: PLACE_ID } },
+  querystring: inMode,
 } as const;
+export const storesInAreaSchema = {
+  params: { type: 'object', required: ['areaId'], properties: { areaId: PLACE_ID } },
+  querystring: inMode,
+} as const;
+/** "/cities//stores": a search without a city. */
+export const storesInNoPlaceSchema = { querystring: inMode } as const;
 
 export const geoSearchSchema = {
   querystring: {

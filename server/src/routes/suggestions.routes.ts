@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FavouriteRepository } from '../cart/favourites.repository';
@@ -10,13 +11,6 @@ import { StoreCatalogue } from '../catalogue/store-catalogue';
 import { ok } from '../http/envelope';
 import { languageOf } from '../util/language';
 import { cartRecommendationsSchema, productRecommendationsSchema } from './suggestions.schemas';
-
-interface RecommendationQuery {
-  numberOfResults: number;
-  storeId: number;
-  itemIds?: string;
-  categoryCodes?: string;
-}
 
 interface Candidate {
   product: ProductDef;
@@ -43,7 +37,8 @@ function idsOf(text: string | undefined): Set<number> {
  * The identities the app sends with them (`userid`, the `userId`, `mobile` and `email` headers) are not
  * used: a signed-in customer is known from the bearer token.
  */
-export function registerSuggestionRoutes(api: FastifyInstance): void {
+export function registerSuggestionRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const repository = new CatalogueRepository(db);
   const favourites = new FavouriteRepository(db);
@@ -71,10 +66,10 @@ export function registerSuggestionRoutes(api: FastifyInstance): void {
   };
 
   api.get('/cart/recommendations', { schema: cartRecommendationsSchema }, async (request) => {
-    const query = request.query as RecommendationQuery;
+    const query = request.query;
     const context = contextFor(request, query.storeId);
     const inCart = idsOf(query.itemIds);
-    const menu = context.catalogue.load(repository.listedProducts());
+    const menu = context.catalogue.snapshot.listedProducts();
     const heldCategories = new Set(
       menu.filter((product) => inCart.has(product.id)).map((product) => product.category),
     );
@@ -101,7 +96,7 @@ export function registerSuggestionRoutes(api: FastifyInstance): void {
   });
 
   api.get('/products/recommendations', { schema: productRecommendationsSchema }, async (request) => {
-    const query = request.query as RecommendationQuery;
+    const query = request.query;
     const context = contextFor(request, query.storeId);
     const categories = new Set((query.categoryCodes ?? '').split(',').filter((code) => code !== ''));
     const inCategory = (product: ProductDef) =>
@@ -115,7 +110,7 @@ export function registerSuggestionRoutes(api: FastifyInstance): void {
           picks.push({ product, group: 'favourites', reasoning: 'One of your favourites' });
       }
     }
-    const menu = context.catalogue.load(repository.listedProducts());
+    const menu = context.catalogue.snapshot.listedProducts();
     for (const product of menu) {
       if (inCategory(product) && (product.tags ?? []).includes('bestseller')) {
         picks.push({ product, group: 'bestsellers', reasoning: 'A favourite of our customers' });

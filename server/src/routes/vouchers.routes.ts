@@ -1,6 +1,7 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { selectionOf, type AddToCartBody } from '../cart/add-request';
+import { selectionOf } from '../cart/add-request';
 import { cartTotals } from '../cart/cart-totals';
 import { CartService, type CartView } from '../cart/cart.service';
 import type { ModeCode, PricedLine } from '../cart/cart.types';
@@ -27,16 +28,6 @@ import {
   vouchersSchema,
 } from './vouchers.schemas';
 
-interface FilteredQuery {
-  fromDate?: string;
-  toDate?: string;
-  promotionType?: string;
-  activeStatus?: string;
-  locationCode?: string;
-  deliveryMode?: 'pickup' | 'ship';
-  hasVouchers?: string;
-}
-
 /** "YYYY-MM-DD" (the whole day) or a date-time, as the local "YYYY-MM-DD HH:mm:ss" the promotions keep. */
 function localTime(value: string | undefined, endOfDay: boolean): string | undefined {
   if (!value) return undefined;
@@ -50,12 +41,13 @@ function localTime(value: string | undefined, endOfDay: boolean): string | undef
  * the caller's cart (or against the cart with one more product), and applying or removing a voucher code
  * on the cart. A refused apply answers HTTP 200 with another envelope code and the reason.
  */
-export function registerVoucherRoutes(api: FastifyInstance): void {
+export function registerVoucherRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const service = new CartService(api);
 
   api.get('/Cart/coupons', { schema: vouchersSchema }, async (request) => {
-    const { locationID } = request.query as { locationID?: number };
+    const { locationID } = request.query;
     const language = languageOf(request);
     const place = service.place({ storeId: locationID ?? 0, mode: 'H' });
     const vouchers = service.promotions
@@ -69,7 +61,7 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
   });
 
   api.get('/Cart/filteredCoupons', { schema: filteredPromotionsSchema }, async (request) => {
-    const query = request.query as FilteredQuery;
+    const query = request.query;
     const language = languageOf(request);
     if (query.promotionType && query.promotionType.toLowerCase() !== 'cart') return ok([]);
     const stores = loadStores(db).filter((store) => !store.isDefault);
@@ -106,8 +98,13 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
     );
   });
 
-  /** Every running promotion that fits the place, held against lines. */
-  const suggestions = (lines: readonly PricedLine[], place: PromotionPlace, language: LanguageCode) => {
+  /** Every running promotion that fits the place, held against lines (a used-up voucher is not met). */
+  const suggestions = (
+    lines: readonly PricedLine[],
+    place: PromotionPlace,
+    owner: string | null,
+    language: LanguageCode,
+  ) => {
     const before = cartTotals(lines, service.promotions, place, null);
     const candidates = service.promotions
       .all()
@@ -119,9 +116,14 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
       voucherSuggestions: candidates.map((promotion) => {
         const base =
           promotion.voucherCode === null ? before.productCost : before.productCost - before.promotionDiscount;
+        const check = checkPromotion(promotion, place, before.productCost, base);
+        const usedUp = service.voucherUses.limitReached(promotion, owner) !== null;
         return voucherSuggestionRecord(
           promotion,
-          checkPromotion(promotion, place, before.productCost, base),
+          usedUp ? { ok: false, reason: 'notHere' } : check,
+          promotion.voucherCode
+            ? service.voucherUses.counts(promotion.voucherCode, owner)
+            : { total: 0, byOwner: 0 },
           language,
         );
       }),
@@ -138,6 +140,7 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
         suggestions(
           view.lines.map((entry) => entry.line),
           service.place(view),
+          view.owner,
           languageOf(request),
         ),
       );
@@ -145,8 +148,8 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
   );
 
   api.post('/Cart/:productId/promotions', { schema: probablePromotionsSchema }, async (request) => {
-    const { productId } = request.params as { productId: number };
-    const body = request.body as AddToCartBody;
+    const { productId } = request.params;
+    const body = request.body;
     if (body.cart.Item.ProductID !== productId) {
       throw new ApiError(400, 'body/cart/Item/ProductID must equal the product id of the path');
     }
@@ -161,12 +164,12 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
         service.pricing(service.catalogueFor(storeId), mode),
       );
       const withProduct = priced.ok ? [...lines, priced.line] : lines;
-      return ok(suggestions(withProduct, service.place({ storeId, mode }), languageOf(request)));
+      return ok(suggestions(withProduct, service.place({ storeId, mode }), view.owner, languageOf(request)));
     });
   });
 
   api.post('/cart/coupons/:code', { schema: couponSchema }, async (request, reply) => {
-    const { code } = request.params as { code: string };
+    const { code } = request.params;
     const language = languageOf(request);
     return inTransaction(db, () => {
       const owner = cartOwnerFor(api, request, reply).key;
@@ -177,7 +180,7 @@ export function registerVoucherRoutes(api: FastifyInstance): void {
   });
 
   api.delete('/cart/coupons/:code', { schema: couponSchema }, async (request, reply) => {
-    const { code } = request.params as { code: string };
+    const { code } = request.params;
     const language = languageOf(request);
     return inTransaction(db, () => {
       const owner = cartOwnerFor(api, request, reply).key;

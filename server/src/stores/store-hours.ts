@@ -13,9 +13,16 @@ export interface Session {
   off: Date;
 }
 
+const minutesByText = new Map<string, number>();
+
 function minutesOf(hhmm: string): number {
-  const [hours, minutes] = hhmm.split(':').map(Number);
-  return hours * 60 + minutes;
+  let minutes = minutesByText.get(hhmm);
+  if (minutes === undefined) {
+    const [hour, minute] = hhmm.split(':').map(Number);
+    minutes = hour * 60 + minute;
+    minutesByText.set(hhmm, minutes);
+  }
+  return minutes;
 }
 
 /** The session that opens on the market's day `day`; a closing at or before the opening falls on the next day. */

@@ -1,17 +1,18 @@
-import { distanceKm, polygonContains } from './geo';
+import { haversineKm } from '../geo/distance';
+import { polygonContains } from './geo';
 import type { ModeCode, StoreData } from './store.model';
 
 /** Stores a customer can choose: every store but the default location, serving the mode. */
-function choosable(stores: StoreData[], mode: ModeCode): StoreData[] {
+function choosable(stores: readonly StoreData[], mode: ModeCode): StoreData[] {
   return stores.filter((store) => !store.isDefault && store.hours[mode] !== undefined);
 }
 
-export function storesForMode(stores: StoreData[], mode: ModeCode): StoreData[] {
+export function storesForMode(stores: readonly StoreData[], mode: ModeCode): StoreData[] {
   return choosable(stores, mode);
 }
 
 /** Stores in the city or delivering into it. */
-export function storesInCity(stores: StoreData[], mode: ModeCode, cityId: number): StoreData[] {
+export function storesInCity(stores: readonly StoreData[], mode: ModeCode, cityId: number): StoreData[] {
   return choosable(stores, mode).filter(
     (store) =>
       store.city.id === cityId || (mode === 'H' && store.zones.some((zone) => zone.area.cityId === cityId)),
@@ -19,7 +20,7 @@ export function storesInCity(stores: StoreData[], mode: ModeCode, cityId: number
 }
 
 /** Stores in the area or, for home delivery, delivering into it. */
-export function storesInArea(stores: StoreData[], mode: ModeCode, areaId: number): StoreData[] {
+export function storesInArea(stores: readonly StoreData[], mode: ModeCode, areaId: number): StoreData[] {
   return choosable(stores, mode).filter(
     (store) =>
       store.area.id === areaId || (mode === 'H' && store.zones.some((zone) => zone.area.id === areaId)),
@@ -27,7 +28,7 @@ export function storesInArea(stores: StoreData[], mode: ModeCode, areaId: number
 }
 
 /** Stores whose own area or (for home delivery) a delivered area has this postcode. */
-export function storesByPincode(stores: StoreData[], mode: ModeCode, pincode: string): StoreData[] {
+export function storesByPincode(stores: readonly StoreData[], mode: ModeCode, pincode: string): StoreData[] {
   return choosable(stores, mode).filter(
     (store) =>
       store.area.pin === pincode || (mode === 'H' && store.zones.some((zone) => zone.area.pin === pincode)),
@@ -36,10 +37,15 @@ export function storesByPincode(stores: StoreData[], mode: ModeCode, pincode: st
 
 export type SortOrder = 'ASC' | 'DESC';
 
-function byDistance(stores: StoreData[], latitude: number, longitude: number, order: SortOrder): StoreData[] {
+function byDistance(
+  stores: readonly StoreData[],
+  latitude: number,
+  longitude: number,
+  order: SortOrder,
+): StoreData[] {
   const withDistance = stores.map((store) => ({
     store,
-    km: distanceKm(latitude, longitude, store.latitude, store.longitude),
+    km: haversineKm(latitude, longitude, store.latitude, store.longitude),
   }));
   withDistance.sort((a, b) => (order === 'ASC' ? a.km - b.km : b.km - a.km) || a.store.id - b.store.id);
   return withDistance.map((entry) => entry.store);
@@ -47,7 +53,7 @@ function byDistance(stores: StoreData[], latitude: number, longitude: number, or
 
 /** Stores with a delivery zone around the point, nearest first (or farthest first with "DESC"). */
 export function storesByGeofence(
-  stores: StoreData[],
+  stores: readonly StoreData[],
   mode: ModeCode,
   latitude: number,
   longitude: number,
@@ -61,7 +67,7 @@ export function storesByGeofence(
 
 /** Stores within `radiusKm` of the point, nearest first (or farthest first with "DESC"). */
 export function storesNearby(
-  stores: StoreData[],
+  stores: readonly StoreData[],
   mode: ModeCode,
   latitude: number,
   longitude: number,
@@ -69,7 +75,7 @@ export function storesNearby(
   order: SortOrder,
 ): StoreData[] {
   const near = choosable(stores, mode).filter(
-    (store) => distanceKm(latitude, longitude, store.latitude, store.longitude) <= radiusKm,
+    (store) => haversineKm(latitude, longitude, store.latitude, store.longitude) <= radiusKm,
   );
   return byDistance(near, latitude, longitude, order);
 }

@@ -1,4 +1,6 @@
+import { byDataVersion } from '../db/data-versions';
 import type { Db } from '../db/database';
+import { deepFreeze } from '../util/freeze';
 import type {
   DeliveryZone,
   ModeCode,
@@ -43,7 +45,11 @@ interface HoursRow {
  * Every store with its place, hours and zones, in id order. The chain has a handful of stores, so the
  * searches filter this list rather than build SQL per search.
  */
-export function loadStores(db: Db): StoreData[] {
+export function loadStores(db: Db): readonly StoreData[] {
+  return byDataVersion(db, 'stores', () => deepFreeze(readStores(db)));
+}
+
+function readStores(db: Db): StoreData[] {
   const cities = new Map<number, StoreCity>();
   for (const row of db.prepare('SELECT * FROM store_cities').all() as Record<string, any>[]) {
     cities.set(row['id'], {

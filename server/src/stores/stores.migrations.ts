@@ -1,3 +1,4 @@
+import { createDataVersion } from '../db/data-versions';
 import type { Migration } from '../db/migrations';
 
 /**
@@ -66,6 +67,20 @@ export const STORE_MIGRATIONS: readonly Migration[] = [
         );
         CREATE INDEX store_delivery_zones_store ON store_delivery_zones (store_id);
       `);
+    },
+  },
+  {
+    version: 14,
+    name: 'stores version',
+    up(db) {
+      // The server keeps the stores it read until one of these tables changes.
+      createDataVersion(db, 'stores', [
+        'store_cities',
+        'store_areas',
+        'stores',
+        'store_hours',
+        'store_delivery_zones',
+      ]);
     },
   },
 ];

@@ -12,9 +12,14 @@ export interface Clock {
 /** The machine's clock. */
 export const systemClock: Clock = { now: () => new Date() };
 
-/** A clock that always reads the same instant (the CLOCK_NOW setting). */
-export function fixedClock(at: Date): Clock {
-  return { now: () => new Date(at.getTime()) };
+/**
+ * A clock set to `at` when it is made that runs on from there at the machine's pace (the CLOCK_NOW
+ * setting): a demo starts at the time it wants, and time-limited rules (code lifetimes, request limits)
+ * still move on.
+ */
+export function clockStartingAt(at: Date): Clock {
+  const offset = at.getTime() - Date.now();
+  return { now: () => new Date(Date.now() + offset) };
 }
 
 /** `clock.now()` in milliseconds since the epoch. */
@@ -25,7 +30,7 @@ export function nowMs(clock: Clock): number {
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 /**
- * A fixed "now" as the CLOCK_NOW setting gives it: a wall-clock date-time of the market's zone
+ * The start of the clock as the CLOCK_NOW setting gives it: a wall-clock date-time of the market's zone
  * "YYYY-MM-DD HH:mm:ss" (seconds optional, "T" allowed), or any text `Date` reads with its own offset.
  */
 export function parseClockSetting(value: string, zone: MarketTime): Date {

@@ -78,7 +78,7 @@ export class MarketTime {
 
   /** "YYYY-MM-DD" of the market's day. */
   date(at: Date | number): string {
-    return formatWall(this.wall(at)).slice(0, 10);
+    return formatWallDate(this.wall(at));
   }
 
   /** 0 for Sunday to 6 for Saturday, in the market's zone. */
@@ -123,6 +123,11 @@ export function formatWall(wall: WallMs): string {
     `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
     `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
   );
+}
+
+/** "YYYY-MM-DD" of a wall-clock reading. */
+export function formatWallDate(wall: WallMs): string {
+  return formatWall(wall).slice(0, 10);
 }
 
 /** "HH:mm" of a wall-clock reading. */

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
@@ -6,10 +7,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from '../http/envelope';
 import { NOT_FOUND_MESSAGE } from '../http/error-handling';
+import { configuredScriptOrigins, hostPagePolicy } from '../http/security-headers';
 import { pathOf } from '../http/url';
-import { BodyCache } from './body-cache';
-import type { CachedBody } from './cached-body';
-import { noteStaticFile, sendCachedBody, sendNotModified } from './compression';
 import { renderHostPage } from './host-page';
 import { withHostPageHash } from './service-worker-manifest';
 
@@ -18,12 +17,10 @@ const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const HTML = 'text/html; charset=utf-8';
 const JSON_TYPE = 'application/json; charset=utf-8';
-/** Host pages and manifests, one per client configuration (which follows the origin a request came to). */
-const PER_CONFIGURATION_CACHE_BYTES = 4 * 1024 * 1024;
 
 export interface AppFilesOptions {
   staticDir: string;
-  clientConfig: (request: FastifyRequest) => Record<string, unknown>;
+  clientConfig: () => Record<string, unknown>;
 }
 
 export interface AppFiles {
@@ -31,17 +28,26 @@ export interface AppFiles {
   notFound(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply>;
 }
 
+interface HostPage {
+  template: string;
+  bytes: Buffer;
+  /** Hex SHA-1 of the bytes, the form the service worker's manifest lists. */
+  sha1: string;
+  etag: string;
+  config: Record<string, unknown>;
+}
+
 /**
- * Serves the built app: its files as they are, and the host page (index.html) with the client configuration
+ * Serves the built app: its files as they are (or their ".br" and ".gz" siblings that the build step
+ * writes, when the client takes them), and the host page (index.html) with the client configuration
  * written in. "/", "/index.html" and every page path of the client-side router ("/en/home") get the host
- * page, and the service worker's manifest lists the hash of that page rather than of the built file. A
- * missing file gets the build's not-found page when a browser asks for HTML; see `kindOf` for the rule.
+ * page, with its Content-Security-Policy header, and the service worker's manifest lists the hash of that
+ * page rather than of the built file. A missing file gets the build's not-found page when a browser asks for
+ * HTML; see `kindOf` for the rule.
  */
 export function installAppFiles(app: FastifyInstance, options: AppFilesOptions): AppFiles {
   const staticDir = path.resolve(options.staticDir);
-  const hostPages = new BodyCache(PER_CONFIGURATION_CACHE_BYTES);
-  const manifests = new BodyCache(PER_CONFIGURATION_CACHE_BYTES);
-  const notFoundPages = new BodyCache(1024 * 1024);
+  let hostPage: HostPage | undefined;
 
   app.register(fastifyStatic, {
     root: staticDir,
@@ -49,35 +55,41 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
     redirect: false,
     dotfiles: 'ignore',
     cacheControl: false,
-    setHeaders(res, filePath, stat) {
-      res.setHeader('Cache-Control', HASHED_FILE.test(path.basename(filePath)) ? LONG_CACHE : 'no-cache');
-      noteStaticFile(res, filePath, stat);
+    preCompressed: true,
+    setHeaders(res, filePath) {
+      const served = path.basename(filePath).replace(/\.(br|gz)$/, '');
+      res.setHeader('Cache-Control', HASHED_FILE.test(served) ? LONG_CACHE : 'no-cache');
+      // Whether the file goes out as itself or as its compressed copy depends on Accept-Encoding.
+      res.setHeader('Vary', 'Accept-Encoding');
     },
   });
 
   /**
-   * The host page for the request's configuration, rendered once per configuration and build, so every
-   * request with the same configuration gets the same bytes (the service worker checks their hash).
+   * The host page, rendered once per build and configuration, so every request gets the same bytes (the
+   * service worker checks their hash).
    */
-  async function hostPageOf(request: FastifyRequest): Promise<CachedBody | null> {
+  async function hostPageOf(): Promise<HostPage | null> {
     let template: string;
     try {
       template = await fs.readFile(path.join(staticDir, 'index.html'), 'utf8');
     } catch {
       return null;
     }
-    const config = options.clientConfig(request);
-    const key = JSON.stringify(config);
-    return (
-      hostPages.get(key, template) ??
-      hostPages.set(key, template, Buffer.from(renderHostPage(template, config), 'utf8'))
-    );
+    const config = options.clientConfig();
+    if (hostPage?.template !== template || JSON.stringify(hostPage.config) !== JSON.stringify(config)) {
+      const bytes = Buffer.from(renderHostPage(template, config), 'utf8');
+      const sha1 = createHash('sha1').update(bytes).digest('hex');
+      hostPage = { template, bytes, sha1, etag: `W/"${sha1}"`, config };
+    }
+    return hostPage;
   }
 
   async function sendHostPage(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
-    const page = await hostPageOf(request);
+    const page = await hostPageOf();
     if (!page) return fail(reply, 404, 404, 'The app has not been built (run "npx ng build")');
-    return sendRevalidated(request, reply, page, HTML);
+    const scripts = [...configuredScriptOrigins(page.config), ...app.scriptSources.list()];
+    reply.header('Content-Security-Policy', hostPagePolicy(page.bytes.toString('utf8'), scripts));
+    return sendRevalidated(request, reply, page.bytes, page.etag, HTML);
   }
 
   app.get('/', sendHostPage);
@@ -91,32 +103,19 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
       reply.callNotFound();
       return reply;
     }
-    const page = await hostPageOf(request);
-    const key = page?.sha1 ?? '';
-    const body =
-      manifests.get(key, manifest) ??
-      manifests.set(key, manifest, Buffer.from(page ? withHostPageHash(manifest, page.sha1) : manifest));
-    return sendRevalidated(request, reply, body, JSON_TYPE);
+    const page = await hostPageOf();
+    const body = Buffer.from(page ? withHostPageHash(manifest, page.sha1) : manifest);
+    const etag = `W/"${createHash('sha1').update(body).digest('hex')}"`;
+    return sendRevalidated(request, reply, body, etag, JSON_TYPE);
   });
-
-  async function notFoundPage(): Promise<CachedBody | null> {
-    const file = path.join(staticDir, 'not-found.html');
-    try {
-      const stat = await fs.stat(file);
-      const version = `${stat.ino}:${stat.size}:${stat.mtimeMs}`;
-      return notFoundPages.get(file, version) ?? notFoundPages.set(file, version, await fs.readFile(file));
-    } catch {
-      return null;
-    }
-  }
 
   return {
     async notFound(request, reply) {
       const kind = kindOf(request);
       if (kind === 'page') return sendHostPage(request, reply);
       if (kind === 'file' && (request.headers.accept ?? '').includes('text/html')) {
-        const page = await notFoundPage();
-        if (page) return sendCachedBody(reply.code(404).type(HTML).header('Cache-Control', 'no-cache'), page);
+        const page = await fs.readFile(path.join(staticDir, 'not-found.html')).catch(() => null);
+        if (page) return reply.code(404).type(HTML).header('Cache-Control', 'no-cache').send(page);
       }
       return fail(reply, 404, 404, NOT_FOUND_MESSAGE);
     },
@@ -127,12 +126,13 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
 function sendRevalidated(
   request: FastifyRequest,
   reply: FastifyReply,
-  body: CachedBody,
+  body: Buffer,
+  etag: string,
   type: string,
 ): FastifyReply {
-  reply.type(type).header('Cache-Control', 'no-cache').header('ETag', body.etag);
-  if (matchesEtag(request.headers['if-none-match'], body.etag)) return sendNotModified(reply, body);
-  return sendCachedBody(reply, body);
+  reply.type(type).header('Cache-Control', 'no-cache').header('ETag', etag);
+  if (matchesEtag(request.headers['if-none-match'], etag)) return reply.code(304).send();
+  return reply.send(body);
 }
 
 function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {

@@ -4,7 +4,6 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from '../http/envelope';
-import { noteStaticFile } from './compression';
 
 export interface ImagesOptions {
   imagesDir: string;
@@ -29,9 +28,8 @@ export function installImages(app: FastifyInstance, options: ImagesOptions): voi
     redirect: false,
     dotfiles: 'ignore',
     cacheControl: false,
-    setHeaders(res, filePath, stat) {
+    setHeaders(res) {
       res.setHeader('Cache-Control', 'no-cache');
-      noteStaticFile(res, filePath, stat);
     },
   });
 

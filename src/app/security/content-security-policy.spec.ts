@@ -27,6 +27,14 @@ describe('content security policy', () => {
   });
 
   it.each([
+    ['http://localhost:3000/checkout/version/49/checkout.js', ["'self'", 'http://localhost:3000']],
+    ['http://gateway.example/checkout.js', ["'self'"]],
+  ])('allows the card script from %s only as the back-end stand-in', (mastercardUrl, scripts) => {
+    const policy = contentSecurityPolicy({ ...BASE, baseUrl: 'http://localhost:3000/api/', mastercardUrl });
+    expect(directive(policy, 'script-src')).toEqual(scripts);
+  });
+
+  it.each([
     [
       { tagManager: { containerId: 'GTM-AB12', scriptOrigin: 'https://tags.example' } },
       'https://tags.example',

@@ -104,7 +104,11 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   const cdn = originOf(settings.cloudFlareCdn, true);
   allow(['connect-src', 'img-src'], api, cdn);
 
-  const payment = originOf(settings.mastercardUrl);
+  // The card gateway's script: from its https origin, or from the back-end's own origin, which serves a
+  // stand-in of it locally.
+  const paymentOrigin = originOf(settings.mastercardUrl, true);
+  const payment =
+    originOf(settings.mastercardUrl) ?? (paymentOrigin !== null && paymentOrigin === api ? api : null);
   allow(['script-src', 'connect-src', 'frame-src', 'form-action'], payment);
 
   const tagManager = record(settings['tagManager']);

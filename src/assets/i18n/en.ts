@@ -523,6 +523,7 @@ export const MainPageText = {
     '6007': "Couldn't create transaction for order. Please try again",
     '6008': 'Invalid delivery slot. Please change the selected delivery slot and try again',
     '6009': "Store doesn't seem to be online",
+    '6010': 'The minimum order for home delivery has not been reached',
     no_delivery_slot: 'No Delivery Slot Available. Please try again later',
     delivery_slot_expired: 'Selected delivery slot expired or no delivery slot available. Try updating slot.',
     provide_details: 'Please provide all the details and try again',

@@ -57,7 +57,7 @@ describe('application text tables', () => {
       success_page: 18,
       user_profile_page: 17,
       global: 8,
-      errors: 14,
+      errors: 15,
       home_page_popup: 7,
     };
 
@@ -65,9 +65,9 @@ describe('application text tables', () => {
       expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
     });
 
-    it.each(tables)('%s: 33 groups with 467 entries, sized group by group', (_lang, table) => {
+    it.each(tables)('%s: 33 groups with 468 entries, sized group by group', (_lang, table) => {
       expect(Object.keys(table).length).toBe(33);
-      expect(allKeys(table).length).toBe(467);
+      expect(allKeys(table).length).toBe(468);
       const sizes = Object.fromEntries(
         Object.entries(table).map(([g, entries]) => [g, Object.keys(entries).length]),
       );
@@ -95,9 +95,20 @@ describe('application text tables', () => {
         'delivery_slot_selection_page.NO_SLOT_TEXT',
         'global.showCart',
         'header.noSlot',
-        ...['5002', '6000', '6001', '6002', '6003', '6004', '6005', '6006', '6007', '6008', '6009'].map(
-          (code) => `errors.${code}`,
-        ),
+        ...[
+          '5002',
+          '6000',
+          '6001',
+          '6002',
+          '6003',
+          '6004',
+          '6005',
+          '6006',
+          '6007',
+          '6008',
+          '6009',
+          '6010',
+        ].map((code) => `errors.${code}`),
       ];
       for (const key of oddKeys) {
         expect(typeof textOf(table, key), key).toBe('string');

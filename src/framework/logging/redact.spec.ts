@@ -4,6 +4,20 @@ const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.dozjgNryP4J3jVmNHl
 const GUEST = btoa(JSON.stringify({ name: 'corvana-pwa', time: 1700000000000 }));
 
 describe('redact', () => {
+  it("replaces the card gateway's session and payment result", () => {
+    const transaction = {
+      id: 'TX1',
+      status: 'P',
+      attributes: { HTMLForm: 'SESSION01@@@@@49' },
+      providerId: 'TransactionID=7;ResultIndicator=abc',
+    };
+    expect(redact({ output: { transaction } })).toEqual({
+      output: {
+        transaction: { id: 'TX1', status: 'P', attributes: { HTMLForm: REDACTED }, providerId: REDACTED },
+      },
+    });
+  });
+
   it('replaces secrets, one-time passwords and personal data at any depth', () => {
     const input = {
       headers: { Authorization: `Bearer ${JWT}`, 'X-SOURCE-ORIGIN': 'PWAFW', otptoken: 'abc' },

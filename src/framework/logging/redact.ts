@@ -9,7 +9,18 @@ export const REDACTED = '[redacted]';
 const SECRET_CACHE_KEYS = new Set(['_bearer_']);
 
 /** Keys (compared lower case, without "_" and "-") whose values are secrets. */
-const SECRET_KEYS = new Set(['pass', 'pin', 'authorization', 'merchantid', 'verificationcode']);
+const SECRET_KEYS = new Set([
+  'pass',
+  'pin',
+  'authorization',
+  'merchantid',
+  'verificationcode',
+  // The card gateway's session (in a transaction's "HTMLForm") and the result of its payment window.
+  'htmlform',
+  'providerid',
+  'resultindicator',
+  'successindicator',
+]);
 const SECRET_KEY_PARTS = ['token', 'bearer', 'password', 'passwd', 'secret', 'apikey'];
 
 /** Keys whose values are a customer's personal data. */

@@ -97,7 +97,7 @@ export interface TrackedPayment {
 
 export interface TrackedOrder {
   id?: any;
-  store?: { id?: any };
+  store?: { id?: any } | null;
   deliveryMode?: string;
   priceDetails?: {
     totalAmount?: number;

@@ -9,15 +9,15 @@ import { OrderProductCategory } from './order-product-category';
 export class OrderProduct {
   id?: number;
   title?: string;
-  variantId?: any;
-  isParent?: any;
+  variantId?: unknown;
+  isParent?: unknown;
   description?: string;
   price?: number;
-  variantMasterProductId?: any;
-  sku?: any;
+  variantMasterProductId?: unknown;
+  sku?: unknown;
   bundleProductId?: number;
-  parentReDetailsId?: any;
+  parentReDetailsId?: unknown;
   isPrimaryProduct?: boolean;
-  portion?: any;
+  portion?: unknown;
   category?: OrderProductCategory;
 }

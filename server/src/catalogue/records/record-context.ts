@@ -33,6 +33,15 @@ export function attributeIdOf(name: string): number {
   return ATTRIBUTE_IDS[name.toLowerCase()] ?? 599;
 }
 
+/**
+ * A product's record in one form, built once per catalogue version, store, language and picture host and
+ * shared from then on (callers never change it).
+ */
+export function memoRecord<T>(context: RecordContext, form: string, product: ProductDef, build: () => T): T {
+  const key = `${form}|${context.catalogue.storeId}|${context.lang}|${context.images.cdnPath}|${product.id}`;
+  return context.catalogue.snapshot.memo(key, build);
+}
+
 export function text(texts: Texts | undefined, lang: LangCode): string {
   return texts ? texts[lang] : '';
 }

@@ -1,6 +1,6 @@
 import type { ProductDef } from '../catalogue.types';
 import { isDeal, isSoldAsOne } from '../store-catalogue';
-import { categoryOf, slugOf, text, type RecordContext } from './record-context';
+import { categoryOf, memoRecord, slugOf, text, type RecordContext } from './record-context';
 
 /** The app's page of a product: pizzas and deals have their own pages, the rest sit under their category. */
 export function productPagePath(context: RecordContext, product: ProductDef): string {
@@ -13,6 +13,10 @@ export function productPagePath(context: RecordContext, product: ProductDef): st
 
 /** One item of the search feed: a flat summary with a full picture link and a JSON boolean for stock. */
 export function searchFeedRecord(context: RecordContext, product: ProductDef) {
+  return memoRecord(context, 'feed', product, () => buildSearchFeedRecord(context, product));
+}
+
+function buildSearchFeedRecord(context: RecordContext, product: ProductDef) {
   const price = context.catalogue.fromPrice(product);
   return {
     __id: product.id,

@@ -6,6 +6,7 @@ import {
   BRAND,
   categoryOf,
   itemAttributes,
+  memoRecord,
   productSeo,
   text,
   variantDescription,
@@ -141,6 +142,12 @@ function v2Group(context: RecordContext, group: BundleGroupDef) {
  * and its other groups (sauces, cheese, toppings) as bundle groups, as a V3 reader would make of it.
  */
 export function v2Record(context: RecordContext, product: ProductDef, options: V2Options = {}) {
+  return memoRecord(context, `v2-${options.outputFormat ?? 'object'}`, product, () =>
+    buildV2Record(context, product, options),
+  );
+}
+
+function buildV2Record(context: RecordContext, product: ProductDef, options: V2Options) {
   const { catalogue, lang, images } = context;
   const category = categoryOf(context, product);
   const variants = ownVariants(catalogue, product);

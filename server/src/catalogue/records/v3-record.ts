@@ -12,6 +12,7 @@ import {
   BRAND,
   categoryOf,
   itemAttributes,
+  memoRecord,
   productSeo,
   text,
   variantDescription,
@@ -34,22 +35,21 @@ export interface Recommendation {
  * resource and of the searches. Prices and stocks are the rows of the asked store, stamped with its id.
  */
 export function v3Record(context: RecordContext, product: ProductDef, recommendation?: Recommendation) {
-  const record: Record<string, unknown> = {
+  const record = memoRecord(context, 'v3', product, () => ({
     productDetails: productDetails(context, product),
     prices: priceRows(context, product),
     stocks: stockRows(context, product),
-  };
-  if (recommendation) record['recommendedItem'] = recommendedItem(product, recommendation);
-  return record;
+  }));
+  return recommendation ? { ...record, recommendedItem: recommendedItem(product, recommendation) } : record;
 }
 
 /** The price-and-stock twin of a V3 record: the same rows, with only the product's identity besides. */
 export function v3MetaRecord(context: RecordContext, product: ProductDef) {
-  return {
+  return memoRecord(context, 'v3-meta', product, () => ({
     productDetails: { productId: product.id, sku: product.sku, title: text(product.title, context.lang) },
     prices: priceRows(context, product),
     stocks: stockRows(context, product),
-  };
+  }));
 }
 
 function priceRows(context: RecordContext, product: ProductDef) {

@@ -1,0 +1,52 @@
+import type { Bilingual } from '../util/language';
+
+/**
+ * Business codes of refused order requests; the checkout words them from its "errors" text group. They
+ * travel as the envelope code of an HTTP 422 answer.
+ */
+export const ORDER_ERROR = {
+  insufficientData: 6000,
+  noDeliverySlot: 6001,
+  noShippingAddress: 6002,
+  immediateAttributeMissing: 6003,
+  noPaymentOption: 6004,
+  transactionFailed: 6007,
+  invalidSlot: 6008,
+  storeOffline: 6009,
+  belowMinimum: 6010,
+} as const;
+
+export type OrderErrorCode = (typeof ORDER_ERROR)[keyof typeof ORDER_ERROR];
+
+/** The texts of order answers. */
+export const ORDER_TEXT = {
+  emptyCart: { en: 'The cart is empty', ar: 'السلة فارغة' },
+  otherPlace: {
+    en: 'The cart is for another store or fulfilment mode',
+    ar: 'السلة لفرع آخر أو طريقة استلام أخرى',
+  },
+  noDeliverySlot: { en: "Can't place order without Delivery Slot", ar: 'لا يمكن تنفيذ الطلب دون وقت توصيل' },
+  noShippingAddress: { en: 'No Shipping address provided', ar: 'لم يتم إدخال عنوان التوصيل' },
+  noContact: { en: 'A name and a mobile number are required', ar: 'الاسم ورقم الجوال مطلوبان' },
+  immediateAttributeMissing: {
+    en: 'Immediate Order Attribute is essential for placing ASAP orders',
+    ar: 'يجب تحديد الطلب الفوري للطلبات في أقرب وقت',
+  },
+  noPaymentOption: {
+    en: 'No payment option selected. Please select valid payment option',
+    ar: 'لم يتم اختيار طريقة دفع. يرجى اختيار طريقة دفع صالحة',
+  },
+  invalidSlot: {
+    en: 'Invalid delivery slot. Please change the selected delivery slot',
+    ar: 'وقت التوصيل غير صالح. يرجى تغيير الوقت المختار',
+  },
+  storeOffline: { en: "Store doesn't seem to be online", ar: 'الفرع غير متاح حالياً' },
+  belowMinimum: (minimum: number): Bilingual => ({
+    en: `The minimum order for home delivery is SAR ${minimum.toFixed(2)}`,
+    ar: `الحد الأدنى لطلبات التوصيل ${minimum.toFixed(2)} ريال`,
+  }),
+  transactionFailed: { en: 'Transaction failed', ar: 'فشلت عملية الدفع' },
+  orderNotFound: { en: 'Order not found', ar: 'الطلب غير موجود' },
+  notPending: { en: 'The order has no payment waiting', ar: 'لا يوجد دفع معلّق لهذا الطلب' },
+  recorded: { en: 'Recorded', ar: 'تم التسجيل' },
+} satisfies Record<string, Bilingual | ((...args: never[]) => Bilingual)>;

@@ -1,0 +1,86 @@
+import type { Migration } from '../db/migrations';
+
+/**
+ * Orders with their lines and payment transactions; and the payment sessions of the stand-in card gateway,
+ * which a real deployment keeps on the gateway's side (the back-end keeps only the hash of the indicator
+ * that confirms a payment).
+ */
+export const ORDER_MIGRATIONS: readonly Migration[] = [
+  {
+    version: 80,
+    name: 'orders',
+    up(db) {
+      // An order belongs to the cart owner that placed it ("customer:<id>" or "guest:<session>"); a guest
+      // may also read it with the order's own token, of which only the hash is kept. `state` is what the
+      // back-end decided (awaiting a card payment, placed, cancelled, failed); the status the app sees is
+      // derived from it and from the time passed since `placed_at`. `cart_fingerprint` names the cart
+      // content the order was made from, so that initiating the same cart again finds the same order.
+      // Amounts and texts are kept as they were when the order was placed.
+      db.exec(`
+        CREATE TABLE orders (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          owner TEXT NOT NULL,
+          customer_id TEXT,
+          token_hash TEXT NOT NULL UNIQUE,
+          store_id INTEGER NOT NULL,
+          mode TEXT NOT NULL CHECK (mode IN ('H', 'S')),
+          state TEXT NOT NULL CHECK (state IN ('awaiting_payment', 'placed', 'cancelled', 'failed')),
+          payment_option TEXT NOT NULL,
+          gateway_id TEXT NOT NULL,
+          cart_fingerprint TEXT NOT NULL,
+          cart_cleared INTEGER NOT NULL DEFAULT 0,
+          slot_at INTEGER,
+          contact TEXT NOT NULL,
+          ship_address TEXT NOT NULL,
+          gift_message TEXT NOT NULL DEFAULT '',
+          attributes TEXT NOT NULL,
+          totals TEXT NOT NULL,
+          created_at INTEGER NOT NULL,
+          placed_at INTEGER,
+          updated_at INTEGER NOT NULL
+        );
+        CREATE INDEX orders_owner ON orders (owner, created_at);
+        CREATE INDEX orders_customer ON orders (customer_id, created_at);
+        CREATE TABLE order_lines (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          product_id INTEGER NOT NULL,
+          variant_id INTEGER NOT NULL,
+          bundle_product_id INTEGER NOT NULL,
+          is_primary INTEGER NOT NULL,
+          portion TEXT NOT NULL,
+          quantity INTEGER NOT NULL CHECK (quantity > 0),
+          unit_price REAL NOT NULL,
+          title TEXT NOT NULL,
+          category TEXT NOT NULL,
+          selection TEXT
+        );
+        CREATE INDEX order_lines_order ON order_lines (order_id, position);
+        CREATE TABLE order_transactions (
+          id TEXT PRIMARY KEY,
+          order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+          provider TEXT NOT NULL,
+          gateway_id TEXT NOT NULL,
+          amount REAL NOT NULL,
+          status TEXT NOT NULL CHECK (status IN ('P', 'S', 'F', 'C')),
+          session_id TEXT,
+          success_indicator_hash TEXT,
+          created_at INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+        CREATE INDEX order_transactions_order ON order_transactions (order_id, created_at);
+        CREATE TABLE gateway_sessions (
+          id TEXT PRIMARY KEY,
+          order_id INTEGER NOT NULL,
+          amount REAL NOT NULL,
+          currency TEXT NOT NULL,
+          state TEXT NOT NULL CHECK (state IN ('open', 'paid', 'failed', 'closed')),
+          success_indicator TEXT NOT NULL,
+          created_at INTEGER NOT NULL,
+          expires_at INTEGER NOT NULL
+        );
+      `);
+    },
+  },
+];

@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { customerIdOf, requireCustomer } from '../auth/identity';
+import { findCartOwner } from '../cart/guest-session';
+import { refuseOtherCustomerId } from '../customers/own-account';
+import { inTransaction } from '../db/database';
+import { ApiError } from '../http/api-error';
+import { ok } from '../http/envelope';
+import { ORDER_TEXT } from '../orders/order.messages';
+import { OrderService, type Caller, type InitiateBody } from '../orders/order.service';
+import { orderStatusAt } from '../orders/order-status';
+import type { OrderRow } from '../orders/order.types';
+import type { ModeCode } from '../stores/store.model';
+import { languageOf } from '../util/language';
+import { historySchema, initiateSchema, orderSchema } from './orders.schemas';
+
+/** Who asks: the cart owner of the bearer token (none for a guest without a cart) and the customer, if any. */
+export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller {
+  return {
+    owner: findCartOwner(api, request),
+    customerId: request.identity.kind === 'customer' ? request.identity.customerId : null,
+    language: languageOf(request),
+  };
+}
+
+/**
+ * Orders: initiation from the caller's own cart, one order with its status and shipments, the signed-in
+ * customer's history, and the reorder of a past order into the cart. An order is readable only by the cart
+ * owner that placed it (the signed-in customer, or the guest session), or with its own token in the
+ * `identifier` header; any other order id answers "not found", whether or not it exists.
+ */
+export function registerOrderRoutes(api: FastifyInstance): void {
+  const db = api.db;
+  const service = new OrderService(api);
+
+  const readable = (request: FastifyRequest): OrderRow => {
+    const { orderId } = request.params as { orderId: number };
+    const identifier = request.headers['identifier'];
+    const caller = callerOf(api, request);
+    const order = service.readableOrder(caller, orderId, typeof identifier === 'string' ? identifier : '');
+    if (!order) throw new ApiError(404, ORDER_TEXT.orderNotFound[caller.language]);
+    return order;
+  };
+
+  api.post('/Orders/initiate', { schema: initiateSchema }, async (request) => {
+    const query = request.query as { deliveryMode: ModeCode; storeId: number; clearCart: boolean };
+    const caller = callerOf(api, request);
+    return inTransaction(db, () =>
+      ok(
+        service.initiate({
+          ...caller,
+          storeId: query.storeId,
+          mode: query.deliveryMode,
+          clearCart: query.clearCart,
+          body: (request.body as InitiateBody).order,
+        }),
+      ),
+    );
+  });
+
+  const history = async (request: FastifyRequest) => {
+    refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
+    const query = request.query as {
+      RecordFrom: number;
+      RecordTo: number;
+      fetchLineItems?: string;
+      status?: string;
+      fromDate?: string;
+      toDate?: string;
+    };
+    const now = service.settings.now();
+    const day = (order: OrderRow) => new Date(order.createdAt).toISOString().slice(0, 10);
+    const orders = service.orders
+      .history(customerIdOf(request))
+      .filter((order) => !query.status || orderStatusAt(order, now, service.settings).letter === query.status)
+      .filter((order) => !query.fromDate || day(order) >= query.fromDate)
+      .filter((order) => !query.toDate || day(order) <= query.toDate)
+      .slice(query.RecordFrom, Math.max(query.RecordFrom, query.RecordTo + 1));
+    const withLines = query.fetchLineItems === 'OrderLines';
+    return ok(orders.map((order) => service.record(order, languageOf(request), withLines)));
+  };
+  api.get('/Orders/', { schema: historySchema, preHandler: requireCustomer }, history);
+  api.get('/Orders', { schema: historySchema, preHandler: requireCustomer }, history);
+
+  api.get('/Orders/:orderId', { schema: orderSchema }, async (request) =>
+    ok(service.record(readable(request), languageOf(request))),
+  );
+
+  api.get('/Orders/:orderId/status', { schema: orderSchema }, async (request) => {
+    const status = orderStatusAt(readable(request), service.settings.now(), service.settings);
+    return ok({ status: status.letter, subStatus: status.subStatus });
+  });
+
+  api.get('/Orders/:orderId/shipments', { schema: orderSchema }, async (request) =>
+    ok(service.shipments(readable(request), languageOf(request))),
+  );
+
+  api.post(
+    '/Orders/:orderId/items/0',
+    { schema: orderSchema, preHandler: requireCustomer },
+    async (request) => {
+      refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
+      const { orderId } = request.params as { orderId: number };
+      return inTransaction(db, () => ok({ copied: service.reorder(callerOf(api, request), orderId) }));
+    },
+  );
+}

@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { hashPassword } from '../src/auth/passwords';
+import { guestHeaders } from './support/auth-headers';
+import { latestOtp } from './support/otp';
+import { TestClock } from './support/test-clock';
+import { startTestServer, type TestServer } from './support/test-server';
+
+const START = '2027-01-05 13:00:00';
+const SARA = { mobile: '512345678', email: 'sara.alqahtani@example.com' };
+const OTP_THROTTLED = "OTP can't be issued, please try again later";
+
+let server: TestServer;
+const clock = new TestClock(START);
+beforeAll(async () => {
+  // The default limits, with the clock of the test.
+  server = await startTestServer({ clock });
+  server.db
+    .prepare('UPDATE customers SET password_hash = ? WHERE mobile_no = ?')
+    .run(await hashPassword('sara-pass-1'), SARA.mobile);
+});
+afterAll(() => server.close());
+// Every test starts a day after the one before, so no limit of one reaches into the next.
+let days = 0;
+beforeEach(() => {
+  clock.set(START);
+  clock.advance(++days * 86_400_000);
+});
+
+/** Calls as a client at its own address would make them. */
+function client(address: string) {
+  return async (path: string, body: unknown, headers: Record<string, string> = {}) => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: `/api/${path}`,
+      remoteAddress: address,
+      headers: { ...guestHeaders(), ...headers },
+      payload: JSON.stringify(body),
+    });
+    const json = answer.json();
+    return {
+      http: answer.statusCode,
+      code: json.status.code as number,
+      message: json.status.message as string,
+      json,
+    };
+  };
+}
+
+const sendOtp = (from: ReturnType<typeof client>, mobile: string) =>
+  from('cart/send-otp', { customer: { MobileNo: mobile, UserName: mobile } });
+const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+let numbers = 0;
+const freshNumber = () => `59${String(7000000 + ++numbers)}`;
+
+describe('one-time password abuse', () => {
+  it('counts a try only against the code of the token it names: no token, no look at any code', async () => {
+    const owner = client('10.1.0.1');
+    const stranger = client('10.1.0.2');
+    const mobile = freshNumber();
+    const otptoken = (await sendOtp(owner, mobile)).json.body.OTPToken;
+    const code = latestOtp(server.db, mobile) as string;
+
+    for (let guess = 0; guess < 6; guess++) {
+      expect((await stranger('cart/validate-otp', { otp: wrongCode(code), mobile })).code).toBe(1003);
+    }
+    // Not even the right code passes without its token.
+    expect((await stranger('cart/validate-otp', { otp: code, mobile })).code).toBe(1003);
+    const signIn = await owner('customer/loginwithotp', { OTP: code, UserName: mobile }, { otptoken });
+    expect(signIn.code).toBe(200);
+  });
+
+  it("lets no password reset without the code's token test or lock an account's code", async () => {
+    const owner = client('10.1.1.1');
+    const stranger = client('10.1.1.2');
+    const otptoken = (await sendOtp(owner, SARA.mobile)).json.body.OTPToken;
+    const code = latestOtp(server.db, SARA.mobile) as string;
+    for (const otp of [...Array(6).fill(wrongCode(code)), code]) {
+      const reset = await stranger('customer/verifyResetPassword', {
+        userName: SARA.mobile,
+        otp,
+        newPassword: 'taken-over',
+      });
+      expect(reset.code).toBe(1011);
+    }
+    const signIn = await owner('customer/loginwithotp', { OTP: code, UserName: SARA.mobile }, { otptoken });
+    expect(signIn.code).toBe(200);
+  });
+
+  it("lets nobody who never received a number's code hold its owner back", async () => {
+    const owner = client('10.2.0.1');
+    const mobile = freshNumber();
+    const otptoken = (await sendOtp(owner, mobile)).json.body.OTPToken;
+    const code = latestOtp(server.db, mobile) as string;
+    // Others ask for codes to the number until their own limits stop them.
+    for (let address = 2; address <= 4; address++) {
+      const other = client(`10.2.0.${address}`);
+      for (let sent = 0; sent < 5; sent++) expect((await sendOtp(other, mobile)).code).toBe(200);
+      expect((await sendOtp(other, mobile)).http).toBe(429);
+    }
+    // The owner's code still works, and the owner may still ask for another.
+    expect((await owner('customer/loginwithotp', { OTP: code, UserName: mobile }, { otptoken })).code).toBe(
+      200,
+    );
+    expect((await sendOtp(owner, mobile)).code).toBe(200);
+  });
+
+  it('sends five codes per number to one client in an hour, a client five a minute, everybody sixty', async () => {
+    const first = client('10.3.0.1');
+    const mobile = freshNumber();
+    for (let sent = 0; sent < 5; sent++) {
+      expect((await sendOtp(first, mobile)).code).toBe(200);
+      clock.advance(61_000);
+    }
+    expect(await sendOtp(first, mobile)).toMatchObject({ http: 429, code: 429, message: OTP_THROTTLED });
+    clock.advance(3_600_000);
+    expect((await sendOtp(first, mobile)).code).toBe(200);
+
+    // Five a minute from one client, whatever the numbers; the next minute it may send again.
+    const second = client('10.3.0.2');
+    for (let sent = 0; sent < 5; sent++) expect((await sendOtp(second, freshNumber())).code).toBe(200);
+    expect(await sendOtp(second, freshNumber())).toMatchObject({ http: 429, message: OTP_THROTTLED });
+    const arabic = await second('cart/send-otp?langCode=ar', { customer: { MobileNo: freshNumber() } });
+    expect(arabic.message).toBe('لا يمكن إصدار رمز التحقق، يرجى المحاولة لاحقًا');
+    clock.advance(60_000);
+    expect((await sendOtp(second, freshNumber())).code).toBe(200);
+
+    // Sixty a minute from everybody together; a client held back does not use that up.
+    clock.advance(60_000);
+    for (let sent = 0; sent < 60; sent++) {
+      expect((await sendOtp(client(`10.3.1.${sent}`), freshNumber())).code).toBe(200);
+    }
+    expect((await sendOtp(client('10.3.2.1'), freshNumber())).http).toBe(429);
+  });
+
+  it('checks ten codes a minute for one client', async () => {
+    const guesser = client('10.4.0.1');
+    const mobile = freshNumber();
+    const otptoken = (await sendOtp(guesser, mobile)).json.body.OTPToken;
+    for (let tried = 0; tried < 10; tried++) {
+      const answer = await guesser('customer/loginwithotp', { OTP: '0000', UserName: mobile }, { otptoken });
+      expect(answer.http).toBe(200);
+    }
+    const held = await guesser('customer/loginwithotp', { OTP: '0000', UserName: mobile }, { otptoken });
+    expect(held).toMatchObject({ http: 429, message: 'Too many attempts, please try again in a minute' });
+    expect((await client('10.4.0.2')('cart/validate-otp', { otp: '0000', mobile })).http).toBe(200);
+  });
+});
+
+describe('password sign-in abuse', () => {
+  const signIn = (from: ReturnType<typeof client>, username: string, password: string) =>
+    from('customer/login', { username, password });
+
+  // Every failed try costs a real password hash, on purpose: these take a few seconds.
+  it(
+    'backs off an account name after five failures, alike for known and unknown names',
+    { timeout: 30_000 },
+    async () => {
+      const attacker = client('10.5.0.1');
+      for (const name of [SARA.mobile, '599999999']) {
+        const answers = [];
+        for (let tried = 0; tried < 6; tried++) answers.push(await signIn(attacker, name, 'wrong-guess'));
+        expect(answers.map((answer) => answer.code)).toEqual([1001, 1001, 1001, 1001, 1001, 429]);
+        expect(answers[5].message).toBe('Too many sign-in attempts, please try again in a little while');
+      }
+      // Even the right password waits while the name is held back, from any address.
+      expect((await signIn(client('10.5.0.2'), SARA.mobile, 'sara-pass-1')).code).toBe(429);
+      // A second after the last failure one more try is looked at; each failure beyond doubles the wait.
+      clock.advance(1_000);
+      expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(1001);
+      clock.advance(1_000);
+      expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(429);
+      clock.advance(1_000);
+      expect((await signIn(attacker, SARA.mobile, 'sara-pass-1')).code).toBe(200);
+      // Signing in forgets the failures.
+      expect((await signIn(attacker, SARA.mobile, 'wrong-guess')).code).toBe(1001);
+    },
+  );
+
+  it('backs off a client address after twenty failures over any names', { timeout: 30_000 }, async () => {
+    const sprayer = client('10.6.0.1');
+    for (let tried = 0; tried < 20; tried++) {
+      expect((await signIn(sprayer, `59888${String(tried).padStart(4, '0')}`, 'wrong')).code).toBe(1001);
+    }
+    expect((await signIn(sprayer, SARA.mobile, 'sara-pass-1')).code).toBe(429);
+    expect((await signIn(client('10.6.0.2'), SARA.mobile, 'sara-pass-1')).code).toBe(200);
+  });
+});
+
+describe('password reset abuse', () => {
+  const mails = () => (server.db.prepare('SELECT COUNT(*) AS n FROM mail_outbox').get() as { n: number }).n;
+
+  it('mails three links per user name and hour, answering an unknown name alike', async () => {
+    const asker = client('10.7.0.1');
+    for (const name of [SARA.email, 'nobody@example.com']) {
+      const answers = [];
+      for (let asked = 0; asked < 4; asked++)
+        answers.push(await asker('customer/resetpassword', { Username: name }));
+      expect(answers.map((answer) => answer.code)).toEqual([200, 200, 200, 429]);
+      expect(answers[3].message).toBe('Too many password reset requests, please try again later');
+    }
+    const before = mails();
+    expect((await client('10.7.0.2')('customer/resetpassword', { Username: SARA.email })).code).toBe(429);
+    expect(mails()).toBe(before);
+  });
+
+  it('takes ten reset requests an hour from one client address', async () => {
+    const asker = client('10.8.0.1');
+    for (let asked = 0; asked < 10; asked++) {
+      expect((await asker('customer/resetpassword', { Username: `user${asked}@example.com` })).code).toBe(
+        200,
+      );
+    }
+    expect((await asker('customer/resetpassword', { Username: 'one-more@example.com' })).code).toBe(429);
+  });
+
+  it('ends every other reset link of the account once one has been used', async () => {
+    const asker = client('10.9.0.1');
+    const linkIds = [];
+    for (let asked = 0; asked < 2; asked++) {
+      await asker('customer/resetpassword', { Username: SARA.email });
+      const { body } = server.db
+        .prepare('SELECT body FROM mail_outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1')
+        .get(SARA.email) as { body: string };
+      linkIds.push(new URL(body.slice(body.indexOf('http'))).searchParams.get('resetid'));
+    }
+    const use = (resetid: string | null, newPassword: string) =>
+      asker('customer/verifyResetPassword', { userName: SARA.email, resetid, newPassword });
+    expect((await use(linkIds[1], 'sara-pass-2')).code).toBe(200);
+    expect((await use(linkIds[0], 'sara-pass-3')).code).toBe(1011);
+  });
+});

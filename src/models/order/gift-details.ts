@@ -1,0 +1,5 @@
+/** The customer's order comment. */
+export class GiftDetails {
+  isGift: unknown;
+  message: unknown;
+}

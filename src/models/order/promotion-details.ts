@@ -1,0 +1,4 @@
+/** The promotion discount of an order. */
+export class PromotionDetails {
+  discount?: number;
+}

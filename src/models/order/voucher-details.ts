@@ -1,0 +1,5 @@
+/** The voucher applied to an order. */
+export class VoucherDetails {
+  code?: string;
+  discount?: number;
+}

@@ -1,0 +1,63 @@
+import { Injectable } from '@angular/core';
+
+import { EventService } from '../../framework/events/event.service';
+import type { ApiResponse } from '../../framework/http/api-response';
+import type { CheckoutDetails } from '../../models/checkout/checkout-details';
+import type { ProcessTransactionRequest } from '../../models/checkout/process-transaction-request';
+import { TransactionStatus } from '../../models/checkout/transaction-entity';
+import type { TransactionFailure } from '../../models/checkout/transaction-failure';
+import { FulfilmentModeService } from '../store/fulfilment-mode.service';
+import { StoreService } from '../store/store.service';
+import { CheckoutDao } from './checkout.dao';
+
+/** Places orders for the current store and fulfilment mode, and tells the application when one was placed. */
+@Injectable()
+export class CheckoutService {
+  constructor(
+    private readonly checkoutDao: CheckoutDao,
+    private readonly storeService: StoreService,
+    private readonly fulfilmentModeService: FulfilmentModeService,
+    private readonly eventService: EventService,
+  ) {}
+
+  /**
+   * Initiates the order at the current store in the current mode. An accepted reply broadcasts
+   * "placeOrder" (the cart service then reads the cart again); a refused one does not.
+   */
+  async placeOrder(
+    checkoutDetails: CheckoutDetails,
+    createTransactionAtPlatform: boolean,
+    createTransactionAtNode: boolean,
+    skipAreaValidation: boolean,
+  ): Promise<ProcessTransactionRequest> {
+    const store = await this.storeService.getCurrentStore();
+    const mode = await this.fulfilmentModeService.getFulfilmentMode();
+    const reply = await this.checkoutDao.placeOrder(
+      checkoutDetails,
+      store?.id,
+      mode?.mode,
+      createTransactionAtPlatform,
+      createTransactionAtNode,
+      skipAreaValidation,
+    );
+    if (!reply.errorCode) this.eventService.BroadcastEvent('placeOrder', true);
+    return reply;
+  }
+
+  retryPayment(request: ProcessTransactionRequest): Promise<ProcessTransactionRequest> {
+    return this.checkoutDao.retryPayment(request);
+  }
+
+  /** A confirmed payment empties the cart on the back-end, so it is told like a placed order. */
+  async processTransaction(request: ProcessTransactionRequest): Promise<ProcessTransactionRequest> {
+    const reply = await this.checkoutDao.processTransaction(request);
+    if (reply.isPlacedOrder() && reply.transaction?.status === TransactionStatus.SUCCESS) {
+      this.eventService.BroadcastEvent('placeOrder', true);
+    }
+    return reply;
+  }
+
+  processTransactionFailure(failure: TransactionFailure): Promise<ApiResponse> {
+    return this.checkoutDao.processTransactionFailure(failure);
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+
+import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
+import { Cacheable } from '../../framework/cache/cacheable.decorator';
+import { CacheService } from '../../framework/cache/cache.service';
+import { ConfigService } from '../../framework/config/config.service';
+import { BaseDao } from '../../framework/dao/base-dao';
+import { HttpService } from '../../framework/http/http.service';
+import type { PaymentOption } from '../../models/checkout/payment-option';
+import { PaymentOptionMapper } from './payment-option.mapper';
+
+/** Ten days. */
+const PREFERRED_MINUTES = 14400;
+
+/** The payment options a store offers ("cart/paymentOptions"), and the preferred option kept on this device. */
+@Injectable()
+export class PaymentDao extends BaseDao {
+  readonly mapper = new PaymentOptionMapper();
+
+  constructor(
+    httpService: HttpService,
+    config?: ConfigService,
+    readonly cacheService?: CacheService,
+  ) {
+    super(httpService, config);
+  }
+
+  /** The store's options; an empty list for a refused answer. */
+  async getPaymentOptions(storeId: number | undefined): Promise<PaymentOption[]> {
+    const answer = await this.httpService.getAsync({
+      url: 'cart/paymentOptions',
+      config: { params: { storeId } },
+    });
+    console.log('Payment Response', answer.status);
+    return answer.status?.code === 200 ? this.mapper.toEntities(answer.body) : [];
+  }
+
+  /** Keeps the option unless one is kept already (that one comes back); called without one it reads. */
+  @Cacheable('P_${0}', PaymentOptionMapper, PREFERRED_MINUTES)
+  async cachePayment(_key: string, option: PaymentOption | null): Promise<PaymentOption | null> {
+    return option;
+  }
+
+  @CacheEvict(['P_${0}'])
+  async evictPayment(_key: string): Promise<boolean> {
+    return true;
+  }
+}
