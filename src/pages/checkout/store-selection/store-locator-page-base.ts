@@ -48,8 +48,8 @@ export interface ClearCartContinuation {
 }
 
 /** How long the store screens show their messages, in milliseconds. */
-export const SHORT_TOAST_MS = 3000;
-export const CART_CLEAR_FAILED_TOAST_MS = 30000;
+const SHORT_TOAST_MS = 3000;
+const CART_CLEAR_FAILED_TOAST_MS = 30000;
 
 /** Anything with a name that a dropdown filters. */
 interface Named {
