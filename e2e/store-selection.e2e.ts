@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
-import {
-  readEntry,
-  startApp,
-  TEN_THOUSAND_HOURS,
-  THIRTY_DAYS,
-  writeEntries,
-  type StoreRecord,
-} from './support/app-storage';
+import { readEntry, THIRTY_DAYS, writeEntries, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, screenTests } from './support/screens';
 
@@ -255,12 +248,15 @@ test.describe('screens', () => {
       await expect(page.locator('ion-modal app-store-selection-modal .find-location')).toBeVisible();
     },
   });
-  /** The store list is the take-away list. */
+  /** The store list is the take-away list: the customer picks take-away on the home page first. */
   const takeAway = async (page: Page) => {
-    await startApp(page);
-    await writeEntries(page, {
-      FULFILMENT_MODE: { value: { mode: 'S', isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
-    });
+    await page.goto('/en/home');
+    await page.locator('.notice__continue').click();
+    await panel(page).locator('.mode-button[data-mode="S"]').click();
+    await expect(panel(page).locator('.mode-button.segment-checked')).toHaveAttribute('data-mode', 'S');
+    await expect
+      .poll(async () => (await readEntry<{ mode: string }>(page, 'FULFILMENT_MODE'))?.value?.mode)
+      .toBe('S');
   };
   screenTests({
     name: 'store-list',

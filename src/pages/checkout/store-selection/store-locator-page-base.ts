@@ -543,7 +543,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   handleWidgetActionFetchCitiesByStateSuccess(_list: unknown): void {}
   handleWidgetActionFindByIdSuccess(_store: unknown): void {}
   handleWidgetActionFindByIdFailed(_value: unknown): void {}
-  handleStoreLocatorWidgetLoadingSuccess(_value: unknown): void {}
+  handleStoreLocatorWidgetLoadingSuccess(_value: unknown): void | Promise<void> {}
   handleLocationWidgetLoadingSuccess(_value: unknown): void {}
 
   // Operations every screen supplies
@@ -655,6 +655,11 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   /** The screens run without zone.js: state changed by a late answer asks for a redraw. */
   redraw(): void {
     this.changeDetector.markForCheck();
+  }
+
+  /** Draws at once, for a change that a hosted widget must see before the next action reaches it. */
+  redrawNow(): void {
+    this.changeDetector.detectChanges();
   }
 
   private refreshLocations(): void {

@@ -100,6 +100,24 @@ describe('StoreListComponent', () => {
       expect(kit.stores.asked).toEqual([['S', search]]);
     });
 
+    it('opened by a link before the stored mode is back, searches once the mode is known, in that mode', async () => {
+      let restore!: () => void;
+      kit.facade.mode = undefined;
+      kit.facade.getFulfilmentModePromise = () =>
+        new Promise((resolve) => (restore = () => resolve((kit.facade.mode = { mode: 'S' }))));
+      await open('/en/store-selection?latitude=21.52&longitude=39.16');
+      expect(kit.stores.asked).toEqual([]);
+      restore();
+      await settle();
+      expect(kit.stores.asked).toEqual([
+        [
+          'S',
+          '/stores/nearby?latitude=21.52&longitude=39.16&includeDeliveryAreas=true' +
+            '&fetch-distance-geofence=false&distance=4&sortorder=ASC',
+        ],
+      ]);
+    });
+
     it.each([
       ['finds no store offering take-away', [storeOf(2, ['H'])]],
       ['fails', new ResponseStatus(500, 'down')],

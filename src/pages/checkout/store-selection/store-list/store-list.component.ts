@@ -52,7 +52,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
 
   stores: Store[] = [];
   /** Geofence search for delivery, nearby search for take-away. */
-  readonly includeGeoFence: boolean;
+  includeGeoFence: boolean;
   /** The search has been sent and not answered yet. */
   searching = false;
   /** The search has been answered. */
@@ -90,8 +90,14 @@ export class StoreListComponent extends StoreLocatorPageBase {
   }
 
   /** The search runs once, when the store locator widget is ready; the city wins over the position. */
-  override handleStoreLocatorWidgetLoadingSuccess(): void {
+  override async handleStoreLocatorWidgetLoadingSuccess(): Promise<void> {
     if (this.searching || this.searched) return;
+    this.searching = true;
+    // Opened by a link, the list can be up before the stored mode is: it searches in the customer's mode,
+    // and the store locator widget takes the search kind of that mode before the search goes out.
+    await this.getDeliveryModeAsync();
+    this.includeGeoFence = this.getDeliveryMode() !== DeliveryModeCode.PICKUP;
+    this.redrawNow();
     if (isCityEntity(this.cityId)) {
       const code = this.cityId.code;
       this.cityId = code === undefined || code === null ? undefined : String(code);
@@ -100,14 +106,14 @@ export class StoreListComponent extends StoreLocatorPageBase {
       const city = new City();
       city.code = this.cityId;
       city.name = this.cityId;
-      this.searching = true;
       this.findStoresByCity(city);
     } else if (this.hasPosition()) {
       const position = new LocationDetail();
       position.latitude = this.latitude as string | number;
       position.longitude = this.longitude as string | number;
-      this.searching = true;
       this.findStoresByLocation(position);
+    } else {
+      this.searching = false;
     }
   }
 

@@ -238,10 +238,12 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   }
 
   async locateDevice(): Promise<void> {
+    // The automatic locate of a fresh start can come before the stored mode is back.
+    await this.getDeliveryModeAsync();
     const mode = this.getDeliveryMode();
     await this.loaderService.startLoadingByMode('', mode);
     this.includeGeoFence = mode !== DeliveryModeCode.PICKUP;
-    this.redraw();
+    this.redrawNow();
     this.locateMe();
   }
 
