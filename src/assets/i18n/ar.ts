@@ -501,6 +501,7 @@ export const MainPageText = {
     name_letters: 'يُسمح بالأحرف فقط',
   },
   global: {
+    dismiss: 'رجوع',
     showCart: 'عرض العربة',
     address_type_home: 'المنزل',
     address_type_work: 'العمل',

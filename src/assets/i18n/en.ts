@@ -502,6 +502,7 @@ export const MainPageText = {
     name_letters: 'Only letters are accepted',
   },
   global: {
+    dismiss: 'Dismiss',
     showCart: 'Show cart',
     address_type_home: 'Home',
     address_type_work: 'Work',
