@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../models/banner/banner';
-import { clearOverlays, waitUntil } from '../../widgets/location/location-screen-kit.testing';
+import { clearOverlays, whenDocument, whenPath } from '../../widgets/location/location-screen-kit.testing';
 import { StoreSelectionComponent } from '../checkout/store-selection/store-selection-panel/store-selection.component';
 import {
   createStoreScreenKit,
@@ -88,7 +88,7 @@ describe('HomePage', () => {
     const link = screen.querySelector('.notice__link') as HTMLElement;
     expect(link.getAttribute('data-href')).toBe('/en/covid-19');
     link.click();
-    await waitUntil(() => TestBed.inject(Router).url === '/ar/covid-19');
+    await whenPath('/ar/covid-19');
     expect(notices()[1]).toEqual({
       event: 'customEvent',
       eventCategory: 'covid19',

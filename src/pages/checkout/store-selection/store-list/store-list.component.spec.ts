@@ -6,7 +6,11 @@ import { ModalController } from '@ionic/angular';
 import { ResponseStatus } from '../../../../framework/http/response-status';
 import { BlankTestComponent } from '../../../../framework/page/page-test-kit.testing';
 import { flushPromises } from '../../../../framework/widget/widget-test-kit.testing';
-import { clearOverlays, waitUntil } from '../../../../widgets/location/location-screen-kit.testing';
+import {
+  clearOverlays,
+  whenDocument,
+  whenPath,
+} from '../../../../widgets/location/location-screen-kit.testing';
 import {
   cartWith,
   createStoreScreenKit,
@@ -124,7 +128,7 @@ describe('StoreListComponent', () => {
     ])('tells the customer when the search %s and offers another city', async (_case, answer) => {
       kit.stores.answers['/cities/1/stores'] = answer as never;
       const screen = await open('/en/store-selection?cityId=1');
-      await waitUntil(() => toastMessage());
+      await whenDocument(() => toastMessage());
       expect(toastMessage()).toBe("We've got some bad news... we currently don't deliver to your area");
       harness.detectChanges();
       expect(screen.querySelector('.store-list__none')?.textContent).toContain('Choose another city');
@@ -139,7 +143,7 @@ describe('StoreListComponent', () => {
       ['a position that is no number', '/en/store-selection?latitude=1&longitude=2%26deliveryMode%3DH'],
     ])('goes home from a link with %s, searching nothing', async (_case, link) => {
       await open(link);
-      await waitUntil(() => url() === '/en/home');
+      await whenPath('/en/home');
       expect(kit.stores.asked).toEqual([]);
     });
   });
@@ -158,7 +162,7 @@ describe('StoreListComponent', () => {
     it('on an empty cart sets "No Slot" before the new store and goes to the deals menu', async () => {
       await openWithStores();
       choose(7);
-      await waitUntil(() => url() === DEALS);
+      await whenPath(DEALS);
       expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([-2]);
       expect(kit.saved().map((store) => store.id)).toEqual([7]);
     });
@@ -168,7 +172,7 @@ describe('StoreListComponent', () => {
       kit.facade.cart = cartWith(2);
       await openWithStores();
       choose(7);
-      await waitUntil(() => url() === DEALS);
+      await whenPath(DEALS);
       expect(document.querySelector('ion-alert')).toBeNull();
       expect(kit.facade.selectedSlots).toEqual([]);
       expect(kit.carts.clears).toBe(0);
@@ -180,7 +184,7 @@ describe('StoreListComponent', () => {
         kit.facade.cart = cartWith(2);
         await openWithStores();
         choose(7);
-        await waitUntil(() => document.querySelector('ion-alert button'));
+        await whenDocument(() => document.querySelector('ion-alert button'));
         expect(document.querySelector('ion-alert')?.textContent).toContain(
           'Are you sure you want to remove the item?',
         );
@@ -196,7 +200,7 @@ describe('StoreListComponent', () => {
 
       it('clears the cart on CONFIRM, tells the customer, then sets the store', async () => {
         pressAlertButton('CONFIRM');
-        await waitUntil(() => url() === DEALS);
+        await whenPath(DEALS);
         expect(kit.carts.clears).toBe(1);
         expect(toastMessage()).toBe('Removed cart items');
         expect(kit.saved().map((store) => store.id)).toEqual([7]);
@@ -205,7 +209,7 @@ describe('StoreListComponent', () => {
       it('keeps store and cart when the back-end keeps the cart, and says so for 30 seconds', async () => {
         kit.carts.keepCart = true;
         pressAlertButton('CONFIRM');
-        await waitUntil(() => toastMessage() === 'Failed to remove cart items');
+        await whenDocument(() => toastMessage() === 'Failed to remove cart items');
         expect(kit.carts.clears).toBe(1);
         const shown = document.querySelector('ion-toast') as HTMLElement & { duration: number };
         expect(shown.duration).toBe(30000);

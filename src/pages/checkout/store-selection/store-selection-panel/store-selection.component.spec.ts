@@ -5,7 +5,11 @@ import { AlertController, ModalController } from '@ionic/angular';
 
 import { flushPromises } from '../../../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../../../models/banner/banner';
-import { clearOverlays, waitUntil } from '../../../../widgets/location/location-screen-kit.testing';
+import {
+  clearOverlays,
+  whenDocument,
+  whenPath,
+} from '../../../../widgets/location/location-screen-kit.testing';
 import { openStoreSelectionModal } from '../store-selection-modal/open-store-selection-modal';
 import {
   cartWith,
@@ -78,7 +82,7 @@ describe('StoreSelectionComponent', () => {
       [...screen.querySelectorAll<HTMLElement>(field + ' .dropdown__entry')].find(
         (button) => button.textContent?.trim() === name,
       );
-    await waitUntil(entryOf);
+    await whenDocument(entryOf);
     entryOf()!.click();
     await settle();
   }
@@ -103,7 +107,7 @@ describe('StoreSelectionComponent', () => {
       expect(kit.geography).toContainEqual(['cities', 'SA-02', 200]);
       expect(startButton().disabled).toBe(false);
       startButton().click();
-      await waitUntil(() => url() === DEALS);
+      await whenPath(DEALS);
       expect(kit.stores.asked).toEqual([['H', '/cities/2/stores']]);
       expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([-2]);
       expect(kit.saved().map((store) => store.id)).toEqual([3]);
@@ -130,7 +134,7 @@ describe('StoreSelectionComponent', () => {
       expect($('.city-field .dropdown')).toBeNull();
       await pick('.state-field', 'Riyadh Region');
       expect($('.city-field .has-errors')).toBeNull();
-      await waitUntil(() => texts('.city-field .dropdown__entry').length > 0);
+      await whenDocument(() => screen.querySelector('.city-field .dropdown__entry'));
       expect(texts('.city-field .dropdown__entry')).toEqual(['Riyadh']);
     });
 
@@ -140,7 +144,7 @@ describe('StoreSelectionComponent', () => {
       await render();
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
-      await waitUntil(() => url() === '/en/store-selection?cityId=1');
+      await whenPath('/en/store-selection?cityId=1');
       expect(kit.saved()).toEqual([]);
     });
 
@@ -153,7 +157,7 @@ describe('StoreSelectionComponent', () => {
       await render();
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
-      await waitUntil(() => toastMessage() === NOT_DELIVERED);
+      await whenDocument(() => toastMessage() === NOT_DELIVERED);
       expect(kit.saved()).toEqual([]);
       expect(document.querySelector('ion-loading')).toBeNull();
     });
@@ -167,7 +171,7 @@ describe('StoreSelectionComponent', () => {
       await settle();
       await chooseCity('Makkah Region', 'Jeddah');
       startButton().click();
-      await waitUntil(() => document.querySelector('ion-alert button'));
+      await whenDocument(() => document.querySelector('ion-alert button'));
       pressAlertButton('DISMISS');
       await flushPromises();
       expect(kit.carts.clears).toBe(0);
@@ -195,7 +199,8 @@ describe('StoreSelectionComponent', () => {
     it('switches the mode on an empty cart and reloads the regions of the new mode', async () => {
       await render();
       await press('S');
-      await waitUntil(() => kit.geography.length === 2);
+      await whenDocument(() => $('.mode-button.segment-checked[data-mode="S"]'));
+      expect(kit.geography).toHaveLength(2);
       expect(kit.modes.changes).toEqual(['S']);
       expect($('.mode-button.segment-checked').dataset['mode']).toBe('S');
     });
@@ -204,9 +209,10 @@ describe('StoreSelectionComponent', () => {
       kit.facade.cart = cartWith(2);
       await render();
       await press('S');
-      await waitUntil(() => document.querySelector('ion-alert button'));
+      await whenDocument(() => document.querySelector('ion-alert button'));
       pressAlertButton('CONFIRM');
-      await waitUntil(() => kit.modes.changes.length === 1);
+      await whenDocument(() => $('.mode-button.segment-checked[data-mode="S"]'));
+      expect(kit.modes.changes).toEqual(['S']);
       expect(kit.carts.clears).toBe(1);
       expect(kit.facade.mode?.mode).toBe('S');
     });
@@ -216,9 +222,9 @@ describe('StoreSelectionComponent', () => {
       kit.carts.keepCart = true;
       await render();
       await press('S');
-      await waitUntil(() => document.querySelector('ion-alert button'));
+      await whenDocument(() => document.querySelector('ion-alert button'));
       pressAlertButton('CONFIRM');
-      await waitUntil(() => toastMessage() === 'Failed to remove cart items');
+      await whenDocument(() => toastMessage() === 'Failed to remove cart items');
       expect(kit.modes.changes).toEqual([]);
       expect(kit.facade.mode?.mode).toBe('H');
     });
@@ -231,7 +237,7 @@ describe('StoreSelectionComponent', () => {
           '&fetch-distance-geofence=true&distance=4&sortorder=ASC'
       ] = [storeOf(1, ['H', 'S'])];
       await render({ triggerLocateMe: true });
-      await waitUntil(() => url() === DEALS);
+      await whenPath(DEALS);
       expect(kit.geolocation.requests).toHaveLength(1);
       expect(kit.saved()[0].selectedLocationDetail).toEqual(
         expect.objectContaining({ latitude: '24.694', longitude: '46.685' }),
@@ -250,7 +256,7 @@ describe('StoreSelectionComponent', () => {
       kit.geolocation.answer = { errorCode: 1 };
       await render();
       $('.find-location').click();
-      await waitUntil(() => toastMessage().startsWith('Please enable GPS'));
+      await whenDocument(() => toastMessage().startsWith('Please enable GPS'));
       expect(document.querySelector('ion-loading')).toBeNull();
     });
 
@@ -262,7 +268,7 @@ describe('StoreSelectionComponent', () => {
       ] = [storeOf(1, ['S'])];
       await render();
       $('.find-location').click();
-      await waitUntil(() => url() === '/en/store-selection?latitude=24.694&longitude=46.685');
+      await whenPath('/en/store-selection?latitude=24.694&longitude=46.685');
     });
   });
 
@@ -281,7 +287,7 @@ describe('StoreSelectionComponent', () => {
       // With the store kept, "Start my order" goes on to the menu.
       expect(startButton().disabled).toBe(false);
       startButton().click();
-      await waitUntil(() => url() === DEALS);
+      await whenPath(DEALS);
     });
   });
 
@@ -292,7 +298,7 @@ describe('StoreSelectionComponent', () => {
       banner.contentUrl = 'family-feast-wide-en.svg';
       kit.banners.banners = [banner];
       await render();
-      await waitUntil(() => $('.store-selection-banner'));
+      await whenDocument(() => $('.store-selection-banner'));
       expect(kit.banners.queries).toEqual([expect.objectContaining({ value: 'CV_HEADER_BANNER_en' })]);
       expect(($('.store-selection-banner') as HTMLImageElement).alt).toBe('Family Feast');
       expect(panel.getFullBannerUrl(banner.contentUrl)).toBe(
@@ -308,9 +314,9 @@ describe('StoreSelectionComponent', () => {
       links.emit(
         Object.assign(new Banner(), { targetId: '/products?category=Pizza', name: 'BBQ Beef Pizza' }),
       );
-      await waitUntil(() => url() === '/en/products?category=Pizza&from=banner&name=bbq-beef-pizza');
+      await whenPath('/en/products?category=Pizza&from=banner&name=bbq-beef-pizza');
       links.emit(new Banner());
-      await waitUntil(() => url() === DEALS);
+      await whenPath(DEALS);
     });
 
     it('without a store asks for one first, and goes nowhere when the customer closes the dialog', async () => {
@@ -320,7 +326,7 @@ describe('StoreSelectionComponent', () => {
       links.emit(Object.assign(new Banner(), { targetId: '/products?category=Pizza' }));
       const modal = await presented;
       (modal.querySelector('app-store-selection-modal .icon-close') as HTMLElement).click();
-      await waitUntil(() => !document.querySelector('ion-modal'));
+      await whenDocument(() => !document.querySelector('ion-modal'));
       await flushPromises();
       expect(url()).toBe('/');
     });
@@ -334,7 +340,7 @@ describe('StoreSelectionComponent', () => {
       const presented = nextModalPresented();
       const answer = openStoreSelectionModal(TestBed.inject(ModalController));
       await presented;
-      await waitUntil(() => inModal()?.querySelector('.state-field ion-searchbar'));
+      await whenDocument(() => inModal()?.querySelector('.state-field ion-searchbar'));
       screen = inModal();
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
@@ -349,7 +355,7 @@ describe('StoreSelectionComponent', () => {
       const presented = nextModalPresented();
       const answer = openStoreSelectionModal(TestBed.inject(ModalController));
       await presented;
-      await waitUntil(() => inModal()?.querySelector('.state-field ion-searchbar'));
+      await whenDocument(() => inModal()?.querySelector('.state-field ion-searchbar'));
       screen = inModal();
       await chooseCity('Makkah Region', 'Jeddah');
       const listPresented = nextModalPresented();
@@ -357,11 +363,11 @@ describe('StoreSelectionComponent', () => {
       await listPresented;
       const storeCard = () =>
         document.querySelector('ion-modal app-store-list [data-store-id="4"] .store-card__choose');
-      await waitUntil(storeCard);
+      await whenDocument(storeCard);
       expect(document.querySelectorAll('ion-modal')).toHaveLength(2);
       (storeCard() as HTMLElement).click();
       expect(await answer).toBe(true);
-      await waitUntil(() => document.querySelectorAll('ion-modal').length === 0);
+      await whenDocument(() => document.querySelectorAll('ion-modal').length === 0);
       expect(kit.saved().map((store) => store.id)).toEqual([4]);
     });
   });
