@@ -31,6 +31,13 @@ const APP_PAGES: ScreenTests[] = [
     setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'S'),
     ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   },
+  {
+    name: 'store-selection',
+    path: '/store-selection?cityId=2',
+    // The two take-away stores of Jeddah.
+    setup: (page, server) => chooseStore(page, server.apiUrl, 4, 'S'),
+    ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
+  },
 ];
 
 /** Every page wears the header, and its items do not overlap. */

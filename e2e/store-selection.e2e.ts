@@ -259,12 +259,6 @@ test.describe('screens', () => {
       .toBe('S');
   };
   screenTests({
-    name: 'store-list',
-    path: '/store-selection?cityId=2',
-    setup: takeAway,
-    ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
-  });
-  screenTests({
     name: 'store-list-none',
     path: '/store-selection?cityId=15',
     setup: takeAway,
