@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../models/banner/banner';
-import { clearOverlays, whenDocument, whenPath } from '../../widgets/location/location-screen-kit.testing';
+import { clearOverlays, whenPath } from '../../widgets/location/location-screen-kit.testing';
 import { StoreSelectionComponent } from '../checkout/store-selection/store-selection-panel/store-selection.component';
 import {
   createStoreScreenKit,
