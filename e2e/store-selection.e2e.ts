@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
 import { readEntry, THIRTY_DAYS, writeEntries, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
 import { checkScreen, screenTests } from './support/screens';
 
 /** What the journeys read and press, in each language (places and stores of the demo data). */
@@ -50,13 +51,6 @@ const AL_MALQA = { latitude: 24.81, longitude: 46.615 };
 
 const panel = (page: Page) => page.locator('app-home app-store-selection');
 
-/** Opens the home page and closes the contactless notice that covers it. */
-async function openHome(page: Page, language: Language): Promise<void> {
-  await page.goto(`/${language.code}/home`);
-  await page.locator('.notice__continue').click();
-  await expect(page.locator('.notice-layer')).toHaveCount(0);
-}
-
 /** Chooses a region and a city in the panel's two fields. */
 async function chooseCity(page: Page, region: string, city: string): Promise<void> {
   const scope = panel(page);
@@ -76,7 +70,7 @@ async function expectCurrentStore(page: Page, label: string, name: string): Prom
 for (const language of LANGUAGES) {
   test.describe(`store selection in "${language.code}"`, () => {
     test('a new customer chooses take-away, a city and a store from its list', async ({ page }) => {
-      await openHome(page, language);
+      await openHome(page, language.code);
       await panel(page).locator('.mode-button', { hasText: language.takeAway }).click();
       await expect(panel(page).locator('.mode-button.segment-checked')).toHaveText(language.takeAway);
       await chooseCity(page, language.makkahRegion, language.jeddah);
@@ -101,7 +95,7 @@ for (const language of LANGUAGES) {
     });
 
     test('home delivery by city finds the store that delivers there', async ({ page }) => {
-      await openHome(page, language);
+      await openHome(page, language.code);
       const start = panel(page).locator('.start-order');
       await expect(start).toHaveAttribute('aria-disabled', 'true');
       await chooseCity(page, language.riyadhRegion, language.riyadh);
@@ -133,7 +127,7 @@ test.describe('a store change over a full cart', () => {
 
   /** A delivery customer of the Al Olaya store with a cola in the cart (put there through the back-end). */
   test.beforeEach(async ({ page, server }) => {
-    await openHome(page, english);
+    await openHome(page, english.code);
     await chooseCity(page, english.riyadhRegion, english.riyadh);
     await panel(page).locator('.start-order').click();
     await expectCurrentStore(page, english.deliveringFrom, english.olaya);
@@ -250,8 +244,7 @@ test.describe('screens', () => {
   });
   /** The store list is the take-away list: the customer picks take-away on the home page first. */
   const takeAway = async (page: Page) => {
-    await page.goto('/en/home');
-    await page.locator('.notice__continue').click();
+    await openHome(page, 'en');
     await panel(page).locator('.mode-button[data-mode="S"]').click();
     await expect(panel(page).locator('.mode-button.segment-checked')).toHaveAttribute('data-mode', 'S');
     await expect
