@@ -44,8 +44,6 @@ const LANGUAGES = [
   },
 ] as const;
 
-type Language = (typeof LANGUAGES)[number];
-
 /** Inside the delivery area of the Al Malqa store, north Riyadh. */
 const AL_MALQA = { latitude: 24.81, longitude: 46.615 };
 
