@@ -31,6 +31,13 @@ const APP_PAGES: ScreenTests[] = [
     setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'S'),
     ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   },
+  {
+    name: 'store-selection',
+    path: '/store-selection?cityId=2',
+    // The two take-away stores of Jeddah.
+    setup: (page, server) => chooseStore(page, server.apiUrl, 4, 'S'),
+    ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
+  },
   { name: 'about-us', path: '/about-us', ready: (page) => page.locator('img.our_story').first() },
   { name: 'contact-us', path: '/contact-us', ready: (page) => page.locator('a.phone') },
   { name: 'covid-19', path: '/covid-19', ready: (page) => page.locator('.covid-header').first() },

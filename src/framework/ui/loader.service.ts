@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { TranslateService } from '../translation/translate.service';
+
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
 /** An overlay asked for and not created yet; a stop that comes meanwhile marks it. */
@@ -23,13 +25,20 @@ export class LoaderService {
   readonly loaders: LoadingElement[] = [];
 
   private readonly pending = new Set<PendingOverlay>();
+  private readonly translate = inject(TranslateService);
 
   async startLoading(message = '', cssClass = '', spinner: SpinnerTypes = 'lines'): Promise<void> {
     const request: PendingOverlay = { stopped: false };
     this.pending.add(request);
     let overlay: LoadingElement;
     try {
-      overlay = await this.loadingController.create({ spinner, message: message || undefined, cssClass });
+      overlay = await this.loadingController.create({
+        spinner,
+        message: message || undefined,
+        cssClass,
+        // The overlay is a dialog; without a message of its own it needs a name for screen readers.
+        htmlAttributes: message ? undefined : { 'aria-label': this.translate.instant('global.please_wait') },
+      });
     } finally {
       this.pending.delete(request);
     }
