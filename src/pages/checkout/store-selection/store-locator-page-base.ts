@@ -97,9 +97,8 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   private readonly fulfilmentModeService = inject(FulfilmentModeService);
   private readonly cartService = inject(CartService);
 
-  constructor(readonly options: StoreLocatorOptions = { fetchAddressForLocateMe: false }) {
-    super();
-  }
+  /** How the screen treats the device position; a screen that wants more overrides it. */
+  readonly options: StoreLocatorOptions = { fetchAddressForLocateMe: false };
 
   /**
    * The screens draw the current store, mode and cart; any screen (the header, a modal over this one) may
