@@ -72,6 +72,8 @@ for (const language of LANGUAGES) {
           await expect(toggle).toHaveText(language === 'ar' ? 'English' : 'العربية');
           await toggle.click();
           await expectLanguage(page, other);
+          // While the new home page slides in, the old one still shows its header.
+          await expect(headerPart(page, 'language')).toHaveCount(1);
           await expect(headerPart(page, 'language')).toHaveText(other === 'ar' ? 'English' : 'العربية');
           await expect(footer(page).locator('[data-part="footer-menu"] h2').first()).toHaveText(
             other === 'ar' ? 'القائمة' : 'Menu',

@@ -132,6 +132,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         guestTokenClientName: settings.guestTokenClientName,
         maxToppingLimit: settings.maxToppingLimit,
         mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
+        // The nutrition page embeds this server's own document (routes/documents.routes.ts).
+        nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
         ...settings.clientConfig,
       };
     },

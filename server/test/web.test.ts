@@ -95,6 +95,7 @@ describe('serving the app', () => {
         guestTokenClientName: 'corvana-pwa',
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
+        nutritionDocumentUrl: `${server.apiUrl}documents/nutrition.pdf`,
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });

@@ -1,4 +1,5 @@
 import type { AppSettings, SeoText } from '../framework/config/settings.model';
+import { INFORMATION_PAGES_SEO } from './information-pages.seo';
 
 const BRAND_AND_MARKET = 'Corvana Saudi Arabia';
 const GENERAL_TEXT = `${BRAND_AND_MARKET} - Fresh pizza, delivered hot`;
@@ -7,16 +8,7 @@ function generalSeo(): SeoText {
   return { keywords: [GENERAL_TEXT], title: GENERAL_TEXT, description: GENERAL_TEXT, urlKey: '' };
 }
 
-function pageSeo(): SeoText {
-  return {
-    keywords: [`About ${BRAND_AND_MARKET}`],
-    title: `About Us - ${BRAND_AND_MARKET}`,
-    description: 'This needs to be updated.',
-    urlKey: '',
-  };
-}
-
-/** Both languages carry the same texts until the pages get their own. */
+/** The general entry reads the same in both languages. */
 function bothLanguages(texts: () => SeoText): { en: SeoText; ar: SeoText } {
   return { en: texts(), ar: texts() };
 }
@@ -62,15 +54,14 @@ export const EnvironmentConfig = {
   },
   seo: {
     general: bothLanguages(generalSeo),
-    aboutUs: bothLanguages(pageSeo),
-    covid: bothLanguages(pageSeo),
-    contactUs: bothLanguages(pageSeo),
-    faq: bothLanguages(pageSeo),
-    feedback: bothLanguages(pageSeo),
-    nutrition: bothLanguages(pageSeo),
-    privacyPolicy: bothLanguages(pageSeo),
-    termsAndConditions: bothLanguages(pageSeo),
+    ...INFORMATION_PAGES_SEO,
   },
+  marketCallingCode: '966',
+  contactTelephone: { dialCode: '966', number: '115550123' },
+  contactEmail: 'care@corvana.example',
+  careersUrl: 'https://careers.corvana.example/',
+  // Empty: the local back-end writes its own document's address into the host page.
+  nutritionDocumentUrl: '',
   defaultDealBanners: {
     desktop: {
       en: '/images/banners/family-feast-wide-en.svg',

@@ -12,7 +12,7 @@ import { CART_TEXT } from './cart.messages';
 import { CartRepository, type CartRow, type LineRow, type ShipTo } from './cart.repository';
 import { CART_ERROR, type ItemSelection, type ModeCode, type PricedLine, type Refusal } from './cart.types';
 import { maxQuantityOf, priceSelection, shortOfStock, type PricingOptions } from './line-pricing';
-import { checkPromotion, PromotionRepository, type PromotionPlace } from './promotions';
+import { checkPromotion, PromotionRepository, type PromotionDef, type PromotionPlace } from './promotions';
 import { VoucherUses } from './voucher-uses';
 
 /** A cart as read: its lines priced for its store and mode, and the lines that could no longer be sold. */
@@ -212,7 +212,18 @@ export class CartService {
     return placed.ok ? done() : done([placed.refusal]);
   }
 
-  /** Puts a selection into the cart at a store and mode (the add and the return of a saved item). */
+  /**
+   * Puts a selection (a line of a past order) into the cart at a store and mode, under the rules of an
+   * add: refused, with the reason among the failed items, when the store does not sell it as it is or the
+   * cart would hold more of the product than its limit or the stock allows.
+   */
+  addSelection(owner: string, storeId: number, mode: ModeCode, selection: ItemSelection): CartOutcome {
+    this.carts.ensureCart(owner);
+    const placed = this.placeSelection(owner, storeId, mode, selection, null);
+    return placed.ok ? done() : done([placed.refusal]);
+  }
+
+  /** Puts a selection into the cart at a store and mode (the add, a reorder, the return of a saved item). */
   private placeSelection(
     owner: string,
     storeId: number,
@@ -327,8 +338,7 @@ export class CartService {
 
   /**
    * Applies a voucher code to the cart in place of any voucher it had; refused (with the reason) when the
-   * cart is empty or the code is unknown, not running, not valid for the cart's store and mode, used as
-   * often as it may be (by anyone, or by this customer), or the cart is below its minimum spend.
+   * cart is empty or the code is unknown, or the voucher cannot be used on the cart (`voucherRefusal`).
    */
   applyVoucher(owner: string, code: string): CartOutcome {
     const view = this.view(owner);
@@ -336,9 +346,33 @@ export class CartService {
     if (view.lines.length === 0) return refused(400, CART_TEXT.cartEmpty);
     const promotion = this.promotions.byVoucherCode(code);
     if (!promotion) return refused(404, CART_TEXT.voucherUnknown(shown));
-    const limit = this.voucherUses.limitReached(promotion, owner);
-    if (limit === 'voucher') return refused(400, CART_TEXT.voucherUsedUp(shown));
-    if (limit === 'user') return refused(400, CART_TEXT.voucherUsedByYou(shown));
+    const refusal = this.voucherRefusal(view, promotion);
+    if (refusal) return refused(400, refusal);
+    this.carts.setVoucher(owner, promotion.voucherCode);
+    return done();
+  }
+
+  /**
+   * Why the voucher the cart carries no longer applies to it, or null (also for a cart without one): the
+   * same reasons that refuse applying it, which are those for which the cart's totals leave it out.
+   */
+  voucherBlock(view: CartView): Bilingual | null {
+    const code = view.row?.voucherCode;
+    if (!code) return null;
+    const promotion = this.promotions.byVoucherCode(code);
+    return promotion ? this.voucherRefusal(view, promotion) : CART_TEXT.voucherUnknown(code);
+  }
+
+  /**
+   * Why a voucher cannot be used on the cart, or null: it was used as often as it may be (by anyone, or by
+   * the cart's owner), it is not running, not valid for the cart's store and mode, or the cart is below its
+   * minimum spend.
+   */
+  private voucherRefusal(view: CartView, promotion: PromotionDef): Bilingual | null {
+    const code = promotion.voucherCode ?? '';
+    const limit = this.voucherUses.limitReached(promotion, view.owner);
+    if (limit === 'voucher') return CART_TEXT.voucherUsedUp(code);
+    if (limit === 'user') return CART_TEXT.voucherUsedByYou(code);
     const place = this.place(view);
     const before = cartTotals(
       view.lines.map((entry) => entry.line),
@@ -352,19 +386,14 @@ export class CartService {
       before.productCost,
       before.productCost - before.promotionDiscount,
     );
-    if (!check.ok) {
-      const text =
-        check.reason === 'minimum'
-          ? CART_TEXT.voucherMinimum(shown, promotion.minSpend)
-          : check.reason === 'expired'
-            ? CART_TEXT.voucherExpired(shown)
-            : check.reason === 'notYet'
-              ? CART_TEXT.voucherNotYet(shown)
-              : CART_TEXT.voucherNotHere(shown);
-      return refused(400, text);
-    }
-    this.carts.setVoucher(owner, promotion.voucherCode);
-    return done();
+    if (check.ok) return null;
+    return check.reason === 'minimum'
+      ? CART_TEXT.voucherMinimum(code, promotion.minSpend)
+      : check.reason === 'expired'
+        ? CART_TEXT.voucherExpired(code)
+        : check.reason === 'notYet'
+          ? CART_TEXT.voucherNotYet(code)
+          : CART_TEXT.voucherNotHere(code);
   }
 
   /** Takes the voucher off the cart; a cart without a voucher is left as it is, another code is refused. */

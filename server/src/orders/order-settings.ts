@@ -14,7 +14,6 @@ export interface OrderSettings {
   gatewayMerchantId: string;
   merchantName: string;
   currency: string;
-  homeDeliveryMinimum: number;
   zone: MarketTime;
   now: () => number;
 }
@@ -30,7 +29,6 @@ export function orderSettingsOf(context: ServerContext): OrderSettings {
     gatewayMerchantId: context.settings.gatewayMerchantId,
     merchantName: 'Corvana',
     currency: 'SAR',
-    homeDeliveryMinimum: context.settings.homeDeliveryMinimum,
     zone: context.marketTime,
     now: () => nowMs(context.clock),
   };

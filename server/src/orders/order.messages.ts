@@ -10,6 +10,11 @@ export const ORDER_ERROR = {
   noShippingAddress: 6002,
   immediateAttributeMissing: 6003,
   noPaymentOption: 6004,
+  /**
+   * "Updating cart failed": the cart cannot become an order as it stands (a line out of stock or no
+   * longer sold, a voucher that no longer applies); the message says why.
+   */
+  cartNotOrderable: 6005,
   transactionFailed: 6007,
   invalidSlot: 6008,
   storeOffline: 6009,
@@ -41,10 +46,6 @@ export const ORDER_TEXT = {
     ar: 'وقت التوصيل غير صالح. يرجى تغيير الوقت المختار',
   },
   storeOffline: { en: "Store doesn't seem to be online", ar: 'الفرع غير متاح حالياً' },
-  belowMinimum: (minimum: number): Bilingual => ({
-    en: `The minimum order for home delivery is SAR ${minimum.toFixed(2)}`,
-    ar: `الحد الأدنى لطلبات التوصيل ${minimum.toFixed(2)} ريال`,
-  }),
   transactionFailed: { en: 'Transaction failed', ar: 'فشلت عملية الدفع' },
   orderNotFound: { en: 'Order not found', ar: 'الطلب غير موجود' },
   notPending: { en: 'The order has no payment waiting', ar: 'لا يوجد دفع معلّق لهذا الطلب' },

@@ -2,8 +2,10 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { hashToken } from '../auth/identity';
 import { CartService, type CartView } from '../cart/cart.service';
+import { CART_TEXT } from '../cart/cart.messages';
 import type { ModeCode } from '../cart/cart.types';
 import type { CartOwner } from '../cart/guest-session';
+import { shortOfStock } from '../cart/line-pricing';
 import { ApiError } from '../http/api-error';
 import { ASAP_SLOT_ID, deliverySlots } from '../stores/delivery-slots';
 import { isOpenAt } from '../stores/store-hours';
@@ -115,10 +117,12 @@ function completionRecord(providerId: unknown): Record<string, string> {
 
 /**
  * Places orders from the caller's own cart and takes their payment. Every price comes from the server's
- * cart; the store's opening, the delivery slot and the home-delivery minimum are checked again at
- * initiation. Initiating the same cart again finds the same order: a card order still waiting for its
- * payment is reused (a cash request switches it to cash), and an empty cart answers with the order it was
- * emptied for, for a while; so a double tap, a retried request or a second tab never places two orders.
+ * cart, and the cart's own rules decide whether it can become an order: the lines it can still sell, the
+ * stock they take together, its voucher and the home-delivery minimum; the store's opening and the
+ * delivery slot are checked again here. A placed order counts as a use of its voucher. Initiating the
+ * same cart again finds the same order: a card order still waiting for its payment is reused (a cash
+ * request switches it to cash), and an empty cart answers with the order it was emptied for, for a while;
+ * so a double tap, a retried request or a second tab never places two orders.
  * Callers run each call in one database transaction, so an order and its payment are written together or
  * not at all.
  */
@@ -142,6 +146,10 @@ export class OrderService {
     if (!request.owner) refuse(ORDER_ERROR.insufficientData, ORDER_TEXT.emptyCart, language);
     const owner = request.owner;
     const view = this.cart.view(owner.key);
+    // Lines the cart could sell until now (stock ran out, a deal of another weekday) are no part of an
+    // order the customer did not see: the cart read after this refusal shows what went.
+    const [gone] = view.failedProducts;
+    if (gone) refuse(ORDER_ERROR.cartNotOrderable, gone.text, language);
     if (view.lines.length === 0) {
       const replay = this.replay(owner.key, option, body.preview, now);
       if (replay) return replay;
@@ -157,11 +165,15 @@ export class OrderService {
     const contact = this.contactOf(address, language);
     const shipAddress = this.shipAddressOf(address, view.mode, language);
     const slotAt = this.slotOf(body, storeCheck.store, view.mode, now, language);
+    const short = shortOfStock(view.catalogue, view.lines);
+    if (short) refuse(ORDER_ERROR.cartNotOrderable, CART_TEXT.outOfStock(short.title), language);
+    // A voucher used up (or otherwise out of reach) since it was applied is not dropped silently: the
+    // customer would pay more than the cart showed.
+    const voucherBlock = this.cart.voucherBlock(view);
+    if (voucherBlock) refuse(ORDER_ERROR.cartNotOrderable, voucherBlock, language);
+    const checkoutBlock = this.cart.checkoutBlock(view);
+    if (checkoutBlock) refuse(ORDER_ERROR.belowMinimum, checkoutBlock, language);
     const totals = this.cart.totals(view);
-    const minimum = this.settings.homeDeliveryMinimum;
-    if (view.mode === 'H' && totals.orderTotal < minimum) {
-      refuse(ORDER_ERROR.belowMinimum, ORDER_TEXT.belowMinimum(minimum), language);
-    }
 
     const fingerprint = this.fingerprintOf(view);
     const waiting = this.waitingOrders(owner.key, now);
@@ -215,6 +227,7 @@ export class OrderService {
         },
         now,
       );
+      this.countVoucherUse(order, now);
       if (request.clearCart) this.cart.clear(owner.key);
       return orderReply(order, transaction, null, token);
     }
@@ -256,6 +269,7 @@ export class OrderService {
     if (sameCart) this.cart.clear(order.owner);
     const placed: OrderFields = { ...order, state: 'placed', placedAt: now, cartCleared: sameCart };
     this.orders.update(order.id, placed, now);
+    this.countVoucherUse(order, now);
     return orderReply(this.orders.find(order.id) as OrderRow, { ...transaction, status: 'S' }, null);
   }
 
@@ -306,17 +320,21 @@ export class OrderService {
   }
 
   /**
-   * Copies a past order of the signed-in customer into their cart, at the order's store and mode; what the
-   * store no longer sells leaves the cart when it is next read. Gives the number of lines copied.
+   * Copies a past order of the signed-in customer into their cart, at the order's store and mode, each line
+   * as an add would put it there: what the store no longer sells, or what would take the cart past a
+   * product's limit or the stock, stays out. Gives the number of lines copied.
    */
   reorder(caller: Caller, orderId: number): number {
     const order = this.ownOrder(caller, orderId);
     const owner = caller.owner?.key ?? order.owner;
-    this.cart.carts.ensureCart(owner);
-    this.cart.carts.setPlace(owner, order.storeId, order.mode);
-    const lines = this.orders.lines(order.id).filter((line) => line.selection !== null);
-    for (const line of lines) this.cart.carts.addLine(owner, line.selection!, line.quantity);
-    return lines.length;
+    let copied = 0;
+    for (const line of this.orders.lines(order.id)) {
+      if (!line.selection) continue;
+      const selection = { ...line.selection, quantity: line.quantity };
+      const outcome = this.cart.addSelection(owner, order.storeId, order.mode, selection);
+      if (outcome.ok && outcome.failedItems.length === 0) copied++;
+    }
+    return copied;
   }
 
   record(order: OrderRow, language: LanguageCode, withLines = true): Record<string, unknown> {
@@ -381,6 +399,16 @@ export class OrderService {
     if (typeof preview?.basketSize === 'number' && preview.basketSize !== basketSize) return null;
     const transactions = this.orders.transactions(latest.id);
     return orderReply(latest, transactions[transactions.length - 1], null);
+  }
+
+  /**
+   * An order was placed (a cash order at its initiation, a card order on its confirmed payment; each once):
+   * the voucher it used counts against the voucher's use limits, under the cart owner the cart's own
+   * limit check reads (a guest session's key for a guest).
+   */
+  private countVoucherUse(order: OrderRow, now: number): void {
+    const code = order.totals.voucherCode;
+    if (code) this.cart.voucherUses.record(code, order.owner, String(order.id), now);
   }
 
   private cancel(order: OrderRow, now: number): void {

@@ -150,9 +150,9 @@ export const MainPageText = {
     contactless_leave_order: 'توصيل بدون تلامس: اترك الطلب عند باب منزلي',
   },
   contact_page: {
-    address_1: 'ص.ب 12345',
+    address_1: 'ص.ب 12345\u200e',
     address_2: 'الرياض 11564',
-    address_3: 'المملكة العربية السعودية',
+    address_3: 'المملكة العربية السعودية\u200e',
     address_main_office: 'المكتب الرئيسي',
     contact_page_help_message: 'يسعدنا دائماً أن نسمع منك. تواصل مع فريق خدمة العملاء عبر البيانات أدناه.',
     contact_us: 'اتصل بنا',
@@ -499,12 +499,14 @@ export const MainPageText = {
     name_letters: 'يُسمح بالأحرف فقط',
   },
   global: {
+    dismiss: 'رجوع',
     showCart: 'عرض العربة',
     address_type_home: 'المنزل',
     address_type_work: 'العمل',
     address_type_other: 'آخر',
     session_expire: 'انتهت جلستك\u200e',
     reload: 'إعادة تحميل',
+    close: 'إغلاق',
   },
   errors: {
     '5002': 'عذراً، هذا غير متاح لطريقة الاستلام الحالية. جرّب تغيير طريقة الاستلام',

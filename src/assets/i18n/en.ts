@@ -500,12 +500,14 @@ export const MainPageText = {
     name_letters: 'Only letters are accepted',
   },
   global: {
+    dismiss: 'Dismiss',
     showCart: 'Show cart',
     address_type_home: 'Home',
     address_type_work: 'Work',
     address_type_other: 'Other',
     session_expire: 'Your session expired',
     reload: 'Reload',
+    close: 'Close',
   },
   errors: {
     '5002': 'Sorry, this is not valid for current shipping mode. Try changing your shipping mode',

@@ -1,11 +1,47 @@
+import { commands } from 'vitest/browser';
+
+import { ArabicAboutUsPageText, EnglishAboutUsPageText } from './aboutus.text';
 import { MainPageText as arText } from './ar';
 import { MainPageText as enText } from './en';
+import { ArabicFAQPageText, EnglishFAQPageText } from './faq.text';
+import { ArabicNutritionPageText, EnglishNutritionPageText } from './nutrition.text';
+import { ArabicPrivacyPageText, EnglishPrivacyPageText } from './privacy.text';
+import { ArabicTermsPageText, EnglishTermsPageText } from './terms.text';
 
 type TextTable = Record<string, Record<string, unknown>>;
 
 const tables: Array<[string, TextTable]> = [
   ['en', enText as TextTable],
   ['ar', arText as TextTable],
+];
+
+/**
+ * What the translator can find while a page is shown: the application tables and the tables that the
+ * information pages add when they are entered (those have tests of their own in page-text-tables.spec.ts).
+ */
+const lookupTables: Array<[string, TextTable]> = [
+  [
+    'en',
+    {
+      ...enText,
+      ...EnglishAboutUsPageText,
+      ...EnglishFAQPageText,
+      ...EnglishNutritionPageText,
+      ...EnglishPrivacyPageText,
+      ...EnglishTermsPageText,
+    } as TextTable,
+  ],
+  [
+    'ar',
+    {
+      ...arText,
+      ...ArabicAboutUsPageText,
+      ...ArabicFAQPageText,
+      ...ArabicNutritionPageText,
+      ...ArabicPrivacyPageText,
+      ...ArabicTermsPageText,
+    } as TextTable,
+  ],
 ];
 
 /** The text stored under a "group.entry" key, or undefined when the table lacks it. */
@@ -23,55 +59,173 @@ function allKeys(table: TextTable): string[] {
 const ARABIC_LETTER = /[\u0600-\u06ff]/;
 const LRM = '\u200e';
 
-describe('application text tables', () => {
-  describe('shape', () => {
-    const groupSizes: Record<string, number> = {
-      'add-address': 3,
-      add_address_page: 19,
-      banner_widget: 1,
-      cart: 35,
-      category_listing: 4,
-      change_password_page: 14,
-      checkout_page: 58,
-      contact_page: 8,
-      deal: 9,
-      delivery_slot_selection_page: 13,
-      favorites_page: 4,
-      feedback_page: 26,
-      footer: 19,
-      header: 14,
-      home_page: 28,
-      location_page: 4,
-      my_account_page: 11,
-      order_details_page: 2,
-      order_history_page: 22,
-      pizza: 19,
-      product_details: 4,
-      reset_password_page: 8,
-      saved_address_page: 9,
-      search_location_page: 5,
-      sign_in_page: 25,
-      otp_verification_page: 14,
-      sign_up_page: 21,
-      store_selection_page: 2,
-      success_page: 18,
-      user_profile_page: 17,
-      global: 6,
-      errors: 15,
-      home_page_popup: 7,
-    };
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    /** The app's code and templates, path -> text (tools/app-sources.ts). */
+    appSources: () => Promise<Record<string, string>>;
+  }
+}
 
-    it('both tables hold exactly the same groups and entries', () => {
-      expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
+/**
+ * Keys the code builds at run time from a fixed start ("errors." + a code): the entries each start can
+ * end in. A start the code uses must be listed here, so the keys it makes count as used and are checked.
+ */
+const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
+  // The alert service shows a failed answer's text by its status code.
+  'errors.': /^\d+$/,
+  // The slot screen's heading and button, for delivery or pickup.
+  'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+};
+
+/**
+ * Texts of screens still to be built, by group or single key: the tables hold them, no code uses them yet.
+ * A screen that lands takes its entries off this list (the last test says which can go).
+ */
+const RESERVED: Record<string, string> = {
+  'add-address': 'address form',
+  add_address_page: 'address form',
+  cart: 'cart',
+  category_listing: 'category listing',
+  change_password_page: 'password change',
+  checkout_page: 'checkout',
+  deal: 'deal builder',
+  favorites_page: 'favourites',
+  header: 'header; the shell uses a few of its texts already',
+  home_page: 'home page; the map uses its location-access text already',
+  home_page_popup: 'home page pop-up',
+  my_account_page: 'account page',
+  order_details_page: 'order details',
+  order_history_page: 'order history',
+  otp_verification_page: 'one-time password screen',
+  product_details: 'product details',
+  reset_password_page: 'password reset',
+  saved_address_page: 'saved addresses',
+  sign_in_page: 'sign-in',
+  sign_up_page: 'sign-up',
+  store_selection_page: 'store selection',
+  success_page: 'order success page',
+  user_profile_page: 'profile page',
+  'errors.no_delivery_slot': 'checkout',
+  'errors.delivery_slot_expired': 'checkout',
+  'errors.provide_details': 'checkout',
+  'search_location_page.recent_searches': 'recent searches on the place search',
+};
+
+/** "group.entry" written out in quotes, for any group of the tables. */
+const QUOTED_KEY = /(['"`])([A-Za-z][\w-]*)\.(\w+)\1/g;
+/** What the template pipe or the translator is given as a literal: a key, whatever its group. */
+const TRANSLATED = [/(['"])([^'"\n]+)\1\s*\|\s*translate\b/g, /\binstant\(\s*(['"`])([^'"`\n]+)\1\s*\)/g];
+/** The start of a key completed at run time: "group." followed by the quote's end or a placeholder. */
+const KEY_START = /(['"`])([A-Za-z][\w-]*)\.(?:\1|\$\{)/g;
+
+interface KeyUse {
+  /** Every key the code names, with a file that names it. */
+  named: Map<string, string>;
+  /** Starts of keys built at run time, with a file that builds on it. */
+  starts: Map<string, string>;
+}
+
+/** The keys the sources name and the key starts they build on, for the groups of the tables. */
+function keysInUse(sources: Record<string, string>, groups: Set<string>): KeyUse {
+  const named = new Map<string, string>();
+  const starts = new Map<string, string>();
+  for (const [file, text] of Object.entries(sources)) {
+    for (const [, , group, entry] of text.matchAll(QUOTED_KEY)) {
+      if (groups.has(group)) named.set(`${group}.${entry}`, file);
+    }
+    for (const pattern of TRANSLATED) {
+      for (const [, , key] of text.matchAll(pattern)) named.set(key, file);
+    }
+    for (const [, , group] of text.matchAll(KEY_START)) {
+      if (groups.has(group)) starts.set(`${group}.`, file);
+    }
+  }
+  return { named, starts };
+}
+
+/** The keys of the tables that a start built at run time can produce. */
+function builtKeys(keys: string[]): string[] {
+  return Object.entries(BUILT_AT_RUN_TIME).flatMap(([start, entries]) =>
+    Array.isArray(entries)
+      ? entries.map((entry) => start + entry)
+      : keys.filter((key) => key.startsWith(start) && entries.test(key.slice(start.length))),
+  );
+}
+
+function isReserved(key: string): boolean {
+  return key in RESERVED || key.slice(0, key.indexOf('.')) in RESERVED;
+}
+
+describe('application text tables', () => {
+  describe('keys in use', () => {
+    const keys = allKeys(enText as TextTable);
+    const groups = new Set(Object.keys(enText));
+    let sources: Record<string, string>;
+    let use: KeyUse;
+
+    beforeAll(async () => {
+      sources = await commands.appSources();
+      use = keysInUse(sources, groups);
     });
 
-    it.each(tables)('%s: 33 groups with 464 entries, sized group by group', (_lang, table) => {
-      expect(Object.keys(table).length).toBe(33);
-      expect(allKeys(table).length).toBe(464);
-      const sizes = Object.fromEntries(
-        Object.entries(table).map(([g, entries]) => [g, Object.keys(entries).length]),
+    it('finds a misspelt key or group in a template or in code', () => {
+      const typos = keysInUse(
+        {
+          'a.html': `<p>{{ 'header.asapp' | translate }}</p><p>{{ 'global.reload' | translate }}</p>`,
+          'b.ts': `this.translate.instant('hedaer.asap'); const KEY = 'cart.not_there';`,
+        },
+        groups,
       );
-      expect(sizes).toEqual(groupSizes);
+      expect([...typos.named.keys()].filter((key) => !keys.includes(key)).sort()).toEqual([
+        'cart.not_there',
+        'header.asapp',
+        'hedaer.asap',
+      ]);
+    });
+
+    it('every key the code names is in both tables', () => {
+      const missing = [...use.named]
+        .filter(([key]) => lookupTables.some(([, table]) => typeof textOf(table, key) !== 'string'))
+        .map(([key, file]) => `${file}: ${key}`);
+      expect(sources['src/app/app.component.ts'], 'the app sources were not handed over').toBeTruthy();
+      expect(missing, 'keys the code names that a table lacks').toEqual([]);
+    });
+
+    it('every key start built on at run time is declared, and every declared one is in use', () => {
+      expect([...use.starts.keys()].sort(), 'key starts the code builds on').toEqual(
+        Object.keys(BUILT_AT_RUN_TIME).sort(),
+      );
+      for (const [start, entries] of Object.entries(BUILT_AT_RUN_TIME)) {
+        const built = builtKeys(keys).filter((key) => key.startsWith(start));
+        expect(built.length, `${start} builds no key of the tables`).toBeGreaterThan(0);
+        if (Array.isArray(entries)) {
+          expect(
+            built.filter((key) => !keys.includes(key)),
+            `${start} entries missing`,
+          ).toEqual([]);
+        }
+      }
+    });
+
+    it('every table key is used, or reserved for a screen still to come', () => {
+      const used = new Set([...use.named.keys(), ...builtKeys(keys)]);
+      const unused = keys.filter((key) => !used.has(key) && !isReserved(key));
+      expect(unused, 'keys no code uses: use them, or reserve them for the screen to come').toEqual([]);
+    });
+
+    it('every reservation still holds a key that no code uses', () => {
+      const used = new Set([...use.named.keys(), ...builtKeys(keys)]);
+      const needless = Object.keys(RESERVED).filter(
+        (reserved) =>
+          !keys.some((key) => !used.has(key) && (key === reserved || key.startsWith(reserved + '.'))),
+      );
+      expect(needless, 'reservations whose keys are all in use now: take them off the list').toEqual([]);
+    });
+  });
+
+  describe('shape', () => {
+    it('both tables hold exactly the same groups and entries', () => {
+      expect(allKeys(arText as TextTable).sort()).toEqual(allKeys(enText as TextTable).sort());
     });
 
     it.each(tables)('%s: every group is flat and every text is plain text', (_lang, table) => {
@@ -124,7 +278,7 @@ describe('application text tables', () => {
       }
     });
 
-    it('461 entries differ between the languages', () => {
+    it('every entry reads differently in the two languages, but for two placeholders and an empty text', () => {
       const same = allKeys(enText as TextTable).filter(
         (key) => textOf(enText as TextTable, key) === textOf(arText as TextTable, key),
       );

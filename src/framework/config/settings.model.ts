@@ -110,6 +110,16 @@ export interface AppSettings {
   googleSignIn?: { scriptUrl?: string };
   phoneApp?: { androidPackageId?: string; iosAppId?: string };
   marketCountryName?: string;
+  /** Country calling code of the market, digits only ("966"), shown in front of mobile number fields. */
+  marketCallingCode?: string;
+  /** The chain's hotline, digits only: shown as "+<dialCode> <number>", dialled as "tel:+<dialCode><number>". */
+  contactTelephone?: { dialCode?: string; number?: string };
+  /** The chain's customer-service e-mail address. */
+  contactEmail?: string;
+  /** The careers site (https); links to it are left out while it is empty. */
+  careersUrl?: string;
+  /** The nutrition document (a PDF): https, or on the back-end the app talks to. */
+  nutritionDocumentUrl?: string;
   /**
    * The home page's default deals card, when there are no banners to show: a picture per device kind and
    * language, as a full link or a path on the app's own host.

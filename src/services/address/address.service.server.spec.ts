@@ -5,13 +5,10 @@ import { inject } from 'vitest';
 import { ConfigService } from '../../framework/config/config.service';
 import { HttpService } from '../../framework/http/http.service';
 import { Address } from '../../models/address/address';
-import { LoginWithOtpRequest } from '../../models/user/auth/login-with-otp-request';
-import { SendOtpRequest } from '../../models/user/auth/send-otp-request';
 import { setUpSharedCaching, SharedCachingTest } from '../location/shared-caching.testing';
 import { AuthModule } from '../user/auth.module';
-import { AuthService } from '../user/auth.service';
 import { UserModule } from '../user/user.module';
-import { UserService } from '../user/user.service';
+import { signInWithOtp, userStartUp } from '../user/user-server.testing';
 import { AddressModule } from './address.module';
 import { AddressService } from './address.service';
 
@@ -64,29 +61,8 @@ describe('saved addresses against the local back-end', () => {
     vi.restoreAllMocks();
   });
 
-  /** Signs in through the real one-time password flow, reading the code the server "sent". */
-  async function signIn(): Promise<string> {
-    const auth = TestBed.inject(AuthService);
-    const sent = await auth.sendOtp(Object.assign(new SendOtpRequest(), { mobile: MOBILE }));
-    expect(sent.isSuccessful).toBe(true);
-    const outbox = await (await fetch(`${apiUrl}test-http/latest-otp/${MOBILE}`)).json();
-    const login = Object.assign(new LoginWithOtpRequest(), {
-      mobile: MOBILE,
-      otp: outbox.body.otp,
-      otpToken: sent.response.OTPToken,
-    });
-    const signedIn = await auth.loginWithOtp(login);
-    expect(signedIn.isSuccessful).toBe(true);
-    const users = TestBed.inject(UserService);
-    for (let tries = 0; tries < 100 && users.getInstance()?.isGuestUser() !== false; tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(users.getInstance()?.isGuestUser()).toBe(false);
-    return String(signedIn.response.id);
-  }
-
   it('adds, lists, edits and deletes the signed-in customer addresses', async () => {
-    const userId = await signIn();
+    const userId = await signInWithOtp(apiUrl, MOBILE, userStartUp());
     const addresses = TestBed.inject(AddressService);
 
     expect(await addresses.saveAddress(newAddress('Building 12', 24.694, 46.685))).toBe(true);
@@ -112,6 +88,7 @@ describe('saved addresses against the local back-end', () => {
   });
 
   it('shows a guest no addresses and asks the back-end for none', async () => {
+    await userStartUp();
     const addresses = TestBed.inject(AddressService);
     const requests = vi.spyOn(TestBed.inject(HttpService), 'getAsync');
     expect(await addresses.getAllAddress()).toEqual([]);

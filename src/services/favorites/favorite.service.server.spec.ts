@@ -1,30 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { inject } from 'vitest';
 
-import { LoginWithOtpRequest } from '../../models/user/auth/login-with-otp-request';
-import { SendOtpRequest } from '../../models/user/auth/send-otp-request';
 import { CartServerTest, DEMO, chooseStore, setUpCartServerTest } from '../cart/cart-server.testing';
 import { CartService } from '../cart/cart.service';
-import { AuthService } from '../user/auth.service';
 import { UserService } from '../user/user.service';
+import { signInWithOtp, userStartUp } from '../user/user-server.testing';
 import { FavoriteService } from './favorite.service';
 
 /** A demo customer's mobile number. */
 const MOBILE = '555000111';
 
-/** The code last sent to a mobile number, from the test-only outbox route of the test run's server. */
-async function sentCode(apiUrl: string, mobile: string): Promise<string> {
-  const answer = await fetch(apiUrl + 'test-http/latest-otp/' + encodeURIComponent(mobile));
-  return (await answer.json()).body.otp;
-}
-
 describe('FavoriteService against the local back-end', () => {
   const apiUrl = inject('apiUrl');
   let test: CartServerTest;
+  let started: Promise<UserService>;
 
   beforeEach(async () => {
     expect(apiUrl, 'the local back-end did not start').toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
     test = setUpCartServerTest(apiUrl);
+    started = userStartUp();
     await TestBed.inject(CartService).getInstancePromise();
     await chooseStore(DEMO.riyadhOlaya);
   });
@@ -42,20 +36,7 @@ describe('FavoriteService against the local back-end', () => {
   });
 
   it('adds and removes favourites of a customer signed in with a one-time password', async () => {
-    const auth = TestBed.inject(AuthService);
-    const sent = await auth.sendOtp(
-      Object.assign(new SendOtpRequest(), { mobile: MOBILE, userName: MOBILE }),
-    );
-    expect(sent.isSuccessful).toBe(true);
-    const code = await sentCode(apiUrl, MOBILE);
-    const signIn = Object.assign(new LoginWithOtpRequest(), {
-      mobile: MOBILE,
-      otp: code,
-      otpToken: sent.response?.OTPToken,
-    });
-    expect((await auth.loginWithOtp(signIn)).isSuccessful).toBe(true);
-    const users = TestBed.inject(UserService);
-    await vi.waitFor(() => expect(users.getInstance()?.isGuestUser()).toBe(false));
+    await signInWithOtp(apiUrl, MOBILE, started);
 
     const favorites = TestBed.inject(FavoriteService);
     const added = await favorites.addItem(DEMO.garlicBread, 0);

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
+import { firstValueFrom, map, take, toArray } from 'rxjs';
 import { inject } from 'vitest';
 
 import { CachingTest, setUpCachingTest } from '../../framework/cache/cache-decorators.testing';
@@ -45,15 +46,26 @@ describe('UserService against the local back-end', () => {
     vi.restoreAllMocks();
   });
 
-  async function publishedUsers(service: UserService, count: number): Promise<UserProfile[]> {
+  /** Every user the service publishes, from the first on. */
+  function publishedUsers(service: UserService): UserProfile[] {
     const users: UserProfile[] = [];
     service.model.subscribe((event) => users.push(event.data));
-    for (let tries = 0; tries < 100 && users.length < count; tries++) await settle(20);
     return users;
   }
 
+  /** Resolves with the service's first `count` published users. */
+  function firstUsers(service: UserService, count: number): Promise<UserProfile[]> {
+    return firstValueFrom(
+      service.model.pipe(
+        map((event) => event.data),
+        take(count),
+        toArray(),
+      ),
+    );
+  }
+
   it('reads the guest for a guest token and publishes it', async () => {
-    const users = await publishedUsers(TestBed.inject(UserService), 2);
+    const users = await firstUsers(TestBed.inject(UserService), 2);
     expect(users.map((user) => [user.userId, user.type])).toEqual([
       ['0', 'GUEST'],
       ['0', 'GUEST'],
@@ -64,7 +76,9 @@ describe('UserService against the local back-end', () => {
   it('answers a session the back-end no longer knows with the guest, and stops there', async () => {
     storage.data.set('_bearer_', cacheEntry('a-session-token-the-server-never-issued'));
     const service = TestBed.inject(UserService);
-    const users = await publishedUsers(service, 3);
+    const users = publishedUsers(service);
+    await firstUsers(service, 2);
+    // A loop of re-reads would go on answering 401s: give it time to show.
     await settle(300);
     expect(users.length).toBeGreaterThanOrEqual(2);
     expect(service.getInstance()?.isGuestUser()).toBe(true);

@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { firstValueFrom, ReplaySubject } from 'rxjs';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { SearchLocationPageModule } from '../../pages/user/profile/search-location/search-location.module';
@@ -9,14 +10,14 @@ import {
   createLocationScreenKit,
   LocationScreenKit,
   OLAYA,
-  waitUntil,
+  whenDocument,
 } from '../location/location-screen-kit.testing';
 import { LocationDetails } from './location-details';
 import { LocationMapComponent } from './location-map.component';
 import { LocationMapModule } from './location-map.module';
 
 @Component({
-  template: `<app-location-map [locationDetails]="start" (newLocationDetails)="moves.push($event)" />`,
+  template: `<app-location-map [locationDetails]="start" (newLocationDetails)="moved($event)" />`,
   standalone: false,
 })
 class MapHostComponent {
@@ -25,6 +26,17 @@ class MapHostComponent {
     longitude: 45.0792,
   };
   readonly moves: LocationDetails[] = [];
+  readonly move = new ReplaySubject<LocationDetails>();
+
+  moved(details: LocationDetails): void {
+    this.moves.push(details);
+    this.move.next(details);
+  }
+
+  /** Resolves with the first move the map reports. */
+  firstMove(): Promise<LocationDetails> {
+    return firstValueFrom(this.move);
+  }
 }
 
 @NgModule({ declarations: [MapHostComponent], imports: [LocationMapModule, SearchLocationPageModule] })
@@ -34,9 +46,17 @@ function pointer(type: string, x: number, y: number): PointerEvent {
   return new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1 });
 }
 
-// The search screen opens as a lazily loaded modal whose opening and closing animations are timed by the
-// browser; on a busy machine a run can miss its moment, so these get time and a second try.
-describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
+/** The modal that presents next (Ionic's overlay events reach the document). */
+function nextModal(): Promise<HTMLIonModalElement> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionModalDidPresent', (event) => resolve(event.target as HTMLIonModalElement), {
+      once: true,
+    }),
+  );
+}
+
+// The search screen opens as a lazily loaded modal, slow to load on a busy machine.
+describe('LocationMapComponent', { timeout: 25_000 }, () => {
   let kit: LocationScreenKit;
   let fixture: ComponentFixture<MapHostComponent>;
   let host: MapHostComponent;
@@ -119,7 +139,7 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
     await render();
     kit.geolocation.answer = { position: [24.694, 46.685] };
     await map.locateMe();
-    await waitUntil(() => host.moves.length > 0);
+    await host.firstMove();
     await settle();
 
     expect(kit.geolocation.requests).toEqual([{ enableHighAccuracy: true, timeout: 15000 }]);
@@ -133,10 +153,17 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
     await render();
     let answerLookup: () => void = () => undefined;
     const lookUp = kit.places.getAddressSuggestions;
-    kit.places.getAddressSuggestions = (latitude, longitude) =>
-      new Promise((resolve) => (answerLookup = () => void lookUp(latitude, longitude).then(resolve)));
+    const asked = new Promise<void>((asking) => {
+      kit.places.getAddressSuggestions = (latitude, longitude) => {
+        asking();
+        return new Promise(
+          (resolve) => (answerLookup = () => void lookUp(latitude, longitude).then(resolve)),
+        );
+      };
+    });
     await map.locateMe();
-    await waitUntil(() => kit.places.getAddressSuggestions !== lookUp && map.marker?.lat === 24.694);
+    await asked;
+    expect(map.marker?.lat).toBe(24.694);
 
     kit.places.getAddressSuggestions = lookUp;
     map.markerDragEnd(map.marker, { coords: { lat: 24.8, lng: 46.6 } });
@@ -150,8 +177,7 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
     await render();
     kit.geolocation.answer = { errorCode: 1 };
     await map.locateMe();
-    await waitUntil(() => document.querySelector('ion-toast'));
-    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    const toast = await whenDocument(() => document.querySelector('ion-toast'));
     expect(toast.message).toContain('Please enable GPS');
     expect([toast.duration, toast.position]).toEqual([3000, 'top']);
     expect(host.moves).toEqual([]);
@@ -160,17 +186,18 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
 
   it('moves the pin to a place chosen in the search screen, reporting its address', async () => {
     await render();
+    const presented = nextModal();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal app-search-location ion-searchbar'), 10_000);
-    const modal = document.querySelector('ion-modal') as HTMLIonModalElement;
+    const modal = await presented;
     expect(modal.classList).toContain('search-location-modal');
+    const dismissed = modal.onDidDismiss();
 
-    const searchbar = modal.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    const searchbar = modal.querySelector('app-search-location ion-searchbar') as HTMLIonSearchbarElement;
     searchbar.value = 'olaya';
     searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'olaya' } }));
-    await waitUntil(() => modal.querySelector('.search-location__prediction-text'));
-    (modal.querySelector('.search-location__prediction-text') as HTMLElement).click();
-    await waitUntil(() => host.moves.length > 0);
+    const prediction = await whenDocument(() => modal.querySelector('.search-location__prediction-text'));
+    (prediction as HTMLElement).click();
+    await host.firstMove();
     await settle();
 
     expect(host.moves).toEqual([
@@ -179,27 +206,28 @@ describe('LocationMapComponent', { timeout: 25_000, retry: 2 }, () => {
     expect([map.marker?.lat, map.marker?.lng]).toEqual([OLAYA.lat, OLAYA.lng]);
     // The reverse lookup then names the nearest address.
     expect(shownAddress()).toBe(addressNear(OLAYA.lat, OLAYA.lng));
-    await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
+    await dismissed;
   });
 
   it('takes the current position from the search screen with the address looked up there', async () => {
     await render();
+    const presented = nextModal();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal .search-location__current'), 10_000);
-    (document.querySelector('ion-modal .search-location__current') as HTMLElement).click();
-    await waitUntil(() => host.moves.length > 0);
+    ((await presented).querySelector('.search-location__current') as HTMLElement).click();
+    await host.firstMove();
     await settle();
     expect(host.moves).toEqual([{ latitude: 24.694, longitude: 46.685, label: addressNear(24.694, 46.685) }]);
   });
 
   it('changes nothing when the search screen is closed without a choice', async () => {
     await render();
+    const presented = nextModal();
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    await waitUntil(() => document.querySelector('ion-modal .search-location__back'), 10_000);
     // Only a presented modal can be dismissed; its screen is drawn before the presentation ends.
-    await waitUntil(() => !document.querySelector('ion-modal')?.classList.contains('overlay-hidden'), 10_000);
-    (document.querySelector('ion-modal .search-location__back') as HTMLElement).click();
-    await waitUntil(() => !document.querySelector('ion-modal'), 10_000);
+    const modal = await presented;
+    const dismissed = modal.onDidDismiss();
+    (modal.querySelector('.search-location__back') as HTMLElement).click();
+    await dismissed;
     await settle();
     expect(host.moves).toEqual([]);
     expect(map.marker?.lat).toBe(23.8859);

@@ -1,11 +1,13 @@
+import { Location } from '@angular/common';
 import { EnvironmentProviders, provideZonelessChangeDetection, Provider } from '@angular/core';
-import { Routes } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { Language } from '../../framework/language/language';
 import { ANY_ROUTE, createPageTestKit, PageTestKit } from '../../framework/page/page-test-kit.testing';
 import { NAVIGATOR } from '../../framework/utils/navigator.token';
-import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { PlaceDetails } from '../../models/location/place-details';
 import { PlacePrediction } from '../../models/location/place-prediction';
 import { NavigationService } from '../../services/navigation/navigation.service';
@@ -123,14 +125,36 @@ export function createLocationScreenKit(routes: Routes = ANY_ROUTE): LocationScr
   return { ...kit, providers, places, geolocation, useLanguage };
 }
 
-/** Waits until `check` holds, letting timers and promises run (overlays animate, modals present). */
-export async function waitUntil(check: () => unknown, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+/**
+ * Resolves with what `check` gives once that is truthy, checking now and after every change to the document
+ * (an overlay presenting or closing, rows drawn, a focus class set). It sets no deadline of its own: the
+ * test's time-out is the limit, so a busy machine makes it slower, never wrong.
+ */
+export function whenDocument<T>(check: () => T): Promise<NonNullable<T>> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => settled());
+    const settled = (): boolean => {
+      const value = check();
+      if (!value) return false;
+      observer.disconnect();
+      resolve(value as NonNullable<T>);
+      return true;
+    };
+    if (!settled()) {
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
+  });
+}
+
+/** Resolves once the router has arrived at `path` (at once when it is there already). */
+export async function whenPath(path: string): Promise<void> {
+  const location = TestBed.inject(Location);
+  if (location.path() === path) return;
+  await firstValueFrom(
+    TestBed.inject(Router).events.pipe(
+      filter((event) => event instanceof NavigationEnd && location.path() === path),
+    ),
+  );
 }
 
 /** Removes what overlays (modals, toasts, loading overlays) left in the document. */

@@ -10,7 +10,8 @@ import {
   clearOverlays,
   createLocationScreenKit,
   LocationScreenKit,
-  waitUntil,
+  whenDocument,
+  whenPath,
 } from '../../../widgets/location/location-screen-kit.testing';
 import { LocationPageModule } from './location.module';
 import { LocationPage } from './location.page';
@@ -28,7 +29,7 @@ describe('LocationPage', () => {
   async function open(...urls: string[]): Promise<HTMLElement> {
     harness = await RouterTestingHarness.create();
     for (const url of urls) await harness.navigateByUrl(url);
-    await waitUntil(() =>
+    await whenDocument(() =>
       harness.routeNativeElement?.querySelector('app-location-map .location-map__address'),
     );
     harness.detectChanges();
@@ -75,12 +76,12 @@ describe('LocationPage', () => {
   it('leads back to the page it was opened from', async () => {
     const page = await open('/en/menu', '/en/location');
     (page.querySelector('.location-page__close') as HTMLElement).click();
-    await waitUntil(() => TestBed.inject(Location).path() === '/en/menu');
+    await whenPath('/en/menu');
   });
 
   it('leads to the home page when the visit started on it', async () => {
     const page = await open('/en/location');
     (page.querySelector('.location-page__close') as HTMLElement).click();
-    await waitUntil(() => TestBed.inject(Location).path() === '/en/home');
+    await whenPath('/en/home');
   });
 });

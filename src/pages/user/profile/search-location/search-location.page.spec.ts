@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular';
@@ -12,7 +11,8 @@ import {
   createLocationScreenKit,
   LocationScreenKit,
   OLAYA,
-  waitUntil,
+  whenDocument,
+  whenPath,
 } from '../../../../widgets/location/location-screen-kit.testing';
 import { SearchLocationResult } from './search-location-result';
 import { SearchLocationPageModule } from './search-location.module';
@@ -59,7 +59,7 @@ describe('SearchLocationComponent', () => {
     async function open(...urls: string[]): Promise<HTMLElement> {
       harness = await RouterTestingHarness.create();
       for (const url of urls) await harness.navigateByUrl(url);
-      await waitUntil(() => harness.routeNativeElement?.querySelector('.search-location__current'));
+      await whenDocument(() => harness.routeNativeElement?.querySelector('.search-location__current'));
       return harness.routeNativeElement as HTMLElement;
     }
 
@@ -113,13 +113,13 @@ describe('SearchLocationComponent', () => {
       await browserPage.viewport(1024, 768);
       const screen = await open('/en/location', '/en/search-location');
       (screen.querySelector(selector) as HTMLElement).click();
-      await waitUntil(() => TestBed.inject(Location).path() === '/en/location');
+      await whenPath('/en/location');
     });
 
     it('leads to the home page when the visit started on it', async () => {
       const screen = await open('/en/search-location');
       (screen.querySelector('.search-location__back') as HTMLElement).click();
-      await waitUntil(() => TestBed.inject(Location).path() === '/en/home');
+      await whenPath('/en/home');
     });
 
     it('shows the close icon only on windows at least 768 px wide', async () => {
@@ -141,7 +141,7 @@ describe('SearchLocationComponent', () => {
       const modal = await TestBed.inject(ModalController).create({ component: SearchLocationComponent });
       await modal.present();
       result = modal.onDidDismiss<SearchLocationResult | null>().then((dismissal) => dismissal.data);
-      await waitUntil(() => modal.querySelector('.search-location__current'));
+      await whenDocument(() => modal.querySelector('.search-location__current'));
       return modal;
     }
 
@@ -149,9 +149,9 @@ describe('SearchLocationComponent', () => {
 
     it('takes the focus when shown and returns the chosen place with its address', async () => {
       const modal = await present();
-      await waitUntil(() => modal.querySelector('ion-searchbar')?.contains(document.activeElement));
+      await whenDocument(() => modal.querySelector('ion-searchbar')?.contains(document.activeElement));
       type(modal, 'olaya');
-      await waitUntil(() => rows(modal).length > 0);
+      await whenDocument(() => rows(modal).length > 0);
       (modal.querySelector('.search-location__prediction-text') as HTMLElement).click();
       expect(await result).toEqual({
         formattedAddress: OLAYA.formattedAddress,
@@ -159,16 +159,18 @@ describe('SearchLocationComponent', () => {
         longitude: OLAYA.lng,
       });
       expect(kit.places.detailRequests).toEqual([OLAYA.placeId]);
-      await waitUntil(() => !document.querySelector('ion-loading'));
+      await whenDocument(() => !document.querySelector('ion-loading'));
     });
 
     it('stays open for another choice when the place has no position', async () => {
       kit.places.detailsWithoutGeometry = true;
       const modal = await present();
       type(modal, 'olaya');
-      await waitUntil(() => rows(modal).length > 0);
+      await whenDocument(() => rows(modal).length > 0);
       (modal.querySelector('.search-location__prediction-text') as HTMLElement).click();
-      await waitUntil(() => kit.places.detailRequests.length === 1 && !document.querySelector('ion-loading'));
+      await whenDocument(
+        () => kit.places.detailRequests.length === 1 && !document.querySelector('ion-loading'),
+      );
       await flushPromises();
       expect(console.log).toHaveBeenCalledWith('unable to find place details');
       expect(isOpen()).toBe(true);
@@ -188,7 +190,7 @@ describe('SearchLocationComponent', () => {
       kit.geolocation.answer = { errorCode: 1 };
       const modal = await present();
       (modal.querySelector('.search-location__current') as HTMLElement).click();
-      await waitUntil(() => document.querySelector('ion-toast'));
+      await whenDocument(() => document.querySelector('ion-toast'));
       const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
       expect(toast.message).toContain('Please enable GPS');
       expect([toast.duration, toast.position]).toEqual([1000, 'top']);
