@@ -38,6 +38,11 @@ const APP_PAGES: ScreenTests[] = [
     setup: (page, server) => chooseStore(page, server.apiUrl, 4, 'S'),
     ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
   },
+  {
+    name: 'pizza',
+    path: '/pizza/margherita/1201',
+    ready: (page) => page.locator('.crust-row').first(),
+  },
   { name: 'about-us', path: '/about-us', ready: (page) => page.locator('img.our_story').first() },
   { name: 'contact-us', path: '/contact-us', ready: (page) => page.locator('a.phone') },
   { name: 'covid-19', path: '/covid-19', ready: (page) => page.locator('.covid-header').first() },

@@ -41,6 +41,10 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: ':lang/pizza/:productName/:productId',
+    loadChildren: () => import('../pages/product/pizza/pizza.module').then((m) => m.PizzaPageModule),
+  },
+  {
     path: ':lang/about-us',
     loadChildren: () => import('../pages/static/about-us/about-us.module').then((m) => m.AboutUsPageModule),
   },

@@ -352,6 +352,9 @@ export const MainPageText = {
     slect_size_crust: 'اختر الحجم ونوع العجينة',
     your_toppings: 'مكوناتك',
     double: 'مضاعف',
+    close: 'إغلاق',
+    add_item: 'أضف',
+    remove_item: 'أزل',
   },
   product_details: {
     add_to_basket: 'أضف إلى سلتي',

@@ -353,6 +353,9 @@ export const MainPageText = {
     slect_size_crust: 'Select your size and crust',
     your_toppings: 'Your Toppings',
     double: 'Double',
+    close: 'Close',
+    add_item: 'Add',
+    remove_item: 'Remove',
   },
   product_details: {
     add_to_basket: 'Add To My Basket',

@@ -96,7 +96,6 @@ const RESERVED: Record<string, string> = {
   order_details_page: 'order details',
   order_history_page: 'order history',
   otp_verification_page: 'one-time password screen',
-  pizza: 'pizza builder',
   product_details: 'product details',
   reset_password_page: 'password reset',
   saved_address_page: 'saved addresses',

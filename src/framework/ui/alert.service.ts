@@ -219,13 +219,13 @@ export class AlertService {
     this.document.querySelectorAll('ion-toast').forEach((element) => {
       const host = element as HTMLElement;
       host.style.setProperty('--background', 'var(--ion-color-dark)');
-      host.style.setProperty('--color', 'var(--ion-color-secondary)');
+      host.style.setProperty('--color', 'var(--ion-color-dark-contrast)');
       const shadow = host.shadowRoot;
       if (!shadow) return;
       const wrapper = shadow.querySelector<HTMLElement>('.toast-wrapper');
       wrapper?.style.setProperty('transform', 'none', 'important');
       const messageArea = shadow.querySelector<HTMLElement>('.toast-message');
-      messageArea?.style.setProperty('color', 'var(--ion-color-secondary)');
+      messageArea?.style.setProperty('color', 'var(--ion-color-dark-contrast)');
       if (!withButton) return;
       shadow.querySelectorAll<HTMLElement>('.toast-button').forEach((button) => {
         button.style.setProperty('background', 'none');

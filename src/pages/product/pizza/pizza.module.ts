@@ -1,0 +1,25 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { PizzaComponentModule } from '../../../widgets/product-builder/pizza/pizza-component.module';
+import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
+import { PizzaPage } from './pizza.page';
+
+/** The page of ":lang/pizza/:productName/:productId". */
+@NgModule({
+  declarations: [PizzaPage],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonHeader,
+    HeaderModule,
+    PizzaComponentModule,
+    RouterModule.forChild([{ path: '', component: PizzaPage }]),
+  ],
+  // Until the store selection dialog is in place, no store can be chosen from here.
+  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: async () => false }],
+})
+export class PizzaPageModule {}

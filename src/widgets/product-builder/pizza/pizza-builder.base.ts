@@ -1,0 +1,444 @@
+import { Directive, EventEmitter, Input, inject } from '@angular/core';
+
+import { BaseComponent } from '../../../framework/page/base.component';
+import { TrackingEvent } from '../../../framework/tracking/tracking-event';
+import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
+import { TranslateService } from '../../../framework/translation/translate.service';
+import { AppUtils, type ProductImagesLike } from '../../../framework/utils/app-utils';
+import { WidgetAction } from '../../../framework/widget/widget-action';
+import { WidgetSelector } from '../../../framework/widget/widget-selector';
+import { Cart } from '../../../models/cart/cart';
+import type { CartItem } from '../../../models/cart/cart-item';
+import type { BundleItem } from '../../../models/catalogue/bundle-item';
+import type { Product } from '../../../models/catalogue/product';
+import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
+import type { VariantProduct } from '../../../models/catalogue/variant-product';
+import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
+import { DOUBLE_PORTION, type ClientBundleItem } from '../../../models/selection/client-bundle-item';
+import type { ClientProduct } from '../../../models/selection/client-product';
+import { priceOf, sameId, selectedVariantKey } from '../../../models/selection/selection-values';
+import type { SessionState } from '../../../models/session/session-state';
+import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
+import { isCheeseItem, itemTypeOf } from './pizza-items';
+
+const TRACKING_EVENT = 'pizzaBuilder';
+const LOADING_CATEGORY = 'pizza Builder loading';
+const ACTIONS_CATEGORY = 'pizza Builder Actions';
+
+/** The query of the address the builder was opened from, by parameter name. */
+export type AddressQuery = Record<string, string> & { id: string; category: string };
+
+/** The error codes of a refused add: those of every refused item. */
+function errorsOf(cart: Cart): unknown[] {
+  return cart.failedItems.flatMap((item) => item.errors ?? []);
+}
+
+/** Built-in settings read as whole numbers. */
+function wholeNumber(value: unknown, fallback: number): number {
+  const parsed = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(parsed) ? fallback : parsed;
+}
+
+/** Sums of prices kept to whole cents. */
+function cents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/**
+ * The logic of the pizza builder: the loaded pizza's size and crust combinations and their prices, the
+ * sauces, cheese and toppings within the topping limit, the running price, the summary of added and
+ * removed toppings, and the way to the cart through the product display widget. The screen subclass
+ * supplies the toasts, the store check, the modal handling and the topping limits' validators.
+ */
+@Directive()
+export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
+  @Input() productId?: number | string;
+  /** Inside a deal: the deal's item for this pizza, whose variants are the sizes and crusts it allows. */
+  @Input() productFromDeal: BundleItem | null = null;
+  /** The cart line being edited. */
+  @Input() cartItem: CartItem | null = null;
+  @Input() fromFavorites = false;
+  /** A deal can switch topping editing off. */
+  @Input() toppingsEnabled = true;
+
+  readonly translate = inject(TranslateService);
+  loaded = false;
+  readonly productWidgetAction = new EventEmitter<WidgetAction>();
+  readonly sauce = ProductAttributeValue.SAUCE;
+  readonly topping = ProductAttributeValue.TOPPING;
+  readonly sizePropertyId: number;
+  maxToppingLimit: number;
+  readonly minToppingLimit: number;
+  serverProduct?: Product;
+  clientProduct?: ClientProduct;
+  /** Every item of every group (sauces, cheese and toppings alike), by title. */
+  toppings: BundleItem[] = [];
+  defaultToppings: string[] = [];
+  addedToppings: string[] = [];
+  removedToppings: string[] = [];
+  /** False: the size and crust list; true: the toppings view. */
+  showToppingsView = false;
+
+  constructor() {
+    super();
+    const settings = this.configService.getConfig();
+    this.sizePropertyId = wholeNumber(settings.sizePropertyId, 2174);
+    this.maxToppingLimit = wholeNumber(settings.maxToppingLimit, 10);
+    this.minToppingLimit = wholeNumber(settings.minToppingLimit, 0);
+  }
+
+  /** Attaches the topping limits to the items of the loaded pizza. */
+  abstract setToppingCountValidators(): void;
+  abstract handleAddItemSuccess(): void;
+  abstract handleAddItemFailure(): void;
+  abstract handleRemoveItemSuccess(): void;
+  abstract handleRemoveItemFailure(): void;
+
+  widgetLoadingStarted(name: string): void {
+    console.log('loading started', name);
+  }
+
+  widgetLoadingSuccess(name: string, data: unknown): void {
+    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
+      return;
+    }
+    const product = data as Product;
+    this.handleProductLoadingSuccess(product);
+    this.setEvent(TrackingEventBuilder.productViewEvent(product));
+    this.track(LOADING_CATEGORY, name + ' loaded successfully');
+  }
+
+  widgetLoadingFailed(name: string, error: unknown): void {
+    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
+      return;
+    }
+    this.handleProductLoadingFailure(error);
+    this.track(LOADING_CATEGORY, name + ' loading failed', error);
+  }
+
+  /**
+   * An add or an edit counts only when the selection came back; no cart, or a cart with refused items
+   * or no lines, is a failure with the refused items' errors.
+   */
+  widgetActionSuccess(name: string, data: unknown): void {
+    const failedCart = !data || data instanceof Cart;
+    switch (name) {
+      case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
+        if (failedCart) {
+          this.handleAddToCartActionFailure(data ? errorsOf(data as Cart) : []);
+          return;
+        }
+        this.handleAddToCartActionSuccess(data);
+        this.trackCartLine('add');
+        break;
+      case ProductDisplayWidgetActions.ACTION_EDIT_CART:
+        if (failedCart) {
+          this.handleEditCartActionFailure(data ? errorsOf(data as Cart) : []);
+          return;
+        }
+        this.handleEditCartActionSuccess(data);
+        this.trackCartLine('remove');
+        this.trackCartLine('add');
+        break;
+      case ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE:
+        this.handleGetPriceActionSuccess(data);
+        break;
+    }
+    this.track(ACTIONS_CATEGORY, name);
+  }
+
+  widgetActionFailed(name: string, error: unknown): void {
+    switch (name) {
+      case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
+        this.handleAddToCartActionFailure(error);
+        break;
+      case ProductDisplayWidgetActions.ACTION_EDIT_CART:
+        this.handleEditCartActionFailure(error);
+        break;
+      case ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE:
+        this.handleGetPriceActionFailure(error);
+        break;
+    }
+    this.track(ACTIONS_CATEGORY, name + ' - failed', error);
+  }
+
+  handleProductLoadingSuccess(product: Product): void {
+    try {
+      this.serverProduct = product;
+      this.clientProduct = product.client as ClientProduct;
+      this.setToppings();
+      this.loaded = true;
+    } catch (error) {
+      console.error('the pizza could not be set up', error);
+    }
+  }
+
+  handleProductLoadingFailure(error: unknown): void {
+    console.error('the pizza did not load', error);
+  }
+
+  handleAddToCartActionSuccess(_data: unknown): void {}
+
+  handleAddToCartActionFailure(error: unknown): void {
+    console.error('add to cart failed', error);
+  }
+
+  handleEditCartActionSuccess(_data: unknown): void {}
+
+  handleEditCartActionFailure(error: unknown): void {
+    console.error('saving the cart line failed', error);
+  }
+
+  handleGetPriceActionSuccess(_price: unknown): void {}
+
+  handleGetPriceActionFailure(_error: unknown): void {}
+
+  /** Set up once per loaded pizza. */
+  setToppings(): void {
+    const items = (this.serverProduct?.bundleGroups ?? []).flatMap((group) => group.items);
+    // By character codes, not language rules; equal titles keep their order.
+    this.toppings = items.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
+    this.setToppingCountValidators();
+    this.setToppingStatus();
+    if (this.productFromDeal) {
+      this.setPizzaFromDeal();
+    }
+    if (this.cartItem) {
+      this.showToppingsView = true;
+    }
+    this.getPrice();
+  }
+
+  /** Inside a deal every size and crust the deal lists costs what the deal says (0 when included). */
+  setPizzaFromDeal(): void {
+    for (const dealVariant of this.productFromDeal?.variantProducts ?? []) {
+      const variant = this.variantById(dealVariant.id);
+      if (variant) {
+        variant.isIncludedInBundleprice = dealVariant.isIncludedInBundleprice;
+        variant.webPrice = dealVariant.isIncludedInBundleprice ? 0 : dealVariant.webPrice;
+      }
+    }
+  }
+
+  /** The size and crust's price, plus every chosen item not in the price: extras, and defaults doubled. */
+  getPrice(): void {
+    const pizza = this.clientProduct;
+    if (!pizza) {
+      return;
+    }
+    let price = priceOf(this.variantById(pizza.variantProductId)?.webPrice);
+    for (const item of pizza.bundleItems.values()) {
+      const charged = item.isDefault !== true || item.count === DOUBLE_PORTION;
+      if (item.isSelected && !item.isIncludedInPrice && charged) {
+        price += priceOf(item.price);
+      }
+    }
+    pizza.setPrice(cents(price));
+  }
+
+  isPropertyValueSelected(propertyId: number, valueId: number): boolean {
+    return sameId(this.clientProduct?.selectedPropertyValueIdMap.get(propertyId), valueId);
+  }
+
+  setSelectedPropertyvalue(value: VariantPropertyValue): void {
+    this.clientProduct?.setSelectedPropertyValueId(value.propertyId, value.id);
+    this.getPrice();
+  }
+
+  isItemSelected(itemId: number): boolean {
+    return this.clientProduct?.bundleItems.get(itemId)?.isSelected === true;
+  }
+
+  isExtraItem(item: BundleItem): boolean {
+    return this.choiceOf(item)?.count === DOUBLE_PORTION;
+  }
+
+  isCheese(item: BundleItem): boolean {
+    return isCheeseItem(item);
+  }
+
+  getItemType(item: BundleItem): string {
+    return itemTypeOf(item);
+  }
+
+  /** The price of the item's variant for the chosen size and portion. */
+  getItemprice(item: BundleItem): number {
+    return priceOf(this.choiceOf(item)?.price);
+  }
+
+  addItem(item: BundleItem): void {
+    const choice = this.choiceOf(item);
+    if (!choice || !choice.increment()) {
+      this.handleAddItemFailure();
+      return;
+    }
+    this.afterItemChange();
+    this.handleAddItemSuccess();
+    this.setEvent(TrackingEventBuilder.addVariants(choice, this.getItemType(item)));
+  }
+
+  /** With `decrementOnly` a doubled item goes back to single; otherwise the item is taken off. */
+  removeItem(item: BundleItem, decrementOnly = false): void {
+    const choice = this.choiceOf(item);
+    const done = choice ? (decrementOnly ? choice.decrement() : choice.remove()) : false;
+    if (!choice || !done) {
+      this.handleRemoveItemFailure();
+      return;
+    }
+    this.afterItemChange();
+    this.handleRemoveItemSuccess();
+    this.setEvent(TrackingEventBuilder.removeVariants(choice, this.getItemType(item)));
+  }
+
+  toggleToppingsView(): void {
+    this.showToppingsView = !this.showToppingsView;
+  }
+
+  /** "Large Pan": the chosen size, then the chosen crust; "" when the choice makes no variant. */
+  getSelectedSizeAndCrust(): string {
+    const pizza = this.clientProduct;
+    const variant = pizza?.varProductValueIdMap.get(selectedVariantKey(pizza.selectedPropertyValueIdMap));
+    return variant
+      ? [...variant.propertyValues]
+          .reverse()
+          .map((value) => value.name)
+          .join(' ')
+      : '';
+  }
+
+  /** Whether any crust combines with the size. */
+  isSizeAvailabel(sizeId: number): boolean {
+    const crusts = this.serverProduct?.variantProperties[0]?.values ?? [];
+    return crusts.some((crust) => this.getSizeCrustCombinationAvailability(crust.id, sizeId));
+  }
+
+  /** The combination exists and, inside a deal, the deal offers it. */
+  getSizeCrustCombinationAvailability(crustId: number, sizeId: number): boolean {
+    const variant = this.combination(crustId, sizeId);
+    return !!variant && (!this.productFromDeal || !!this.dealVariantOf(variant));
+  }
+
+  /** What the combination costs here; 0 when it is absent or, inside a deal, included in the deal. */
+  getSizeCrustCombinationPrice(crustId: number, sizeId: number): number {
+    const variant = this.combination(crustId, sizeId);
+    if (!variant) {
+      return 0;
+    }
+    if (this.productFromDeal) {
+      const dealVariant = this.dealVariantOf(variant);
+      return !dealVariant || dealVariant.isIncludedInBundleprice ? 0 : priceOf(dealVariant.webPrice);
+    }
+    return priceOf(variant.webPrice);
+  }
+
+  /** The store holds a stock row for the pizza's base in that combination. */
+  getSizeCrustCombinationStockAvailability(crustId: number, sizeId: number): boolean {
+    const pizza = this.clientProduct;
+    const variant = this.combination(crustId, sizeId);
+    if (!crustId || !sizeId || !pizza || !variant) {
+      return false;
+    }
+    return !!pizza.getStockFromStockArray(pizza.primaryProductId, variant.id);
+  }
+
+  /** Edits the cart line the builder was opened for, else adds the pizza. */
+  addToCart(): void {
+    const name = this.cartItem
+      ? ProductDisplayWidgetActions.ACTION_EDIT_CART
+      : ProductDisplayWidgetActions.ACTION_ADD_TO_CART;
+    this.productWidgetAction.emit(new WidgetAction(name, this.clientProduct));
+  }
+
+  /**
+   * The query of the current address, decoded as a query: {id, category, ...}, with id and category
+   * "" when absent; null when the address has no query.
+   */
+  fetchCategoriesFromUrl(): AddressQuery | null {
+    const path = this.location.path(false) ?? '';
+    const start = path.indexOf('?');
+    if (start < 0 || start === path.length - 1) {
+      return null;
+    }
+    const query: AddressQuery = { id: '', category: '' };
+    new URLSearchParams(path.slice(start + 1).split('?')[0]).forEach((value, name) => {
+      query[name] = value;
+    });
+    return query;
+  }
+
+  getProductImageUrl(product: ProductImagesLike): string {
+    return AppUtils.getProductImageUrl(product);
+  }
+
+  getUrl(path: string): string {
+    return AppUtils.getUrl(path);
+  }
+
+  /** Fills the three summary lists, each in title order, doubled items after the single ones. */
+  setToppingStatus(): void {
+    const defaults: string[] = [];
+    const added: string[] = [];
+    const doubled: string[] = [];
+    const removed: string[] = [];
+    const doubleMark = '(' + this.translate.instant('pizza.double') + ')';
+    for (const item of this.toppings) {
+      const choice = this.choiceOf(item);
+      if (!choice) continue;
+      if (choice.isSelected && choice.count === DOUBLE_PORTION) {
+        doubled.push(item.title + doubleMark);
+      } else if (choice.isSelected) {
+        (choice.isDefault === true ? defaults : added).push(item.title);
+      } else if (choice.isDefault === true) {
+        removed.push(item.title);
+      }
+    }
+    this.defaultToppings = defaults;
+    this.addedToppings = [...added, ...doubled];
+    this.removedToppings = removed;
+  }
+
+  protected choiceOf(item: BundleItem): ClientBundleItem | undefined {
+    return this.clientProduct?.bundleItems.get(item.id);
+  }
+
+  private afterItemChange(): void {
+    this.setToppingStatus();
+    this.getPrice();
+  }
+
+  private combination(crustId: number, sizeId: number): VariantProduct | undefined {
+    return this.clientProduct?.varProductValueIdMap.get(crustId + ':' + sizeId);
+  }
+
+  private variantById(id: unknown): VariantProduct | undefined {
+    for (const variant of this.clientProduct?.varProductValueIdMap.values() ?? []) {
+      if (sameId(variant.id, id)) return variant;
+    }
+    return undefined;
+  }
+
+  private dealVariantOf(variant: VariantProduct): VariantProduct | undefined {
+    return this.productFromDeal?.variantProducts.find((candidate) => sameId(candidate.id, variant.id));
+  }
+
+  /** The first line of the cart for this pizza, tracked as added or removed. */
+  private trackCartLine(kind: 'add' | 'remove'): void {
+    const cart = this.getCart();
+    const line = cart?.items?.find((candidate) => sameId(candidate.productId, this.serverProduct?.id));
+    if (!line) {
+      return;
+    }
+    const code = this.serverProduct?.catlogCode;
+    this.setEvent(
+      kind === 'add'
+        ? TrackingEventBuilder.addItemEvent(line, this.currencyCode, code)
+        : TrackingEventBuilder.removeItemEvent(line, this.currencyCode, code),
+    );
+  }
+
+  private track(category: string, action: string, error: unknown = ''): void {
+    this.setEvent(
+      TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)),
+    );
+  }
+}

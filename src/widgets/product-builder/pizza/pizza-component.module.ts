@@ -1,0 +1,32 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon, ModalController } from '@ionic/angular';
+
+import { LazyImageModule } from '../../../framework/image/lazy-image.module';
+import { EventTrackModule } from '../../../framework/tracking/event-track.module';
+import { TranslationModule } from '../../../framework/translation/translation.module';
+import { PriceModule } from '../../../framework/ui-kit/price/price.module';
+import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
+import { ProductDisplayWidgetModule } from '../../product-display/product-display-widget.module';
+import { PizzaComponent } from './pizza.component';
+
+/**
+ * The pizza builder, for the pizza page and for the screens that open it as a modal. The importing page
+ * provides the store selection dialog (`STORE_SELECTION_DIALOG`).
+ */
+@NgModule({
+  declarations: [PizzaComponent],
+  imports: [
+    CommonModule,
+    IonIcon,
+    LazyImageModule,
+    SkeletonModule,
+    PriceModule,
+    EventTrackModule,
+    TranslationModule.forChild(),
+    ProductDisplayWidgetModule,
+  ],
+  providers: [ModalController],
+  exports: [PizzaComponent],
+})
+export class PizzaComponentModule {}

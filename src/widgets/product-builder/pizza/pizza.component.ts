@@ -1,0 +1,313 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  checkmarkCircle,
+  chevronDown,
+  chevronForward,
+  close,
+  closeCircleOutline,
+} from 'ionicons/icons';
+
+import type { CdnOptions } from '../../../framework/image/cdn-options';
+import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
+import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
+import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
+import { AlertService } from '../../../framework/ui/alert.service';
+import { LoaderService } from '../../../framework/ui/loader.service';
+import { HardwareService } from '../../../framework/utils/hardware.service';
+import type { BundleItem } from '../../../models/catalogue/bundle-item';
+import { ProductAttributeName } from '../../../models/catalogue/product-attribute-name';
+import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
+import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
+import { ClientProduct } from '../../../models/selection/client-product';
+import { MaxToppingValidator } from './max-topping.validator';
+import { MinToppingValidator } from './min-topping.validator';
+import { PizzaBuilderBase } from './pizza-builder.base';
+import { STORE_SELECTION_DIALOG } from './store-selection-dialog';
+
+/** The layout switch between the phone and the desktop screen. */
+const DESKTOP_QUERY = '(min-width: 992px)';
+const IMAGE_COMPONENT = 'pizza-component';
+const TOAST_POSITION = 'top';
+const TOAST_MS = 3000;
+const DESKTOP_FAILURE_TOAST_MS = 1000;
+const FAILURE_TEXT = 'reset_password_page.error';
+/** A category id as the menu's addresses carry it; anything else never goes into a route. */
+const CATEGORY_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The pizza builder screen: size and crust, then sauce, cheese and toppings within the topping limit,
+ * the running price, and the footer button that adds the pizza to the cart (after the store check),
+ * saves it over the edited cart line, or hands it back to the deal it was chosen for. Shown on the
+ * pizza page and as a modal.
+ */
+@pwaLifeCycle()
+@Component({
+  selector: 'app-pizza-component',
+  templateUrl: './pizza.component.html',
+  styleUrls: ['./pizza.component.scss'],
+  standalone: false,
+})
+export class PizzaComponent extends PizzaBuilderBase {
+  readonly alertService = inject(AlertService);
+  readonly loaderService = inject(LoaderService);
+  readonly modalController = inject(ModalController);
+  readonly hardwareService = inject(HardwareService);
+  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
+  private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
+
+  readonly defaultImage = DEFAULT_IMAGE;
+  /** The layout when the screen was created; not followed on resize. */
+  isDesktop = false;
+  /** The sauce, cheese and topping panel is open. */
+  showToppings = false;
+
+  constructor() {
+    super();
+    this.translate.use(this.getCurrentLanguageCode());
+    this.checkScreenType();
+    addIcons({ addCircleOutline, checkmarkCircle, chevronDown, chevronForward, close, closeCircleOutline });
+  }
+
+  /** Inside a deal, on a cart line or from the favourites the builder is a modal. */
+  get isModal(): boolean {
+    return !!(this.productFromDeal || this.cartItem || this.fromFavorites);
+  }
+
+  /** The crusts: the pizza's first variant property. */
+  get crusts(): VariantPropertyValue[] {
+    return this.serverProduct?.variantProperties[0]?.values ?? [];
+  }
+
+  /** The sizes: the pizza's second variant property. */
+  get sizes(): VariantPropertyValue[] {
+    return this.serverProduct?.variantProperties[1]?.values ?? [];
+  }
+
+  get sauces(): BundleItem[] {
+    return this.toppings.filter(
+      (item) => this.getItemType(item) === this.sauce && (this.isItemSelected(item.id) || item.isDefault),
+    );
+  }
+
+  /** Under "Your Toppings": the chosen toppings, then the default toppings taken off (cheese aside). */
+  get yourToppings(): BundleItem[] {
+    const toppings = this.toppings.filter((item) => this.getItemType(item) === this.topping);
+    return [
+      ...toppings.filter((item) => this.isItemSelected(item.id)),
+      ...toppings.filter((item) => item.isDefault && !this.isItemSelected(item.id) && !this.isCheese(item)),
+    ];
+  }
+
+  /** Under "Add something extra": the toppings neither chosen nor on the pizza by default. */
+  get extraToppings(): BundleItem[] {
+    return this.toppings.filter(
+      (item) => this.getItemType(item) === this.topping && !item.isDefault && !this.isItemSelected(item.id),
+    );
+  }
+
+  get allowAdd(): boolean {
+    return this.clientProduct?.allowAdd !== false;
+  }
+
+  /** The price on the footer button; 0 shows none. */
+  get footerPrice(): number {
+    return Number(this.clientProduct?.price) || 0;
+  }
+
+  /** A crust is offered under a size when the combination exists (in the deal) and is in stock. */
+  isOffered(crust: VariantPropertyValue, size: VariantPropertyValue): boolean {
+    return (
+      this.getSizeCrustCombinationAvailability(crust.id, size.id) &&
+      this.getSizeCrustCombinationStockAvailability(crust.id, size.id)
+    );
+  }
+
+  /** A crust row: the pizza takes that size and crust and the toppings view opens. */
+  chooseSizeAndCrust(size: VariantPropertyValue, crust: VariantPropertyValue): void {
+    this.setSelectedPropertyvalue(size);
+    this.setSelectedPropertyvalue(crust);
+    this.toggleToppingsView();
+  }
+
+  toggleToppingsPanel(): void {
+    this.showToppings = !this.showToppings;
+  }
+
+  /** The footer button. */
+  override async addToCart(): Promise<void> {
+    if (this.getCurrentStore().isDefaultLocation) {
+      await this.openStoreSelection();
+      return;
+    }
+    if (this.productFromDeal) {
+      await this.modalController.dismiss(this.clientProduct);
+      return;
+    }
+    await this.loaderService.startLoadingByMode('', this.getDeliveryMode());
+    super.addToCart();
+  }
+
+  /** Asks for a store first; the add runs again once one was chosen. */
+  async openStoreSelection(): Promise<void> {
+    const chosen = await this.chooseStore(this.modalController);
+    await this.loaderService.stopLoading();
+    if (chosen) {
+      await this.addToCart();
+    }
+  }
+
+  /** Dismisses the modal, or goes back to the menu category the customer came from. */
+  close(): void {
+    if (this.isModal) {
+      void this.modalController.dismiss();
+      return;
+    }
+    this.goBack(this.menuAddress());
+  }
+
+  /** Where the close control leads, as written on it. */
+  getPreviousUrl(): string {
+    const language = '/' + this.getCurrentLanguageCode();
+    const categoryId = this.serverProduct?.categoryId;
+    if (!categoryId) {
+      return language + '/home';
+    }
+    return language + '/products?' + new URLSearchParams({ category: 'Pizza', id: categoryId }).toString();
+  }
+
+  getCfImageConfig(role: string): CdnOptions {
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+  }
+
+  imageLink(link: string): string {
+    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
+  }
+
+  /** The layout of the screen when it is created. */
+  checkScreenType(): void {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') {
+      this.isDesktop = false;
+      return;
+    }
+    const query = window.matchMedia(DESKTOP_QUERY);
+    if (typeof query?.matches === 'boolean') {
+      this.isDesktop = query.matches;
+    } else {
+      void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    }
+  }
+
+  /**
+   * Every item of type "Topping" gets the two limits; a product's own "maxToppingCount" (a whole number
+   * other than 0) replaces the configured maximum. Sauces have no limit.
+   */
+  setToppingCountValidators(): void {
+    try {
+      const ownLimit = parseInt(
+        String(
+          ClientProduct.getAttributeValueByName(this.serverProduct, ProductAttributeName.MAX_TOPPING_COUNT),
+        ),
+        10,
+      );
+      if (Number.isInteger(ownLimit) && ownLimit !== 0) {
+        this.maxToppingLimit = ownLimit;
+      }
+      for (const item of this.toppings) {
+        if (this.getItemType(item) !== ProductAttributeValue.TOPPING) continue;
+        const validators = this.choiceOf(item)?.validators;
+        validators?.push(new MinToppingValidator(this.minToppingLimit));
+        validators?.push(new MaxToppingValidator(this.maxToppingLimit));
+      }
+    } catch (error) {
+      console.error('Error setting validators', error);
+    }
+  }
+
+  handleAddItemSuccess(): void {
+    void this.toppingToast('pizza.add_topping_success');
+  }
+
+  handleAddItemFailure(): void {
+    void this.toppingToast('pizza.add_topping_error');
+  }
+
+  handleRemoveItemSuccess(): void {
+    void this.toppingToast('pizza.remove_topping_success');
+  }
+
+  handleRemoveItemFailure(): void {
+    void this.toppingToast('pizza.remove_topping_error');
+  }
+
+  override handleAddToCartActionSuccess(): void {
+    void this.finishAdd();
+  }
+
+  override handleAddToCartActionFailure(error: unknown): void {
+    super.handleAddToCartActionFailure(error);
+    void this.loaderService.stopLoading().then(() => this.failureToast());
+  }
+
+  override handleEditCartActionSuccess(): void {
+    void this.loaderService.stopLoading().then(() => this.modalController.dismiss(true));
+  }
+
+  override handleEditCartActionFailure(error: unknown): void {
+    super.handleEditCartActionFailure(error);
+    void this.loaderService.stopLoading().then(async () => {
+      await this.modalController.dismiss(false);
+      await this.failureToast();
+    });
+  }
+
+  /** The back-end would not price the selection: the last good price stays, and the customer is told. */
+  override handleGetPriceActionFailure(): void {
+    void this.failureToast();
+  }
+
+  private async finishAdd(): Promise<void> {
+    await this.loaderService.stopLoading();
+    const message = this.clientProduct?.title + ' ' + this.translate.instant('pizza.added_to_cart');
+    if (await this.hardwareService.isDesktopSite()) {
+      await this.alertService.presentToast(message, TOAST_MS, TOAST_POSITION);
+    } else {
+      const cartUrl = '/' + this.getCurrentLanguageCode() + '/cart';
+      await this.alertService.presentToastWithShowCart(message, TOAST_MS, TOAST_POSITION, cartUrl);
+    }
+    this.close();
+  }
+
+  private async failureToast(): Promise<void> {
+    const desktop = await this.hardwareService.isDesktopSite();
+    await this.alertService.presentToast(
+      this.translate.instant(FAILURE_TEXT),
+      desktop ? DESKTOP_FAILURE_TOAST_MS : TOAST_MS,
+      TOAST_POSITION,
+      undefined,
+      !desktop,
+      this.getCurrentLanguageCode(),
+    );
+  }
+
+  /** One topping toast at a time: the one showing goes first. */
+  private async toppingToast(key: string): Promise<void> {
+    await this.alertService.closeToast();
+    await this.alertService.presentToastWithShowClose(this.translate.instant(key), TOAST_MS, TOAST_POSITION);
+  }
+
+  /**
+   * The menu category of the address the builder was opened from, when its id is a category id;
+   * otherwise the deals category.
+   */
+  private menuAddress(): string {
+    const query = this.fetchCategoriesFromUrl();
+    if (query && CATEGORY_ID.test(query.id)) {
+      return '/products?' + new URLSearchParams({ category: query.category, id: query.id }).toString();
+    }
+    const dealsId = String(this.configService.getConfig().dealCategoryId ?? '');
+    return '/products?' + new URLSearchParams({ category: 'deals', id: dealsId }).toString();
+  }
+}
