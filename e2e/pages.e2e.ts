@@ -32,6 +32,13 @@ const APP_PAGES: ScreenTests[] = [
     ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   },
   {
+    name: 'store-selection',
+    path: '/store-selection?cityId=2',
+    // The two take-away stores of Jeddah.
+    setup: (page, server) => chooseStore(page, server.apiUrl, 4, 'S'),
+    ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
+  },
+  {
     name: 'pizza',
     path: '/pizza/margherita/1201',
     ready: (page) => page.locator('.crust-row').first(),
@@ -45,6 +52,32 @@ const APP_PAGES: ScreenTests[] = [
     name: 'product-details',
     path: '/product/drinks/cola/2001',
     ready: (page) => page.locator('.value-row').first(),
+  },
+  { name: 'about-us', path: '/about-us', ready: (page) => page.locator('img.our_story').first() },
+  { name: 'contact-us', path: '/contact-us', ready: (page) => page.locator('a.phone') },
+  { name: 'covid-19', path: '/covid-19', ready: (page) => page.locator('.covid-header').first() },
+  { name: 'terms', path: '/terms', ready: (page) => page.locator('.terms-text h4') },
+  { name: 'nutrition', path: '/nutrition', ready: (page) => page.locator('embed') },
+  { name: 'feedback', path: '/feedback', ready: (page) => page.locator('ion-button.btn-success') },
+  {
+    name: 'faq-open',
+    path: '/faq',
+    ready: (page) => page.locator('.accordion-toggle').nth(14),
+    // The answer with a link inside it, open.
+    prepare: async (page) => {
+      await page.locator('.accordion-toggle').nth(14).click();
+      await expect(page.locator('.accordion-content a')).toBeVisible();
+    },
+  },
+  {
+    name: 'privacy-open',
+    path: '/privacy-policy',
+    ready: (page) => page.locator('.accordion-toggle').nth(4),
+    // The block that holds the table, open.
+    prepare: async (page) => {
+      await page.locator('.accordion-toggle').nth(4).click();
+      await expect(page.locator('.accordion-content table')).toBeVisible();
+    },
   },
 ];
 

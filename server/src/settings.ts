@@ -44,6 +44,8 @@ export interface AbuseLimits {
   /** Password-reset requests, per user name and per client address. */
   resetMailsPerName: LimitRule;
   resetMailsPerClient: LimitRule;
+  /** Surveys and leads from the feedback form, each per client address. */
+  feedbackPerClient: LimitRule;
 }
 
 export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
@@ -56,6 +58,7 @@ export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
   signInFailuresPerClient: { max: 20, windowMs: 15 * MINUTE_MS },
   resetMailsPerName: { max: 3, windowMs: HOUR_MS },
   resetMailsPerClient: { max: 10, windowMs: HOUR_MS },
+  feedbackPerClient: { max: 10, windowMs: 10 * MINUTE_MS },
 };
 
 /**

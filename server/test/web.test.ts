@@ -92,9 +92,11 @@ describe('serving the app', () => {
       expect(clientConfigOf(html)).toEqual({
         baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
+        banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
+        nutritionDocumentUrl: `${server.apiUrl}documents/nutrition.pdf`,
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });

@@ -15,6 +15,13 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: ':lang/store-selection',
+    loadChildren: () =>
+      import('../pages/checkout/store-selection/store-selection-page.module').then(
+        (m) => m.StoreSelectionPageModule,
+      ),
+  },
+  {
     path: ':lang/delivery-slot-selection',
     loadChildren: () =>
       import('../pages/checkout/delivery-slot-selection/delivery-slot-selection.module').then(
@@ -54,6 +61,41 @@ export const APP_ROUTES: Routes = [
   {
     path: ':lang/pizza/:productName/:productId',
     loadChildren: () => import('../pages/product/pizza/pizza.module').then((m) => m.PizzaPageModule),
+  },
+  {
+    path: ':lang/about-us',
+    loadChildren: () => import('../pages/static/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: ':lang/contact-us',
+    loadChildren: () =>
+      import('../pages/static/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
+    path: ':lang/feedback',
+    loadChildren: () => import('../pages/static/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: ':lang/faq',
+    loadChildren: () => import('../pages/static/faq/faq.module').then((m) => m.FaqPageModule),
+  },
+  {
+    path: ':lang/covid-19',
+    loadChildren: () => import('../pages/static/covid/covid.module').then((m) => m.CovidPageModule),
+  },
+  {
+    path: ':lang/terms',
+    loadChildren: () => import('../pages/static/terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: ':lang/privacy-policy',
+    loadChildren: () =>
+      import('../pages/static/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  {
+    path: ':lang/nutrition',
+    loadChildren: () =>
+      import('../pages/static/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
   },
   { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];

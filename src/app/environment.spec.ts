@@ -78,15 +78,13 @@ describe('EnvironmentConfig', () => {
       description: general.title,
       urlKey: '',
     });
-    expect(seo.faq.ar).toEqual({
-      keywords: ['About Corvana Saudi Arabia'],
-      title: 'About Us - Corvana Saudi Arabia',
-      description: 'This needs to be updated.',
-      urlKey: '',
-    });
-    for (const page of Object.values(seo)) {
-      expect(page.ar).toEqual(page.en);
-      expect(page.ar).not.toBe(page.en);
+    for (const [key, page] of Object.entries(seo).filter(([key]) => key !== 'general')) {
+      expect(page.en.title, key).toMatch(/ - Corvana Saudi Arabia$/);
+      expect(page.ar.title, key).toMatch(/ - كورفانا السعودية$/);
+      for (const texts of [page.en, page.ar]) {
+        expect(texts.description, key).toMatch(/\S/);
+        expect(texts.keywords?.length, key).toBeGreaterThan(0);
+      }
     }
   });
 });

@@ -1,4 +1,5 @@
 import type { AppSettings, SeoText } from '../framework/config/settings.model';
+import { INFORMATION_PAGES_SEO } from './information-pages.seo';
 
 const BRAND_AND_MARKET = 'Corvana Saudi Arabia';
 const GENERAL_TEXT = `${BRAND_AND_MARKET} - Fresh pizza, delivered hot`;
@@ -7,16 +8,7 @@ function generalSeo(): SeoText {
   return { keywords: [GENERAL_TEXT], title: GENERAL_TEXT, description: GENERAL_TEXT, urlKey: '' };
 }
 
-function pageSeo(): SeoText {
-  return {
-    keywords: [`About ${BRAND_AND_MARKET}`],
-    title: `About Us - ${BRAND_AND_MARKET}`,
-    description: 'This needs to be updated.',
-    urlKey: '',
-  };
-}
-
-/** Both languages carry the same texts until the pages get their own. */
+/** The general entry reads the same in both languages. */
 function bothLanguages(texts: () => SeoText): { en: SeoText; ar: SeoText } {
   return { en: texts(), ar: texts() };
 }
@@ -36,6 +28,17 @@ export const EnvironmentConfig = {
   dealCategoryId: 'CV00000001',
   headerBannerRefCode: 'CV_HEADER_BANNER_',
   mobHeaderBannerRefCode: 'CV_MOB_HEADER_BANNER_',
+  // 1200 x 400 on the desktop layout, 2:1 on phones; relative links are taken from the app's own origin.
+  defaultHeaderBanners: {
+    desktop: {
+      en: '/images/banners/family-feast-wide-en.svg',
+      ar: '/images/banners/family-feast-wide-ar.svg',
+    },
+    mobile: {
+      en: '/images/banners/family-feast-card-en.svg',
+      ar: '/images/banners/family-feast-card-ar.svg',
+    },
+  },
   footerBannerRefCode: 'CV_FOOTER_BANNER_',
   mobFooterBannerRefCode: 'CV_MOB_FOOTER_BANNER_',
   quantityEnabledCategories: ['CV00000007'],
@@ -62,15 +65,14 @@ export const EnvironmentConfig = {
   },
   seo: {
     general: bothLanguages(generalSeo),
-    aboutUs: bothLanguages(pageSeo),
-    covid: bothLanguages(pageSeo),
-    contactUs: bothLanguages(pageSeo),
-    faq: bothLanguages(pageSeo),
-    feedback: bothLanguages(pageSeo),
-    nutrition: bothLanguages(pageSeo),
-    privacyPolicy: bothLanguages(pageSeo),
-    termsAndConditions: bothLanguages(pageSeo),
+    ...INFORMATION_PAGES_SEO,
   },
+  marketCallingCode: '966',
+  contactTelephone: { dialCode: '966', number: '115550123' },
+  contactEmail: 'care@corvana.example',
+  careersUrl: 'https://careers.corvana.example/',
+  // Empty: the local back-end writes its own document's address into the host page.
+  nutritionDocumentUrl: '',
   defaultDealBanners: {
     desktop: {
       en: '/images/banners/family-feast-wide-en.svg',

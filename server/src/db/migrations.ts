@@ -3,6 +3,7 @@ import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
 import { CART_MIGRATIONS } from '../cart/cart.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
+import { FEEDBACK_MIGRATIONS } from '../feedback/feedback.migrations';
 import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
 import { ORDER_MIGRATIONS } from '../orders/orders.migrations';
 import { STORE_MIGRATIONS } from '../stores/stores.migrations';
@@ -43,4 +44,5 @@ export const MIGRATIONS: readonly Migration[] = [
   ...GEOGRAPHY_MIGRATIONS,
   ...BANNER_MIGRATIONS,
   ...ORDER_MIGRATIONS,
+  ...FEEDBACK_MIGRATIONS,
 ];

@@ -6,7 +6,9 @@ import { registerBannerRoutes } from './banners.routes';
 import { registerCartRoutes } from './cart.routes';
 import { registerCatalogueRoutes } from './catalogue.routes';
 import { registerCustomerRoutes } from './customers.routes';
+import { registerDocumentRoutes } from './documents.routes';
 import { registerFavouriteRoutes } from './favourites.routes';
+import { registerFeedbackRoutes } from './feedback.routes';
 import { registerGeographyRoutes } from './geography.routes';
 import { registerNavigationRoutes } from './navigation.routes';
 import { registerOrderRoutes } from './orders.routes';
@@ -46,6 +48,8 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   { name: 'orders', register: registerOrderRoutes },
   { name: 'transactions', register: registerTransactionRoutes },
   { name: 'payment-options', register: registerPaymentOptionRoutes },
+  { name: 'feedback', register: registerFeedbackRoutes },
+  { name: 'documents', register: registerDocumentRoutes },
 ];
 
 export async function registerRouteFamilies(

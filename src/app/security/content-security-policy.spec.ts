@@ -35,6 +35,22 @@ describe('content security policy', () => {
   });
 
   it.each([
+    ['an https host', 'https://files.corvana.example/nutrition.pdf', ['https://files.corvana.example']],
+    ['the back-end itself', 'http://127.0.0.1:4100/api/documents/nutrition.pdf', ['http://127.0.0.1:4100']],
+    ['another plain http host', 'http://files.corvana.example/nutrition.pdf', ["'none'"]],
+    ['no document', '', ["'none'"]],
+  ])('lets an object be embedded only from the nutrition document on %s', (_case, address, sources) => {
+    const policy = contentSecurityPolicy({
+      ...BASE,
+      baseUrl: 'http://127.0.0.1:4100/api/',
+      nutritionDocumentUrl: address,
+    });
+    expect(directive(policy, 'object-src')).toEqual(sources);
+    const framed = sources[0] === "'none'" ? [] : sources;
+    expect(directive(policy, 'frame-src')).toEqual(['https://gateway.example', ...framed]);
+  });
+
+  it.each([
     [
       { tagManager: { containerId: 'GTM-AB12', scriptOrigin: 'https://tags.example' } },
       'https://tags.example',

@@ -77,7 +77,7 @@ function vendorOrigins(list: unknown): string[] {
 
 /**
  * The allow-list the app runs under, from the merged settings: the app's own origin, the back-end and the
- * image CDN, the payment script's host, and each third party only when its id or key is set (the tag
+ * image CDN, the nutrition document's host (the only embedded object), the payment script's host, and each third party only when its id or key is set (the tag
  * manager, the session recorder, the sign-in platform, maps, the push and analytics project, the crash
  * reporter). Inline script is never allowed; inline style is (the UI toolkit sets styles at run time).
  */
@@ -93,7 +93,6 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ORDER.filter((directive) => !['object-src', 'frame-src'].includes(directive)),
     "'self'",
   );
-  allow(['object-src'], "'none'");
   allow(['style-src'], "'unsafe-inline'");
   allow(['img-src'], 'data:', 'blob:', 'https:');
   allow(['font-src'], 'data:');
@@ -110,6 +109,16 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   const payment =
     originOf(settings.mastercardUrl) ?? (paymentOrigin !== null && paymentOrigin === api ? api : null);
   allow(['script-src', 'connect-src', 'frame-src', 'form-action'], payment);
+
+  // The nutrition page embeds one document, from an https origin or from the back-end itself; the
+  // browser shows it in a frame of its own viewer.
+  const nutritionDocument = originOf(settings.nutritionDocumentUrl, true);
+  const embeddable =
+    nutritionDocument && (nutritionDocument.startsWith('https:') || nutritionDocument === api)
+      ? nutritionDocument
+      : null;
+  allow(['object-src'], embeddable ?? "'none'");
+  allow(['frame-src'], embeddable);
 
   const tagManager = record(settings['tagManager']);
   if (/^GTM-[A-Z0-9]+$/.test(text(tagManager['containerId']))) {

@@ -150,9 +150,9 @@ export const MainPageText = {
     contactless_leave_order: 'توصيل بدون تلامس: اترك الطلب عند باب منزلي',
   },
   contact_page: {
-    address_1: 'ص.ب 12345',
+    address_1: 'ص.ب 12345\u200e',
     address_2: 'الرياض 11564',
-    address_3: 'المملكة العربية السعودية',
+    address_3: 'المملكة العربية السعودية\u200e',
     address_main_office: 'المكتب الرئيسي',
     contact_page_help_message: 'يسعدنا دائماً أن نسمع منك. تواصل مع فريق خدمة العملاء عبر البيانات أدناه.',
     contact_us: 'اتصل بنا',
@@ -290,6 +290,7 @@ export const MainPageText = {
     or: 'أو',
     select_manual: 'أو ابحث حسب الحي',
     where: 'أين تود استلام البيتزا؟',
+    unable_to_get_areas: 'تعذّر تحميل أحياء هذه المدينة. يرجى المحاولة مرة أخرى.',
   },
   location_page: {
     confirm_and_proceed: 'تأكيد ومتابعة',
@@ -466,6 +467,10 @@ export const MainPageText = {
   store_selection_page: {
     stores_selection: 'اختيار الفرع',
     take_away_now: 'استلم من الفرع الآن',
+    open_now: 'مفتوح الآن',
+    closed_now: 'مغلق الآن',
+    closed_today: 'مغلق اليوم',
+    choose_another_place: 'اختر مدينة أخرى',
   },
   success_page: {
     confirm: 'تأكيد',
@@ -515,6 +520,7 @@ export const MainPageText = {
     session_expire: 'انتهت جلستك\u200e',
     reload: 'إعادة تحميل',
     close: 'إغلاق',
+    please_wait: 'يرجى الانتظار',
   },
   errors: {
     '5002': 'عذراً، هذا غير متاح لطريقة الاستلام الحالية. جرّب تغيير طريقة الاستلام',

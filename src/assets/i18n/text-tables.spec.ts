@@ -1,13 +1,47 @@
 import { commands } from 'vitest/browser';
 
+import { ArabicAboutUsPageText, EnglishAboutUsPageText } from './aboutus.text';
 import { MainPageText as arText } from './ar';
 import { MainPageText as enText } from './en';
+import { ArabicFAQPageText, EnglishFAQPageText } from './faq.text';
+import { ArabicNutritionPageText, EnglishNutritionPageText } from './nutrition.text';
+import { ArabicPrivacyPageText, EnglishPrivacyPageText } from './privacy.text';
+import { ArabicTermsPageText, EnglishTermsPageText } from './terms.text';
 
 type TextTable = Record<string, Record<string, unknown>>;
 
 const tables: Array<[string, TextTable]> = [
   ['en', enText as TextTable],
   ['ar', arText as TextTable],
+];
+
+/**
+ * What the translator can find while a page is shown: the application tables and the tables that the
+ * information pages add when they are entered (those have tests of their own in page-text-tables.spec.ts).
+ */
+const lookupTables: Array<[string, TextTable]> = [
+  [
+    'en',
+    {
+      ...enText,
+      ...EnglishAboutUsPageText,
+      ...EnglishFAQPageText,
+      ...EnglishNutritionPageText,
+      ...EnglishPrivacyPageText,
+      ...EnglishTermsPageText,
+    } as TextTable,
+  ],
+  [
+    'ar',
+    {
+      ...arText,
+      ...ArabicAboutUsPageText,
+      ...ArabicFAQPageText,
+      ...ArabicNutritionPageText,
+      ...ArabicPrivacyPageText,
+      ...ArabicTermsPageText,
+    } as TextTable,
+  ],
 ];
 
 /** The text stored under a "group.entry" key, or undefined when the table lacks it. */
@@ -54,24 +88,19 @@ const RESERVED: Record<string, string> = {
   category_listing: 'category listing',
   change_password_page: 'password change',
   checkout_page: 'checkout',
-  contact_page: 'contact page',
   deal: 'deal builder',
   favorites_page: 'favourites',
-  feedback_page: 'feedback form',
   header: 'header; the shell uses a few of its texts already',
   home_page: 'home page; the map uses its location-access text already',
-  home_page_popup: 'home page pop-up',
   my_account_page: 'account page',
   order_details_page: 'order details',
   order_history_page: 'order history',
   otp_verification_page: 'one-time password screen',
-  pizza: 'pizza builder',
   product_details: 'product details',
   reset_password_page: 'password reset',
   saved_address_page: 'saved addresses',
   sign_in_page: 'sign-in',
   sign_up_page: 'sign-up',
-  store_selection_page: 'store selection',
   success_page: 'order success page',
   user_profile_page: 'profile page',
   'errors.no_delivery_slot': 'checkout',
@@ -154,7 +183,7 @@ describe('application text tables', () => {
 
     it('every key the code names is in both tables', () => {
       const missing = [...use.named]
-        .filter(([key]) => tables.some(([, table]) => typeof textOf(table, key) !== 'string'))
+        .filter(([key]) => lookupTables.some(([, table]) => typeof textOf(table, key) !== 'string'))
         .map(([key, file]) => `${file}: ${key}`);
       expect(sources['src/app/app.component.ts'], 'the app sources were not handed over').toBeTruthy();
       expect(missing, 'keys the code names that a table lacks').toEqual([]);

@@ -59,6 +59,12 @@ export interface LanguagePictures {
   ar?: string;
 }
 
+/** The store selection panel's header banner when there is none to show, per layout and language. */
+export interface DefaultBannerSettings {
+  desktop?: LanguagePictures;
+  mobile?: LanguagePictures;
+}
+
 /** The brand's pages on the social networks, shown in the footer. */
 export interface SocialLinks {
   facebook?: string;
@@ -78,6 +84,7 @@ export interface AppSettings {
   dealCategoryId?: string;
   headerBannerRefCode?: string;
   mobHeaderBannerRefCode?: string;
+  defaultHeaderBanners?: DefaultBannerSettings;
   footerBannerRefCode?: string;
   mobFooterBannerRefCode?: string;
   quantityEnabledCategories?: string[];
@@ -110,6 +117,16 @@ export interface AppSettings {
   googleSignIn?: { scriptUrl?: string };
   phoneApp?: { androidPackageId?: string; iosAppId?: string };
   marketCountryName?: string;
+  /** Country calling code of the market, digits only ("966"), shown in front of mobile number fields. */
+  marketCallingCode?: string;
+  /** The chain's hotline, digits only: shown as "+<dialCode> <number>", dialled as "tel:+<dialCode><number>". */
+  contactTelephone?: { dialCode?: string; number?: string };
+  /** The chain's customer-service e-mail address. */
+  contactEmail?: string;
+  /** The careers site (https); links to it are left out while it is empty. */
+  careersUrl?: string;
+  /** The nutrition document (a PDF): https, or on the back-end the app talks to. */
+  nutritionDocumentUrl?: string;
   /**
    * The home page's default deals card, when there are no banners to show: a picture per device kind and
    * language, as a full link or a path on the app's own host.

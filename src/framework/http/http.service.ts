@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from, of, throwError } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
@@ -37,63 +37,61 @@ const METHODS_WITH_BODY: ReadonlySet<HttpMethod> = new Set<HttpMethod>(['POST', 
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
+  private readonly cacheService = inject(CacheService);
+  private readonly eventService = inject(EventService);
+  private readonly languageService = inject(LanguageService);
+
   /** Storage key of the session token. */
   static readonly bearerKey = '_bearer_';
 
   /** Session token held in memory; null while the caller is a guest or the token lives only in storage. */
   bearerValue: string | null = null;
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly configService: ConfigService,
-    private readonly cacheService: CacheService,
-    private readonly eventService: EventService,
-    private readonly languageService: LanguageService,
-  ) {}
-
   getBaseUrl(): string {
     return this.configService.getConfig()?.baseUrl || DEV_BASE_URL;
   }
 
-  getAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.get<T>(full));
+  getAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.get(full));
   }
 
-  patchAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.patch<T>(full));
+  patchAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.patch(full));
   }
 
-  postAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.post<T>(full));
+  postAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.post(full));
   }
 
-  putAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.put<T>(full));
+  putAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.put(full));
   }
 
-  deleteAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.delete<T>(full));
+  deleteAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.delete(full));
   }
 
   /** Stream operations: the descriptor's `url` is already the full URL. */
-  get<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('GET', request);
+  get(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('GET', request);
   }
 
-  patch<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('PATCH', request);
+  patch(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('PATCH', request);
   }
 
-  post<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('POST', request);
+  post(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('POST', request);
   }
 
-  put<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('PUT', request);
+  put(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('PUT', request);
   }
 
-  delete<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('DELETE', request);
+  delete(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('DELETE', request);
   }
 
   /** Forgets the session token in memory and storage. Never rejects. */
@@ -112,7 +110,7 @@ export class HttpService {
       return of(this.bearerValue);
     }
     return defer(() => this.cacheService.get(HttpService.bearerKey)).pipe(
-      map((found: any) =>
+      map((found) =>
         found?.status === CacheStatus.SUCCESS && typeof found.value === 'string' && found.value !== ''
           ? (found.value as string)
           : this.generateBearerToken(),
@@ -125,22 +123,23 @@ export class HttpService {
     return createGuestToken(this.configService.getConfig()?.guestTokenClientName ?? '');
   }
 
-  prepareMyHttpResponse<T = any>(answer: HttpResponse<any>, timing: ApiTiming): ApiResponse<T> {
+  prepareMyHttpResponse(answer: HttpResponse<unknown>, timing: ApiTiming): ApiResponse {
     this.takeTokenFrom(answer);
     const payload = answer.body;
     const httpError = new ResponseStatus(answer.status, answer.statusText ?? '');
     const envelopeStatus = HttpService.envelopeStatus(payload);
     const appError = envelopeStatus ?? httpError;
-    return new ApiResponse<T>(
+    return new ApiResponse(
       new HttpErrorInfo(httpError, appError, timing),
       appError,
       HttpService.unwrapBody(payload),
     );
   }
 
-  handleError(error: HttpErrorResponse | any): Observable<never> {
-    const httpStatus = typeof error?.status === 'number' ? error.status : 0;
-    const envelopeStatus = httpStatus !== 0 ? HttpService.envelopeStatus(error?.error) : null;
+  handleError(error: unknown): Observable<never> {
+    const failure = error instanceof HttpErrorResponse ? error : null;
+    const httpStatus = typeof failure?.status === 'number' ? failure.status : 0;
+    const envelopeStatus = httpStatus !== 0 ? HttpService.envelopeStatus(failure?.error) : null;
     const status = envelopeStatus ?? new ResponseStatus(httpStatus, '');
     const broadcast = (): void => {
       console.error('Error Occurred ', status);
@@ -164,15 +163,15 @@ export class HttpService {
     return new ApiTiming(url, Date.now() - start);
   }
 
-  private toPromise<T>(
+  private toPromise(
     request: RequestDescriptor,
-    operation: (full: RequestDescriptor) => Observable<ApiResponse<T>>,
-  ): Promise<ApiResponse<T>> {
+    operation: (full: RequestDescriptor) => Observable<ApiResponse>,
+  ): Promise<ApiResponse> {
     request.url = this.getBaseUrl() + request.url;
     return firstValueFrom(operation(request));
   }
 
-  private send<T>(method: HttpMethod, request: RequestDescriptor): Observable<ApiResponse<T>> {
+  private send(method: HttpMethod, request: RequestDescriptor): Observable<ApiResponse> {
     return defer(() => {
       const start = Date.now();
       const call: RequestDescriptor = { ...request, method };
@@ -199,7 +198,7 @@ export class HttpService {
             .pipe(
               catchError((error) => this.handleError(error)),
               map((answer) =>
-                this.prepareMyHttpResponse<T>(answer, this.getHttpApiDetails(apiRequest.url, start)),
+                this.prepareMyHttpResponse(answer, this.getHttpApiDetails(apiRequest.url, start)),
               ),
             );
         }),
@@ -208,7 +207,7 @@ export class HttpService {
   }
 
   /** A non-empty "token" header starts (or renews) the session; an empty one ends it. */
-  private takeTokenFrom(answer: HttpResponse<any>): void {
+  private takeTokenFrom(answer: HttpResponse<unknown>): void {
     if (!answer.headers?.has('token')) {
       return;
     }
@@ -244,7 +243,7 @@ export class HttpService {
   }
 
   /** The envelope's {code, message} when the payload is an envelope, else null. */
-  private static envelopeStatus(payload: any): ResponseStatus | null {
+  private static envelopeStatus(payload: unknown): ResponseStatus | null {
     const status = HttpService.isRecord(payload) ? payload['status'] : undefined;
     if (!HttpService.isRecord(status)) {
       return null;
@@ -256,7 +255,7 @@ export class HttpService {
    * The envelope's body whenever it is present, falsy values (false, 0, "") included, since they are real
    * answers; an envelope without a body (or with a null one) gives the whole answer, and no answer gives {}.
    */
-  private static unwrapBody(payload: any): any {
+  private static unwrapBody(payload: unknown): unknown {
     if (HttpService.isRecord(payload) && payload['body'] !== undefined && payload['body'] !== null) {
       return payload['body'];
     }
