@@ -63,7 +63,10 @@ export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
   /** Properties whose value list is folded to the chosen value. */
   readonly foldedProperties = new Set<number>();
 
-  protected constructor(readonly options: ProductDetailsOptions) {
+  /** How the screen runs the selection; each screen sets its own. */
+  abstract readonly options: ProductDetailsOptions;
+
+  protected constructor() {
     super();
     const categories = this.configService.getConfig().quantityEnabledCategories;
     this.quantityEnabledCategories = Array.isArray(categories) && categories.length > 0 ? categories : [];

@@ -21,7 +21,7 @@ import { priceOf } from '../../../models/selection/selection-values';
 import { BuilderToasts } from '../builder-toasts';
 import { menuPathFor } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
-import { ProductDetailsBase } from './product-details.base';
+import { ProductDetailsBase, type ProductDetailsOptions } from './product-details.base';
 
 const IMAGE_COMPONENT = 'product-details-component';
 const TOAST_CLASS = 'top';
@@ -56,8 +56,10 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
   /** A hand-back or an add is under way: a second tap does nothing. */
   private busy = false;
 
+  readonly options: ProductDetailsOptions = { preselectVariant: false };
+
   constructor() {
-    super({ preselectVariant: false });
+    super();
     void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
     addIcons({ addCircle, addCircleOutline, checkmarkCircle, chevronDown, close, removeCircle });
   }

@@ -77,7 +77,10 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
   toppingsEnabled = true;
   readonly dealCategoryId: string;
 
-  protected constructor(readonly options: DealBuilderOptions) {
+  /** How the screen runs the selection; each screen sets its own. */
+  abstract readonly options: DealBuilderOptions;
+
+  protected constructor() {
     super();
     this.dealCategoryId = String(this.configService.getConfig().dealCategoryId ?? '');
   }

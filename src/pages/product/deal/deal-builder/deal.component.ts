@@ -20,7 +20,7 @@ import { BuilderToasts } from '../../../../widgets/product-builder/builder-toast
 import { STORE_SELECTION_DIALOG } from '../../../../widgets/product-builder/pizza/store-selection-dialog';
 import { openDealShowcase } from '../deal-showcase/open-deal-showcase';
 import { builderOf, openDealItemBuilder } from '../deal-item-builders';
-import { DealBuilderBase } from './deal-builder.base';
+import { DealBuilderBase, type DealBuilderOptions } from './deal-builder.base';
 
 const IMAGE_COMPONENT = 'deal-component';
 const POSITION = 'top';
@@ -65,12 +65,14 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   /** A group's builder, or the add, is under way: further taps wait. */
   private busy = false;
 
+  readonly options: DealBuilderOptions = {
+    openProdDetailsIfOneProdInGroup: true,
+    preselectGroups: false,
+    showAddToCartOnlyAfterSelection: true,
+  };
+
   constructor() {
-    super({
-      openProdDetailsIfOneProdInGroup: true,
-      preselectGroups: false,
-      showAddToCartOnlyAfterSelection: true,
-    });
+    super();
     this.defaultBackUrl = '/en/products?category=deals&id=' + this.dealCategoryId;
     void this.setIsDesktop();
     addIcons({ addCircleOutline, arrowBack, checkmarkCircle, closeCircle, timeOutline });

@@ -60,9 +60,8 @@ export abstract class BundleGroupSelectionBase extends BaseComponent<SessionStat
   /** The two controls of each quantity row, by client bundle item id. */
   readonly quantityControls = new Map<number, QuantityControls>();
 
-  protected constructor(readonly options: BundleGroupSelectionOptions) {
-    super();
-  }
+  /** How the screen runs the selection; each screen sets its own. */
+  abstract readonly options: BundleGroupSelectionOptions;
 
   /** Called when a selection step ends: whether the group was filled. */
   abstract handleAddProductToDeal(filled: boolean): void;

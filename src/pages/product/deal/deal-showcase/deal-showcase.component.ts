@@ -11,7 +11,7 @@ import { TranslateService } from '../../../../framework/translation/translate.se
 import { HardwareService } from '../../../../framework/utils/hardware.service';
 import type { BundleItem } from '../../../../models/catalogue/bundle-item';
 import { openDealItemBuilder } from '../deal-item-builders';
-import { BundleGroupSelectionBase } from './bundle-group-selection.base';
+import { BundleGroupSelectionBase, type BundleGroupSelectionOptions } from './bundle-group-selection.base';
 
 const IMAGE_COMPONENT = 'deal-showcase';
 
@@ -42,8 +42,10 @@ export class DealShowcaseComponent extends BundleGroupSelectionBase implements O
   /** An item's builder or the answer is under way: further taps wait. */
   private busy = false;
 
+  readonly options: BundleGroupSelectionOptions = { restrictQuantityForCheckBoxGroup: true };
+
   constructor() {
-    super({ restrictQuantityForCheckBoxGroup: true });
+    super();
     void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
     addIcons({ addCircle, arrowBack, chevronForward, close, removeCircle });
   }
