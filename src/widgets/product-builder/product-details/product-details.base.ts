@@ -164,7 +164,7 @@ export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
     }
     const categoryId = this.serverProduct?.categoryId;
     if (categoryId) {
-      this.quantityEnabled = this.quantityEnabledCategories.includes(categoryId);
+      this.quantityEnabled = this.quantityEnabledCategories.includes(String(categoryId));
     }
     this.noOfProperties = 0;
     this.noOfSelectedProperties = 0;

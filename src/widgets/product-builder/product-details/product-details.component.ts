@@ -164,7 +164,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     }
     const query = new URLSearchParams({
       category: product.leafCategoryName ?? '',
-      id: product.categoryId ?? '',
+      id: String(product.categoryId ?? ''),
     });
     return language + '/products?' + query.toString();
   }
