@@ -1,14 +1,12 @@
+import type { Provider } from '@angular/core';
 import type { ModalController } from '@ionic/angular';
 
-import type { CartItem } from '../../../../models/cart/cart-item';
 import { openBuilderModal } from '../../../../widgets/product-builder/builder-modal';
+import {
+  DEAL_BUILDER_DIALOG,
+  type DealBuilderInputs,
+} from '../../../../widgets/product-builder/deal-builder-dialog';
 import { DealComponent } from './deal.component';
-
-export interface DealBuilderInputs {
-  productId: number | string;
-  /** The deal line to edit. */
-  cartItem?: CartItem | null;
-}
 
 /**
  * Opens the deal builder over the whole screen, to edit a deal line of the cart, and resolves with its
@@ -29,3 +27,13 @@ export function openDealBuilder(
     },
   );
 }
+
+/**
+ * For the page modules whose widgets edit deal lines (they also import `DealComponentModule`):
+ * `providers: [DEAL_BUILDER_DIALOG_PROVIDER]`, then in the widget
+ * `inject(DEAL_BUILDER_DIALOG)(modalController, { productId: line.productId, cartItem: line })`.
+ */
+export const DEAL_BUILDER_DIALOG_PROVIDER: Provider = {
+  provide: DEAL_BUILDER_DIALOG,
+  useValue: openDealBuilder,
+};
