@@ -9,7 +9,6 @@ import { flushPromises } from '../../../../framework/widget/widget-test-kit.test
 import { Cart } from '../../../../models/cart/cart';
 import { CartFailedItem } from '../../../../models/cart/cart-failed-item';
 import { CartItem } from '../../../../models/cart/cart-item';
-import type { Product } from '../../../../models/catalogue/product';
 import type { ClientProduct } from '../../../../models/selection/client-product';
 import { CartService } from '../../../../services/cart/cart.service';
 import { ProductService } from '../../../../services/catalogue/product.service';
