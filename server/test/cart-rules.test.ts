@@ -116,6 +116,16 @@ describe('deals, pizzas and their parts', () => {
       /Choose 3 in all for "Drinks"/,
     ],
     [
+      'a deal with two drinks in its one-choice group spelt "Radiobutton"',
+      () => {
+        const box = lunchBox(pizzaAsBuilt(MENU.margherita, { sizeIndex: 0, dealGroup: 11041 }));
+        box.ChildItem!.push(child(MENU.lemonSoda, MENU.lemonSoda * 100 + 1, { GroupID: 11043 }));
+        return box;
+      },
+      5003,
+      /Choose only one item for "Drink"/,
+    ],
+    [
       'a deal with four drinks',
       () => feast({ drinks: [[MENU.cola, 4]] }),
       5003,
