@@ -1,5 +1,6 @@
-import type { Cart } from '../../models/cart/cart';
+import { Cart } from '../../models/cart/cart';
 import type { VariantProduct } from '../../models/catalogue/variant-product';
+import { ProductDisplayWidgetActions } from '../product-display/product-display-widget-actions';
 
 /** The query of an address the builder was opened from, by parameter name. */
 export type AddressQuery = Record<string, string> & { id: string; category: string };
@@ -7,6 +8,51 @@ export type AddressQuery = Record<string, string> & { id: string; category: stri
 /** The error codes of a refused add: those of every refused item, in their order. */
 export function errorCodesOf(cart: Cart): unknown[] {
   return (cart.failedItems ?? []).flatMap((item) => item.errors ?? []);
+}
+
+/** How a builder answers an add to the cart or a save over a cart line. */
+export interface CartActionOutcomes {
+  handleAddToCartActionSuccess(result: unknown): void;
+  handleAddToCartActionFailure(errors: unknown): void;
+  handleAddToCartEventTrack(result: unknown): void;
+  handleEditCartActionSuccess(result: unknown): void;
+  handleEditCartActionFailure(errors: unknown): void;
+  handleEditCartEventTrack(result: unknown): void;
+}
+
+/**
+ * The product display widget's answer to an add or a save, handed to the builder. It counts only when the
+ * selection came back; no cart, or a cart with refused items or no lines, fails with the refused items'
+ * error codes (a refused save keeps the old line, and the customer must know). False for a refusal.
+ */
+export function settleCartAction(builder: CartActionOutcomes, name: string, data: unknown): boolean {
+  const errors = data instanceof Cart ? errorCodesOf(data) : [];
+  const refused = !data || data instanceof Cart;
+  if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
+    if (refused) {
+      builder.handleAddToCartActionFailure(errors);
+      return false;
+    }
+    builder.handleAddToCartActionSuccess(data);
+    builder.handleAddToCartEventTrack(data);
+  } else if (name === ProductDisplayWidgetActions.ACTION_EDIT_CART) {
+    if (refused) {
+      builder.handleEditCartActionFailure(errors);
+      return false;
+    }
+    builder.handleEditCartActionSuccess(data);
+    builder.handleEditCartEventTrack(data);
+  }
+  return true;
+}
+
+/** A failed add or save, handed to the builder with its failure. */
+export function failCartAction(builder: CartActionOutcomes, name: string, error: unknown): void {
+  if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
+    builder.handleAddToCartActionFailure(error);
+  } else if (name === ProductDisplayWidgetActions.ACTION_EDIT_CART) {
+    builder.handleEditCartActionFailure(error);
+  }
 }
 
 /**

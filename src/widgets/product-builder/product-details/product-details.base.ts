@@ -7,7 +7,6 @@ import { TranslateService } from '../../../framework/translation/translate.servi
 import { AppUtils, type ProductImagesLike } from '../../../framework/utils/app-utils';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
-import { Cart } from '../../../models/cart/cart';
 import type { CartItem } from '../../../models/cart/cart-item';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
 import type { Product } from '../../../models/catalogue/product';
@@ -18,7 +17,13 @@ import type { ClientProduct } from '../../../models/selection/client-product';
 import { priceOf, sameId, selectedVariantKey } from '../../../models/selection/selection-values';
 import type { SessionState } from '../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
-import { errorCodesOf, atDealPrice, queryOfPath, type AddressQuery } from '../builder-values';
+import {
+  atDealPrice,
+  failCartAction,
+  queryOfPath,
+  settleCartAction,
+  type AddressQuery,
+} from '../builder-values';
 
 const TRACKING_EVENT = 'simpleProduct';
 const LOADING_CATEGORY = 'simple product loading';
@@ -101,40 +106,14 @@ export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
     this.track(LOADING_CATEGORY, name + ' Loading failed', error);
   }
 
-  /**
-   * An add counts only when the selection came back; no cart, or a cart with refused items or no lines,
-   * is a failed add with the refused items' errors. A save over a cart line is judged the same way: the
-   * widget keeps the old line when the back-end refused the new one, and the customer must know.
-   */
   widgetActionSuccess(name: string, data: unknown): void {
-    const refused = !data || data instanceof Cart;
-    switch (name) {
-      case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
-        if (refused) {
-          this.handleAddToCartActionFailure(data ? errorCodesOf(data as Cart) : []);
-          return;
-        }
-        this.handleAddToCartActionSuccess(data);
-        this.handleAddToCartEventTrack(data);
-        break;
-      case ProductDisplayWidgetActions.ACTION_EDIT_CART:
-        if (refused) {
-          this.handleEditCartActionFailure(data ? errorCodesOf(data as Cart) : []);
-          return;
-        }
-        this.handleEditCartActionSuccess(data);
-        this.handleEditCartEventTrack(data);
-        break;
+    if (settleCartAction(this, name, data)) {
+      this.track(ACTIONS_CATEGORY, name);
     }
-    this.track(ACTIONS_CATEGORY, name);
   }
 
   widgetActionFailed(name: string, error: unknown): void {
-    if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
-      this.handleAddToCartActionFailure(error);
-    } else if (name === ProductDisplayWidgetActions.ACTION_EDIT_CART) {
-      this.handleEditCartActionFailure(error);
-    }
+    failCartAction(this, name, error);
     this.track(FAILED_ACTIONS_CATEGORY, name + ' - Failed', error);
   }
 

@@ -6,7 +6,6 @@ import { TrackingEventBuilder } from '../../../../framework/tracking/tracking-ev
 import { AppUtils, type ProductImagesLike } from '../../../../framework/utils/app-utils';
 import { WidgetAction } from '../../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../../framework/widget/widget-selector';
-import { Cart } from '../../../../models/cart/cart';
 import type { CartItem } from '../../../../models/cart/cart-item';
 import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import { isCheckboxGroup } from '../../../../models/catalogue/bundle-group-input-type';
@@ -19,7 +18,7 @@ import { ClientProduct } from '../../../../models/selection/client-product';
 import { priceOf, sameId } from '../../../../models/selection/selection-values';
 import type { SessionState } from '../../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../../../widgets/product-display/product-display-widget-actions';
-import { errorCodesOf } from '../../../../widgets/product-builder/builder-values';
+import { failCartAction, settleCartAction } from '../../../../widgets/product-builder/builder-values';
 
 const TRACKING_EVENT = 'dealBuilder';
 const LOADING_CATEGORY = 'deal builder loading';
@@ -121,39 +120,14 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
     this.track(FAILED_LOADING_CATEGORY, name + ' loading failed', error);
   }
 
-  /**
-   * An add or a save counts only when the selection came back; no cart, or a cart with refused items or
-   * no lines, fails with the refused items' error codes (a refused save keeps the old line).
-   */
   widgetActionSuccess(name: string, data: unknown): void {
-    const refused = !data || data instanceof Cart;
-    switch (name) {
-      case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
-        if (refused) {
-          this.handleAddToCartActionFailure(data ? errorCodesOf(data as Cart) : []);
-          return;
-        }
-        this.handleAddToCartActionSuccess(data);
-        this.handleAddToCartEventTrack(data);
-        break;
-      case ProductDisplayWidgetActions.ACTION_EDIT_CART:
-        if (refused) {
-          this.handleEditCartActionFailure(data ? errorCodesOf(data as Cart) : []);
-          return;
-        }
-        this.handleEditCartActionSuccess(data);
-        this.handleEditCartEventTrack(data);
-        break;
+    if (settleCartAction(this, name, data)) {
+      this.track(ACTIONS_CATEGORY, name);
     }
-    this.track(ACTIONS_CATEGORY, name);
   }
 
   widgetActionFailed(name: string, error: unknown): void {
-    if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
-      this.handleAddToCartActionFailure(error);
-    } else if (name === ProductDisplayWidgetActions.ACTION_EDIT_CART) {
-      this.handleEditCartActionFailure(error);
-    }
+    failCartAction(this, name, error);
     this.track(ACTIONS_CATEGORY, name + ' - Failed', error);
   }
 

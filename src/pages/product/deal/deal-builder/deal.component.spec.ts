@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { LoggerService } from '../../../../framework/logging/logger.service';
@@ -15,6 +16,7 @@ import { ProductService } from '../../../../services/catalogue/product.service';
 import { FavoriteService } from '../../../../services/favorites/favorite.service';
 import { NavigationService } from '../../../../services/navigation/navigation.service';
 import { AuthService } from '../../../../services/user/auth.service';
+import { DEAL_BUILDER_DIALOG } from '../../../../widgets/product-builder/deal-builder-dialog';
 import {
   type Fake,
   type PizzaTestKit,
@@ -24,6 +26,7 @@ import { ProductDetailsComponent } from '../../../../widgets/product-builder/pro
 import { DealShowcaseComponent } from '../deal-showcase/deal-showcase.component';
 import { DealComponentModule } from './deal-component.module';
 import { DealComponent } from './deal.component';
+import { DEAL_BUILDER_DIALOG_PROVIDER } from './open-deal-builder';
 import {
   DEAL_ID,
   DRINK_GROUP,
@@ -72,6 +75,7 @@ describe('Deal builder', () => {
         { provide: CartService, useValue: cart },
         { provide: FavoriteService, useValue: { addItem: vi.fn(), removeItem: vi.fn() } },
         { provide: SeoService, useValue: { addProductTags: vi.fn() } },
+        DEAL_BUILDER_DIALOG_PROVIDER,
         // What the page header asks for; it has tests of its own.
         { provide: NavigationService, useValue: { getNavigationsV3: async () => [] } },
         { provide: AuthService, useValue: { logout: vi.fn() } },
@@ -263,5 +267,27 @@ describe('Deal builder', () => {
         );
       }
     });
+  });
+
+  it('opens over the whole screen for a deal line through the dialog the cart panel takes, and passes its answer on', async () => {
+    const line = Object.assign(new CartItem(), { productId: DEAL_ID, description: 'Test Feast x 2' });
+    const sizes: string[] = [];
+    kit.modal.create.mockImplementation(async () => ({
+      style: { setProperty: (name: string, value: string) => sizes.push(`${name} ${value}`) },
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: true }),
+    }));
+    const openDialog = TestBed.inject(DEAL_BUILDER_DIALOG);
+    await expect(
+      openDialog(TestBed.inject(ModalController), { productId: DEAL_ID, cartItem: line }),
+    ).resolves.toBe(true);
+    expect(kit.modal.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: DealComponent,
+        componentProps: { productId: DEAL_ID, cartItem: line },
+        htmlAttributes: { 'aria-label': 'Test Feast x 2' },
+      }),
+    );
+    expect(sizes).toEqual(['--width 100%', '--height 100%']);
   });
 });
