@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { clockStartingAt } from '../server/src/util/clock';
 import { chooseStore } from './support/app-storage';
 import { expect, test } from './support/fixtures';
-import { screenTests, WIDTHS } from './support/screens';
+import { checkScreen, screenTests, WIDTHS } from './support/screens';
 
 /** The demo menu's deals: the Feast has every kind of group; Tuesday Treat is sold on Tuesdays only. */
 const FEAST = '/deals/corvana-feast/1101';
@@ -109,6 +109,10 @@ test.describe('deal page', () => {
       await groupCard(page, GROUP.trio).locator('.group-card__body').click();
       await fillTrio(page);
       await expect(groupCard(page, GROUP.trio)).toHaveClass(/group-card--filled/);
+      // The card tells what the trio is made of.
+      await expect(groupCard(page, GROUP.trio).locator('.group-card__detail')).toHaveText(
+        language === 'en' ? 'Mozzarella Sticks, Garlic Bread, Ranch Dip' : /^[^,]+، [^,]+، [^,]+$/,
+      );
 
       // The wedges in their larger size, at the deal's surcharge.
       await groupCard(page, GROUP.wedges).locator('.group-card__body').click();
@@ -148,10 +152,13 @@ test.describe('deal page', () => {
       await expect(more(DRINK_ITEMS[0])).toBeDisabled();
       await add.click();
       await expect(groupCard(page, GROUP.drinks)).toHaveClass(/group-card--filled/);
+      await expect(groupCard(page, GROUP.drinks).locator('.group-card__choice')).toHaveCount(2);
+      await expect(groupCard(page, GROUP.drinks).locator('.group-card__detail')).toHaveCount(0);
 
       // Every group filled: the add shows the price, and the server prices the line the same.
       await expect(page.locator('.group-card--filled')).toHaveCount(5);
       await expect(page.locator('.deal__add .deal__price')).toHaveText('SAR 96.00');
+      await checkScreen(page, 'deal-filled');
       const added = cartAdd(page);
       await page.locator('.deal__add').click();
       const cart = ((await (await added).json()) as { body: CartRecord }).body;

@@ -173,6 +173,7 @@ export const MainPageText = {
     groups_chosen: 'تم اختيار',
     customise: 'خصّصها',
     choose_at_least_one: 'اختر واحدًا على الأقل',
+    list_separator: '، ',
   },
   delivery_slot_selection_page: {
     CLOSE: 'إغلاق',

@@ -174,6 +174,7 @@ export const MainPageText = {
     groups_chosen: 'Chosen',
     customise: 'Customise',
     choose_at_least_one: 'Choose at least one',
+    list_separator: ', ',
   },
   delivery_slot_selection_page: {
     CLOSE: 'Close',

@@ -13,7 +13,7 @@ import type { BundleItem } from '../../../../models/catalogue/bundle-item';
 import type { Product } from '../../../../models/catalogue/product';
 import { ProductAttributeName } from '../../../../models/catalogue/product-attribute-name';
 import { ProductAttributeValue } from '../../../../models/catalogue/product-attribute-value';
-import { DOUBLE_PORTION, type ClientBundleItem } from '../../../../models/selection/client-bundle-item';
+import { ClientBundleItem, DOUBLE_PORTION } from '../../../../models/selection/client-bundle-item';
 import { ClientProduct } from '../../../../models/selection/client-product';
 import { priceOf, sameId } from '../../../../models/selection/selection-values';
 import type { SessionState } from '../../../../models/session/session-state';
@@ -309,18 +309,43 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
       });
   }
 
-  /** The values of the chosen variant of the group's chosen item ("Hand Tossed, Large"); "" without one. */
+  /**
+   * The values of the chosen variant of the group's chosen item ("Hand Tossed, Large"); "" without one,
+   * and for a "Checkbox" group, whose several items one text would not describe.
+   */
   getSelectedVariantValues(group: BundleGroup): string {
+    if (isCheckboxGroup(group)) {
+      return '';
+    }
     let text = '';
     for (const choice of this.choicesOf(group)) {
       if (!choice.isSelected) continue;
       for (const variant of choice.varProductValueIdMap.values()) {
         if (sameId(variant.id, choice.variantProductId)) {
-          text = variant.propertyValues.map((value) => value.name).join(', ');
+          text = variant.propertyValues.map((value) => value.name).join(this.listSeparator());
         }
       }
     }
     return text;
+  }
+
+  /** Between the names of a list on a card, in the language shown. */
+  listSeparator(): string {
+    return ', ';
+  }
+
+  /** What a chosen trio is made of: its choice in each of its groups ("Mozzarella Sticks, Ranch Dip"). */
+  getSelectedTrioParts(group: BundleGroup): string {
+    return this.choicesOf(group)
+      .filter(
+        (choice) =>
+          choice.isSelected &&
+          ClientBundleItem.getAttributeValueByName(choice.baseItem, ProductAttributeName.TYPE) ===
+            ProductAttributeValue.TRIO,
+      )
+      .flatMap((choice) => [...choice.bundleItems.values()].filter((part) => part.isSelected))
+      .map((part) => String(part.title))
+      .join(this.listSeparator());
   }
 
   /** The extras a chosen pizza carries: priced additions and doubled defaults. */

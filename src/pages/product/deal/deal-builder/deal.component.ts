@@ -157,6 +157,10 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     this.redrawRef.markForCheck();
   }
 
+  override listSeparator(): string {
+    return this.translate.instant('deal.list_separator');
+  }
+
   /** What the last choice added to the deal price, when the deal tells it. */
   alertDealPriceDiff(): void {
     if (this.priceDiff === 0 || !this.toppingsEnabled) {
