@@ -13,6 +13,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { setAppInjector } from '../framework/config/app-injector';
 import { APP_LANGUAGES } from './app-languages';
+import { APP_TRANSLATION } from './app-text-tables';
 import { appSettingsFactory } from './app-settings';
 import { ConfigModule } from '../framework/config/config.module';
 import { LoggerModule } from '../framework/logging/logger.module';
@@ -45,8 +46,6 @@ import { AppUpdateModule } from '../services/app-update/app-update.module';
 import { AppDetailsWidgetModule } from '../widgets/app-details/app-details-widget.module';
 import { appCrashReporter } from './crash-report/app-crash-reporter';
 import { crashReportErrorHandlerFactory } from './crash-report/crash-report-error.handler';
-import * as En from '../assets/i18n/en';
-import * as Ar from '../assets/i18n/ar';
 
 @NgModule({
   declarations: [AppComponent],
@@ -61,13 +60,7 @@ import * as Ar from '../assets/i18n/ar';
     ConfigModule.forRoot(appSettingsFactory),
     LoggerModule.forRoot(),
     LanguageModule.forRoot(APP_LANGUAGES),
-    TranslationModule.forRoot({
-      languages: ['en', 'ar'],
-      factory: () => [
-        { language: 'en', text: En.MainPageText },
-        { language: 'ar', text: Ar.MainPageText },
-      ],
-    }),
+    TranslationModule.forRoot(APP_TRANSLATION),
     KelRouterModule.forRoot(),
     UserModule.forRoot(),
     FulfilmentModeModule.forRoot(),
