@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideServiceWorker } from '@angular/service-worker';
 
@@ -14,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { setAppInjector } from '../framework/config/app-injector';
 import { APP_LANGUAGES } from './app-languages';
 import { APP_TRANSLATION } from './app-text-tables';
+import { provideIonic } from './provide-ionic';
 import { appSettingsFactory } from './app-settings';
 import { ConfigModule } from '../framework/config/config.module';
 import { LoggerModule } from '../framework/logging/logger.module';
@@ -30,14 +30,12 @@ import { FirebaseAnalyticsTracker } from '../framework/tracking/firebase-analyti
 import { GtmTracker } from '../framework/tracking/gtm-tracker';
 import { FulfilmentModeModule } from '../services/store/fulfilment-mode.module';
 import { StoreModule } from '../services/store/store.module';
-import { ProductModule } from '../services/catalogue/product.module';
 import { UserModule } from '../services/user/user.module';
 import { LocationModule } from '../services/location/location.module';
 import { GlobalServiceModule } from './state/global-service.module';
 import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY } from './state/cart-state';
 import { CartModule } from '../services/cart/cart.module';
 import { CartService } from '../services/cart/cart.service';
-import { FavoritesModule } from '../services/favorites/favorites.module';
 import { SESSION_CART } from '../services/user/session-cart.token';
 import { ClientCartItem } from '../models/cart/client-cart-item';
 import { CRASH_REPORTER } from '../framework/platform/crash-reporter';
@@ -65,9 +63,7 @@ import { crashReportErrorHandlerFactory } from './crash-report/crash-report-erro
     UserModule.forRoot(),
     FulfilmentModeModule.forRoot(),
     StoreModule.forRoot(),
-    ProductModule,
     CartModule.forRoot(),
-    FavoritesModule.forRoot(),
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
@@ -78,7 +74,7 @@ import { crashReportErrorHandlerFactory } from './crash-report/crash-report-erro
     AppDetailsWidgetModule,
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     // After the toolkit's start-up; only a production build carries the worker script.
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
     { provide: ErrorHandler, useFactory: crashReportErrorHandlerFactory },
