@@ -76,9 +76,12 @@ function build(): string {
   const output = path.join(ROOT, 'tmp', 'bench-dist');
   fs.rmSync(output, { recursive: true, force: true });
   console.log('building for production ...');
+  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, so
+  // the first screen needs a few requests rather than dozens.
   execFileSync('npx', ['ng', 'build', '--output-path', output, '--stats-json'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   return path.join(output, 'browser');
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Directive, EventEmitter, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ChangeDetectorRef, Directive, EventEmitter, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { merge } from 'rxjs';
 
 import { BaseComponent } from '../../../framework/page/base.component';
@@ -90,7 +90,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   readonly alertService = inject(AlertService);
   readonly translate = inject(TranslateService);
   readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly dialogInjector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly storeService = inject(StoreService);
@@ -582,7 +582,9 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
     onConfirm: () => void,
     onDismiss: () => void = () => undefined,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    // The dialog's code is fetched when a change first asks for it, not with the home page.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.dialogInjector.get(AlertController).create({
       header: '',
       subHeader: '',
       message: this.translate.instant('cart.confirm_remove'),

@@ -11,7 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
 import { merge, Observable } from 'rxjs';

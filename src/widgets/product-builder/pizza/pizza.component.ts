@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -175,7 +175,9 @@ export class PizzaComponent extends PizzaBuilderBase {
     if (!categoryId) {
       return language + '/home';
     }
-    return language + '/products?' + new URLSearchParams({ category: 'Pizza', id: String(categoryId) }).toString();
+    return (
+      language + '/products?' + new URLSearchParams({ category: 'Pizza', id: String(categoryId) }).toString()
+    );
   }
 
   getCfImageConfig(role: string): CdnOptions {
