@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Directive, EventEmitter, Injector, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, EventEmitter, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { merge } from 'rxjs';
 
@@ -90,7 +91,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   readonly alertService = inject(AlertService);
   readonly translate = inject(TranslateService);
   readonly modalController = inject(ModalController);
-  private readonly dialogInjector = inject(Injector);
+  private readonly alertController = inject(AlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly storeService = inject(StoreService);
@@ -582,9 +583,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
     onConfirm: () => void,
     onDismiss: () => void = () => undefined,
   ): Promise<void> {
-    // The dialog's code is fetched when a change first asks for it, not with the home page.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.dialogInjector.get(AlertController).create({
+    const alert = await this.alertController.create({
       header: '',
       subHeader: '',
       message: this.translate.instant('cart.confirm_remove'),
