@@ -24,10 +24,11 @@ const USAGE = `Usage:
 const PAGES = ['/en/home', '/ar/home'];
 
 /**
- * The initial JavaScript may not grow past these (bytes; gzip at level 9, as served compressed). They sit
- * a little above today's figures, so that a change which pulls more into the first download fails here.
+ * The initial JavaScript may not grow past these (bytes; gzip at level 9). They sit about 5 % above what
+ * the first download weighs today (611 kB raw, 190 kB gzip), so that a change which pulls more into it
+ * fails here. The aim is 160 kB gzip; lower these as the first download shrinks.
  */
-const INITIAL_JS_BUDGET = { raw: 700_000, gzip: 200_000 };
+const INITIAL_JS_BUDGET = { raw: 640_000, gzip: 200_000 };
 
 /** What the first screen aims at on a mid-range phone (Lighthouse mobile, simulated throttling). */
 const TARGETS = {
