@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslateService } from '../../framework/translation/translate.service';
 import { fromAppInjectorOptional } from '../../framework/utils/app-injector-lookup';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import type { CartItem } from '../../models/cart/cart-item';
 

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RoutingHistoryService } from '../../../framework/router/routing-history.service';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
 import { labelOf, openBuilderModal } from '../builder-modal';

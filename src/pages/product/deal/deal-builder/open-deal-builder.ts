@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { openBuilderModal } from '../../../../widgets/product-builder/builder-modal';
 import {

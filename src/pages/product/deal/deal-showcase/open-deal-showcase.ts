@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import type { ClientProduct } from '../../../../models/selection/client-product';
