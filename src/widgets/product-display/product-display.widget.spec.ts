@@ -203,7 +203,7 @@ describe('ProductDisplayWidget', () => {
       const slot = (loaded() as Product).client!.bundleItems.get(901)!;
       expect(products.getProductById).toHaveBeenCalledWith(PIZZA_ID, undefined, true, '');
       expect([slot.variantProductId, slot.primaryProductId, slot.price]).toEqual([PAN_LARGE, BASE_ID, 19]);
-      expect(slot.bundleItems.get(EXTRA_TOPPINGS[0])?.isSelected).toBe(true);
+      expect(slot.bundleItems.get(EXTRA_TOPPINGS[0])!.isSelected).toBe(true);
     });
   });
 
