@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, ModalController } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 
 import { openStoreSelectionModal } from '../../checkout/store-selection/store-selection-modal/open-store-selection-modal';
 import { HeaderModule } from '../../shared/header/header.module';
@@ -21,11 +21,6 @@ import { PizzaPage } from './pizza.page';
     RouterModule.forChild([{ path: '', component: PizzaPage }]),
   ],
   // An add without a chosen store asks for one in the store selection dialog, then carries on.
-  providers: [
-    {
-      provide: STORE_SELECTION_DIALOG,
-      useValue: (modalController: ModalController) => openStoreSelectionModal(modalController),
-    },
-  ],
+  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal }],
 })
 export class PizzaPageModule {}
