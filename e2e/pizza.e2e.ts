@@ -158,8 +158,10 @@ test.describe('pizza page', () => {
       for (const product of added) {
         expect(parts.find((part) => part.ProductId === Number(product))).toBeUndefined();
       }
-      // With no menu to go back to yet, the builder leaves for the home page, whose header counts the pizza.
+      // With no menu to go back to yet, the builder leaves for the home page. Its desktop header counts the
+      // pizza; on a phone the home page shows no cart, so the count is read on the pizza page's header.
       await expect(page).toHaveURL(new RegExp(`/${language}/home`));
+      if (size === WIDTHS[0]) await page.goto(`/${language}${MARGHERITA}`);
       await expect(page.locator('app-header [data-part="cart"]:visible .hdr__count')).toHaveText('01');
     });
   }
