@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { chooseStore } from './support/app-storage';
 import { expect } from './support/fixtures';
-import { expectHeaderItemsApart, shownHeaderItems } from './support/header';
+import { expectHeaderItemsApart, expectHeaderItemsInside, shownHeaderItems } from './support/header';
 import { screenTests, type ScreenTests } from './support/screens';
 
 const APP_PAGES: ScreenTests[] = [
@@ -81,10 +81,11 @@ const APP_PAGES: ScreenTests[] = [
   },
 ];
 
-/** Every page wears the header, and its items do not overlap. */
+/** Every page wears the header, and its items overlap neither each other nor the page below. */
 async function checkHeader(page: Page): Promise<void> {
   expect(await shownHeaderItems(page)).toBeGreaterThan(0);
   await expectHeaderItemsApart(page);
+  await expectHeaderItemsInside(page);
 }
 
 for (const appPage of APP_PAGES) {
