@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
+import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
+import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
 import { readEntry, THIRTY_DAYS, writeEntries, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
@@ -24,6 +26,8 @@ const LANGUAGES = [
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
     malqa: 'Corvana Al Malqa',
+    rawdah: 'Corvana Al Rawdah',
+    texts: EnglishMainText,
   },
   {
     code: 'ar',
@@ -41,6 +45,8 @@ const LANGUAGES = [
     hamra: 'كورفانا الحمراء',
     olaya: 'كورفانا العليا',
     malqa: 'كورفانا الملقا',
+    rawdah: 'كورفانا الروضة',
+    texts: ArabicMainText,
   },
 ] as const;
 
@@ -119,83 +125,87 @@ for (const language of LANGUAGES) {
   });
 }
 
-test.describe('a store change over a full cart', () => {
-  const english = LANGUAGES[0];
-  let device: Device;
+for (const language of LANGUAGES) {
+  test.describe(`a store change over a full cart in "${language.code}"`, () => {
+    const { cart: texts } = language.texts;
+    let device: Device;
 
-  /** A delivery customer of the Al Olaya store with a cola in the cart (put there through the back-end). */
-  test.beforeEach(async ({ page, server }) => {
-    await openHome(page, english.code);
-    await chooseCity(page, english.riyadhRegion, english.riyadh);
-    await panel(page).locator('.start-order').click();
-    await expectCurrentStore(page, english.deliveringFrom, english.olaya);
+    /** A delivery customer of the Al Olaya store with a cola in the cart (put there through the back-end). */
+    test.beforeEach(async ({ page, server }) => {
+      await openHome(page, language.code);
+      await chooseCity(page, language.riyadhRegion, language.riyadh);
+      await panel(page).locator('.start-order').click();
+      await expectCurrentStore(page, language.deliveringFrom, language.olaya);
 
-    device = new Device(server.apiUrl);
-    await device.cart('POST', 'cart/items', { body: addBody(plain(MENU.cola, 200101, 1)) });
-    await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
-    await page.reload();
-    await page.locator('.notice__continue').click();
+      device = new Device(server.apiUrl);
+      await device.cart('POST', 'cart/items', { body: addBody(plain(MENU.cola, 200101, 1)) });
+      await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
+      await page.reload();
+      await page.locator('.notice__continue').click();
 
-    await panel(page).locator('.change-store').click();
-    await chooseCity(page, english.makkahRegion, english.jeddah);
-    await panel(page).locator('.start-order').click();
-    await expect(page.locator('ion-alert')).toContainText('Are you sure you want to remove the item?');
+      await panel(page).locator('.change-store').click();
+      await chooseCity(page, language.makkahRegion, language.jeddah);
+      await panel(page).locator('.start-order').click();
+      await expect(page.locator('ion-alert')).toContainText(texts.confirm_remove);
+    });
+
+    const cartLines = async () =>
+      ((await device.cart('GET', 'cart/')) as { CartItems?: unknown[] }).CartItems ?? [];
+    const currentStore = async (page: Page) =>
+      (await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.id;
+
+    test('keeps store and cart on DISMISS', async ({ page }) => {
+      await page.locator('ion-alert button', { hasText: texts.dismiss }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await currentStore(page)).toBe(1);
+      expect(await cartLines()).toHaveLength(1);
+    });
+
+    test('clears the cart on CONFIRM, then delivers from the store of the new city', async ({ page }) => {
+      await page.locator('ion-alert button', { hasText: texts.confirm }).click();
+      await expect(page.locator('ion-toast')).toHaveJSProperty('message', texts.item_removed);
+      await page.waitForURL(`**/${language.code}/home`);
+      await expectCurrentStore(page, language.deliveringFrom, language.rawdah);
+      expect(await currentStore(page)).toBe(3);
+      expect(await cartLines()).toEqual([]);
+    });
   });
+}
 
-  const cartLines = async () =>
-    ((await device.cart('GET', 'cart/')) as { CartItems?: unknown[] }).CartItems ?? [];
-  const currentStore = async (page: Page) => (await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.id;
-
-  test('keeps store and cart on DISMISS', async ({ page }) => {
-    await page.locator('ion-alert button', { hasText: 'DISMISS' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await currentStore(page)).toBe(1);
-    expect(await cartLines()).toHaveLength(1);
-  });
-
-  test('clears the cart on CONFIRM, then delivers from the store of the new city', async ({ page }) => {
-    await page.locator('ion-alert button', { hasText: 'CONFIRM' }).click();
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Removed cart items');
-    await page.waitForURL('**/en/home');
-    await expectCurrentStore(page, english.deliveringFrom, 'Corvana Al Rawdah');
-    expect(await currentStore(page)).toBe(3);
-    expect(await cartLines()).toEqual([]);
-  });
-});
-
-test('a banner followed without a store asks for one in the modal, then leads where it pointed', async ({
-  page,
-  startServer,
-}) => {
-  // A banner of the home page's strip that points at a page of the app.
-  const server = await startServer();
-  server.db
-    .prepare(
-      `INSERT INTO banners (lang, name, ref_code, reference_type, tag, post_tag, content_type, content_url,
+for (const language of LANGUAGES) {
+  test(`a banner followed without a store asks for one in the modal, then leads where it pointed (${language.code})`, async ({
+    page,
+    startServer,
+  }) => {
+    // A banner of the home page's strip that points at a page of the app.
+    const server = await startServer();
+    server.db
+      .prepare(
+        `INSERT INTO banners (lang, name, ref_code, reference_type, tag, post_tag, content_type, content_url,
          folder_path, description, banner_description, hosting_provider, target_type, target_id, start_date,
          end_date, sequence)
-       VALUES ('en', 'Find Us', 'CV_FOOTER_BANNER_en', 'RefCode', 'deals', 'home', 'image',
+       VALUES (?, 'Find Us', ?, 'RefCode', 'deals', 'home', 'image',
          'family-feast-card-en.svg', 'images/banners/', '', '', 'local', 'URL', '/location', '2024-01-01',
          '2099-12-31', 0)`,
-    )
-    .run();
-  const english = LANGUAGES[0];
-  await page.goto(`${server.url}/en/home`);
-  await page.locator('.notice__continue').click();
-  await page.locator('app-banner .strip__card').first().click();
+      )
+      .run(language.code, `CV_FOOTER_BANNER_${language.code}`);
+    await page.goto(`${server.url}/${language.code}/home`);
+    await page.locator('.notice__continue').click();
+    await page.locator('app-banner .strip__card').first().click();
 
-  const modal = page.locator('ion-modal app-store-selection-modal');
-  await expect(modal.locator('.mode-button.segment-checked')).toBeVisible();
-  await expect(modal.locator('.banner-home')).toHaveCount(0);
-  await modal.locator('.state-field ion-searchbar').click();
-  await modal.locator('.state-field .dropdown__entry', { hasText: english.riyadhRegion }).click();
-  await modal.locator('.city-field .dropdown__entry', { hasText: english.riyadh }).click();
-  await modal.locator('.start-order').click();
+    const modal = page.locator('ion-modal app-store-selection-modal');
+    await expect(modal.locator('.mode-button.segment-checked')).toBeVisible();
+    await expect(modal.locator('.banner-home')).toHaveCount(0);
+    await modal.locator('.state-field ion-searchbar').click();
+    await modal.locator('.state-field .dropdown__entry', { hasText: language.riyadhRegion }).click();
+    await modal.locator('.city-field .dropdown__entry', { hasText: language.riyadh }).click();
+    await modal.locator('.start-order').click();
 
-  await page.waitForURL('**/en/location?from=banner&name=find-us');
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe(english.olaya);
-});
+    await page.waitForURL(`**/${language.code}/location?from=banner&name=find-us`);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe(language.olaya);
+  });
+}
 
 test.describe('store list states', () => {
   test('a city without take-away stores says so and offers another city', async ({ page }) => {
