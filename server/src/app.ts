@@ -130,6 +130,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         baseUrl: `${origin}/api/`,
         cloudFlareCdn: origin,
         guestTokenClientName: settings.guestTokenClientName,
+        homeDeliveryMinimum: settings.homeDeliveryMinimum,
         maxToppingLimit: settings.maxToppingLimit,
         mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
         // The nutrition page embeds this server's own document (routes/documents.routes.ts).

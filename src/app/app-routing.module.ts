@@ -34,6 +34,17 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: ':lang/products',
+    loadChildren: () =>
+      import('../pages/product/category-listing/category-listing.module').then(
+        (m) => m.CategoryListingPageModule,
+      ),
+  },
+  {
+    path: ':lang/cart',
+    loadChildren: () => import('../pages/checkout/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
     path: ':lang/pizza/:productName/:productId',
     loadChildren: () => import('../pages/product/pizza/pizza.module').then((m) => m.PizzaPageModule),
   },

@@ -33,7 +33,7 @@ export const MainPageText = {
   cart: {
     vat_inclusion: 'جميع الأسعار شاملة ضريبة القيمة المضافة',
     alert: 'تنبيه',
-    min_spend: 'يجب ألا تقل قيمة طلبك عن 40 ر.س',
+    min_spend: 'يجب ألا تقل قيمة طلبك عن {amount}',
     add: 'إضافة',
     apply: 'تطبيق',
     cart_clear: 'إفراغ السلة',

@@ -33,7 +33,7 @@ export const MainPageText = {
   cart: {
     vat_inclusion: 'All Prices are inclusive of VAT',
     alert: 'Alert',
-    min_spend: 'Your order should have minimum value of SR 40',
+    min_spend: 'Your order should have minimum value of {amount}',
     add: 'Added',
     apply: 'apply',
     cart_clear: 'Clear Cart',
@@ -55,7 +55,7 @@ export const MainPageText = {
     item_removed_failure: 'Failed to remove cart items',
     no_voucher_message_1: "Sorry, we don't currently support that voucher code. Don't worry, you can ",
     no_voucher_message_2: 'Find our best deals on our deals page',
-    no_voucher_message_3: ', or call your Vesk to find out more',
+    no_voucher_message_3: ', or call your Corvana store to find out more',
     not_editable: 'Item not editable',
     off: 'off',
     unable_to_apply_coupon: 'Unable to apply coupon',

@@ -319,7 +319,7 @@ describe('application text tables', () => {
       ['errors.6009', "Store doesn't seem to be online"],
       ['errors.no_delivery_slot', 'No Delivery Slot Available. Please try again later'],
       ['errors.provide_details', 'Please provide all the details and try again'],
-      ['cart.min_spend', 'Your order should have minimum value of SR 40'],
+      ['cart.min_spend', 'Your order should have minimum value of {amount}'],
       ['checkout_page.mobile_digits', 'Mobile should consist of 9 digits'],
       ['sign_in_page.mobile_length', 'Mobile should contain 9 digits '],
       ['search_location_page.use_current_location', 'Use Current Location '],
