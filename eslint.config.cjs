@@ -2,26 +2,110 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+
+/** The app's layers, top to bottom: a layer imports only those below it (and, above the framework, the text tables). */
+const LAYERS = ['app', 'pages', 'widgets', 'services', 'models', 'framework'];
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'server/data/**'] },
+  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'server/data/**', 'tmp/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       // Widgets are tagged "<name>-widget", pages "app-<name>", and tracking directives keep their
       // attribute names; no single prefix fits them all.
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unsafe-function-type': 'off',
       '@typescript-eslint/no-this-alias': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs', '.json'] } },
+      'boundaries/elements': [
+        ...LAYERS.map((layer) => ({ type: layer, pattern: `src/${layer}/**`, partialMatch: false })),
+        { type: 'text-tables', pattern: 'src/assets/**', partialMatch: false },
+        { type: 'test-setup', pattern: 'src/testing/**', partialMatch: false },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'The layers run app -> pages -> widgets -> services -> models -> framework: {{ from.element.type }} may not import {{ to.element.type }}',
+          policies: [
+            ...LAYERS.map((layer, index) => ({
+              from: { element: { type: layer } },
+              allow: {
+                to: {
+                  element: {
+                    types: [...LAYERS.slice(index), ...(layer === 'framework' ? [] : ['text-tables'])],
+                  },
+                },
+              },
+            })),
+            {
+              // The tables' test providers use the framework's translator token; the framework reads no table.
+              from: { element: { type: 'text-tables' } },
+              allow: { to: { element: { types: ['text-tables', 'framework'] } } },
+            },
+            {
+              from: { element: { type: 'test-setup' } },
+              allow: { to: { element: { types: ['framework'] } } },
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/lazy',
+              message:
+                "The toolkit's module build is not used: take the standalone components from '@ionic/angular'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Start-up code: the package index would bring every component of the toolkit into the initial bundle.
+    files: ['src/app/**/*.ts', 'src/framework/**/*.ts', 'src/services/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Take the piece from its own entry point ('@ionic/angular/toast-controller', '@ionic/angular/platform', ...): the package index would bring every component into the initial bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The local back-end's tests read its answers as loose JSON; they are typed as the server grows its
+    // own answer types.
+    files: ['server/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.html'],

@@ -32,6 +32,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
+    // Store hours and slots are the market's wall-clock times, read in the phone's zone as a customer's
+    // phone in the market reads them; without this the answer would depend on the test machine's zone.
+    timezoneId: 'Asia/Riyadh',
     trace: 'retain-on-failure',
     // Once the app's worker controls a page, the requests it forwards bypass the test's routes and its
     // caches outlive reloads; the journeys about the worker itself allow it.

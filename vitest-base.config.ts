@@ -16,7 +16,12 @@ export default defineConfig({
     browser: {
       enabled: true,
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+      // The page runs in the market's zone, as a customer's phone does: store hours and slots are the
+      // market's wall-clock times, and tests against the back-end must agree with it at any hour of the day.
+      provider: playwright({
+        launchOptions: { executablePath: chromiumPath() },
+        contextOptions: { timezoneId: 'Asia/Riyadh' },
+      }),
       instances: [{ browser: 'chromium' }],
       // Node-side helpers a test in the page calls through `commands` from 'vitest/browser'.
       commands: { appSources: () => appSources() },

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
 import { startApp, THIRTY_DAYS, writeEntries } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
 import { LANGUAGES, WIDTHS, type Language } from './support/screens';
 
 const [PHONE, DESKTOP] = WIDTHS;
@@ -67,7 +68,7 @@ for (const language of LANGUAGES) {
 
         test('the language switch flips direction and texts, and opens the home page', async ({ page }) => {
           const other = otherLanguage(language);
-          await page.goto(`/${language}/home`);
+          await openHome(page, language);
           const toggle = headerPart(page, 'language');
           await expect(toggle).toHaveText(language === 'ar' ? 'English' : 'العربية');
           await toggle.click();

@@ -8,6 +8,7 @@ import { ArabicPrivacyPageText, EnglishPrivacyPageText } from '../src/assets/i18
 import { ArabicTermsPageText, EnglishTermsPageText } from '../src/assets/i18n/terms.text';
 import { INFORMATION_PAGES_SEO } from '../src/app/information-pages.seo';
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
 
 const TITLE = 'app-sub-header h1';
 const heading = (page: Page | Locator, n: number) =>
@@ -50,7 +51,7 @@ test.describe('information pages from the footer', () => {
         ['terms', texts.terms.terms_conditions, texts.terms.terms_accordion01_p1],
         ['privacy-policy', texts.privacy.privacy_policy, texts.privacy.privacy_accordion01_p1],
       ];
-      await page.goto(`/${lang}/home`);
+      await openHome(page, lang);
       for (const [path, title, firstAnswer] of pages) {
         await page.locator(`footer a.ftr__link[href="/${lang}/${path}"]:visible`).click();
         await expect(page).toHaveURL(`/${lang}/${path}`);

@@ -32,6 +32,13 @@ const APP_PAGES: ScreenTests[] = [
     ready: (page) => page.locator('[data-view="list"] .slot-screen__slot').first(),
   },
   {
+    name: 'store-selection',
+    path: '/store-selection?cityId=2',
+    // The two take-away stores of Jeddah.
+    setup: (page, server) => chooseStore(page, server.apiUrl, 4, 'S'),
+    ready: (page) => page.locator('app-store-list .store-card__name').nth(1),
+  },
+  {
     name: 'pizza',
     path: '/pizza/margherita/1201',
     ready: (page) => page.locator('.crust-row').first(),

@@ -16,10 +16,11 @@
  *   seeds (seed/index.ts), both applied once per database when it is opened. Writes go through
  *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
  * - The host page: index.html of the built app with the client configuration (`baseUrl`, `cloudFlareCdn`,
- *   `guestTokenClientName` and the `clientConfig` option's keys) in place of its placeholder, for "/" and
- *   every page path of the client-side router, and the service worker's manifest with that page's hash; the
- *   other files of the build as they are, a missing one as the build's not-found page. Pictures under
- *   "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/" (web/images.ts).
+ *   `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place of its
+ *   placeholder, for "/" and every page path of the client-side router, and the service worker's manifest
+ *   with that page's hash; the other files of the build as they are, a missing one as the build's not-found
+ *   page. Pictures under "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/"
+ *   (web/images.ts).
  * - The card gateway's hosted checkout, played locally (web/hosted-checkout.ts): its script under
  *   "/checkout/version/49/", which the host page's client configuration names as `mastercardUrl`.
  * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts); the
@@ -129,6 +130,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       return {
         baseUrl: `${origin}/api/`,
         cloudFlareCdn: origin,
+        // The banners' picture files, which the store selection panel names by file.
+        banner_base_url: `${origin}/images/banners/`,
         guestTokenClientName: settings.guestTokenClientName,
         homeDeliveryMinimum: settings.homeDeliveryMinimum,
         maxToppingLimit: settings.maxToppingLimit,

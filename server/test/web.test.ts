@@ -92,6 +92,7 @@ describe('serving the app', () => {
       expect(clientConfigOf(html)).toEqual({
         baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
+        banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,

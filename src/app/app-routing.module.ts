@@ -15,6 +15,13 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: ':lang/store-selection',
+    loadChildren: () =>
+      import('../pages/checkout/store-selection/store-selection-page.module').then(
+        (m) => m.StoreSelectionPageModule,
+      ),
+  },
+  {
     path: ':lang/delivery-slot-selection',
     loadChildren: () =>
       import('../pages/checkout/delivery-slot-selection/delivery-slot-selection.module').then(

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 
 import { EventService } from '../framework/events/event.service';
@@ -168,7 +168,9 @@ describe('AppComponent', () => {
       const reload = vi.spyOn(component, 'reloadPage').mockImplementation(() => undefined);
       await component.handleError({ code: 0, message: '' });
       const toast = document.querySelector('ion-toast') as HTMLElement & { buttons?: { text: string }[] };
-      expect(toast.getAttribute('message') ?? (toast as any).message).toContain('low network');
+      expect(toast.getAttribute('message') ?? (toast as unknown as { message?: string }).message).toContain(
+        'low network',
+      );
       const button = toast.shadowRoot!.querySelector('button.toast-button') as HTMLButtonElement;
       expect(button.textContent).toContain('Reload');
       button.click();

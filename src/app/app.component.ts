@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, DOCUMENT, EventEmitter, inject } from '@angular/core';
+import { Component, DOCUMENT, EventEmitter, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, Platform } from '../framework/ui/ionic-eager';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { fromEvent, merge } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
@@ -53,8 +54,23 @@ export const STORE_BUTTON_TEXT: Record<NativePlatform | 'default', string> = {
   standalone: false,
 })
 export class AppComponent extends BaseComponent {
-  isDeviceReady = false;
-  platformOS: NativePlatform | undefined;
+  // Signals underneath, so that the view follows when the platform reports ready.
+  private readonly deviceReady = signal(false);
+  private readonly nativePlatform = signal<NativePlatform | undefined>(undefined);
+
+  get isDeviceReady(): boolean {
+    return this.deviceReady();
+  }
+  set isDeviceReady(ready: boolean) {
+    this.deviceReady.set(ready);
+  }
+
+  get platformOS(): NativePlatform | undefined {
+    return this.nativePlatform();
+  }
+  set platformOS(platform: NativePlatform | undefined) {
+    this.nativePlatform.set(platform);
+  }
   readonly sharedService: PageStateFacade;
 
   readonly platform = inject(Platform);
@@ -68,7 +84,6 @@ export class AppComponent extends BaseComponent {
   readonly fcm = inject(PushNotificationService);
   readonly crashReporter: CrashReporter = inject(CRASH_REPORTER);
   readonly firebase: AnalyticsAdapter = inject(ANALYTICS_ADAPTER);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
 
   constructor() {
@@ -235,7 +250,6 @@ export class AppComponent extends BaseComponent {
       console.error('APP_DETAILS: ', failure);
     }
     this.isDeviceReady = true;
-    this.changeDetector.markForCheck();
     await Promise.allSettled([this.shell.styleStatusBar(), this.shell.hideSplashScreen()]);
     this.notificationSetup();
     void this.setDeviceUuid();

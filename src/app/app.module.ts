@@ -1,9 +1,11 @@
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, Injector, NgModule, isDevMode } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, Injector, NgModule, isDevMode, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '../framework/ui/ionic-eager';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideServiceWorker } from '@angular/service-worker';
 
@@ -103,11 +105,11 @@ import * as Ar from '../assets/i18n/ar';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {
-  constructor(
-    injector: Injector,
-    languageService: LanguageService,
-    languageRouteSync: LanguageRouteSyncService,
-  ) {
+  constructor() {
+    const injector = inject(Injector);
+    const languageService = inject(LanguageService);
+    const languageRouteSync = inject(LanguageRouteSyncService);
+
     setAppInjector(injector);
     defineIonApp();
     // A deep link's language code decides; without one the stored choice or the default applies.

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { createPageTestKit, PageTestKit } from '../framework/page/page-test-kit.testing';
 import { flushPromises } from '../framework/widget/widget-test-kit.testing';
 import { AuthGuard } from './auth.guard';
+import type { PageUser } from '../framework/page/page-state-facade';
 
 describe('AuthGuard', () => {
   let kit: PageTestKit;
@@ -13,11 +14,11 @@ describe('AuthGuard', () => {
     TestBed.configureTestingModule({ providers: kit.providers });
   });
 
-  async function check(user: any, language = 'en') {
+  async function check(user: PageUser | undefined, language = 'en') {
     kit.language.publish(language);
     kit.facade.user = user;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const allowed = await TestBed.inject(AuthGuard).canActivate({} as any, {} as any);
+    const allowed = await TestBed.inject(AuthGuard).canActivate({} as never, {} as never);
     await flushPromises();
     const denied = log.mock.calls.some((call) => call[0] === 'access denied');
     log.mockRestore();

@@ -28,6 +28,17 @@ export const EnvironmentConfig = {
   dealCategoryId: 'CV00000001',
   headerBannerRefCode: 'CV_HEADER_BANNER_',
   mobHeaderBannerRefCode: 'CV_MOB_HEADER_BANNER_',
+  // 1200 x 400 on the desktop layout, 2:1 on phones; relative links are taken from the app's own origin.
+  defaultHeaderBanners: {
+    desktop: {
+      en: '/images/banners/family-feast-wide-en.svg',
+      ar: '/images/banners/family-feast-wide-ar.svg',
+    },
+    mobile: {
+      en: '/images/banners/family-feast-card-en.svg',
+      ar: '/images/banners/family-feast-card-ar.svg',
+    },
+  },
   footerBannerRefCode: 'CV_FOOTER_BANNER_',
   mobFooterBannerRefCode: 'CV_MOB_FOOTER_BANNER_',
   quantityEnabledCategories: ['CV00000007'],

@@ -31,6 +31,30 @@ interface StoreRow {
   takeaway_minutes: number;
 }
 
+interface CityRow {
+  id: number;
+  name_en: string;
+  name_ar: string;
+  state_code: string;
+  state_name_en: string;
+  state_name_ar: string;
+}
+
+interface AreaRow {
+  id: number;
+  name_en: string;
+  name_ar: string;
+  pin: string;
+  city_id: number;
+}
+
+interface ZoneRow {
+  store_id: number;
+  area_id: number;
+  /** The JSON text of the zone's polygon. */
+  polygon: string;
+}
+
 interface HoursRow {
   store_id: number;
   mode: ModeCode;
@@ -51,21 +75,21 @@ export function loadStores(db: Db): readonly StoreData[] {
 
 function readStores(db: Db): StoreData[] {
   const cities = new Map<number, StoreCity>();
-  for (const row of db.prepare('SELECT * FROM store_cities').all() as Record<string, any>[]) {
-    cities.set(row['id'], {
-      id: row['id'],
-      name: { en: row['name_en'], ar: row['name_ar'] },
-      stateCode: row['state_code'],
-      stateName: { en: row['state_name_en'], ar: row['state_name_ar'] },
+  for (const row of db.prepare('SELECT * FROM store_cities').all() as CityRow[]) {
+    cities.set(row.id, {
+      id: row.id,
+      name: { en: row.name_en, ar: row.name_ar },
+      stateCode: row.state_code,
+      stateName: { en: row.state_name_en, ar: row.state_name_ar },
     });
   }
   const areas = new Map<number, StoreArea>();
-  for (const row of db.prepare('SELECT * FROM store_areas').all() as Record<string, any>[]) {
-    areas.set(row['id'], {
-      id: row['id'],
-      name: { en: row['name_en'], ar: row['name_ar'] },
-      pin: row['pin'],
-      cityId: row['city_id'],
+  for (const row of db.prepare('SELECT * FROM store_areas').all() as AreaRow[]) {
+    areas.set(row.id, {
+      id: row.id,
+      name: { en: row.name_en, ar: row.name_ar },
+      pin: row.pin,
+      cityId: row.city_id,
     });
   }
   const hours = new Map<number, Partial<Record<ModeCode, ModeHours>>>();
@@ -81,15 +105,12 @@ function readStores(db: Db): StoreData[] {
     hours.set(row.store_id, forStore);
   }
   const zones = new Map<number, DeliveryZone[]>();
-  for (const row of db.prepare('SELECT * FROM store_delivery_zones ORDER BY id').all() as Record<
-    string,
-    any
-  >[]) {
-    const area = areas.get(row['area_id']);
+  for (const row of db.prepare('SELECT * FROM store_delivery_zones ORDER BY id').all() as ZoneRow[]) {
+    const area = areas.get(row.area_id);
     if (!area) continue;
-    const list = zones.get(row['store_id']) ?? [];
-    list.push({ area, polygon: JSON.parse(row['polygon']) as Polygon });
-    zones.set(row['store_id'], list);
+    const list = zones.get(row.store_id) ?? [];
+    list.push({ area, polygon: JSON.parse(row.polygon) as Polygon });
+    zones.set(row.store_id, list);
   }
 
   const stores: StoreData[] = [];

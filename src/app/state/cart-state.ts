@@ -11,13 +11,17 @@ export interface CartLineState {
   image?: unknown;
   /** The line's client record, attached by the global state on every read. */
   client?: unknown;
-  [field: string]: any;
 }
 
 /** What the global state reads of the back-end cart. */
 export interface CartState {
   items?: CartLineState[] | null;
-  [field: string]: any;
+  taxDetails?: unknown[];
+  suppliers?: unknown[];
+  failedItems?: unknown[];
+  paymentOptions?: unknown[];
+  failedProducts?: unknown[];
+  shippingOptions?: unknown[];
 }
 
 /** The cart model service as the global state reads it. */

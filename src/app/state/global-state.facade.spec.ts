@@ -12,6 +12,7 @@ import { UserService } from '../../services/user/user.service';
 import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY, CartState, CartStateService } from './cart-state';
 import { GlobalServiceModule } from './global-service.module';
 import { GlobalStateFacade } from './global-state.facade';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 /** A model service stand-in: publishes on demand, like the real ones. */
 class FakeModel<T> {
@@ -52,16 +53,16 @@ function build(cart: CartStateService | null) {
   const slots = { selectSlot: vi.fn(), getInstance: vi.fn(), getInstancePromise: vi.fn() };
   const stores = { saveStore: vi.fn(), getInstance: vi.fn(() => null), getInstancePromise: vi.fn() };
   const tracker = { enqueueEvent: vi.fn() };
-  const facade = new GlobalStateFacade(
-    new FakeModel() as any,
-    language as any,
-    new FakeModel() as any,
-    cart,
-    stores as any,
-    slots as any,
-    seo as any,
-    tracker as any,
-  );
+  const facade = constructWith(GlobalStateFacade, [
+    { provide: UserService, useValue: new FakeModel() },
+    { provide: LanguageService, useValue: language },
+    { provide: FulfilmentModeService, useValue: new FakeModel() },
+    { provide: CART_STATE_SERVICE, useValue: cart },
+    { provide: StoreService, useValue: stores },
+    { provide: DeliverySlotService, useValue: slots },
+    { provide: SeoService, useValue: seo },
+    { provide: EventTrackService, useValue: tracker },
+  ]);
   return { facade, language, seo, slots, stores, tracker };
 }
 
@@ -95,7 +96,7 @@ describe('GlobalStateFacade', () => {
     expect(second).toBe(published);
     expect(second!.items![0].client).not.toBe(firstClient);
     expect(second!.items![0].client).toEqual(firstClient);
-    expect((second!.items![1].client as any).title).toBe('Cola');
+    expect((second!.items![1].client as { title?: string }).title).toBe('Cola');
   });
 
   it('without a cart service has no current cart and promises an empty one', async () => {
@@ -108,12 +109,12 @@ describe('GlobalStateFacade', () => {
 
   it('forwards language, slot, store, SEO and tracking calls to their owners', () => {
     const { facade, language, seo, slots, stores, tracker } = build(null);
-    facade.updateLanguage({ code: 'ar', name: 'English', isDefault: false, alignment: 'ltr' } as any);
+    facade.updateLanguage({ code: 'ar', name: 'English', isDefault: false, alignment: 'ltr' } as never);
     expect(language.updateLanguageByCode).toHaveBeenCalledWith('ar');
     facade.updateLanguageByCode('en');
     expect(language.updateLanguageByCode).toHaveBeenLastCalledWith('en');
 
-    const slot = { id: -1 } as any;
+    const slot = { id: -1 } as never;
     facade.selectDeliverySlot(slot);
     expect(slots.selectSlot).toHaveBeenCalledWith(slot);
     const store = { id: 7 };
@@ -134,7 +135,7 @@ describe('GlobalStateFacade', () => {
 });
 
 describe('GlobalServiceModule', () => {
-  function configure(extra: any[] = []) {
+  function configure(extra: unknown[] = []) {
     TestBed.configureTestingModule({
       imports: [GlobalServiceModule.forRoot()],
       providers: [
@@ -161,7 +162,10 @@ describe('GlobalServiceModule', () => {
     cartService.publish(cartWithLines());
     configure([
       { provide: CART_STATE_SERVICE, useValue: cartService },
-      { provide: CLIENT_CART_ITEM_FACTORY, useValue: (line: any) => ({ own: line.cartReferenceKey }) },
+      {
+        provide: CLIENT_CART_ITEM_FACTORY,
+        useValue: (line: { cartReferenceKey?: unknown }) => ({ own: line.cartReferenceKey }),
+      },
     ]);
     const cart = TestBed.inject(GlobalStateFacade).getCart();
     expect(cart?.items?.[1].client).toEqual({ own: 'K2' });

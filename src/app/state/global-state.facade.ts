@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import type { Language } from '../../framework/language/language';
 import { LanguageService } from '../../framework/language/language.service';
@@ -33,24 +33,19 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalStateFacade implements PageStateFacade {
-  /** The tracking queue under the name pages use. */
-  readonly eventTracker: EventTrackService;
-  private readonly clientCartItem: ClientCartItemFactory;
+  readonly userService = inject(UserService);
+  readonly languageService = inject(LanguageService);
+  readonly fulfilmentModeService = inject(FulfilmentModeService);
+  readonly cartService = inject<CartStateService | null>(CART_STATE_SERVICE, { optional: true });
+  readonly storeService = inject(StoreService);
+  readonly deliveryService = inject(DeliverySlotService);
+  readonly seoService = inject(SeoService);
+  readonly eventTrackService = inject(EventTrackService);
 
-  constructor(
-    readonly userService: UserService,
-    readonly languageService: LanguageService,
-    readonly fulfilmentModeService: FulfilmentModeService,
-    @Optional() @Inject(CART_STATE_SERVICE) readonly cartService: CartStateService | null,
-    readonly storeService: StoreService,
-    readonly deliveryService: DeliverySlotService,
-    readonly seoService: SeoService,
-    readonly eventTrackService: EventTrackService,
-    @Optional() @Inject(CLIENT_CART_ITEM_FACTORY) clientCartItem?: ClientCartItemFactory | null,
-  ) {
-    this.eventTracker = eventTrackService;
-    this.clientCartItem = clientCartItem ?? clientCartRecordOf;
-  }
+  /** The tracking queue under the name pages use. */
+  readonly eventTracker: EventTrackService = this.eventTrackService;
+  private readonly clientCartItem: ClientCartItemFactory =
+    inject(CLIENT_CART_ITEM_FACTORY, { optional: true }) ?? clientCartRecordOf;
 
   getUserModel(): UserProfile | undefined {
     return this.userService.getInstance();

@@ -286,6 +286,7 @@ export const MainPageText = {
     or: 'أو',
     select_manual: 'أو ابحث حسب الحي',
     where: 'أين تود استلام البيتزا؟',
+    unable_to_get_areas: 'تعذّر تحميل أحياء هذه المدينة. يرجى المحاولة مرة أخرى.',
   },
   location_page: {
     confirm_and_proceed: 'تأكيد ومتابعة',
@@ -458,6 +459,10 @@ export const MainPageText = {
   store_selection_page: {
     stores_selection: 'اختيار الفرع',
     take_away_now: 'استلم من الفرع الآن',
+    open_now: 'مفتوح الآن',
+    closed_now: 'مغلق الآن',
+    closed_today: 'مغلق اليوم',
+    choose_another_place: 'اختر مدينة أخرى',
   },
   success_page: {
     confirm: 'تأكيد',
@@ -507,6 +512,7 @@ export const MainPageText = {
     session_expire: 'انتهت جلستك\u200e',
     reload: 'إعادة تحميل',
     close: 'إغلاق',
+    please_wait: 'يرجى الانتظار',
   },
   errors: {
     '5002': 'عذراً، هذا غير متاح لطريقة الاستلام الحالية. جرّب تغيير طريقة الاستلام',

@@ -287,6 +287,7 @@ export const MainPageText = {
     or: 'or',
     select_manual: 'Or Search by Area',
     where: 'Where will you receive your Pizza?',
+    unable_to_get_areas: "We couldn't load the areas of this city. Please try again.",
   },
   location_page: {
     confirm_and_proceed: 'Confirm and Proceed',
@@ -459,6 +460,10 @@ export const MainPageText = {
   store_selection_page: {
     stores_selection: 'Stores Selection',
     take_away_now: 'Carry Out Now',
+    open_now: 'Open now',
+    closed_now: 'Closed now',
+    closed_today: 'Closed today',
+    choose_another_place: 'Choose another city',
   },
   success_page: {
     confirm: 'Confirm',
@@ -508,6 +513,7 @@ export const MainPageText = {
     session_expire: 'Your session expired',
     reload: 'Reload',
     close: 'Close',
+    please_wait: 'Please wait',
   },
   errors: {
     '5002': 'Sorry, this is not valid for current shipping mode. Try changing your shipping mode',

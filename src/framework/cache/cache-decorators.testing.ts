@@ -7,9 +7,8 @@ import { LanguageService } from '../language/language.service';
 import { MemoryStorage } from './memory-storage.testing';
 
 /** Forwards to the injector of whichever test is running. */
-function currentTestInjector(token: any, notFound?: any, options?: any): any {
-  return TestBed.inject(Injector).get(token, notFound, options);
-}
+const currentTestInjector = ((...args: Parameters<Injector['get']>) =>
+  TestBed.inject(Injector).get(...args)) as Injector['get'];
 
 export interface CachingTest {
   storage: MemoryStorage;

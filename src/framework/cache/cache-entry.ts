@@ -33,7 +33,7 @@ export interface CacheEntryOptions<T = unknown> {
   type?: CacheEntryType;
 }
 
-export interface CacheHit<T = any> extends CacheEntry<T> {
+export interface CacheHit<T = unknown> extends CacheEntry<T> {
   key: string;
   status: CacheStatus.SUCCESS;
 }
@@ -45,4 +45,4 @@ export interface CacheMiss {
 }
 
 /** What `CacheService.get` resolves with. */
-export type CacheLookupResult<T = any> = CacheHit<T> | CacheMiss;
+export type CacheLookupResult<T = unknown> = CacheHit<T> | CacheMiss;

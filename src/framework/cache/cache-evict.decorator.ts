@@ -33,9 +33,9 @@ export function CacheEvict(templates: string[]) {
     if (!descriptor || typeof descriptor.value !== 'function') {
       throw notAFunctionError('CacheEvict', propertyKey, descriptor);
     }
-    const method: (...args: any[]) => any = descriptor.value;
+    const method: (...args: unknown[]) => unknown = descriptor.value;
 
-    descriptor.value = async function (this: unknown, ...args: any[]): Promise<any> {
+    descriptor.value = async function (this: unknown, ...args: unknown[]): Promise<unknown> {
       if (!AppInjector) {
         return method.apply(this, args);
       }

@@ -32,8 +32,8 @@ export function fillCacheTemplate(template: string, args: readonly unknown[]): s
   return template.replace(PLACEHOLDER, (_match, position: string, member: string | undefined) => {
     const index = Number(position);
     if (member !== undefined) {
-      const argument = args[index] as any;
-      return index < args.length && argument ? keyText(argument[member]) : '';
+      const argument = args[index];
+      return index < args.length && argument ? keyText((argument as Record<string, unknown>)[member]) : '';
     }
     return index < args.length ? keyText(args[index]) : '';
   });

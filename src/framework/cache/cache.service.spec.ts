@@ -4,6 +4,7 @@ import { Storage } from '@ionic/storage-angular';
 import { CacheEntryType, CacheStatus } from './cache-entry';
 import { CacheService } from './cache.service';
 import { MemoryStorage } from './memory-storage.testing';
+import { constructWith } from '../utils/construct-with.testing';
 
 const MINUTE = 60000;
 const START = new Date('2024-03-01T10:00:00Z').getTime();
@@ -22,7 +23,7 @@ describe('CacheService', () => {
     logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storage = new MemoryStorage();
-    cache = new CacheService(storage.asStorage());
+    cache = constructWith(CacheService, [{ provide: Storage, useValue: storage.asStorage() }]);
   });
 
   afterEach(() => {
@@ -32,6 +33,7 @@ describe('CacheService', () => {
   });
 
   it('is a root singleton on the injected storage', async () => {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
     const injected = TestBed.inject(CacheService);
     expect(TestBed.inject(CacheService)).toBe(injected);
@@ -46,7 +48,7 @@ describe('CacheService', () => {
 
     const broken = new MemoryStorage();
     broken.failing.add('create');
-    const other = new CacheService(broken.asStorage());
+    const other = constructWith(CacheService, [{ provide: Storage, useValue: broken.asStorage() }]);
     expect(await other.ready()).toBe(false);
     broken.failing.delete('create');
     expect(await other.ready()).toBe(true);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 
 import { Loggable } from '../logging/loggable.decorator';
@@ -16,13 +16,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 @Injectable({ providedIn: 'root' })
 export class CacheService {
+  private readonly storage = inject(Storage);
+
   /** One hour. */
   static readonly defaultTtl = 3600000;
   static readonly defaultType = CacheEntryType.DEFINED;
 
   private readyPromise?: Promise<boolean>;
-
-  constructor(private readonly storage: Storage) {}
 
   /** Opens the storage once; resolves false (and tries again next time) when that fails. */
   ready(): Promise<boolean> {
@@ -53,7 +53,7 @@ export class CacheService {
   }
 
   @Loggable()
-  async get<T = any>(key: string): Promise<CacheLookupResult<T>> {
+  async get<T = unknown>(key: string): Promise<CacheLookupResult<T>> {
     await this.ready();
     if (await this.isExpired(key)) {
       await this.remove(key);

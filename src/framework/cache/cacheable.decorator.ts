@@ -13,14 +13,14 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function fromCache(stored: any, mapper: CacheMapper | null): any {
+function fromCache(stored: unknown, mapper: CacheMapper | null): unknown {
   if (!mapper) {
     return stored;
   }
   return Array.isArray(stored) ? mapper.toEntities(stored) : mapper.toEntity(stored);
 }
 
-function toCache(result: any, mapper: CacheMapper | null): any {
+function toCache(result: unknown, mapper: CacheMapper | null): unknown {
   if (!mapper) {
     return result;
   }
@@ -38,9 +38,9 @@ export function Cacheable(template: string, mapperClass: CacheMapperClass | null
     if (!descriptor || typeof descriptor.value !== 'function') {
       throw notAFunctionError('Cacheable', propertyKey, descriptor);
     }
-    const method: (...args: any[]) => any = descriptor.value;
+    const method: (...args: unknown[]) => unknown = descriptor.value;
 
-    descriptor.value = async function (this: unknown, ...args: any[]): Promise<any> {
+    descriptor.value = async function (this: unknown, ...args: unknown[]): Promise<unknown> {
       await wait(1);
       const mapper = mapperClass ? new mapperClass() : null;
       if (!AppInjector) {

@@ -4,19 +4,12 @@ import { ConfigService } from './config.service';
 import { CONFIG_SERVICE_MODULE_CONFIG } from './config.tokens';
 import type { AppSettings } from './settings.model';
 
-export function configServiceFactory(config: unknown): ConfigService {
-  return new ConfigService(config);
-}
-
 @NgModule({})
 export class ConfigModule {
   static forRoot(config: () => AppSettings): ModuleWithProviders<ConfigModule> {
     return {
       ngModule: ConfigModule,
-      providers: [
-        { provide: CONFIG_SERVICE_MODULE_CONFIG, useValue: config },
-        { provide: ConfigService, useFactory: configServiceFactory, deps: [CONFIG_SERVICE_MODULE_CONFIG] },
-      ],
+      providers: [{ provide: CONFIG_SERVICE_MODULE_CONFIG, useValue: config }, ConfigService],
     };
   }
 }

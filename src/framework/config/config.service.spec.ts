@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConfigModule } from './config.module';
 import { ConfigService } from './config.service';
 import { CONFIG_SERVICE_MODULE_CONFIG } from './config.tokens';
+import { constructWith } from '../utils/construct-with.testing';
 
 describe('ConfigService', () => {
   it('calls the configured function once and hands out the same object on every call', () => {
@@ -22,7 +23,10 @@ describe('ConfigService', () => {
     ['a text', 'PWA_CLIENT_CONFIG'],
     ['nothing', undefined],
   ])('gives an empty settings object for %s', (_name, value) => {
-    expect(new ConfigService(value).getConfig()).toEqual({});
+    const service = constructWith(ConfigService, [
+      { provide: CONFIG_SERVICE_MODULE_CONFIG, useValue: value },
+    ]);
+    expect(service.getConfig()).toEqual({});
   });
 
   it('is available without the module, with empty settings', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CONFIG_SERVICE_MODULE_CONFIG } from './config.tokens';
 import type { AppSettings } from './settings.model';
@@ -8,7 +8,9 @@ import type { AppSettings } from './settings.model';
 export class ConfigService {
   readonly appConfig: AppSettings;
 
-  constructor(@Optional() @Inject(CONFIG_SERVICE_MODULE_CONFIG) config?: unknown) {
+  constructor() {
+    const config = inject(CONFIG_SERVICE_MODULE_CONFIG, { optional: true });
+
     const settings = typeof config === 'function' ? (config as () => unknown)() : undefined;
     this.appConfig = settings !== null && typeof settings === 'object' ? (settings as AppSettings) : {};
   }

@@ -69,7 +69,7 @@ describe('mergeSettings', () => {
 
   it('does not let a client key change the prototype of the result', () => {
     const client = JSON.parse('{"__proto__": {"polluted": true}, "tracker": {"__proto__": {"x": 1}}}');
-    const result = mergeSettings(BUILT_IN, client) as Record<string, any>;
+    const result = mergeSettings(BUILT_IN, client) as Record<string, unknown>;
     expect(result['polluted']).toBeUndefined();
     expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(result['tracker'])).toBe(Object.prototype);

@@ -59,6 +59,12 @@ export interface LanguagePictures {
   ar?: string;
 }
 
+/** The store selection panel's header banner when there is none to show, per layout and language. */
+export interface DefaultBannerSettings {
+  desktop?: LanguagePictures;
+  mobile?: LanguagePictures;
+}
+
 /** The brand's pages on the social networks, shown in the footer. */
 export interface SocialLinks {
   facebook?: string;
@@ -78,6 +84,7 @@ export interface AppSettings {
   dealCategoryId?: string;
   headerBannerRefCode?: string;
   mobHeaderBannerRefCode?: string;
+  defaultHeaderBanners?: DefaultBannerSettings;
   footerBannerRefCode?: string;
   mobFooterBannerRefCode?: string;
   quantityEnabledCategories?: string[];

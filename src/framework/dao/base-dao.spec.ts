@@ -5,6 +5,7 @@ import { RequestDescriptor } from '../http/http-request';
 import { DEV_BASE_URL, HttpService } from '../http/http.service';
 import { BaseDao, DaoPathMap } from './base-dao';
 import { DaoOperation } from './dao-operation';
+import { constructWith } from '../utils/construct-with.testing';
 
 class FakeHttp {
   readonly calls: { method: string; request: RequestDescriptor }[] = [];
@@ -19,43 +20,44 @@ class FakeHttp {
 }
 
 class ThingDao extends BaseDao {
-  constructor(
-    http: FakeHttp,
-    settings?: AppSettings,
-    private readonly paths: DaoPathMap | null = null,
-  ) {
-    super(
-      http as unknown as HttpService,
-      settings ? ({ getConfig: () => settings } as unknown as ConfigService) : undefined,
-    );
-  }
+  paths: DaoPathMap | null = null;
   override getURLPaths(): DaoPathMap | null {
     return this.paths;
   }
 }
 
+/** A data-access object over the fake transport, with the given settings (none: empty ones) and paths. */
+function thingDao(http: FakeHttp, settings: AppSettings = {}, paths: DaoPathMap | null = null): ThingDao {
+  const dao = constructWith(ThingDao, [
+    { provide: HttpService, useValue: http },
+    { provide: ConfigService, useValue: { getConfig: () => settings } },
+  ]);
+  dao.paths = paths;
+  return dao;
+}
+
 describe('BaseDao', () => {
-  it('gives the base URL setting, or the development address when it is empty or there are no settings', () => {
-    expect(new ThingDao(new FakeHttp(), { baseUrl: 'https://x.test/api/' }).getBaseUrl()).toBe(
+  it('gives the base URL setting, or the development address when it is empty or absent', () => {
+    expect(thingDao(new FakeHttp(), { baseUrl: 'https://x.test/api/' }).getBaseUrl()).toBe(
       'https://x.test/api/',
     );
-    expect(new ThingDao(new FakeHttp(), { baseUrl: '' }).getBaseUrl()).toBe(DEV_BASE_URL);
-    expect(new ThingDao(new FakeHttp()).getBaseUrl()).toBe(DEV_BASE_URL);
+    expect(thingDao(new FakeHttp(), { baseUrl: '' }).getBaseUrl()).toBe(DEV_BASE_URL);
+    expect(thingDao(new FakeHttp()).getBaseUrl()).toBe(DEV_BASE_URL);
   });
 
   it('refuses an operation missing from the path map with its number, before any request', async () => {
     const http = new FakeHttp();
-    const dao = new ThingDao(http, {}, { [DaoOperation.GET]: 'things/1' });
+    const dao = thingDao(http, {}, { [DaoOperation.GET]: 'things/1' });
     expect(() => dao.isExists(DaoOperation.CREATE)).toThrow('1 is not Implemented');
     expect(() => dao.isExists(DaoOperation.GET)).not.toThrow();
-    expect(() => new ThingDao(http).isExists(DaoOperation.UPDATE, '5')).toThrow('2 is not Implemented');
+    expect(() => thingDao(http).isExists(DaoOperation.UPDATE, '5')).toThrow('2 is not Implemented');
     await expect(dao.create({})).rejects.toThrow('1 is not Implemented');
     expect(http.calls).toEqual([]);
   });
 
   it('runs the generic operations against the mapped paths', async () => {
     const http = new FakeHttp();
-    const dao = new ThingDao(
+    const dao = thingDao(
       http,
       {},
       { [DaoOperation.GET]: 'things/1', [DaoOperation.UPDATE]: 'things/1/edit' },

@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+
 import { ConfigService } from '../config/config.service';
 import { DEV_BASE_URL, HttpService } from '../http/http.service';
 import { DaoOperation } from './dao-operation';
@@ -14,14 +16,12 @@ export type DaoPathMap = Partial<Record<DaoOperation, string>>;
  * checks, call timing) wrap a single request.
  */
 export abstract class BaseDao {
-  protected constructor(
-    protected readonly httpService: HttpService,
-    protected readonly config?: ConfigService,
-  ) {}
+  protected readonly httpService = inject(HttpService);
+  protected readonly config = inject(ConfigService);
 
   /** The `baseUrl` setting, or the local development address when it is empty. */
   getBaseUrl(): string {
-    return this.config?.getConfig()?.baseUrl || DEV_BASE_URL;
+    return this.config.getConfig()?.baseUrl || DEV_BASE_URL;
   }
 
   /** Paths of the generic operations for an id; none by default. */
@@ -53,22 +53,22 @@ export abstract class BaseDao {
     return null;
   }
 
-  async getSomething(): Promise<any> {
+  async getSomething(): Promise<unknown> {
     const answer = await this.httpService.getAsync({ url: this.pathFor(DaoOperation.GET, '1') });
     return answer.body;
   }
 
-  async update(data: any): Promise<boolean> {
+  async update(data: unknown): Promise<boolean> {
     await this.httpService.patchAsync({ url: this.pathFor(DaoOperation.UPDATE, '1'), config: { data } });
     return true;
   }
 
-  async updateById(id: string, _data: any): Promise<null> {
+  async updateById(id: string, _data: unknown): Promise<null> {
     this.isExists(DaoOperation.UPDATE, id);
     return null;
   }
 
-  async create(_data: any): Promise<null> {
+  async create(_data: unknown): Promise<null> {
     this.isExists(DaoOperation.CREATE);
     return null;
   }

@@ -13,7 +13,7 @@ describe('JsonUtils', () => {
     ['a false member', { a: false }, 'a', false],
     ['a record member', { a: { b: 1 } }, 'a', { b: 1 }],
   ])('getElementValue of %s', (_name, object, key, expected) => {
-    expect(JsonUtils.getElementValue(object, key)).toEqual(expected);
+    expect(JsonUtils.getElementValue<Record<string, unknown>, string>(object, key)).toEqual(expected);
   });
 
   it.each([

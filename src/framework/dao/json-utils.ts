@@ -8,23 +8,33 @@ const ISO_DATE_TIME = /[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T/;
 
 /** JSON, date and cookie helpers shared by mappers and data-access objects. */
 export class JsonUtils {
-  /** The member, or "" when the object, the key or the member is missing (0 and false are kept). */
-  static getElementValue(object: any, key: string | null | undefined): any {
+  /**
+   * The member of a wire record, or "" when the record, the key or the member is missing (0 and false are
+   * kept). The type is that of a present member, as the wire record declares it: a reader that must tell a
+   * missing member from a present one tests for it first.
+   */
+  static getElementValue<R extends object, K extends keyof R & string>(
+    object: R | null | undefined,
+    key: K | null | undefined,
+  ): NonNullable<R[K]>;
+  /** A member of a value whose shape is not known: unknown, for the reader to check. */
+  static getElementValue(object: unknown, key: string | null | undefined): unknown;
+  static getElementValue(object: unknown, key: string | null | undefined): unknown {
     if (object === null || object === undefined || key === null || key === undefined || key === '') {
       return '';
     }
-    const value = object[key];
+    const value = (object as Record<string, unknown>)[key];
     return value === null || value === undefined ? '' : value;
   }
 
   /** True exactly for "true" in any letter case. */
-  static parseStringToBoolean(text: string | null | undefined): boolean {
+  static parseStringToBoolean(text: unknown): boolean {
     return typeof text === 'string' && text.toUpperCase() === 'TRUE';
   }
 
   /** A query record from a parameter list; a later parameter of the same name wins. */
-  static getParamsKeysFromArray(list: RequestParam[] | null | undefined): Record<string, any> {
-    const record: Record<string, any> = {};
+  static getParamsKeysFromArray(list: RequestParam[] | null | undefined): Record<string, unknown> {
+    const record: Record<string, unknown> = {};
     for (const param of list ?? []) {
       record[param.name] = param.value;
     }
@@ -37,13 +47,13 @@ export class JsonUtils {
    * since the slash form of those is no valid date. An unreadable text logs "Date not parsed" and gives
    * the invalid date all the same.
    */
-  static parseDate(text: any): Date {
+  static parseDate(text: unknown): Date {
     let date: Date;
     if (typeof text === 'string') {
       const localDashed = DASHED_DATE.test(text) && !ISO_DATE_TIME.test(text);
       date = new Date(localDashed ? text.replace(/-/g, '/') : text);
     } else {
-      date = new Date(text);
+      date = new Date(text as number | Date);
     }
     if (isNaN(date.getTime())) {
       console.error('Date not parsed');

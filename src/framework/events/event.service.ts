@@ -17,7 +17,7 @@ export class EventService {
   }
 
   /** The values of the events named exactly `key` (case-sensitive); never completes. */
-  GetEvent<T = any>(key: string): Observable<T> {
+  GetEvent<T = unknown>(key: string): Observable<T> {
     return this.events.pipe(
       filter((event) => event.key === key),
       map((event) => event.value as T),

@@ -13,8 +13,8 @@ export class ApiRequest {
   readonly url: string;
   readonly headers: HttpHeaders;
   readonly params: HttpParams;
-  readonly data: any;
-  readonly opts: Record<string, any>;
+  readonly data: unknown;
+  readonly opts: Record<string, unknown>;
 
   constructor(descriptor: RequestDescriptor) {
     const made = new HttpRequestConfig(descriptor.config).make();
@@ -27,7 +27,7 @@ export class ApiRequest {
   }
 
   /** Text form of each query value: numbers in decimal, booleans as "true"/"false", lists joined with ",". */
-  private static paramTexts(params: Record<string, any>): Record<string, string> {
+  private static paramTexts(params: Record<string, unknown>): Record<string, string> {
     const texts: Record<string, string> = {};
     for (const [name, value] of Object.entries(params)) {
       texts[name] = ApiRequest.paramText(name, value);
@@ -35,7 +35,7 @@ export class ApiRequest {
     return texts;
   }
 
-  private static paramText(name: string, value: any): string {
+  private static paramText(name: string, value: unknown): string {
     if (value === null || value === undefined) {
       throw new TypeError(`Query parameter "${name}" has no value`);
     }

@@ -9,7 +9,7 @@ export class HttpRequestConfig {
     this.config = config ?? {};
   }
 
-  make(): { headers: Record<string, string>; params: Record<string, any>; data: any } {
+  make(): { headers: Record<string, string>; params: Record<string, unknown>; data: unknown } {
     return {
       headers: new HttpHeaderSet(this.config.headers ?? {}).headers,
       params: this.config.params ?? {},

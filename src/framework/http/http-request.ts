@@ -6,9 +6,9 @@ export type HeaderInput = Record<string, string> | string;
 
 /** What a caller gives besides the path: query parameters, headers and the JSON body. */
 export interface RequestConfig {
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   headers?: HeaderInput;
-  data?: any;
+  data?: unknown;
 }
 
 /**
@@ -19,6 +19,6 @@ export interface RequestConfig {
 export interface RequestDescriptor {
   url: string;
   config?: RequestConfig;
-  opts?: Record<string, any>;
+  opts?: Record<string, unknown>;
   method?: HttpMethod;
 }

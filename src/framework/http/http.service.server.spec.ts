@@ -62,8 +62,9 @@ describe('HttpService against the local back-end', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const echo = async (method: 'getAsync' | 'postAsync' | 'deleteAsync' = 'getAsync', data?: unknown) =>
-    (await service[method]<Echo>({ url: 'test-http/echo', config: { params: { city: 'Riyadh' }, data } }))
-      .body;
+    // The test route's answer, as the test back-end writes it.
+    (await service[method]({ url: 'test-http/echo', config: { params: { city: 'Riyadh' }, data } }))
+      .body as Echo;
 
   it('sends the fixed headers, the language and a guest token the server accepts', async () => {
     const seen = await echo();

@@ -5,7 +5,7 @@ import {
   HttpHeaders,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from, of, throwError } from 'rxjs';
 import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 
@@ -44,42 +44,40 @@ const METHODS_WITH_BODY: ReadonlySet<HttpMethod> = new Set<HttpMethod>(['POST', 
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
+  private readonly cacheService = inject(CacheService);
+  private readonly eventService = inject(EventService);
+  private readonly languageService = inject(LanguageService);
+
   /** Storage key of the session token. */
   static readonly bearerKey = '_bearer_';
 
   /** Session token held in memory; null while the caller is a guest or the token lives only in storage. */
   bearerValue: string | null = null;
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly configService: ConfigService,
-    private readonly cacheService: CacheService,
-    private readonly eventService: EventService,
-    private readonly languageService: LanguageService,
-  ) {}
-
   getBaseUrl(): string {
     return this.configService.getConfig()?.baseUrl || DEV_BASE_URL;
   }
 
-  getAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.get<T>(full));
+  getAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.get(full));
   }
 
-  patchAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.patch<T>(full));
+  patchAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.patch(full));
   }
 
-  postAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.post<T>(full));
+  postAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.post(full));
   }
 
-  putAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.put<T>(full));
+  putAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.put(full));
   }
 
-  deleteAsync<T = any>(request: RequestDescriptor): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.delete<T>(full));
+  deleteAsync(request: RequestDescriptor): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.delete(full));
   }
 
   /**
@@ -87,32 +85,32 @@ export class HttpService {
    * run of records that has come in whole, in order, so that a screen can show the first ones before the
    * rest are read. Resolves and rejects as `getAsync` does, with the whole answer.
    */
-  getListAsync<T = any>(
+  getListAsync(
     request: RequestDescriptor,
     onRecords: (records: unknown[]) => void,
-  ): Promise<ApiResponse<T>> {
-    return this.toPromise(request, (full) => this.sendReading<T>(full, onRecords));
+  ): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.sendReading(full, onRecords));
   }
 
   /** Stream operations: the descriptor's `url` is already the full URL. */
-  get<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('GET', request);
+  get(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('GET', request);
   }
 
-  patch<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('PATCH', request);
+  patch(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('PATCH', request);
   }
 
-  post<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('POST', request);
+  post(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('POST', request);
   }
 
-  put<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('PUT', request);
+  put(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('PUT', request);
   }
 
-  delete<T = any>(request: RequestDescriptor): Observable<ApiResponse<T>> {
-    return this.send<T>('DELETE', request);
+  delete(request: RequestDescriptor): Observable<ApiResponse> {
+    return this.send('DELETE', request);
   }
 
   /** Forgets the session token in memory and storage. Never rejects. */
@@ -131,7 +129,7 @@ export class HttpService {
       return of(this.bearerValue);
     }
     return defer(() => this.cacheService.get(HttpService.bearerKey)).pipe(
-      map((found: any) =>
+      map((found) =>
         found?.status === CacheStatus.SUCCESS && typeof found.value === 'string' && found.value !== ''
           ? (found.value as string)
           : this.generateBearerToken(),
@@ -144,22 +142,23 @@ export class HttpService {
     return createGuestToken(this.configService.getConfig()?.guestTokenClientName ?? '');
   }
 
-  prepareMyHttpResponse<T = any>(answer: HttpResponse<any>, timing: ApiTiming): ApiResponse<T> {
+  prepareMyHttpResponse(answer: HttpResponse<unknown>, timing: ApiTiming): ApiResponse {
     this.takeTokenFrom(answer);
     const payload = answer.body;
     const httpError = new ResponseStatus(answer.status, answer.statusText ?? '');
     const envelopeStatus = HttpService.envelopeStatus(payload);
     const appError = envelopeStatus ?? httpError;
-    return new ApiResponse<T>(
+    return new ApiResponse(
       new HttpErrorInfo(httpError, appError, timing),
       appError,
       HttpService.unwrapBody(payload),
     );
   }
 
-  handleError(error: HttpErrorResponse | any): Observable<never> {
-    const httpStatus = typeof error?.status === 'number' ? error.status : 0;
-    const envelopeStatus = httpStatus !== 0 ? HttpService.envelopeStatus(error?.error) : null;
+  handleError(error: unknown): Observable<never> {
+    const failure = error instanceof HttpErrorResponse ? error : null;
+    const httpStatus = typeof failure?.status === 'number' ? failure.status : 0;
+    const envelopeStatus = httpStatus !== 0 ? HttpService.envelopeStatus(failure?.error) : null;
     const status = envelopeStatus ?? new ResponseStatus(httpStatus, '');
     const broadcast = (): void => {
       console.error('Error Occurred ', status);
@@ -183,15 +182,15 @@ export class HttpService {
     return new ApiTiming(url, Date.now() - start);
   }
 
-  private toPromise<T>(
+  private toPromise(
     request: RequestDescriptor,
-    operation: (full: RequestDescriptor) => Observable<ApiResponse<T>>,
-  ): Promise<ApiResponse<T>> {
+    operation: (full: RequestDescriptor) => Observable<ApiResponse>,
+  ): Promise<ApiResponse> {
     request.url = this.getBaseUrl() + request.url;
     return firstValueFrom(operation(request));
   }
 
-  private send<T>(method: HttpMethod, request: RequestDescriptor): Observable<ApiResponse<T>> {
+  private send(method: HttpMethod, request: RequestDescriptor): Observable<ApiResponse> {
     return this.outgoing(method, request, (apiRequest, headers, start) =>
       this.http
         .request(method, apiRequest.url, {
@@ -204,7 +203,7 @@ export class HttpService {
         })
         .pipe(
           catchError((error) => this.handleError(error)),
-          map((answer) => this.prepareMyHttpResponse<T>(answer, this.getHttpApiDetails(apiRequest.url, start))),
+          map((answer) => this.prepareMyHttpResponse(answer, this.getHttpApiDetails(apiRequest.url, start))),
         ),
     );
   }
@@ -213,10 +212,10 @@ export class HttpService {
    * A GET read as text while it arrives: the reader is handed the text so far at every progress event, and
    * the answer is the envelope the reader rebuilt (the whole text parsed only when it could not).
    */
-  private sendReading<T>(
+  private sendReading(
     request: RequestDescriptor,
     onRecords: (records: unknown[]) => void,
-  ): Observable<ApiResponse<T>> {
+  ): Observable<ApiResponse> {
     const reader = new EnvelopeListReader();
     const hand = (text: string): void => {
       const records = reader.read(text);
@@ -257,18 +256,18 @@ export class HttpService {
               }
             }
             const timing = this.getHttpApiDetails(apiRequest.url, start);
-            return of(this.prepareMyHttpResponse<T>(answer.clone<unknown>({ body: payload }), timing));
+            return of(this.prepareMyHttpResponse(answer.clone<unknown>({ body: payload }), timing));
           }),
         ),
     );
   }
 
   /** The request as it goes out: the token, the language as parameter and header, the platform headers. */
-  private outgoing<T>(
+  private outgoing(
     method: HttpMethod,
     request: RequestDescriptor,
-    sendIt: (apiRequest: ApiRequest, headers: HttpHeaders, start: number) => Observable<ApiResponse<T>>,
-  ): Observable<ApiResponse<T>> {
+    sendIt: (apiRequest: ApiRequest, headers: HttpHeaders, start: number) => Observable<ApiResponse>,
+  ): Observable<ApiResponse> {
     return defer(() => {
       const start = Date.now();
       const call: RequestDescriptor = { ...request, method };
@@ -290,7 +289,7 @@ export class HttpService {
   }
 
   /** A non-empty "token" header starts (or renews) the session; an empty one ends it. */
-  private takeTokenFrom(answer: HttpResponse<any>): void {
+  private takeTokenFrom(answer: HttpResponse<unknown>): void {
     if (!answer.headers?.has('token')) {
       return;
     }
@@ -344,7 +343,7 @@ export class HttpService {
   }
 
   /** The envelope's {code, message} when the payload is an envelope, else null. */
-  private static envelopeStatus(payload: any): ResponseStatus | null {
+  private static envelopeStatus(payload: unknown): ResponseStatus | null {
     const status = HttpService.isRecord(payload) ? payload['status'] : undefined;
     if (!HttpService.isRecord(status)) {
       return null;
@@ -356,7 +355,7 @@ export class HttpService {
    * The envelope's body whenever it is present, falsy values (false, 0, "") included, since they are real
    * answers; an envelope without a body (or with a null one) gives the whole answer, and no answer gives {}.
    */
-  private static unwrapBody(payload: any): any {
+  private static unwrapBody(payload: unknown): unknown {
     if (HttpService.isRecord(payload) && payload['body'] !== undefined && payload['body'] !== null) {
       return payload['body'];
     }

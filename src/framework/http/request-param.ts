@@ -9,7 +9,7 @@ export enum ParamLocation {
 export class RequestParam {
   constructor(
     readonly name: string,
-    readonly value: any,
+    readonly value: unknown,
     readonly type: ParamLocation = ParamLocation.QUERY,
   ) {}
 }

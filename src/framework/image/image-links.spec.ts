@@ -2,21 +2,22 @@ import { CdnResizeConfig } from './cdn-resize-config';
 import { ImageResizer } from './image-resizer';
 import { ImageResizerFactory } from './image-resizer-factory';
 import { ImageSizeConfig } from './image-size-config';
-import { ImageSizeTable } from './image-size-table';
 import { ImageUrlModifier } from './image-url-modifier';
 import { QueryImageResizer } from './query-image-resizer';
+import { ConfigService } from '../config/config.service';
+import { constructWith } from '../utils/construct-with.testing';
 
-const config = (settings: Record<string, unknown>) => ({ getConfig: () => settings }) as any;
+/** The link modifier over the real size table, with the given settings. */
+const modifierWith = (settings: Record<string, unknown>) =>
+  constructWith(ImageUrlModifier, [{ provide: ConfigService, useValue: { getConfig: () => settings } }]);
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/139.0 Safari/537.36';
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/139.0 Mobile Safari/537.36';
 
 describe('image links', () => {
   describe('ImageUrlModifier', () => {
-    const modifier = new ImageUrlModifier(
-      ImageSizeTable,
-      config({ cloudFlareCdn: 'https://cdn.corvana.test' }),
-    );
+    let modifier: ImageUrlModifier;
+    beforeEach(() => (modifier = modifierWith({ cloudFlareCdn: 'https://cdn.corvana.test' })));
 
     it.each([
       ['category-page', 'product-image', false, { height: 500, quality: 100 }],
@@ -52,7 +53,7 @@ describe('image links', () => {
         'http://img.host/a.png',
       );
       expect(modifier.fixImageLink('//img.host/a.png')).toBe('https://img.host/a.png');
-      const withoutCdn = new ImageUrlModifier(ImageSizeTable, config({}));
+      const withoutCdn = modifierWith({});
       expect(withoutCdn.cdnOrigin).toBeNull();
       expect(withoutCdn.modifyImageUrl('img.host/a.png')).toBe('https://img.host/a.png');
     });
@@ -75,7 +76,7 @@ describe('image links', () => {
     it('writes the options in their fixed order, keeps 0 and skips absent, empty and false ones', () => {
       expect(
         resizer.getCloudflareUrl(
-          { format: 'webp', quality: 0, gravity: '', fit: 'cover', width: false as any },
+          { format: 'webp', quality: 0, gravity: '', fit: 'cover', width: false as never },
           'https://h/a',
         ),
       ).toBe('https://h/cdn-cgi/image/fit=cover,quality=0,format=webp/a');

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { CDN_OPTION_KEYS, CdnOptions } from './cdn-options';
@@ -13,17 +13,15 @@ export const IMAGE_CDN_ORIGIN = new InjectionToken<string>('IMAGE_CDN_ORIGIN');
  */
 @Injectable({ providedIn: 'root' })
 export class ImageUrlModifier {
-  /** Scheme and host of the CDN, without a trailing slash; null without one. */
-  readonly cdnOrigin: string | null;
+  readonly sizeTable = inject<ImageSizeTableShape>(IMAGE_SIZE_TABLE);
+  readonly configService = inject(ConfigService);
 
-  constructor(
-    @Inject(IMAGE_SIZE_TABLE) readonly sizeTable: ImageSizeTableShape,
-    readonly configService: ConfigService,
-    @Optional() @Inject(IMAGE_CDN_ORIGIN) cdnOrigin: string | null = null,
-  ) {
-    const configured = configService?.getConfig()?.cloudFlareCdn;
-    this.cdnOrigin = cdnOrigin || (typeof configured === 'string' && configured) || null;
-  }
+  private readonly cdnOverride = inject(IMAGE_CDN_ORIGIN, { optional: true });
+  private readonly configuredCdn = this.configService.getConfig()?.cloudFlareCdn;
+
+  /** Scheme and host of the CDN, without a trailing slash; null without one. */
+  readonly cdnOrigin: string | null =
+    this.cdnOverride || (typeof this.configuredCdn === 'string' && this.configuredCdn) || null;
 
   /** The CDN options of a component's image role on this kind of device; {} when the table has none. */
   getCloudFlareConfig(component: string, role: string, isDesktop: boolean): CdnOptions {

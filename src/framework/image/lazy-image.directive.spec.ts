@@ -43,7 +43,7 @@ class LazyScreenComponent {
   spacer = 0;
   source = PICTURE;
   type = 'Dorvex';
-  config: any = [];
+  config: unknown = [];
   loading = LOADING;
   fallback = FALLBACK;
   parentId?: string;

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Inject,
-  Input,
-  OnDestroy,
-  OnInit,
-  PLATFORM_ID,
-} from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, OnInit, signal, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 import { ImageResizerFactory, ResizerChoice } from './image-resizer-factory';
@@ -19,11 +10,15 @@ const VIEW_ROOTS = new Set(['ION-CONTENT', 'BODY', 'ION-APP', 'APP-ROOT']);
 export const LAZY_IMAGE_FALLBACK_DELAY_MS = 200;
 
 /** A browser whose intersection observer can be relied on (Edge 15 and older report wrongly). */
-export function hasCompatibleObserver(scope: any, userAgent: string): boolean {
+export function hasCompatibleObserver(
+  scope: { IntersectionObserver?: unknown; IntersectionObserverEntry?: unknown } | null | undefined,
+  userAgent: string,
+): boolean {
+  const entryType = scope?.IntersectionObserverEntry;
   const offered =
     typeof scope?.IntersectionObserver === 'function' &&
-    typeof scope?.IntersectionObserverEntry === 'function' &&
-    'intersectionRatio' in scope.IntersectionObserverEntry.prototype;
+    typeof entryType === 'function' &&
+    'intersectionRatio' in entryType.prototype;
   const edge = /Edge\/(\d+)/.exec(userAgent ?? '');
   return offered && !(edge && Number(edge[1]) <= 15);
 }
@@ -37,36 +32,33 @@ export function hasCompatibleObserver(scope: any, userAgent: string): boolean {
  */
 @Directive({ selector: '[pfLazyImage]', standalone: false, exportAs: 'pfLazyImage' })
 export class LazyImageDirective implements OnInit, OnDestroy {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly platformId = inject(PLATFORM_ID);
+
   @Input() targetSource = '';
   @Input() loadingImage = '';
   @Input() defaultImage = '';
   @Input() type = '';
-  @Input() config: any;
-  @Input() sizeConfig: any[] = [];
+  @Input() config: unknown;
+  @Input() sizeConfig: unknown[] = [];
   @Input() parentId?: string;
 
-  private shown = '';
+  /** A signal, so that a template showing `finalImage` redraws when the picture arrives. */
+  private readonly shown = signal('');
   private observer?: IntersectionObserver;
   private timer?: ReturnType<typeof setTimeout>;
   private started = false;
   private resizer?: ResizerChoice;
 
-  constructor(
-    private readonly element: ElementRef<HTMLElement>,
-    @Inject(PLATFORM_ID) private readonly platformId: object,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
-
   get finalImage(): string {
-    return this.shown;
+    return this.shown();
   }
 
   set finalImage(link: string) {
-    this.shown = link;
+    this.shown.set(link);
     const host = this.element.nativeElement;
     if (link) host.setAttribute('src', link);
     else host.removeAttribute('src');
-    this.changeDetector.markForCheck();
   }
 
   ngOnInit(): void {
@@ -89,7 +81,7 @@ export class LazyImageDirective implements OnInit, OnDestroy {
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
-  onIntersection(entries: ArrayLike<any>): void {
+  onIntersection(entries: ArrayLike<Pick<IntersectionObserverEntry, 'isIntersecting' | 'target'>>): void {
     const host = this.element.nativeElement;
     for (const entry of Array.from(entries)) {
       // Records made by hand carry their fields themselves; the platform's entries only on their prototype.

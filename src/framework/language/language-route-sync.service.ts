@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
@@ -18,14 +18,12 @@ function firstSegment(url: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageRouteSyncService implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly languageService = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+
   private readonly subscriptions = new Subscription();
   private started = false;
-
-  constructor(
-    private readonly router: Router,
-    private readonly languageService: LanguageService,
-    private readonly translate: TranslateService,
-  ) {}
 
   /** The listed language code that begins the path, or undefined when it begins with anything else. */
   codeFromPath(url: string | null | undefined): string | undefined {

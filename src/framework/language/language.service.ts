@@ -1,11 +1,11 @@
-import { DOCUMENT, Inject, Injectable, Optional, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { CacheService } from '../cache/cache.service';
 import { EventService } from '../events/event.service';
 import { BaseModelService } from '../model/base-model.service';
 import { ModelStateEvent } from '../model/model-state-event';
 import { BROWSER_LOCALES } from './browser-locales';
-import { Language, LanguageDefinition } from './language';
+import { Language } from './language';
 import { LANGUAGE_CONFIG } from './language.tokens';
 
 const MESSAGE_TYPE = 'FETCH_INITIALIZE_DATA_START';
@@ -29,6 +29,9 @@ function isLanguageRecord(value: unknown): value is Language {
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageService extends BaseModelService<Language> {
+  private readonly cacheService = inject(CacheService);
+  private readonly eventService = inject(EventService);
+
   /** About 11.4 years: the stored choice effectively never runs out. */
   readonly TTL = 360_000_000_000;
   readonly LANGUAGE_SESSION = 'LANGUAGE_SESSION_FW';
@@ -36,11 +39,9 @@ export class LanguageService extends BaseModelService<Language> {
 
   private readonly document = inject(DOCUMENT);
 
-  constructor(
-    private readonly cacheService: CacheService,
-    private readonly eventService: EventService,
-    @Optional() @Inject(LANGUAGE_CONFIG) languages: LanguageDefinition[] | null,
-  ) {
+  constructor() {
+    const languages = inject(LANGUAGE_CONFIG, { optional: true });
+
     super();
     this.allLanguages = Array.isArray(languages)
       ? languages.map((item) => {

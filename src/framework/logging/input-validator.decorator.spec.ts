@@ -55,7 +55,7 @@ describe('InputValidator', () => {
     ['[1] and one argument', 'second', ['x'], false],
   ])('with %s runs the method: %s', async (_name, method, args, runs) => {
     const stores = new Stores();
-    const outcome = (stores as any)[method](...args);
+    const outcome = (stores as unknown as Record<string, (...args: unknown[]) => unknown>)[method](...args);
     if (runs) {
       expect(await outcome).toBe('ran');
       expect(stores.runs).toBe(1);

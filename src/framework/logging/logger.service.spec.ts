@@ -6,11 +6,15 @@ import type { AppSettings } from '../config/settings.model';
 import { HttpService } from '../http/http.service';
 import { LoggerModule } from './logger.module';
 import { LoggerService } from './logger.service';
+import { constructWith } from '../utils/construct-with.testing';
 
 const LEVELS = ['info', 'warn', 'log', 'debug', 'error'] as const;
 
 function loggerWith(settings: AppSettings): LoggerService {
-  return new LoggerService(new ConfigService(() => settings), {} as HttpService);
+  return constructWith(LoggerService, [
+    { provide: ConfigService, useValue: { getConfig: () => settings } },
+    { provide: HttpService, useValue: {} },
+  ]);
 }
 
 describe('LoggerService', () => {

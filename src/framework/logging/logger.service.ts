@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { HttpService } from '../http/http.service';
@@ -13,14 +13,14 @@ type ConsoleLevel = 'info' | 'warn' | 'log' | 'debug' | 'error';
  */
 @Injectable()
 export class LoggerService {
+  private readonly configService = inject(ConfigService);
+  protected readonly httpService = inject(HttpService);
+
   private readonly enabled: boolean;
   /** Whether errors should go to the server; kept for the publishing step, which sends nothing. */
   readonly pushToServer: boolean;
 
-  constructor(
-    private readonly configService: ConfigService,
-    protected readonly httpService: HttpService,
-  ) {
+  constructor() {
     const app = this.configService.getConfig()?.logger?.app;
     this.enabled = app?.log === true;
     this.pushToServer = app?.publishLog === true;

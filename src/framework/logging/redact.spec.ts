@@ -105,10 +105,13 @@ describe('redact', () => {
         return this.title;
       }
     }
-    const result = redact({ parent, when, error: new Error('boom'), entity: new Entity() }) as any;
-    expect(result.parent).toEqual({ id: 1, self: '[circular]' });
-    expect(result.when).toEqual(when);
-    expect(result.error).toEqual({ name: 'Error', message: 'boom' });
-    expect(result.entity).toEqual({ email: REDACTED, title: 'Pizza' });
+    const result = redact({ parent, when, error: new Error('boom'), entity: new Entity() }) as Record<
+      string,
+      unknown
+    >;
+    expect(result['parent']).toEqual({ id: 1, self: '[circular]' });
+    expect(result['when']).toEqual(when);
+    expect(result['error']).toEqual({ name: 'Error', message: 'boom' });
+    expect(result['entity']).toEqual({ email: REDACTED, title: 'Pizza' });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { DEFAULT_PIN_ICON, MapPanel } from './map-panel';
 import type { MapPin, MapPoint, PinDragEnd } from './map-types';
@@ -7,6 +7,7 @@ import type { MapPin, MapPoint, PinDragEnd } from './map-types';
 @Component({
   selector: 'app-google-map-panel',
   templateUrl: './google-map-panel.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class GoogleMapPanelComponent implements MapPanel {

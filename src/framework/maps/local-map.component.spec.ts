@@ -127,7 +127,7 @@ describe('the map', () => {
       expect(loading).toHaveBeenCalledWith('demo-key-that-never-loads');
       expect(await loading.mock.results[0].value).toBe(false);
       fixture.detectChanges();
-      expect(fixture.componentInstance.kind).toBe('local');
+      expect(fixture.componentInstance.kind()).toBe('local');
       expect(fixture.nativeElement.querySelector('app-local-map')).not.toBeNull();
       // The failed script is taken away again, so the key does not stay in the page.
       expect(document.querySelector('script[src*="no-maps-platform-here"]')).toBeNull();

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -29,6 +30,7 @@ const MAX_ZOOM = 19;
   selector: 'app-local-map',
   templateUrl: './local-map.component.html',
   styleUrl: './local-map.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LocalMapComponent implements MapPanel, OnChanges {

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ComponentRef,
   createNgModule,
@@ -13,6 +13,7 @@ import {
   Output,
   ViewChild,
   ViewContainerRef,
+  signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
@@ -33,6 +34,7 @@ export type MapKind = 'local' | 'google';
 @Component({
   selector: 'app-map-view',
   templateUrl: './map-view.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MapViewComponent implements OnInit, OnChanges, OnDestroy {
@@ -45,12 +47,11 @@ export class MapViewComponent implements OnInit, OnChanges, OnDestroy {
   /** Where the platform's panel is placed once it is ready. */
   @ViewChild('platformPanel', { read: ViewContainerRef, static: true }) platformPanel!: ViewContainerRef;
 
-  kind: MapKind = 'local';
+  readonly kind = signal<MapKind>('local');
 
   private readonly config = inject(ConfigService);
   private readonly loader = inject(MapsScriptLoader);
   private readonly injector = inject(Injector);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private authFailures?: Subscription;
   private panel?: ComponentRef<MapPanel>;
   private alive = true;
@@ -104,12 +105,11 @@ export class MapViewComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private show(kind: MapKind): void {
-    if (!this.alive || this.kind === kind) return;
-    this.kind = kind;
+    if (!this.alive || this.kind() === kind) return;
+    this.kind.set(kind);
     if (kind === 'local') {
       this.panel?.destroy();
       this.panel = undefined;
     }
-    this.changeDetector.markForCheck();
   }
 }

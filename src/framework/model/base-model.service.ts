@@ -6,7 +6,7 @@ import { ModelStateEvent } from './model-state-event';
  * Base of the services that own a piece of shared state. Each new value goes out on a stream that
  * replays the latest message to late subscribers and is also held for direct reads.
  */
-export abstract class BaseModelService<T = any> {
+export abstract class BaseModelService<T = unknown> {
   /** Derived services publish here; nothing else should. */
   readonly modelSubject = new ReplaySubject<ModelStateEvent<T>>(1);
   readonly model: Observable<ModelStateEvent<T>> = this.modelSubject.asObservable();

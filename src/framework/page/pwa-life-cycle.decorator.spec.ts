@@ -26,15 +26,15 @@ class GreetingWidget extends BaseWidget {
   getSelectorName(): string {
     return WidgetSelector.BANNER;
   }
-  populateModel(): Promise<any> {
+  populateModel(): Promise<unknown> {
     return Promise.resolve({ greeting: 'welcome' });
   }
-  execute(value: any): Promise<any> {
+  execute(value: unknown): Promise<unknown> {
     return Promise.resolve(value);
   }
 }
 
-type Heard = [string, string, any];
+type Heard = [string, string, unknown];
 
 @pwaLifeCycle()
 @Component({
@@ -60,13 +60,13 @@ class GreetingPage extends BaseComponent implements PageLifecycleHandlers {
     this.ownDestroyRan++;
     super.ngOnDestroy();
   }
-  widgetLoadingStarted(name: string, data: any): void {
+  widgetLoadingStarted(name: string, data: unknown): void {
     this.heard.push(['widgetLoadingStarted', name, data]);
   }
-  widgetLoadingSuccess(name: string, data: any): void {
+  widgetLoadingSuccess(name: string, data: unknown): void {
     this.heard.push(['widgetLoadingSuccess', name, data]);
   }
-  widgetActionSuccess(name: string, data: any): void {
+  widgetActionSuccess(name: string, data: unknown): void {
     this.heard.push(['widgetActionSuccess', name, data]);
   }
   // No widgetActionFailed: such events are simply not delivered.

@@ -18,6 +18,8 @@ export abstract class SeoBasePage<S extends PageState = PageState> extends BaseC
   readonly options: SeoBasePageOptions;
   readonly seoInfo: Record<string, SeoText> | undefined;
 
+  // The page's own options, passed to super(); no injected value.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(options: SeoBasePageOptions) {
     super();
     this.options = options;

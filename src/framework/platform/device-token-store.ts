@@ -4,6 +4,7 @@ import { ConfigService } from '../config/config.service';
 import { HttpService } from '../http/http.service';
 import { firebaseProjectOptions } from '../tracking/firebase-project-options';
 import { FirestoreDeviceTokenStore } from './firestore-device-token.store';
+import { isJsonObject } from '../dao/json-object';
 
 /** Which customer a device's push token delivers to; "0" for a guest. */
 export interface PushTokenRecord {
@@ -32,7 +33,8 @@ export const DEVICE_STORE_IDENTITY = new InjectionToken<DeviceStoreIdentity>('DE
     const http = inject(HttpService);
     return async () => {
       const answer = await http.getAsync({ url: PUSH_IDENTITY_PATH });
-      const token = answer.status?.code === 200 ? answer.body?.token : undefined;
+      const body = answer.body;
+      const token = answer.status?.code === 200 && isJsonObject(body) ? body['token'] : undefined;
       if (typeof token !== 'string' || !token) throw new Error('No push identity for this session');
       return token;
     };

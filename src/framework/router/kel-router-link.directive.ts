@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, HostListener, Input } from '@angular/core';
+import { Directive, HostListener, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { LanguageService } from '../language/language.service';
@@ -16,14 +16,12 @@ import { prefixWithLanguage } from './language-prefix';
   standalone: false,
 })
 export class KelRouterLinkDirective {
+  readonly router = inject(Router);
+  readonly location = inject(Location);
+  readonly languageService = inject(LanguageService);
+
   @Input() link = '';
   @Input() includeLanguage?: string;
-
-  constructor(
-    readonly router: Router,
-    readonly location: Location,
-    readonly languageService: LanguageService,
-  ) {}
 
   /** Returns true so that the click's default action goes on. */
   @HostListener('click')

@@ -1,12 +1,8 @@
-import { Location } from '@angular/common';
-import { ModuleWithProviders, NgModule, Optional } from '@angular/core';
-import { Router } from '@angular/router';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 
-import { LanguageService } from '../language/language.service';
 import { KelRouterLinkDirective } from './kel-router-link.directive';
-import { KelRouter, kelRouterFactory } from './kel-router.service';
+import { KelRouter } from './kel-router.service';
 import { LangHrefPipe } from './lang-href.pipe';
-import { LANG_BASED_ROUTING } from './lang-based-routing.token';
 
 /**
  * Declares the `kel-router` link directive and the `langHref` pipe for every module that imports it.
@@ -21,13 +17,7 @@ export class KelRouterModule {
   static forRoot(): ModuleWithProviders<KelRouterModule> {
     return {
       ngModule: KelRouterModule,
-      providers: [
-        {
-          provide: KelRouter,
-          useFactory: kelRouterFactory,
-          deps: [Router, Location, LanguageService, [new Optional(), LANG_BASED_ROUTING]],
-        },
-      ],
+      providers: [KelRouter],
     };
   }
 }

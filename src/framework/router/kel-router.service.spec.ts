@@ -27,7 +27,8 @@ function setup(
 
 describe('KelRouter', () => {
   describe('encoding', () => {
-    const { kelRouter } = { kelRouter: new KelRouter(null as any, null as any, null as any, true) };
+    let kelRouter: KelRouter;
+    beforeEach(() => ({ kelRouter } = setup(true)));
 
     it.each([
       ['menu item', 'menu%20item'],

@@ -1,19 +1,10 @@
 import { Location } from '@angular/common';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 
 import { LanguageService } from '../language/language.service';
 import { LANG_BASED_ROUTING } from './lang-based-routing.token';
 import { prefixWithLanguage } from './language-prefix';
-
-export function kelRouterFactory(
-  router: Router,
-  location: Location,
-  languageService: LanguageService,
-  langBasedRouting: boolean | null,
-): KelRouter {
-  return new KelRouter(router, location, languageService, langBasedRouting);
-}
 
 /**
  * The one way screens navigate. With language-based routing on, every path
@@ -22,16 +13,11 @@ export function kelRouterFactory(
  */
 @Injectable({ providedIn: 'root' })
 export class KelRouter {
-  readonly langBasedRouting: boolean;
+  readonly router = inject(Router);
+  readonly location = inject(Location);
+  readonly languageService = inject(LanguageService);
 
-  constructor(
-    readonly router: Router,
-    readonly location: Location,
-    readonly languageService: LanguageService,
-    @Optional() @Inject(LANG_BASED_ROUTING) langBasedRouting: boolean | null,
-  ) {
-    this.langBasedRouting = !!langBasedRouting;
-  }
+  readonly langBasedRouting = !!inject(LANG_BASED_ROUTING, { optional: true });
 
   /**
    * Percent-encodes one path segment: UTF-8 bytes as %XX, and also ! ' ( ) *,

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -9,11 +9,11 @@ import { filter } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class RoutingHistoryService {
+  readonly router = inject(Router);
+
   /** The UI toolkit's marker class of a page that has not been revealed yet. */
   readonly invisibleTag = 'ion-page-invisible';
   private history: string[] = [];
-
-  constructor(readonly router: Router) {}
 
   loadRouting(): void {
     this.router.events

@@ -66,7 +66,7 @@ describe('SeoService', () => {
     it('leaves title and tags as they were without a record', () => {
       seo.addPageTagsViaSeoInfo({ title: 'Kept' });
       seo.addPageTagsViaSeoInfo(undefined);
-      seo.addPageTagsViaSeoInfo('text' as any);
+      seo.addPageTagsViaSeoInfo('text' as never);
       expect(document.title).toBe('Kept');
       expect(headTags()).toContain('title=Kept');
     });

@@ -31,7 +31,7 @@ function keyTags(seo: SeoInfo): MetaTagRecord[] {
   return records;
 }
 
-function isObject(value: unknown): value is Record<string, any> {
+function isObject<T extends object>(value: T | null | undefined): value is T {
   return typeof value === 'object' && value !== null;
 }
 

@@ -35,7 +35,7 @@ const project = {
 };
 
 describe('web analytics outlet', () => {
-  afterEach(() => delete (globalThis as any)[ANALYTICS_GLOBAL]);
+  afterEach(() => delete (globalThis as unknown as Record<string, unknown>)[ANALYTICS_GLOBAL]);
 
   it('reads the project from the `firebase` setting, and none by default', () => {
     expect(firebaseProjectOptions({})).toBeNull();

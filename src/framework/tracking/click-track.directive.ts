@@ -7,7 +7,7 @@ export interface ClickTrackConfig {
   name?: string;
   page?: string;
   parent?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** Queues a "click" record (or the record `config.event` names) for every click on its element. */

@@ -1,16 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import type { Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { REDACTED } from '../logging/redact';
 import { WIDGET_TRACK_SINK } from './widget-track-sink';
 import { EventTrackModule } from './event-track.module';
 import { EventTrackService } from './event-track.service';
+import { EVENT_TRACK_MODULE_CONFIG } from './event-track.tokens';
+import { constructWith } from '../utils/construct-with.testing';
 import { GtmTracker } from './gtm-tracker';
 import { withoutEmailParts } from './tracking-privacy';
 import { TrackerType, type TrackingRecord } from './tracking-record';
 
 function routerAt(url: string): Router {
   return { url } as Router;
+}
+
+/** The queue with the given tracker configuration and router. */
+function trackQueue(trackers: unknown, router: Router | null): EventTrackService {
+  return constructWith(EventTrackService, [
+    { provide: EVENT_TRACK_MODULE_CONFIG, useValue: trackers },
+    { provide: Router, useValue: router },
+  ]);
 }
 
 /** A tracker that keeps what it saw, including a copy of the queue at that moment. */
@@ -25,13 +35,13 @@ describe('EventTrackService', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => {
     vi.restoreAllMocks();
-    delete (globalThis as any).dataLayer;
+    delete (globalThis as unknown as Record<string, unknown>)['dataLayer'];
   });
 
   describe('queue', () => {
     it('keeps the last 20 records and hands each tracker the queue after the append', () => {
       const { calls, tracker } = recordingTracker();
-      const queue = new EventTrackService([tracker], routerAt('/en/home'));
+      const queue = trackQueue([tracker], routerAt('/en/home'));
       for (let n = 1; n <= 21; n++) queue.enqueueEvent({ event: 'customEvent', n });
 
       expect(queue.virtualDataLayer.map((record) => record['n'])).toEqual(
@@ -45,7 +55,7 @@ describe('EventTrackService', () => {
 
     it('stamps the time always and the router address only where the record has no page', () => {
       vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
-      const queue = new EventTrackService([], routerAt('/en/products?category=deals'));
+      const queue = trackQueue([], routerAt('/en/products?category=deals'));
       const own = { event: 'x', page: '/x', timestamp: 5 };
       const empty = { event: 'x', page: '' };
       queue.enqueueEvent(own);
@@ -64,12 +74,12 @@ describe('EventTrackService', () => {
       { entries: [], expected: [] },
       { entries: null, expected: [] },
     ])('resolves the tracker list $entries', ({ entries, expected }) => {
-      expect(new EventTrackService(entries as any, null)._trackers).toEqual(expected);
+      expect(trackQueue(entries, null)._trackers).toEqual(expected);
     });
 
     it('runs two callables in their configured order', () => {
       const order: string[] = [];
-      const queue = new EventTrackService([() => order.push('first'), () => order.push('second')], null);
+      const queue = trackQueue([() => order.push('first'), () => order.push('second')], null);
       queue.enqueueEvent({ event: 'x' });
       expect(order).toEqual(['first', 'second']);
     });
@@ -80,9 +90,9 @@ describe('EventTrackService', () => {
       expect(console.log).toHaveBeenCalledWith(
         'GTM is not included. Please include GTM script to enable GTM Tracking',
       );
-      (globalThis as any).dataLayer = [];
+      (globalThis as unknown as Record<string, unknown>)['dataLayer'] = [];
       EventTrackService.gtmTracker(record, []);
-      expect((globalThis as any).dataLayer).toEqual([record]);
+      expect((globalThis as unknown as Record<string, unknown>)['dataLayer']).toEqual([record]);
       EventTrackService.defaultTracker(record, []);
       expect(console.log).toHaveBeenCalledWith(
         'Encountered an invalid tracker. Please verify if all the passed trackers are valid',
@@ -92,7 +102,7 @@ describe('EventTrackService', () => {
 
   describe('what records may carry', () => {
     it("drops sign-up's password and user name from the automatic sign-in's action arguments", () => {
-      const queue = new EventTrackService([], routerAt('/en/signup'));
+      const queue = trackQueue([], routerAt('/en/signup'));
       const record = {
         event: 'widgetTrack',
         eventCategory: 'USERID_SIGNUP',
@@ -106,8 +116,8 @@ describe('EventTrackService', () => {
     });
 
     it('redacts passwords, one-time codes and tokens under their keys and keeps the counts the rules read', () => {
-      (globalThis as any).dataLayer = [];
-      const queue = new EventTrackService([GtmTracker], routerAt('/en/login'));
+      (globalThis as unknown as Record<string, unknown>)['dataLayer'] = [];
+      const queue = trackQueue([GtmTracker], routerAt('/en/login'));
       const otpAnswer = {
         event: 'widgetTrack',
         eventCategory: 'MOBILE_SEND_OTP',
@@ -137,7 +147,7 @@ describe('EventTrackService', () => {
       expect(login.eventValue).toEqual({ userName: REDACTED, password: REDACTED, otp: REDACTED });
       expect(JSON.stringify(queue.virtualDataLayer)).not.toMatch(/Secret|4821|abc\.def|King Fahd/);
       // The rules still count the stores found.
-      expect((globalThis as any).dataLayer).toContainEqual(
+      expect((globalThis as unknown as Record<string, unknown>)['dataLayer']).toContainEqual(
         expect.objectContaining({
           eventCategory: 'STORE_SELECTOR',
           eventLabel: 'FoundStores',
@@ -147,7 +157,7 @@ describe('EventTrackService', () => {
     });
 
     it('reports the order success page without the e-mail segment', () => {
-      const queue = new EventTrackService([], routerAt('/en/success/1042/sara%40example.test'));
+      const queue = trackQueue([], routerAt('/en/success/1042/sara%40example.test'));
       const view = { event: 'virtualPageView' };
       const impression = {
         event: 'widgetImpression',

@@ -1,10 +1,10 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { EVENT_TRACK_MODULE_CONFIG } from './event-track.tokens';
 import { tagManagerDataLayer } from './tag-manager-data-layer';
 import { protectTrackingRecord } from './tracking-privacy';
-import { Tracker, TrackerConfigEntry, TrackerType, TrackingRecord } from './tracking-record';
+import { Tracker, TrackerType, TrackingRecord } from './tracking-record';
 import type { WidgetTrackSink } from './widget-track-sink';
 
 /**
@@ -15,15 +15,16 @@ import type { WidgetTrackSink } from './widget-track-sink';
  */
 @Injectable({ providedIn: 'root' })
 export class EventTrackService implements WidgetTrackSink {
+  readonly router = inject(Router, { optional: true });
+
   static readonly MAX_RECENT = 20;
 
   readonly _trackers: Tracker[] = [];
   readonly virtualDataLayer: TrackingRecord[] = [];
 
-  constructor(
-    @Optional() @Inject(EVENT_TRACK_MODULE_CONFIG) trackers: TrackerConfigEntry[] | null,
-    @Optional() readonly router: Router | null,
-  ) {
+  constructor() {
+    const trackers = inject(EVENT_TRACK_MODULE_CONFIG, { optional: true });
+
     if (Array.isArray(trackers)) {
       for (const entry of trackers) {
         if (typeof entry === 'function') this._trackers.push(entry as Tracker);

@@ -13,15 +13,35 @@ export const FIREBASE_EVENT_WHITELIST: ReadonlySet<string> = new Set(
 /** Thrown when a record lacks a part its flattening reads; the record is then not sent. */
 class MissingPart extends Error {}
 
-function listAt(value: unknown): any[] {
+/** The value down the path of keys; a step that is no object fails the record (it is then not sent). */
+function at(value: unknown, ...keys: string[]): unknown {
+  let node = value;
+  for (const key of keys) {
+    if (typeof node !== 'object' || node === null) throw new MissingPart();
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node;
+}
+
+/** As `at`, but a missing step gives undefined. */
+function optionalAt(value: unknown, ...keys: string[]): unknown {
+  let node = value;
+  for (const key of keys) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node;
+}
+
+function listAt(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new MissingPart();
   return value;
 }
 
-function firstOf(value: unknown): Record<string, any> {
+function firstOf(value: unknown): Record<string, unknown> {
   const first = listAt(value)[0];
   if (typeof first !== 'object' || first === null) throw new MissingPart();
-  return first;
+  return first as Record<string, unknown>;
 }
 
 /** The value, or "" when it is absent, empty or zero. */
@@ -35,42 +55,43 @@ function flatParameters(record: TrackingRecord): Record<string, unknown> {
   switch (record['event']) {
     case 'promoView': {
       const parameters: Record<string, unknown> = {};
-      listAt(ecommerce.promoView.promotions).forEach((promotion, index) => {
-        parameters['promotion' + index] = promotion?.name;
+      listAt(at(ecommerce, 'promoView', 'promotions')).forEach((promotion, index) => {
+        parameters['promotion' + index] = optionalAt(promotion, 'name');
       });
       return parameters;
     }
     case 'promotionClick': {
-      const promotions = listAt(ecommerce.promoClick.promotions);
-      return promotions.length ? { ...promotions[0] } : {};
+      const promotions = listAt(at(ecommerce, 'promoClick', 'promotions'));
+      return promotions.length ? { ...(promotions[0] as object) } : {};
     }
     case 'productImpression': {
       const parameters: Record<string, unknown> = {};
-      listAt(ecommerce.impressions).forEach((impression, index) => {
-        parameters['impression' + index] = impression?.name;
+      listAt(at(ecommerce, 'impressions')).forEach((impression, index) => {
+        parameters['impression' + index] = optionalAt(impression, 'name');
       });
-      parameters['currencyCode'] = currencyOrConfigured(ecommerce.currencyCode);
+      parameters['currencyCode'] = currencyOrConfigured(at(ecommerce, 'currencyCode'));
       return parameters;
     }
     case 'productClick':
-      return { ...firstOf(ecommerce.click.products) };
+      return { ...firstOf(at(ecommerce, 'click', 'products')) };
     case 'productView':
       return {
-        ...firstOf(ecommerce.detail.products),
-        list: ecommerce.detail.actionField?.list || '',
+        ...firstOf(at(ecommerce, 'detail', 'products')),
+        list: optionalAt(at(ecommerce, 'detail'), 'actionField', 'list') || '',
       };
     case 'checkout':
       return {
         ...firstOf(record['products']),
-        step: record['actionField']?.step || '',
-        option: record['actionField']?.option || '',
-        currencyCode: currencyOrConfigured(ecommerce?.currencyCode),
+        step: optionalAt(record, 'actionField', 'step') || '',
+        option: optionalAt(record, 'actionField', 'option') || '',
+        currencyCode: currencyOrConfigured(optionalAt(ecommerce, 'currencyCode')),
       };
     case 'purchase': {
-      if (!ecommerce?.purchase) return {};
-      const actionField = ecommerce.purchase.actionField ?? {};
+      const purchase = optionalAt(ecommerce, 'purchase');
+      if (!purchase) return {};
+      const actionField = optionalAt(purchase, 'actionField') ?? {};
       const keys = ['id', 'affiliation', 'revenue', 'tax', 'shipping', 'coupon'];
-      return Object.fromEntries(keys.map((key) => [key, orEmpty(actionField[key])]));
+      return Object.fromEntries(keys.map((key) => [key, orEmpty(optionalAt(actionField, key))]));
     }
     default:
       return { ...record };
@@ -83,9 +104,9 @@ function analyticsRecordOf(record: TrackingRecord): TrackingRecord | null {
     case 'addingToCart': {
       const ecommerce = record['ecommerce'];
       return {
-        ...firstOf(ecommerce.add.products),
+        ...firstOf(at(ecommerce, 'add', 'products')),
         variants: '',
-        currencyCode: currencyOrConfigured(ecommerce.currencyCode),
+        currencyCode: currencyOrConfigured(at(ecommerce, 'currencyCode')),
         event: 'addToCart',
       };
     }
@@ -96,7 +117,9 @@ function analyticsRecordOf(record: TrackingRecord): TrackingRecord | null {
     case 'apiTrack':
       return { ...record };
     default:
-      return FIREBASE_EVENT_WHITELIST.has(name) ? { event: name, ...flatParameters(record) } : null;
+      return typeof name === 'string' && FIREBASE_EVENT_WHITELIST.has(name)
+        ? { event: name, ...flatParameters(record) }
+        : null;
   }
 }
 

@@ -10,9 +10,9 @@ export interface FirebaseAnalyticsModules {
   };
   analytics: {
     isSupported(): Promise<boolean>;
-    getAnalytics(app: any): unknown;
-    logEvent(analytics: any, name: string, params?: Record<string, unknown>): void;
-    setAnalyticsCollectionEnabled(analytics: any, enabled: boolean): void;
+    getAnalytics(app: unknown): unknown;
+    logEvent(analytics: unknown, name: string, params?: Record<string, unknown>): void;
+    setAnalyticsCollectionEnabled(analytics: unknown, enabled: boolean): void;
   };
 }
 

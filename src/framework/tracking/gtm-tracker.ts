@@ -34,7 +34,7 @@ function gtmRecordOf(record: TrackingRecord): TrackingRecord | null {
     case 'widgetTrack':
       return matchWidgetRules(GtmWidgetRules, record);
     default:
-      return GTM_EVENT_WHITELIST.has(record['event']) ? { ...record } : null;
+      return GTM_EVENT_WHITELIST.has(String(record['event'])) ? { ...record } : null;
   }
 }
 

@@ -18,17 +18,21 @@ export interface PageTrackOptions {
  * queues a "virtualPageView" record. The page name is `options.name`, else the class's static `pageName`
  * (a constant survives minification, the class name does not), else the class name.
  */
+/** A page as the decorator sees it: its own steps, and the router it may hold. */
+interface TrackedPage {
+  router?: unknown;
+  ngOnInit?(...args: unknown[]): unknown;
+  ngOnDestroy?(...args: unknown[]): unknown;
+}
+
 export function PageTrack(options: PageTrackOptions = {}) {
-  return function <T extends abstract new (...args: any[]) => any>(target: T): T {
-    const proto = target.prototype;
-    const ownInit: ((...args: any[]) => any) | undefined = proto.ngOnInit;
-    const ownDestroy: ((...args: any[]) => any) | undefined = Object.prototype.hasOwnProperty.call(
-      proto,
-      'ngOnDestroy',
-    )
+  return function <T extends abstract new (...args: never[]) => object>(target: T): T {
+    const proto: TrackedPage = target.prototype;
+    const ownInit = proto.ngOnInit;
+    const ownDestroy = Object.prototype.hasOwnProperty.call(proto, 'ngOnDestroy')
       ? proto.ngOnDestroy
       : undefined;
-    proto.ngOnInit = function (this: any, ...args: any[]) {
+    proto.ngOnInit = function (this: TrackedPage, ...args: unknown[]) {
       const queue = fromAppInjector(EventTrackService);
       if (this.router instanceof Router) {
         this.router.events
@@ -52,7 +56,7 @@ export function PageTrack(options: PageTrackOptions = {}) {
     };
 
     if (ownDestroy) {
-      proto.ngOnDestroy = function (this: any, ...args: any[]) {
+      proto.ngOnDestroy = function (this: TrackedPage, ...args: unknown[]) {
         return ownDestroy.apply(this, args);
       };
     }

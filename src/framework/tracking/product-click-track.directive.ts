@@ -12,7 +12,7 @@ export interface ProductClickTrackConfig {
   position?: number | null;
   productFromDeal?: boolean;
   ecommerce?: Record<string, unknown>;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 function productRecord(product: TrackedProduct, position: number | null | undefined): ProductTrackRecord {

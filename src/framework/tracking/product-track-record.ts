@@ -4,14 +4,14 @@ import type { TrackingRecord } from './tracking-record';
 /** One product as the product-view and product-click records carry it. */
 export interface ProductTrackRecord {
   name?: string;
-  id?: any;
+  id?: unknown;
   price?: number;
   minPrice?: number;
   maxPrice?: number;
   brand?: string;
   category?: string;
   list?: string;
-  variant: any;
+  variant: unknown;
   position?: number;
   isBundle?: boolean;
   isPromotionProduct?: boolean;

@@ -5,12 +5,12 @@
 
 export interface TrackedVariantInfo {
   propertyName?: string;
-  value?: any;
+  value?: unknown;
 }
 
 /** The customer's selection of a product. */
 export interface TrackedClientProduct {
-  id?: any;
+  id?: unknown;
   title?: string;
   price?: number;
   selectedVariantText?: string;
@@ -18,11 +18,11 @@ export interface TrackedClientProduct {
 
 export interface TrackedBundleGroup {
   title?: string;
-  items?: Record<string, any>[];
+  items?: Record<string, unknown>[];
 }
 
 export interface TrackedProduct {
-  id?: any;
+  id?: unknown;
   title?: string;
   shortDescription?: string;
   webPrice?: number;
@@ -40,16 +40,16 @@ export interface TrackedProduct {
 /** The client record of a cart line. */
 export interface TrackedClientCartItem {
   title?: string;
-  productId?: any;
+  productId?: unknown;
   price?: number;
-  variantproductId?: any;
+  variantproductId?: unknown;
   quantity?: number;
 }
 
 export interface TrackedCartBundleItem {
   variantsInfo?: TrackedVariantInfo[];
   description?: string;
-  variantProductId?: any;
+  variantProductId?: unknown;
   webPrice?: number;
   isPrimaryProduct?: boolean;
 }
@@ -62,7 +62,7 @@ export interface TrackedCartLine {
   isPromotionProduct?: boolean;
   webPrice?: number;
   quantity?: number;
-  productId?: any;
+  productId?: unknown;
   bundleItems?: TrackedCartBundleItem[];
   getPrice(): number;
   getVariant(): string;
@@ -70,21 +70,21 @@ export interface TrackedCartLine {
 
 export interface TrackedCart {
   items?: TrackedCartLine[];
-  shippingAddress?: any;
-  shippingOptions?: any;
-  priceDetails?: any;
-  locationId?: any;
+  shippingAddress?: unknown;
+  shippingOptions?: unknown;
+  priceDetails?: unknown;
+  locationId?: unknown;
   getShippingCost(): number;
 }
 
 export interface TrackedOrderLine {
-  id?: any;
+  id?: unknown;
   qty?: number;
   product?: {
-    id?: any;
+    id?: unknown;
     title?: string;
     category?: { name?: string };
-    bundleProductId?: any;
+    bundleProductId?: unknown;
     price?: number;
   };
 }
@@ -92,12 +92,11 @@ export interface TrackedOrderLine {
 export interface TrackedPayment {
   status?: string;
   name?: string;
-  [field: string]: any;
 }
 
 export interface TrackedOrder {
-  id?: any;
-  store?: { id?: any } | null;
+  id?: unknown;
+  store?: { id?: unknown } | null;
   deliveryMode?: string;
   priceDetails?: {
     totalAmount?: number;
@@ -111,7 +110,7 @@ export interface TrackedOrder {
 
 /** A promotion: a banner, or anything with an id, a name and a place in its strip. */
 export interface TrackedPromotion {
-  id?: any;
+  id?: unknown;
   name?: string;
   sequence?: number | null;
   position?: number | null;
@@ -119,8 +118,8 @@ export interface TrackedPromotion {
 
 /** A chosen bundle item, such as a topping. */
 export interface TrackedBundleItemChoice {
-  id?: any;
+  id?: unknown;
   title?: string;
   price?: number;
-  parentClientProduct?: { id?: any } | null;
+  parentClientProduct?: { id?: unknown } | null;
 }

@@ -56,15 +56,15 @@ describe('tag-manager and analytics trackers', () => {
     });
     dataLayer = [];
     analytics = new RecordingAnalytics();
-    (globalThis as any).dataLayer = dataLayer;
-    (globalThis as any)[ANALYTICS_GLOBAL] = analytics;
+    (globalThis as unknown as Record<string, unknown>)['dataLayer'] = dataLayer;
+    (globalThis as unknown as Record<string, unknown>)[ANALYTICS_GLOBAL] = analytics;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    delete (globalThis as any).dataLayer;
-    delete (globalThis as any)[ANALYTICS_GLOBAL];
+    delete (globalThis as unknown as Record<string, unknown>)['dataLayer'];
+    delete (globalThis as unknown as Record<string, unknown>)[ANALYTICS_GLOBAL];
     vi.restoreAllMocks();
   });
 
@@ -231,8 +231,8 @@ describe('tag-manager and analytics trackers', () => {
 
   describe('outlets', () => {
     it('sends nothing without a data layer or before the analytics outlet is set', () => {
-      delete (globalThis as any).dataLayer;
-      delete (globalThis as any)[ANALYTICS_GLOBAL];
+      delete (globalThis as unknown as Record<string, unknown>)['dataLayer'];
+      delete (globalThis as unknown as Record<string, unknown>)[ANALYTICS_GLOBAL];
       expect(() => {
         GtmTracker({ event: 'bannerClick' }, []);
         FirebaseAnalyticsTracker({ event: 'bannerClick' }, []);

@@ -4,8 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { installForwardingAppInjector } from '../widget/widget-test-kit.testing';
 import { EventTrackModule } from './event-track.module';
 import { EventTrackService } from './event-track.service';
-import { ProductClickTrackDirective } from './product-click-track.directive';
+import { ProductClickTrackConfig, ProductClickTrackDirective } from './product-click-track.directive';
 import type { TrackingRecord } from './tracking-record';
+import { dig } from '../utils/dig.testing';
 
 @Component({
   selector: 'app-test-tracked-screen',
@@ -19,7 +20,7 @@ import type { TrackingRecord } from './tracking-record';
   standalone: false,
 })
 class TrackedScreenComponent {
-  productConfig: any = {};
+  productConfig: ProductClickTrackConfig = {};
   @ViewChild('card') card!: ProductClickTrackDirective;
 }
 
@@ -42,7 +43,7 @@ const pepperoni = {
 describe('tracking directives', () => {
   let queued: TrackingRecord[];
 
-  function render(productConfig: any = {}) {
+  function render(productConfig: ProductClickTrackConfig = {}) {
     TestBed.configureTestingModule({ imports: [TrackedScreenTestModule] });
     queued = [];
     vi.spyOn(TestBed.inject(EventTrackService), 'enqueueEvent').mockImplementation((record) => {
@@ -80,7 +81,7 @@ describe('tracking directives', () => {
   });
 
   describe('product clicks', () => {
-    const clickCard = (config: any) => {
+    const clickCard = (config: ProductClickTrackConfig) => {
       const fixture = render(config);
       queued.length = 0;
       (fixture.nativeElement.querySelector('#card') as HTMLElement).click();
@@ -123,9 +124,11 @@ describe('tracking directives', () => {
         client: { title: 'Margherita', productId: 11, price: 39, variantproductId: 5 },
         brandName: 'Corvana',
         categoryName: 'Pizza',
+        getPrice: () => 39,
+        getVariant: () => '',
       };
       const [record] = clickCard({ cart: [line], position: 0 });
-      expect(record['ecommerce'].click.products).toEqual([
+      expect(dig(record, 'ecommerce.click.products')).toEqual([
         { variant: 5, name: 'Margherita', id: 11, price: 39, brand: 'Corvana', category: 'Pizza' },
       ]);
     });

@@ -5,6 +5,7 @@ import { installForwardingAppInjector } from '../widget/widget-test-kit.testing'
 import type { TrackedCartLine, TrackedOrder, TrackedProduct } from './tracked-inputs';
 import { TrackingEvent } from './tracking-event';
 import { TrackingEventBuilder as Builder } from './tracking-event.builder';
+import { dig } from '../utils/dig.testing';
 
 function cartLine(fields: Partial<TrackedCartLine> = {}): TrackedCartLine {
   return {
@@ -79,7 +80,7 @@ describe('TrackingEventBuilder', () => {
         { id: 6, type: 'Size-Crust', name: 'Pizza-L-Thin', value: { displayGross: 35, displayTax: '' } },
       ]);
       expect(
-        Builder.addItemEvent(cartLine({ bundleItems: items }), 'SAR', 'P')['ecommerce'].add.products[0],
+        dig(Builder.addItemEvent(cartLine({ bundleItems: items }), 'SAR', 'P'), 'ecommerce.add.products.0'),
       ).toMatchObject({
         isBundle: true,
         variants: expect.any(Array),
@@ -150,18 +151,19 @@ describe('TrackingEventBuilder', () => {
 
     it('numbers impressions from 1 and lists the selected items of deals only', () => {
       const record = Builder.productImpressionEvent([deal, { id: 2, title: 'Cola' }, { id: 3 }], 'SAR');
-      const impressions = record['ecommerce'].impressions;
-      expect(impressions.map((entry: any) => entry.position)).toEqual([1, 2, 3]);
-      expect(impressions[0].bundleItems).toEqual([
+      expect(record).toMatchObject({
+        ecommerce: { impressions: [{ position: 1 }, { position: 2 }, { position: 3 }] },
+      });
+      expect(dig(record, 'ecommerce.impressions.0.bundleItems')).toEqual([
         { id: 2, is_selected: '1', category: 'Pizza 1' },
         { id: 4, is_selected: true, category: 'Side' },
       ]);
-      expect(impressions[0]).toMatchObject({
+      expect(dig(record, 'ecommerce.impressions.0')).toMatchObject({
         isBundle: true,
         isPromotionProduct: false,
         purchaseMethod: 'Deal',
       });
-      expect(impressions[1]).toEqual({
+      expect(dig(record, 'ecommerce.impressions.1')).toEqual({
         variant: '',
         name: 'Cola',
         id: 2,
@@ -182,7 +184,7 @@ describe('TrackingEventBuilder', () => {
         discount: 5,
         productType: 'P',
       };
-      expect(Builder.productClickEvent(pizza, 1)['ecommerce'].click).toEqual({
+      expect(dig(Builder.productClickEvent(pizza, 1), 'ecommerce.click')).toEqual({
         actionField: { list: 'Pizza' },
         products: [
           {
@@ -198,7 +200,7 @@ describe('TrackingEventBuilder', () => {
           },
         ],
       });
-      expect(Builder.productViewTrackEvent(pizza)['ecommerce'].detail.products[0]).toMatchObject({
+      expect(dig(Builder.productViewTrackEvent(pizza), 'ecommerce.detail.products.0')).toMatchObject({
         isBundle: false,
         isPromotionProduct: true,
       });
@@ -211,12 +213,12 @@ describe('TrackingEventBuilder', () => {
         { id: 1, name: 'A', sequence: 5 },
         { id: 2, name: 'B' },
       ]);
-      expect(record['ecommerce'].promoView.promotions).toEqual([
+      expect(dig(record, 'ecommerce.promoView.promotions')).toEqual([
         { id: 1, name: 'A', creative: 'A', position: '5' },
         { id: 2, name: 'B', creative: 'B', position: '1' },
       ]);
       expect(
-        Builder.promotionClickEvent({ id: 2, name: 'B' })['ecommerce'].promoClick.promotions[0].position,
+        dig(Builder.promotionClickEvent({ id: 2, name: 'B' }), 'ecommerce.promoClick.promotions.0.position'),
       ).toBe('');
     });
 
@@ -224,7 +226,7 @@ describe('TrackingEventBuilder', () => {
       [2.7, 2],
       [undefined, 0],
     ])('positions a coupon given %s at %s', (position, expected) => {
-      expect(Builder.addCouponEvent('CORVANA20', position)['ecommerce'].promoClick.promotions).toEqual([
+      expect(dig(Builder.addCouponEvent('CORVANA20', position), 'ecommerce.promoClick.promotions')).toEqual([
         { id: 'CORVANA20', name: 'CORVANA20', creative: 'CORVANA20', position: expected },
       ]);
     });
@@ -269,16 +271,16 @@ describe('TrackingEventBuilder', () => {
           products: [{ category: 'Pizza', id: 11, name: 'Margherita', price: 39, quantity: 2 }],
         },
       });
-      expect('coupon' in record['ecommerce'].purchase.actionField).toBe(false);
+      expect(dig(record, 'ecommerce.purchase.actionField')).not.toHaveProperty('coupon');
     });
 
     it('carries the voucher code when the order has one', () => {
       const withVoucher = order({
         priceDetails: { discountDetails: { voucherDetails: { code: 'CORVANA20' } } },
       });
-      expect(Builder.makePurchaseEvent(withVoucher, 'SAR')['ecommerce'].purchase.actionField.coupon).toBe(
-        'CORVANA20',
-      );
+      expect(
+        dig(Builder.makePurchaseEvent(withVoucher, 'SAR'), 'ecommerce.purchase.actionField.coupon'),
+      ).toBe('CORVANA20');
     });
   });
 

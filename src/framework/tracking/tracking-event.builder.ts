@@ -129,7 +129,7 @@ export class TrackingEventBuilder {
             {
               name: or(product.title, ''),
               id: or(product.id, ''),
-              price: or<any>(product.webPrice, ''),
+              price: or<unknown>(product.webPrice, ''),
               brand: or(product.brandName, ''),
               category: or(product.leafCategoryName, ''),
               description: or(product.shortDescription, ''),
@@ -264,7 +264,10 @@ export class TrackingEventBuilder {
         shippingDetails: {
           shippingAddress: or(cart?.shippingAddress, ''),
           shippingOptions: or(cart?.shippingOptions, ''),
-          shippingCost: or<any>(typeof cart?.getShippingCost === 'function' ? cart.getShippingCost() : 0, ''),
+          shippingCost: or<unknown>(
+            typeof cart?.getShippingCost === 'function' ? cart.getShippingCost() : 0,
+            '',
+          ),
         },
         priceDetails: or(cart?.priceDetails, ''),
         locationId: or(cart?.locationId, ''),
@@ -297,7 +300,10 @@ export class TrackingEventBuilder {
     return { event: 'searchResult', eventData: data, customDimensions: customDimensions ?? {} };
   }
 
-  static userSignedIn(authResponse: any, customDimensions?: Dimensions): TrackingRecord {
+  static userSignedIn(
+    authResponse: { response?: { data?: unknown; type?: unknown } | null } | null | undefined,
+    customDimensions?: Dimensions,
+  ): TrackingRecord {
     return {
       event: 'userSignedIn',
       user: { userDetails: authResponse?.response?.data, usertype: authResponse?.response?.type },
@@ -306,7 +312,7 @@ export class TrackingEventBuilder {
   }
 
   static storeSelection(
-    store: { id?: any } | null | undefined,
+    store: { id?: unknown } | null | undefined,
     type: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
@@ -382,7 +388,7 @@ export class TrackingEventBuilder {
    * The selected item of each bundle group of a deal that offers a choice, marked with the group's title
    * as its `category` (the group's own item records are returned).
    */
-  static getBundleItems(product: TrackedProduct): Record<string, any>[] {
+  static getBundleItems(product: TrackedProduct): Record<string, unknown>[] {
     let groups: unknown;
     if (product?.BundleGroups !== undefined && product.BundleGroups !== null) {
       try {
@@ -394,11 +400,11 @@ export class TrackingEventBuilder {
     } else {
       groups = product?.product?.BundleGroups;
     }
-    const selected: Record<string, any>[] = [];
+    const selected: Record<string, unknown>[] = [];
     for (const group of Array.isArray(groups) ? groups : []) {
       const items = Array.isArray(group?.items) ? group.items : [];
       if (items.length <= 1) continue;
-      const chosen = items.find((item: any) => isSelected(item?.is_selected));
+      const chosen = items.find((item: { is_selected?: unknown } | null) => isSelected(item?.is_selected));
       if (chosen) {
         chosen.category = group.title;
         selected.push(chosen);
@@ -460,7 +466,7 @@ export class TrackingEventBuilder {
     };
   }
 
-  private static dealItems(product: TrackedProduct): Record<string, any>[] {
+  private static dealItems(product: TrackedProduct): Record<string, unknown>[] {
     return product.leafCategoryName === 'Deals' ? TrackingEventBuilder.getBundleItems(product) : [];
   }
 
@@ -505,7 +511,7 @@ export class TrackingEventBuilder {
       productId: or(variant?.parentClientProduct?.id, ''),
       type,
       name: or(variant?.title, ''),
-      value: or<any>(variant?.price, ''),
+      value: or<unknown>(variant?.price, ''),
     };
   }
 

@@ -4,18 +4,18 @@ export class TrackingEvent {
     public event: string,
     public eventCategory: string,
     public eventAction: string,
-    public eventError: any = '',
-    public eventLabel: any = '',
-    public eventValue: any = 0,
+    public eventError: unknown = '',
+    public eventLabel: unknown = '',
+    public eventValue: unknown = 0,
   ) {}
 
   getEvent(): {
     event: string;
     eventCategory: string;
     eventAction: string;
-    eventError: any;
-    eventLabel: any;
-    eventValue: any;
+    eventError: unknown;
+    eventLabel: unknown;
+    eventValue: unknown;
   } {
     return {
       event: this.event,

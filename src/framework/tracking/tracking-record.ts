@@ -2,7 +2,7 @@
  * One analytics record: an open JSON-like object whose `event` names it. The queue stamps `timestamp` and
  * `page`; every other field belongs to whoever made the record.
  */
-export type TrackingRecord = Record<string, any>;
+export type TrackingRecord = Record<string, unknown>;
 
 /** Receives each queued record together with the queue's recent records (oldest first). */
 export type Tracker = (record: TrackingRecord, recent: TrackingRecord[]) => void;

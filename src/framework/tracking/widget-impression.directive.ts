@@ -8,13 +8,14 @@ import { EventTrackService } from './event-track.service';
  */
 @Directive({ selector: '[pfWidgetImpressionTrack]', standalone: false })
 export class WidgetImpressionDirective {
-  @Input('pfWidgetImpressionTrack') config: any = {};
+  /** The widget's name and page; an attribute without a binding (a plain text) names nothing. */
+  @Input('pfWidgetImpressionTrack') config: { name?: string; page?: string } | string | null = {};
 
   private readonly queue = inject(EventTrackService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
-    const config = this.config ?? {};
+    const config = typeof this.config === 'object' && this.config !== null ? this.config : {};
     this.queue.enqueueEvent({
       event: 'widgetImpression',
       widgetName: config.name || this.host.tagName?.toLowerCase() || '',

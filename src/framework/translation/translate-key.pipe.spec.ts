@@ -47,7 +47,7 @@ describe('TranslateKeyPipe', () => {
   it('hands empty and absent keys back without a lookup', () => {
     const translate = TestBed.inject(TranslateService);
     const instant = vi.spyOn(translate, 'instant');
-    const pipe = new TranslateKeyPipe(translate);
+    const pipe = TestBed.runInInjectionContext(() => new TranslateKeyPipe());
     expect(pipe.transform('')).toBe('');
     expect(pipe.transform(null)).toBeNull();
     expect(pipe.transform(undefined)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 
 import { TranslateService } from './translate.service';
 
@@ -8,7 +8,7 @@ import { TranslateService } from './translate.service';
  */
 @Pipe({ name: 'translate', pure: false, standalone: false })
 export class TranslateKeyPipe implements PipeTransform {
-  constructor(private readonly translate: TranslateService) {}
+  private readonly translate = inject(TranslateService);
 
   transform<T extends string | null | undefined>(key: T, ..._args: unknown[]): T | string {
     return key ? this.translate.instant(key) : key;

@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional, signal } from '@angular/core';
+import { Injectable, signal, inject } from '@angular/core';
 
 import { TextTable, TRANSLATOR_LANGUAGE_CONFIGURATION, TranslationConfig } from './translation.tokens';
 
@@ -27,7 +27,9 @@ export class TranslateService {
     this.code.set(code);
   }
 
-  constructor(@Optional() @Inject(TRANSLATOR_LANGUAGE_CONFIGURATION) config: TranslationConfig | null) {
+  constructor() {
+    const config = inject<TranslationConfig | null>(TRANSLATOR_LANGUAGE_CONFIGURATION, { optional: true });
+
     const settings: TranslationConfig = config ?? {};
     if (!settings.languages) {
       console.error('Translate service invoked with unknown set of languages. Please check.');

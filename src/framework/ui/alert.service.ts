@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from './ionic-eager';
-import type { ToastButton, ToastOptions } from './ionic-eager';
+import type { ToastButton, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { TranslateService } from '../translation/translate.service';
 
@@ -33,18 +33,16 @@ interface ToastContent {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+
   /** The newest toast created by any method. */
   toast?: ToastElement;
   /** One flag for the whole service: `closeToast` disarms the pending button action. */
   invokeDismissAction = true;
 
   private readonly document = inject(DOCUMENT);
-
-  constructor(
-    private readonly toastController: ToastController,
-    private readonly translate: TranslateService,
-    private readonly router: Router,
-  ) {}
 
   async presentToast(
     message: string,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { LoadingOptions } from '@ionic/angular';
 
 import { LoaderService } from './loader.service';
@@ -58,7 +59,13 @@ describe('LoaderService', () => {
   ])('startLoadingByMode with the mode %j uses the class %j', async (mode, cssClass) => {
     const { loader, overlays } = setup();
     await loader.startLoadingByMode(null, mode);
-    expect(overlays[0].options).toEqual({ spinner: 'lines', message: undefined, cssClass });
+    // Without a message the overlay, a dialog, still has a name for screen readers.
+    expect(overlays[0].options).toEqual({
+      spinner: 'lines',
+      message: undefined,
+      cssClass,
+      htmlAttributes: { 'aria-label': expect.any(String) },
+    });
     expect(overlays[0].present).toHaveBeenCalled();
   });
 

@@ -1,6 +1,8 @@
-import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { TranslateService } from '../translation/translate.service';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -15,21 +17,28 @@ interface PendingOverlay {
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+
   /** The overlay most recently created. */
   loader?: LoadingElement;
   /** Overlays created and not yet dismissed by `stopLoading`, oldest first. */
   readonly loaders: LoadingElement[] = [];
 
   private readonly pending = new Set<PendingOverlay>();
-
-  constructor(private readonly loadingController: LoadingController) {}
+  private readonly translate = inject(TranslateService);
 
   async startLoading(message = '', cssClass = '', spinner: SpinnerTypes = 'lines'): Promise<void> {
     const request: PendingOverlay = { stopped: false };
     this.pending.add(request);
     let overlay: LoadingElement;
     try {
-      overlay = await this.loadingController.create({ spinner, message: message || undefined, cssClass });
+      overlay = await this.loadingController.create({
+        spinner,
+        message: message || undefined,
+        cssClass,
+        // The overlay is a dialog; without a message of its own it needs a name for screen readers.
+        htmlAttributes: message ? undefined : { 'aria-label': this.translate.instant('global.please_wait') },
+      });
     } finally {
       this.pending.delete(request);
     }

@@ -40,19 +40,19 @@ function twoDigits(value: number): string {
 /** Small shared helpers for time and date texts, image addresses and an in-memory state map. */
 export class AppUtils {
   /** Lives as long as the page in memory; nothing is persisted. */
-  private static readonly state = new Map<string, any>();
+  private static readonly state = new Map<string, unknown>();
 
   private constructor() {}
 
-  static setSimpleState(key: string, value: any): void {
+  static setSimpleState(key: string, value: unknown): void {
     AppUtils.state.set(key, value);
   }
 
-  static setObjectStateForKey(key: string, value: Record<string, any> | null | undefined): void {
+  static setObjectStateForKey(key: string, value: Record<string, unknown> | null | undefined): void {
     AppUtils.state.set(key, value);
   }
 
-  static getSimpleStateValue(key: string): any {
+  static getSimpleStateValue(key: string): unknown {
     return AppUtils.state.get(key);
   }
 

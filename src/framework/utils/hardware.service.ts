@@ -1,5 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 
 import { NAVIGATOR } from './navigator.token';
 
@@ -20,10 +20,8 @@ const MOBILE_USER_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Op
 /** Tells the packaged phone app, a phone browser and a desktop browser apart. */
 @Injectable({ providedIn: 'root' })
 export class HardwareService {
-  constructor(
-    readonly platform: Platform,
-    @Inject(NAVIGATOR) readonly navigator: Navigator,
-  ) {}
+  readonly platform = inject(Platform);
+  readonly navigator = inject<Navigator>(NAVIGATOR);
 
   /** Inside the native app container. */
   async isMobileApp(): Promise<boolean> {

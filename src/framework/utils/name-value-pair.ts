@@ -2,10 +2,10 @@
 export class NameValuePair {
   constructor(
     public name: string = '',
-    public value: any = null,
+    public value: unknown = null,
   ) {}
 
-  toJson(): { name: string; value: any } {
+  toJson(): { name: string; value: unknown } {
     return { name: this.name, value: this.value };
   }
 }

@@ -14,15 +14,15 @@ import { createWidgetTestKit, flushPromises, WidgetTestKit } from './widget-test
 /** A widget whose load and actions the test scripts. */
 @Component({ selector: 'app-test-echo-widget', template: WIDGET_VIEW, standalone: false })
 class EchoWidget extends BaseWidget {
-  loads: (() => Promise<any>)[] = [];
+  loads: (() => Promise<unknown>)[] = [];
   loadCount = 0;
   preRefreshCount = 0;
-  calls: any[][] = [];
-  executeResult: () => Promise<any> = async () => 'done';
+  calls: unknown[][] = [];
+  executeResult: () => Promise<unknown> = async () => 'done';
 
   constructor() {
     super();
-    this.addAction('ACTION_ECHO', (...args: any[]) => {
+    this.addAction('ACTION_ECHO', (...args: unknown[]) => {
       this.calls.push(args);
       return args.length;
     });
@@ -36,13 +36,13 @@ class EchoWidget extends BaseWidget {
     return WidgetSelector.LOCATION;
   }
 
-  populateModel(): Promise<any> {
+  populateModel(): Promise<unknown> {
     this.loadCount++;
     const next = this.loads.shift();
     return next ? next() : Promise.resolve({ load: this.loadCount });
   }
 
-  execute(value: any): Promise<any> {
+  execute(value: unknown): Promise<unknown> {
     return this.executeResult().then((result) => result + ':' + value);
   }
 
@@ -239,7 +239,7 @@ describe('BaseWidget', () => {
 
     it('reloads on REFRESH with only the two load states, clearing the model first when it has params', async () => {
       const { widget, action } = await started();
-      const modelAtStart: any[] = [];
+      const modelAtStart: unknown[] = [];
       TestBed.inject(WidgetLifecycleHandler).state.subscribe((event) => {
         if (event.type === WidgetLifecycleEvent.WIDGET_LOADING_STARTED) modelAtStart.push(widget.model);
       });
@@ -292,7 +292,7 @@ describe('BaseWidget', () => {
   });
 
   it('runs the primary action for each executor value without tracking it', async () => {
-    const executor = new EventEmitter<any>();
+    const executor = new EventEmitter<unknown>();
     const widget = makeWidget((w) => (w.executor = executor));
     widget.ngOnInit();
     await flushPromises();

@@ -96,6 +96,8 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
    */
   private readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
 
+  // The flag is the subclass's own choice, passed to super(); no injected value.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(public reloadOnLanguageChange = false) {
     this.actionMap.set(WidgetActions.REFRESH, () => undefined);
     this.templateContext = { $implicit: this, widget: this };

@@ -25,8 +25,8 @@ export class FakeLanguageService extends BaseModelService<Language> {
 
 /** Collects the records widgets queue. */
 export class RecordingTrackSink implements WidgetTrackSink {
-  readonly records: Record<string, any>[] = [];
-  enqueueEvent(record: Record<string, any>): void {
+  readonly records: Record<string, unknown>[] = [];
+  enqueueEvent(record: Record<string, unknown>): void {
     this.records.push(record);
   }
 }
@@ -38,8 +38,8 @@ export class RecordingTrackSink implements WidgetTrackSink {
 export function installForwardingAppInjector(): void {
   if (!AppInjector) {
     setAppInjector({
-      get: (token: any, notFound?: any, options?: any) =>
-        TestBed.inject(Injector).get(token, notFound, options),
+      get: ((...args: Parameters<Injector['get']>) =>
+        TestBed.inject(Injector).get(...args)) as Injector['get'],
     } as Injector);
   }
 }

@@ -1,10 +1,47 @@
 import { BaseMapper, type CacheMapper } from '../../framework/dao/base-mapper';
+import { isJsonObject } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { Banner } from './banner';
 import { applyBannerOptions } from './banner-options';
 
-/** The banner record of the back-end's current form (lower camel case), which is also the stored form. */
-export type BannerRecord = Record<string, any>;
+/**
+ * The banner record of the back-end's current form (lower camel case), which is also the stored form. Any
+ * member may be missing.
+ */
+export interface BannerRecord {
+  store?: { id?: string | number; city?: string | number } | null;
+  brandId?: string | number;
+  id?: number;
+  name?: string;
+  brandTagId?: string | number;
+  categoryId?: string | number;
+  contentType?: string;
+  contentUrl?: string;
+  imageCDNPath?: string;
+  folderPath?: string;
+  imagePath?: string;
+  bannerDescription?: string;
+  description?: string;
+  height?: number;
+  hostingProvider?: string;
+  isTargetNewPage?: boolean;
+  refCode?: string;
+  referenceType?: string;
+  targetId?: string;
+  targetType?: string;
+  thumbnail?: string;
+  width?: number;
+  periodicityType?: string;
+  periodicityValues?: string;
+  startTime?: string;
+  endTime?: string;
+  locationId?: number;
+  sequence?: number;
+  startDate?: string;
+  endDate?: string;
+  applicableCouponCode?: string;
+  applicableDeliveryMode?: string;
+}
 
 function dateText(date: unknown): string {
   return date === undefined || date === null ? '' : String(date);
@@ -15,36 +52,36 @@ export class BannerMapper extends BaseMapper implements CacheMapper<Banner | nul
   toEntity(record: BannerRecord | null | undefined): Banner | null {
     if (!record) return null;
     const banner = new Banner();
-    banner.storeId = record['store'] ? record['store'].id : '';
-    banner.cityId = record['store'] ? record['store'].city : '';
-    banner.brandId = record['brandId'];
-    banner.id = record['id'];
-    banner.name = record['name'];
-    banner.brandTagId = record['brandTagId'];
-    banner.categoryId = record['categoryId'];
-    banner.contentType = record['contentType'];
-    banner.contentUrl = record['contentUrl'];
-    banner.imageCDNPath = record['imageCDNPath'] ?? '';
-    banner.folderPath = record['folderPath'] ?? '';
-    banner.bannerDescription = record['bannerDescription'] ?? '';
-    banner.description = record['description'] ?? '';
-    banner.height = record['height'];
-    banner.hostingProvider = record['hostingProvider'];
-    banner.isTargetNewPage = record['isTargetNewPage'];
-    banner.refCode = record['refCode'];
-    banner.referenceType = record['referenceType'];
-    banner.targetId = record['targetId'];
-    banner.targetType = record['targetType'];
-    banner.thumbnail = record['thumbnail'];
-    banner.width = record['width'];
-    banner.periodicityType = record['periodicityType'];
-    banner.startTime = record['startTime'];
-    banner.endTime = record['endTime'];
-    banner.locationId = record['locationId'];
-    banner.sequence = record['sequence'];
-    banner.startDate = JsonUtils.parseDate(record['startDate']);
-    banner.endDate = JsonUtils.parseDate(record['endDate']);
-    banner.periodicityValue = record['periodicityValues'];
+    banner.storeId = record.store ? record.store.id : '';
+    banner.cityId = record.store ? record.store.city : '';
+    banner.brandId = record.brandId;
+    banner.id = record.id;
+    banner.name = record.name;
+    banner.brandTagId = record.brandTagId;
+    banner.categoryId = record.categoryId;
+    banner.contentType = record.contentType;
+    banner.contentUrl = record.contentUrl;
+    banner.imageCDNPath = record.imageCDNPath ?? '';
+    banner.folderPath = record.folderPath ?? '';
+    banner.bannerDescription = record.bannerDescription ?? '';
+    banner.description = record.description ?? '';
+    banner.height = record.height;
+    banner.hostingProvider = record.hostingProvider;
+    banner.isTargetNewPage = record.isTargetNewPage;
+    banner.refCode = record.refCode;
+    banner.referenceType = record.referenceType;
+    banner.targetId = record.targetId;
+    banner.targetType = record.targetType;
+    banner.thumbnail = record.thumbnail;
+    banner.width = record.width;
+    banner.periodicityType = record.periodicityType;
+    banner.startTime = record.startTime;
+    banner.endTime = record.endTime;
+    banner.locationId = record.locationId;
+    banner.sequence = record.sequence;
+    banner.startDate = JsonUtils.parseDate(record.startDate);
+    banner.endDate = JsonUtils.parseDate(record.endDate);
+    banner.periodicityValue = record.periodicityValues;
     banner.applicableCouponCode = '';
     banner.applicableDeliveryMode = '';
     applyBannerOptions(banner, banner.bannerDescription ?? '');
@@ -55,7 +92,11 @@ export class BannerMapper extends BaseMapper implements CacheMapper<Banner | nul
   }
 
   toEntities(list: unknown): Banner[] {
-    return Array.isArray(list) ? (list.map((record) => this.toEntity(record)) as Banner[]) : [];
+    return Array.isArray(list)
+      ? (list.map((record: unknown) =>
+          this.toEntity(isJsonObject(record) ? (record as BannerRecord) : null),
+        ) as Banner[])
+      : [];
   }
 
   /** The stored form; the image address is left empty, the reader rebuilds it. */
@@ -96,6 +137,6 @@ export class BannerMapper extends BaseMapper implements CacheMapper<Banner | nul
   }
 
   toJsonFromArray(list: unknown): (BannerRecord | null)[] {
-    return Array.isArray(list) ? list.map((banner) => this.toJson(banner)) : [];
+    return Array.isArray(list) ? list.map((banner: Banner | null) => this.toJson(banner)) : [];
   }
 }

@@ -7,11 +7,11 @@ import { BaseEntity } from '../location/base-entity';
 export class Banner extends BaseEntity {
   id?: number;
   name?: string;
-  storeId?: any;
-  cityId?: any;
-  brandId?: any;
-  brandTagId?: any;
-  categoryId?: any;
+  storeId?: string | number;
+  cityId?: string | number;
+  brandId?: string | number;
+  brandTagId?: string | number;
+  categoryId?: string | number;
   /** "image" (any case) for picture banners. */
   contentType?: string;
   contentUrl?: string;

@@ -28,7 +28,18 @@ function store(id: number, selectedCityCode?: unknown): Store {
   return entry;
 }
 
-function bodyOf(product: ClientProduct, at = store(17)): any {
+/** One item of the body as sent, as far as these tests read it. */
+interface SentItem {
+  ProductID?: number;
+  VariantProductID?: number;
+  GroupID?: number;
+  CartReferenceKey?: string;
+  Quantity?: number;
+  Price?: number;
+  ChildItem: SentItem[];
+}
+
+function bodyOf(product: ClientProduct, at = store(17)): { cart: { ShipCity?: unknown; Item: SentItem } } {
   return JSON.parse(JSON.stringify(new AddToCartRequest(product, at, 'H', 'user-1')));
 }
 
@@ -97,16 +108,16 @@ describe('AddToCartRequest', () => {
 
   it('gives a bundle without a primary product no base child', () => {
     const product = pizza();
-    (product as any)._primaryProductId = '';
+    Object.assign(product, { _primaryProductId: '' });
     const selection = new ClientProduct(SIZE);
     selection.setClientProduct(product);
-    expect(bodyOf(selection).cart.Item.ChildItem.map((child: any) => child.ProductID)).toEqual([202]);
+    expect(bodyOf(selection).cart.Item.ChildItem.map((child) => child.ProductID)).toEqual([202]);
   });
 
   it('sends a pizza chosen in a deal with its own base and toppings as grandchildren', () => {
     const deal = pizza([group(40, [topping(801, 701), topping(802, 702)])], 900);
-    (deal as any)._catlogCode = 'D';
-    (deal as any)._primaryProductId = '';
+    Object.assign(deal, { _catlogCode: 'D' });
+    Object.assign(deal, { _primaryProductId: '' });
     const selection = new ClientProduct(0);
     selection.setClientProduct(deal);
     const chosenPizza = new ClientProduct(SIZE);
@@ -144,7 +155,7 @@ describe('AddToCartRequest', () => {
     const selection = new ClientProduct(0);
     selection.setClientProduct(plainProduct(), cartLine({ cartReferenceKey: 'line-9', quantity: 3 }));
     expect(bodyOf(selection).cart.Item.CartReferenceKey).toBe('line-9');
-    (selection as any)._quantity = 0;
+    Object.assign(selection, { _quantity: 0 });
     expect(bodyOf(selection).cart.Item.Quantity).toBe(1);
   });
 });

@@ -9,14 +9,14 @@ function hasCode(place: { code?: unknown } | null | undefined): boolean {
 /** The body of the add-to-cart call (and of the probable-promotions question) for one selection. */
 export class AddToCartRequest {
   readonly deliveryMode: string;
-  readonly shipCity: any;
-  readonly shipCountry: any;
-  readonly shipState: any;
-  readonly userID: any;
+  readonly shipCity: string | number | undefined;
+  readonly shipCountry: string | number | undefined;
+  readonly shipState: string | number | undefined;
+  readonly userID: unknown;
   readonly items: CartItemRequest[];
 
   /** `userId` is sent as given: the caller has already put the guest id in place of a guest's. */
-  constructor(product: ClientProduct, store: Store, deliveryMode: string, userId: any) {
+  constructor(product: ClientProduct, store: Store, deliveryMode: string, userId: unknown) {
     this.deliveryMode = deliveryMode;
     this.shipCity = hasCode(store.selectedCity) ? String(store.selectedCity!.code) : store.city?.code;
     this.shipCountry = store.country?.code;

@@ -1,16 +1,16 @@
 /** A shipping or billing address carried by the cart. */
 export class CartAddress {
-  address1: any;
-  address2: any;
-  city: any;
-  cityCode: any;
-  country: any;
-  email: any;
-  firstName: any;
-  lastName: any;
-  mobile: any;
-  otherCity: any;
-  phone: any;
-  state: any;
-  zip: any;
+  address1!: string;
+  address2!: string;
+  city!: string;
+  cityCode!: string;
+  country!: string;
+  email!: string;
+  firstName!: string;
+  lastName!: string;
+  mobile!: string;
+  otherCity!: string;
+  phone!: string;
+  state!: string;
+  zip!: string;
 }

@@ -7,5 +7,5 @@ export class CartFailedItem {
   @ReadOnly() errorType!: string;
   @ReadOnly() errorMessage!: string;
   /** Present only when the back-end listed at least one error. */
-  errors?: any[];
+  errors?: string[];
 }

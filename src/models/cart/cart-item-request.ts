@@ -11,21 +11,21 @@ function isSet(value: unknown): boolean {
  * the JSON.
  */
 export class CartItemRequest {
-  productId?: any;
-  variantProductId?: any;
-  quantity?: any;
-  status?: any;
-  locationId?: any;
-  portion?: any;
-  cartReferenceKey?: any;
-  price?: any;
+  productId?: number | string;
+  variantProductId?: number;
+  quantity?: number;
+  status?: string;
+  locationId?: number;
+  portion?: string;
+  cartReferenceKey?: string;
+  price?: number;
   childItems: CartItemRequest[] = [];
-  groupId?: any;
-  bundleProductid?: any;
-  bundleItemId?: any;
+  groupId?: number;
+  bundleProductid?: number;
+  bundleItemId?: number;
 
   /** The line: a plain product, or a pizza or deal whose selected bundle items become its children. */
-  setItemFromProduct(product: ClientProduct, locationId: any): void {
+  setItemFromProduct(product: ClientProduct, locationId: number | undefined): void {
     this.productId = product.id;
     this.variantProductId = product.variantProductId;
     this.quantity = product.quantity;
@@ -88,7 +88,7 @@ export class CartItemRequest {
   }
 
   /** The base of a pizza chosen inside a deal. */
-  setPrimaryProductFromItem(item: ClientBundleItem, groupId: any): void {
+  setPrimaryProductFromItem(item: ClientBundleItem, groupId: number): void {
     const primary = new CartItemRequest();
     primary.productId = item.primaryProductId;
     primary.variantProductId = item.variantProductId;

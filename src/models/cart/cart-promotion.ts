@@ -1,15 +1,15 @@
 /** A cart promotion of the back-end. */
 export class CartPromotion {
-  allowFurtherPromotions: any;
-  description: any;
-  endTime: any;
-  firstActiveVoucherCode: any;
-  locationCodes: any;
-  promotionId: any;
-  promotionName: any;
-  promotionRefCode: any;
-  repetitive: any;
-  startTime: any;
-  voucherBased: any;
-  errorVerbiage: any;
+  allowFurtherPromotions!: boolean;
+  description!: string;
+  endTime!: string;
+  firstActiveVoucherCode!: string;
+  locationCodes!: string;
+  promotionId!: number;
+  promotionName!: string;
+  promotionRefCode!: string;
+  repetitive!: boolean;
+  startTime!: string;
+  voucherBased!: boolean;
+  errorVerbiage!: string;
 }

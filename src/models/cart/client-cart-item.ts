@@ -5,15 +5,15 @@ import type { CartItem } from './cart-item';
  * and passes it back to the cart widget. Its JSON form is the body that saves the line for later.
  */
 export class ClientCartItem {
-  cartReferenceKey: any;
-  quantity: any;
-  productId: any;
+  cartReferenceKey!: string;
+  quantity!: number;
+  productId!: number;
   /** Lower-case p, as in its JSON. */
-  variantproductId: any;
+  variantproductId!: number;
   /** The line's own selling price, without its bundle lines. */
-  price: any;
-  title: any;
-  image: any;
+  price!: number;
+  title!: string;
+  image!: string;
 
   /** A new client item filled from the line. */
   static of(line: CartItem): ClientCartItem {

@@ -1,5 +1,5 @@
 /** A name and value pair of a delivery trip. */
 export class ShipmentAttribute {
-  name: any;
-  value: any;
+  name!: string;
+  value!: string;
 }

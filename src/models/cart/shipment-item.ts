@@ -1,6 +1,6 @@
 /** One order line a shipment carries. */
 export class ShipmentItem {
-  orderLineId: any;
-  quantity: any;
-  shippingDetailId: any;
+  orderLineId!: number;
+  quantity!: number;
+  shippingDetailId!: number;
 }

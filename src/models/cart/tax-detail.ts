@@ -1,5 +1,5 @@
 /** One tax line of a cart or an order: the tax category and its amount. */
 export class TaxDetail {
-  category: any;
-  amount: any;
+  category!: string;
+  amount!: number;
 }

@@ -1,18 +1,18 @@
 /** A voucher code the customer may apply to the cart. */
 export class Voucher {
-  activationDate: any;
-  amount: any;
-  campaignTitle: any;
-  campaignType: any;
-  code: any;
-  locationId: any;
-  pin: any;
-  remarks: any;
-  ruleId: any;
-  ruleRefCode: any;
-  usagePerUser: any;
-  usagePerVoucher: any;
-  userId: any;
-  validFrom: any;
-  validTo: any;
+  activationDate!: string;
+  amount!: number;
+  campaignTitle!: string;
+  campaignType!: string;
+  code!: string;
+  locationId!: string;
+  pin!: string;
+  remarks!: string;
+  ruleId!: number;
+  ruleRefCode!: string;
+  usagePerUser!: number;
+  usagePerVoucher!: number;
+  userId!: string;
+  validFrom!: string;
+  validTo!: string;
 }

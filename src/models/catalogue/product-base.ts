@@ -2,6 +2,7 @@ import { JsonUtils } from '../../framework/dao/json-utils';
 import { ReadOnly } from '../../framework/logging/read-only.decorator';
 import { ProductAttribute } from './product-attribute';
 import { ProductImage } from './product-image';
+import type { ProductSingleJson } from './product-single-record';
 
 /** Catalogue data every product shares, whatever record form it was read from. */
 export class ProductBase {
@@ -28,8 +29,9 @@ export class ProductBase {
   mrp!: number;
 
   /** Fills the shared fields from the capitalised single record. */
-  populateBaseModel(record: any): void {
-    const value = (key: string) => JsonUtils.getElementValue(record, key);
+  populateBaseModel(record: ProductSingleJson | null | undefined): void {
+    const value = <K extends keyof ProductSingleJson & string>(key: K) =>
+      JsonUtils.getElementValue(record, key);
     this.inventory = value('Inventory');
     this.largeImage = value('LargeImage');
     this.smallImage = value('SmallImage');
@@ -38,11 +40,11 @@ export class ProductBase {
     this.mrp = value('MRP');
     this.id = value('ID');
     this.title = value('Title');
-    const attributes = record?.['Attributes'];
+    const attributes = record?.Attributes;
     if (Array.isArray(attributes)) {
       this.attributes = attributes.map(() => new ProductAttribute());
     }
-    this.populateMultipleImages(record?.['MultipleImages']);
+    this.populateMultipleImages(record?.MultipleImages);
   }
 
   /** Reads nothing: the product readers fill the pictures themselves. */

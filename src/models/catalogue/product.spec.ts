@@ -5,8 +5,8 @@ import { ProductPrice } from './product-price';
 import { VariantProduct } from './variant-product';
 
 function row(
-  productId: any,
-  variantId: any,
+  productId: unknown,
+  variantId: unknown,
   webprice: number,
   mrp = webprice + 1,
   groupID = 0,

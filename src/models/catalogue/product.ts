@@ -3,9 +3,11 @@ import { ReadOnly } from '../../framework/logging/read-only.decorator';
 import { BundleGroup } from './bundle-group';
 import { CategoryHierarchy } from './category-hierarchy';
 import { ImagePaths } from './image-paths';
+import type { ClientProduct } from '../selection/client-product';
 import { ProductBase } from './product-base';
 import { ProductPaymentOptions } from './product-payment-options';
 import { ProductPrice } from './product-price';
+import type { ProductSingleJson } from './product-single-record';
 import { ProductStock } from './product-stock';
 import { ProductStockDetails } from './product-stock-details';
 import { ProductTimings } from './product-timings';
@@ -44,7 +46,8 @@ export class Product extends ProductBase {
   /** Variant saved with the favourite ("" when none). */
   @ReadOnly() favoriteVariantId!: string;
   /** Id of the leaf category. */
-  @ReadOnly() categoryId!: string;
+  /** The leaf category's code; 0 for a product without categories. */
+  @ReadOnly() categoryId!: string | number;
   @ReadOnly() brandId!: string;
   @ReadOnly() brandName!: string;
   @ReadOnly() bankBrandId!: string;
@@ -90,12 +93,12 @@ export class Product extends ProductBase {
   /** The customer has it among favourites; false when read, set by the favourites widgets. */
   isFavorite = false;
   /** Ids of the item's categories, top level first. */
-  categoryIds: string[] = [];
+  categoryIds: (string | number)[] = [];
   paymentOptions!: ProductPaymentOptions;
   stockDetails!: ProductStockDetails;
   timings!: ProductTimings;
   /** The customer's selection state of this product, attached by the widget that shows it. */
-  client: any = null;
+  client: ClientProduct | null = null;
 
   /** True for a bundle sold as one product (a pizza made of size, crust and toppings). */
   isBundleSoldAsProduct(): boolean {
@@ -103,7 +106,7 @@ export class Product extends ProductBase {
   }
 
   /** The first price row of the product and variant (0 for none), whatever its group; null when none. */
-  getPriceFromPriceArray(productId: any, variantId: any): ProductPrice | null {
+  getPriceFromPriceArray(productId: number | string, variantId: number | string): ProductPrice | null {
     if (!this.prices || this.prices.length === 0) {
       return null;
     }
@@ -151,9 +154,10 @@ export class Product extends ProductBase {
    * Fills a new product from the capitalised single record. Its lists get one blank part per element; the
    * mappers' own readings fill every part and are what the application reads products with.
    */
-  populateDefaultModel(record: any): void {
+  populateDefaultModel(record: ProductSingleJson | null | undefined): void {
     this.populateBaseModel(record);
-    const value = (key: string) => JsonUtils.getElementValue(record, key);
+    const value = <K extends keyof ProductSingleJson & string>(key: K) =>
+      JsonUtils.getElementValue(record, key);
     this.isFavorite = false;
     this.favoriteVariantId = '';
     this.brandId = value('BrandID');
@@ -168,22 +172,22 @@ export class Product extends ProductBase {
     this.productType = value('ProductType');
     this.catlogCode = value('CatalogCode');
     this.tags = value('Tags');
-    const variants = record?.['VariantProducts'];
+    const variants = record?.VariantProducts;
     if (Array.isArray(variants)) {
       this.variantProducts = variants.map(() => new VariantProduct());
     }
-    const properties = record?.['VariantProperties'];
+    const properties = record?.VariantProperties;
     if (Array.isArray(properties)) {
       this.variantProperties = properties.map(() => new VariantProperty());
     }
-    const groups = record?.['BundleGroups'];
+    const groups = record?.BundleGroups;
     if (Array.isArray(groups)) {
       this.bundleGroups = groups.map(() => new BundleGroup());
     }
     this.categories = [];
   }
 
-  private priceVariants(variants: VariantProduct[], priceProduct: any): void {
+  private priceVariants(variants: VariantProduct[], priceProduct: number | string): void {
     for (const variant of variants) {
       const row = this.getPriceFromPriceArray(priceProduct, variant.id);
       if (row) {

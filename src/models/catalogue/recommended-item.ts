@@ -3,12 +3,12 @@
  * carries the first six fields only.
  */
 export class RecommendedItem {
-  productId: any;
-  rating: any;
-  rank: any;
-  metaData: any;
-  reasoning: any;
-  variantId: any;
-  group: any;
+  productId!: number;
+  rating!: number;
+  rank!: number;
+  metaData!: string;
+  reasoning!: string;
+  variantId!: number;
+  group!: string;
   childItems: RecommendedItem[] = [];
 }

@@ -18,7 +18,7 @@ describe('geographic mappers', () => {
       name: 'Saudi Arabia',
     });
     // States come with "code", never "id".
-    expect(new StateMapper().toEntity({ code: 7, id: 99, name: 'Riyadh Region' })).toEqual({
+    expect(new StateMapper().toEntities([{ code: 7, id: 99, name: 'Riyadh Region' }])[0]).toEqual({
       code: 7,
       name: 'Riyadh Region',
     });
@@ -35,7 +35,7 @@ describe('geographic mappers', () => {
     ['empty', [], ''],
     ['several codes', ['12211', '12212'], '12211'],
   ])('takes the first postal code of an area (%s)', (_case, pinCodes, expected) => {
-    const area = new AreaMapper().toEntity({ id: 5, name: 'Al Olaya', pinCodes });
+    const [area] = new AreaMapper().toEntities([{ id: 5, name: 'Al Olaya', pinCodes }]);
     expect(area.pincode).toBe(expected);
     expect(new AreaMapper().toJson(area)).toEqual({ ID: 5, Name: 'Al Olaya', Pincode: expected });
   });

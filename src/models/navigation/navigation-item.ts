@@ -30,8 +30,9 @@ export class NavigationItem {
 
   /** Fills the entry, and its children one level deeper, from a record of the older form. */
   populateModel(record: NavigationRecord, level: number): this {
-    this.type = JsonUtils.getElementValue(record, 'type');
-    this.id = JsonUtils.getElementValue(record, 'id');
+    // Scalars are kept as the record gave them.
+    this.type = JsonUtils.getElementValue(record, 'type') as NavigationValue;
+    this.id = JsonUtils.getElementValue(record, 'id') as NavigationValue;
     this.name = String(JsonUtils.getElementValue(record, 'name'));
     this.image = String(JsonUtils.getElementValue(record, 'image'));
     this.level = level;

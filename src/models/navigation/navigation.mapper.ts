@@ -1,5 +1,10 @@
 import { JsonUtils } from '../../framework/dao/json-utils';
-import { NAVIGATION_CATEGORY_KIND, NAVIGATION_LINK_KIND, NavigationItem } from './navigation-item';
+import {
+  NAVIGATION_CATEGORY_KIND,
+  NAVIGATION_LINK_KIND,
+  NavigationItem,
+  type NavigationValue,
+} from './navigation-item';
 import { NavigationModel } from './navigation-model';
 import { NavigationReader } from './navigation-reader';
 import { isNavigationRecord, NavigationRecord, recordList } from './navigation-record';
@@ -16,12 +21,13 @@ export class NavigationMapper extends NavigationReader {
   /** One entry and its children, each list sorted by `sequence` within its parent. */
   toNavigationEntity(record: NavigationRecord, sortOrder: number): NavigationItem {
     const entry = new NavigationItem();
-    entry.type = JsonUtils.getElementValue(record, 'itemType');
-    entry.id = JsonUtils.getElementValue(record, 'id');
+    // Scalars are kept as the record gave them.
+    entry.type = JsonUtils.getElementValue(record, 'itemType') as NavigationValue;
+    entry.id = JsonUtils.getElementValue(record, 'id') as NavigationValue;
     entry.name = String(JsonUtils.getElementValue(record, 'itemName'));
     entry.image = String(JsonUtils.getElementValue(record, 'image'));
-    entry.level = JsonUtils.getElementValue(record, 'level');
-    entry.sequence = JsonUtils.getElementValue(record, 'sequence');
+    entry.level = JsonUtils.getElementValue(record, 'level') as NavigationValue;
+    entry.sequence = JsonUtils.getElementValue(record, 'sequence') as NavigationValue;
     const kind = entry.kind();
     if (kind === NAVIGATION_LINK_KIND) {
       entry.url = String(JsonUtils.getElementValue(record, 'itemvalue'));

@@ -18,7 +18,7 @@ export const DOUBLE_PORTION = 2;
 interface ChoiceSnapshot {
   count: number;
   isSelected: boolean;
-  quantity: any;
+  quantity: number;
 }
 
 /**
@@ -27,44 +27,44 @@ interface ChoiceSnapshot {
  * builders change it only through the operations below.
  */
 export class ClientBundleItem extends VariantChoice {
-  private _id: any;
-  private _productId: any;
-  private _status: any;
-  private _groupId: any;
-  private _quantity: any;
-  private _portion: any;
+  private _id!: number;
+  private _productId!: number;
+  private _status!: ClientItemStatus;
+  private _groupId!: number;
+  private _quantity!: number;
+  private _portion!: Portion;
   private _isSelected = false;
   private _count = 0;
   private _baseItem?: BundleItem;
-  private _title: any;
+  private _title!: string;
   private readonly _validators: BundleItemValidator[] = [];
   private _parentClientProduct?: ClientProduct;
   private _bundleItems = new Map<number, ClientBundleItem>();
-  private _primaryProductId: any;
-  private _isIncludedInPrice: any;
-  private _isDefault: any;
+  private _primaryProductId?: number | string;
+  private _isIncludedInPrice!: boolean;
+  private _isDefault!: boolean;
 
   /** A size property id of 0 switches validation off. */
   constructor(sizePropertyId: number) {
     super(sizePropertyId);
   }
 
-  get id(): any {
+  get id(): number {
     return this._id;
   }
-  get productId(): any {
+  get productId(): number {
     return this._productId;
   }
-  get status(): any {
+  get status(): ClientItemStatus {
     return this._status;
   }
-  get groupId(): any {
+  get groupId(): number {
     return this._groupId;
   }
-  get quantity(): any {
+  get quantity(): number {
     return this._quantity;
   }
-  get portion(): any {
+  get portion(): Portion {
     return this._portion;
   }
   get isSelected(): boolean {
@@ -77,7 +77,7 @@ export class ClientBundleItem extends VariantChoice {
   get baseItem(): BundleItem | undefined {
     return this._baseItem;
   }
-  get title(): any {
+  get title(): string {
     return this._title;
   }
   /** Callers append their validators here. */
@@ -92,13 +92,13 @@ export class ClientBundleItem extends VariantChoice {
     return this._bundleItems;
   }
   /** In a deal: the primary product of the pizza chosen for this item. */
-  get primaryProductId(): any {
+  get primaryProductId(): number | string | undefined {
     return this._primaryProductId;
   }
-  get isIncludedInPrice(): any {
+  get isIncludedInPrice(): boolean {
     return this._isIncludedInPrice;
   }
-  get isDefault(): any {
+  get isDefault(): boolean {
     return this._isDefault;
   }
 
@@ -106,7 +106,7 @@ export class ClientBundleItem extends VariantChoice {
   setClientBundleItem(
     item: BundleItem,
     parent: ClientProduct,
-    groupId: any,
+    groupId: number,
     cartItem: CartItem | null = null,
   ): void {
     this._baseItem = item;
@@ -131,11 +131,11 @@ export class ClientBundleItem extends VariantChoice {
     this.validateVariantProducts();
   }
 
-  setQuantity(quantity: any): void {
+  setQuantity(quantity: number): void {
     this._quantity = quantity;
   }
 
-  setPortion(portion: any): void {
+  setPortion(portion: Portion | null | undefined): void {
     this._portion = portion ? portion : Portion.WHOLE;
   }
 
@@ -265,7 +265,7 @@ export class ClientBundleItem extends VariantChoice {
    * a cart line those the customer added (a default item only when doubled), with one every chosen item.
    */
   setVariantProductId(
-    variantId: any,
+    variantId: number,
     cartLine: CartBundleItem | null = null,
     isIncludedInBundlePrice = false,
   ): void {
@@ -294,7 +294,7 @@ export class ClientBundleItem extends VariantChoice {
     this._bundleItems = items;
   }
 
-  setPrimaryProductId(id: any): void {
+  setPrimaryProductId(id: number | string | undefined): void {
     this._primaryProductId = id;
   }
 

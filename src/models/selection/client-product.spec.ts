@@ -17,6 +17,8 @@ import {
   topping,
   variant,
 } from './selection-fixtures.testing';
+import { ProductPrice } from '../catalogue/product-price';
+import { ProductStock } from '../catalogue/product-stock';
 
 function pizzaSelection(product = pizza()): ClientProduct {
   const selection = new ClientProduct(SIZE);
@@ -45,8 +47,8 @@ describe('ClientProduct', () => {
     'a product of type %s and catalogue code %s is a "%s" selection with %i bundle items',
     (type, code, expected, items) => {
       const product = pizza();
-      (product as any)._productType = type;
-      (product as any)._catlogCode = code;
+      Object.assign(product, { _productType: type });
+      Object.assign(product, { _catlogCode: code });
       const selection = pizzaSelection(product);
       expect(selection.type).toBe(expected);
       expect(selection.bundleItems.size).toBe(items);
@@ -128,7 +130,7 @@ describe('ClientProduct', () => {
 
   it('gives quantity 1 for a minimum order quantity of 0 and for an edited line of quantity 0', () => {
     const product = plainProduct();
-    (product as any)._minOrderQuantity = 0;
+    Object.assign(product, { _minOrderQuantity: 0 });
     const selection = new ClientProduct(0);
     selection.setClientProduct(product);
     expect(selection.quantity).toBe(1);
@@ -155,7 +157,7 @@ describe('ClientProduct', () => {
 
   it('pre-selects a recommended variant, ids compared by value, and takes rank and group', () => {
     const product = pizza([]);
-    (product as any)._productType = 'P';
+    Object.assign(product, { _productType: 'P' });
     product.recommendedItem = Object.assign(new RecommendedItem(), {
       variantId: '1004',
       rank: 3,
@@ -189,8 +191,10 @@ describe('ClientProduct', () => {
 
   it('finds price and stock rows by product and variant', () => {
     const product = pizza();
-    product.prices = [{ productId: 101, variantId: 1003, webprice: 40 } as any];
-    product.stocks = [{ productId: 101, variantId: 1003, sellableInventory: 5 } as any];
+    product.prices = [Object.assign(new ProductPrice(), { productId: 101, variantId: 1003, webprice: 40 })];
+    product.stocks = [
+      Object.assign(new ProductStock(), { productId: 101, variantId: 1003, sellableInventory: 5 }),
+    ];
     const selection = pizzaSelection(product);
     expect(selection.getPriceFromPriceArray(101, 1003)?.webprice).toBe(40);
     expect(selection.getStockFromStockArray(101, 1003)?.sellableInventory).toBe(5);

@@ -28,13 +28,13 @@ function isSet(value: unknown): boolean {
  * screens that show a product fill it; the add-to-cart request is built from it.
  */
 export class ClientProduct extends VariantChoice {
-  private _id: any;
+  private _id!: number;
   private _status: string = ClientItemStatus.Add;
-  private _quantity: any = 1;
+  private _quantity = 1;
   private _portion: string = Portion.WHOLE;
   private _cartReferenceKey: string = NEW_CART_LINE_KEY;
-  private _primaryProductId: any;
-  private _title: any;
+  private _primaryProductId!: number;
+  private _title!: string;
   private _type: string = ProductType.Product;
   private readonly _bundleItems = new Map<number, ClientBundleItem>();
   private _baseProduct?: Product;
@@ -44,8 +44,8 @@ export class ClientProduct extends VariantChoice {
   private _selectedVariantText = '';
   private _prices: ProductPrice[] = [];
   private _stocks: ProductStock[] = [];
-  private _rank: any = 0;
-  private _recommendationGroup: any;
+  private _rank = 0;
+  private _recommendationGroup = '';
   /** The cart line being edited, if any. */
   cartItem: CartItem | null = null;
 
@@ -55,13 +55,13 @@ export class ClientProduct extends VariantChoice {
     this._variantProductId = 0;
   }
 
-  get id(): any {
+  get id(): number {
     return this._id;
   }
   get status(): string {
     return this._status;
   }
-  get quantity(): any {
+  get quantity(): number {
     return this._quantity;
   }
   get portion(): string {
@@ -70,10 +70,10 @@ export class ClientProduct extends VariantChoice {
   get cartReferenceKey(): string {
     return this._cartReferenceKey;
   }
-  get primaryProductId(): any {
+  get primaryProductId(): number {
     return this._primaryProductId;
   }
-  get title(): any {
+  get title(): string {
     return this._title;
   }
   /** "P" product, "B" pizza (a bundle sold as one product), "D" deal. */
@@ -106,10 +106,10 @@ export class ClientProduct extends VariantChoice {
   get stocks(): ProductStock[] {
     return this._stocks;
   }
-  get rank(): any {
+  get rank(): number {
     return this._rank;
   }
-  get recommendationGroup(): any {
+  get recommendationGroup(): string {
     return this._recommendationGroup;
   }
 
@@ -149,11 +149,11 @@ export class ClientProduct extends VariantChoice {
   }
 
   /** 0 or no quantity gives 1. */
-  setQuantity(quantity: any): void {
+  setQuantity(quantity: number | null | undefined): void {
     this._quantity = quantity ? quantity : 1;
   }
 
-  setPrice(price: any): void {
+  setPrice(price: number): void {
     this._price = price;
   }
 
@@ -251,7 +251,7 @@ export class ClientProduct extends VariantChoice {
    * The lowest variant price ("From ..."), or the price of a product without variants. The product's own
    * variant list keeps its order.
    */
-  getLeastProductPriceFromVariant(): any {
+  getLeastProductPriceFromVariant(): number {
     const variants = this._baseProduct?.variantProducts ?? [];
     if (variants.length === 0) {
       return this._price;
@@ -260,15 +260,15 @@ export class ClientProduct extends VariantChoice {
     return cheapestFirst[0].webPrice;
   }
 
-  setVariantProductId(id: any): void {
+  setVariantProductId(id: number): void {
     this._variantProductId = id;
   }
 
-  getPriceFromPriceArray(productId: any, variantId: any): ProductPrice | undefined {
+  getPriceFromPriceArray(productId: number | string, variantId: number | string): ProductPrice | undefined {
     return this._prices.find((row) => row.productId === productId && row.variantId === variantId);
   }
 
-  getStockFromStockArray(productId: any, variantId: any): ProductStock | undefined {
+  getStockFromStockArray(productId: number | string, variantId: number | string): ProductStock | undefined {
     return this._stocks.find((row) => row.productId === productId && row.variantId === variantId);
   }
 

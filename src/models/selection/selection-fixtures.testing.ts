@@ -181,10 +181,10 @@ export function plainProduct(id = 300, webPrice = 9): Product {
   return product;
 }
 
-export function bundleLine(fields: Partial<Record<keyof CartBundleItem, any>>): CartBundleItem {
+export function bundleLine(fields: Partial<CartBundleItem>): CartBundleItem {
   return Object.assign(new CartBundleItem(), fields);
 }
 
-export function cartLine(fields: Partial<Record<keyof CartItem, any>>): CartItem {
+export function cartLine(fields: Partial<CartItem>): CartItem {
   return Object.assign(new CartItem(), fields);
 }

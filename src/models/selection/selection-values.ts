@@ -13,14 +13,14 @@ export function priceOf(value: unknown): number {
 }
 
 /** The value of the last attribute whose name matches without regard to case; "" when none does. */
-export function attributeValueByName(entity: unknown, name: string): any {
+export function attributeValueByName(entity: unknown, name: string): unknown {
   const attributes = (entity as { attributes?: unknown } | null | undefined)?.attributes;
   if (!Array.isArray(attributes) || typeof name !== 'string') {
     return '';
   }
   const wanted = name.toLowerCase();
-  let found: any = '';
-  for (const attribute of attributes) {
+  let found: unknown = '';
+  for (const attribute of attributes as ({ name?: unknown; value?: unknown } | null)[]) {
     if (typeof attribute?.name === 'string' && attribute.name.toLowerCase() === wanted) {
       found = attribute.value;
     }

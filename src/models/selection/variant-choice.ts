@@ -1,7 +1,4 @@
-import {
-  VariantSelectionHelper,
-  type VariantSelectionCartLine,
-} from '../../services/catalogue/variant-selection.helper';
+import { VariantSelectionHelper, type VariantSelectionCartLine } from './variant-selection.helper';
 import { VariantProduct } from '../catalogue/variant-product';
 import { attributeValueByName, selectedVariantKey } from './selection-values';
 
@@ -10,9 +7,9 @@ import { attributeValueByName, selectedVariantKey } from './selection-values';
  * chosen value of each variant property, and the id and prices of the variant that choice makes.
  */
 export abstract class VariantChoice {
-  protected _variantProductId: any;
-  protected _price: any;
-  protected _mrp: any;
+  protected _variantProductId!: number;
+  protected _price!: number;
+  protected _mrp!: number;
   protected _isParentProduct = false;
   protected _varProductValueIdMap = new Map<string, VariantProduct>();
   protected _selectedPropertyValueIdMap = new Map<number, number>();
@@ -22,13 +19,13 @@ export abstract class VariantChoice {
     this._sizePropertyId = sizePropertyId;
   }
 
-  get variantProductId(): any {
+  get variantProductId(): number {
     return this._variantProductId;
   }
-  get price(): any {
+  get price(): number {
     return this._price;
   }
-  get mrp(): any {
+  get mrp(): number {
     return this._mrp;
   }
   get isParentProduct(): boolean {
@@ -62,7 +59,7 @@ export abstract class VariantChoice {
     this.onVariantApplied(variant);
   }
 
-  static getAttributeValueByName(entity: unknown, name: string): any {
+  static getAttributeValueByName(entity: unknown, name: string): unknown {
     return attributeValueByName(entity, name);
   }
 

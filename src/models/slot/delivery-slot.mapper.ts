@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { DeliverySlot } from './delivery-slot';
 
@@ -7,19 +8,28 @@ export interface StoredDeliverySlot {
   name?: string;
   /** Milliseconds since the epoch. */
   time?: number;
-  next?: any;
+  next?: string | number | null;
+}
+
+/** A slot as the back-end sends it; any member may be missing. */
+export interface DeliverySlotJson {
+  id?: number;
+  name?: string;
+  /** A date text ("2027-01-05 13:30:00"), or milliseconds in the stored form. */
+  time?: string | number;
+  next?: string | number | null;
 }
 
 /** Reads the back-end's slot records and writes and reads the stored form of the current slot. */
 export class DeliverySlotMapper {
   /** One slot per record, in order, each linked to the one after it; [] for anything but a non-empty list. */
-  toEntities(list: any): DeliverySlot[] {
+  toEntities(list: unknown): DeliverySlot[] {
     if (!Array.isArray(list) || list.length === 0) {
       return [];
     }
     const slots: DeliverySlot[] = [];
     for (const json of list) {
-      const slot = this.toEntity(json);
+      const slot = this.toEntity(isJsonObject(json) ? (json as DeliverySlotJson) : null);
       if (!slot) {
         continue;
       }
@@ -31,7 +41,7 @@ export class DeliverySlotMapper {
     return slots;
   }
 
-  toEntity(json: any): DeliverySlot | null {
+  toEntity(json: DeliverySlotJson | null | undefined): DeliverySlot | null {
     if (!json) {
       return null;
     }
@@ -48,7 +58,7 @@ export class DeliverySlotMapper {
   }
 
   /** There is no list form. */
-  toJsonFromArray(_list: DeliverySlot[]): any[] {
-    return null as unknown as any[];
+  toJsonFromArray(_list: DeliverySlot[]): null {
+    return null;
   }
 }

@@ -12,7 +12,7 @@ export class DeliverySlot {
   @ReadOnly() name?: string;
   @ReadOnly() time?: Date;
   /** The back-end's "next" value, carried through storage. */
-  @ReadOnly() nextID?: any;
+  @ReadOnly() nextID?: string | number | null;
   /** The slot that follows in the list it was read in. */
   @ReadOnly() next?: DeliverySlot | null;
 

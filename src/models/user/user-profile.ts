@@ -15,7 +15,7 @@ export class UserProfile {
   gender?: string;
   dateOfBirth?: Date | null;
   /** Profile attribute records, kept as the back-end sends them. */
-  userProfiles?: any[];
+  userProfiles?: unknown[];
   @ReadOnly() userInfoId?: string;
   @ReadOnly() merchantId?: string;
   postalAddress?: string;

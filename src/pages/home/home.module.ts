@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 
+import { TranslationModule } from '../../framework/translation/translation.module';
+import { StoreSelectionModule } from '../checkout/store-selection/store-selection-panel/store-selection.module';
 import { HeaderModule } from '../shared/header/header.module';
 import { BannerStripModule } from './banner/banner-strip.module';
 import { FooterModule } from './footer/footer.module';
@@ -14,7 +16,11 @@ import { HomePage } from './home.page';
     CommonModule,
     IonContent,
     IonHeader,
+    IonButton,
+    IonIcon,
+    TranslationModule.forChild(),
     HeaderModule,
+    StoreSelectionModule,
     BannerStripModule,
     FooterModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),

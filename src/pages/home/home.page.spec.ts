@@ -1,13 +1,17 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 
-import { HardwareService } from '../../framework/utils/hardware.service';
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../models/banner/banner';
-import { BannerService } from '../../services/banner/banner.service';
-import { NavigationService } from '../../services/navigation/navigation.service';
-import { createChromeTestKit } from '../shared/chrome-test-kit.testing';
+import { clearOverlays, whenPath } from '../../widgets/location/location-screen-kit.testing';
+import { StoreSelectionComponent } from '../checkout/store-selection/store-selection-panel/store-selection.component';
+import {
+  createStoreScreenKit,
+  StoreScreenKit,
+  storeOf,
+} from '../checkout/store-selection/store-selection-kit.testing';
 import { HeaderComponent } from '../shared/header/header.component';
 import { BannerComponent } from './banner/banner.component';
 import { FooterComponent } from './footer/footer.component';
@@ -15,27 +19,87 @@ import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
+  let kit: StoreScreenKit;
+
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const kit = createChromeTestKit();
+    kit = createStoreScreenKit();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [
-        ...kit.providers,
-        { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
-        { provide: BannerService, useValue: { getBannersV3: async () => [] } },
-        { provide: HardwareService, useValue: { isDesktopSite: async () => false } },
-      ],
+      providers: [...kit.providers],
     });
-    kit.useLanguage('en');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A chosen store: the page does not locate the device.
+    kit.useStore(storeOf(1, ['H']));
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    clearOverlays();
+    vi.restoreAllMocks();
+  });
 
-  it('wears the phone and the home desktop header, the banner strip and the footer', async () => {
+  async function render(language: 'en' | 'ar' = 'en') {
+    kit.useLanguage(language);
+    kit.language.publish(language);
     const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
     await flushPromises();
+    return { fixture, page: fixture.componentInstance, screen: fixture.nativeElement as HTMLElement };
+  }
+
+  const notices = () => kit.facade.tracked.filter((event) => event['event'] === 'customEvent');
+
+  it('opens with the contactless notice over the page and tracks it once, with the full address', async () => {
+    const { screen } = await render();
+    expect(screen.querySelector('.notice-layer [role="dialog"] h2')?.textContent?.trim()).toBe(
+      'SAFE DELIVERY, COVERED!',
+    );
+    expect(screen.querySelector('app-store-selection')).not.toBeNull();
+    expect(notices()).toEqual([
+      {
+        event: 'customEvent',
+        eventCategory: 'COVID-19',
+        eventAction: 'pop-up viewed',
+        eventLabel: window.location.href,
+      },
+    ]);
+  });
+
+  it.each(['.notice__close', '.notice__continue'])(
+    '%s hides the notice without tracking',
+    async (control) => {
+      const { fixture, screen } = await render();
+      (screen.querySelector(control) as HTMLElement).click();
+      await fixture.whenStable();
+      expect(screen.querySelector('.notice-layer')).toBeNull();
+      expect(notices()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['en', 'assets/imgs/contactless-en-logo.png'],
+    ['ar', 'assets/imgs/contactless-ar-logo.png'],
+  ] as const)('in "%s" shows the logo %s', async (language, logo) => {
+    const { screen } = await render(language);
+    expect(screen.querySelector('.notice__logo')?.getAttribute('src')).toBe(logo);
+  });
+
+  it('the notice link is tracked and leads to the page under the current language, the notice staying', async () => {
+    const { screen } = await render('ar');
+    const link = screen.querySelector('.notice__link') as HTMLElement;
+    expect(link.getAttribute('data-href')).toBe('/en/covid-19');
+    link.click();
+    await whenPath('/ar/covid-19');
+    expect(notices()[1]).toEqual({
+      event: 'customEvent',
+      eventCategory: 'covid19',
+      eventAction: 'Click',
+      eventLabel: 'covid-19 moreinfo',
+    });
+    expect(screen.querySelector('.notice-layer')).not.toBeNull();
+  });
+
+  it('wears the phone and the home desktop header', async () => {
+    const { fixture } = await render();
     const [phone, desktop] = fixture.debugElement
       .queryAll(By.directive(HeaderComponent))
       .map((node) => node.componentInstance as HeaderComponent);
@@ -47,16 +111,25 @@ describe('HomePage', () => {
       desktop.fromHome,
       desktop.headerClass,
     ]).toEqual([true, true, true, true, 'category-header']);
+  });
 
-    // Banner and footer clicks reach the store selection as the very same target.
-    const forwarded: Banner[] = [];
-    fixture.componentInstance.bannerClickEmitter.subscribe((target) => forwarded.push(target));
-    const target = new Banner();
+  it('hands banner and footer targets to the panel as the very same records and routes nowhere itself', async () => {
+    const { fixture } = await render();
     const part = <T>(type: Type<T>) => fixture.debugElement.query(By.directive(type)).componentInstance as T;
-    part(BannerComponent).bannerClicked.emit(target);
-    part(FooterComponent).navigateTocategory.emit(target);
-    expect(forwarded).toEqual([target, target]);
-    expect(forwarded[0]).toBe(target);
-    fixture.destroy();
+    const followed: Banner[] = [];
+    vi.spyOn(part(StoreSelectionComponent), 'openStoreSelection').mockImplementation(
+      async (banner) => void followed.push(banner),
+    );
+    const banner = Object.assign(new Banner(), { targetId: '/products?category=Pizza', name: 'Pizza' });
+    const footerLink = Object.assign(new Banner(), {
+      targetType: 'Category',
+      targetId: '/products?category=Sides',
+    });
+    part(BannerComponent).bannerClicked.emit(banner);
+    part(FooterComponent).navigateTocategory.emit(footerLink);
+    expect(followed).toHaveLength(2);
+    expect(followed[0]).toBe(banner);
+    expect(followed[1]).toBe(footerLink);
+    expect(TestBed.inject(Router).url).toBe('/');
   });
 });

@@ -1,11 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { CacheService } from '../../framework/cache/cache.service';
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { Address } from '../../models/address/address';
 import { CachedAddressMapper } from '../../models/address/cached-address.mapper';
@@ -23,15 +21,9 @@ const PREFERRED_MINUTES = 14400;
  */
 @Injectable()
 export class AddressDao extends BaseDao {
-  readonly mapper = new SavedAddressMapper();
+  readonly cacheService? = inject(CacheService);
 
-  constructor(
-    httpService: HttpService,
-    config?: ConfigService,
-    readonly cacheService?: CacheService,
-  ) {
-    super(httpService, config);
-  }
+  readonly mapper = new SavedAddressMapper();
 
   override getURLPaths(_id?: string): DaoPathMap | null {
     return null;

@@ -10,6 +10,7 @@ import { setUpSharedCaching, SharedCachingTest } from '../location/shared-cachin
 import { UserService } from '../user/user.service';
 import { AddressDao } from './address.dao';
 import { AddressService } from './address.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 const SAVED = (id: number, line: string) => ({
   shippingaddressid: id,
@@ -49,7 +50,7 @@ describe('AddressService and AddressDao', () => {
     user = customer();
     caching = setUpSharedCaching([{ provide: HttpService, useValue: http }]);
     const users = { getUserProfile: async () => user } as unknown as UserService;
-    service = new AddressService(new AddressDao(TestBed.inject(HttpService)), users);
+    service = constructWith(AddressService, [AddressDao, { provide: UserService, useValue: users }]);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -138,7 +139,7 @@ describe('AddressService and AddressDao', () => {
 
     const address = new Address();
     address.id = 41;
-    const dao = new AddressDao(TestBed.inject(HttpService));
+    const dao = TestBed.runInInjectionContext(() => new AddressDao());
     expect(await dao.updateAddress('1', 41, address)).toBe(true);
     expect(http.urls().at(-1)).toBe('PUT customers/1/addresses/41');
     expect(caching.storage.data.size).toBe(0);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { Loggable } from '../../framework/logging/loggable.decorator';
 import { Address } from '../../models/address/address';
@@ -16,10 +16,8 @@ function isGuest(user: UserProfile | null | undefined): boolean {
  */
 @Injectable()
 export class AddressService {
-  constructor(
-    private readonly addressDao: AddressDao,
-    private readonly userService: UserService,
-  ) {}
+  private readonly addressDao = inject(AddressDao);
+  private readonly userService = inject(UserService);
 
   @Loggable()
   async getAllAddress(): Promise<Address[]> {

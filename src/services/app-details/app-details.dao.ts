@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import type { AppVersionInfo } from '../../models/app-details/app-version-info';
 import { AppDetailsMapper } from './app-details.mapper';
 
@@ -10,10 +8,6 @@ import { AppDetailsMapper } from './app-details.mapper';
 @Injectable()
 export class AppDetailsDao extends BaseDao {
   readonly mapper = new AppDetailsMapper();
-
-  constructor(httpService: HttpService, configService: ConfigService) {
-    super(httpService, configService);
-  }
 
   override getResponseTag(): string {
     return 'body';

@@ -1,9 +1,11 @@
-import type { HttpService } from '../../framework/http/http.service';
-import type { ConfigService } from '../../framework/config/config.service';
+import { HttpService } from '../../framework/http/http.service';
+import { ConfigService } from '../../framework/config/config.service';
+import { PHONE_SHELL } from '../../framework/platform/phone-shell';
 import { RecordingPhoneShell } from '../../framework/platform/recording-phone-shell';
 import { AppDetailsDao } from './app-details.dao';
 import { AppDetailsMapper } from './app-details.mapper';
 import { AppDetailsService } from './app-details.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 type Entry = { version?: string; forceUpdate?: boolean; message?: string };
 
@@ -13,7 +15,12 @@ function build(installed: string, entries: Entry[] | unknown, code = 200) {
   const config = { getConfig: () => ({ merchantId: 'merchant-1' }) } as unknown as ConfigService;
   const shell = new RecordingPhoneShell('android');
   shell.version = installed;
-  const service = new AppDetailsService(new AppDetailsDao(http, config), shell);
+  const service = constructWith(AppDetailsService, [
+    AppDetailsDao,
+    { provide: HttpService, useValue: http },
+    { provide: ConfigService, useValue: config },
+    { provide: PHONE_SHELL, useValue: shell },
+  ]);
   return { service, getAsync, shell };
 }
 

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { PHONE_SHELL, PhoneShell } from '../../framework/platform/phone-shell';
 import type { AppVersionInfo } from '../../models/app-details/app-version-info';
@@ -10,10 +10,8 @@ const NO_VERSION = '0.0.0';
 /** Whether a newer version of the phone app than the installed one is published. */
 @Injectable()
 export class AppDetailsService {
-  constructor(
-    readonly appDetailsDao: AppDetailsDao,
-    @Inject(PHONE_SHELL) private readonly shell: PhoneShell,
-  ) {}
+  readonly appDetailsDao = inject(AppDetailsDao);
+  private readonly shell = inject<PhoneShell>(PHONE_SHELL);
 
   getVersions(platform: string): Promise<AppVersionInfo[]> {
     return this.appDetailsDao.getVersions(platform);

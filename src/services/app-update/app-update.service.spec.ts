@@ -1,9 +1,11 @@
-import type { SwUpdate, VersionEvent, VersionReadyEvent } from '@angular/service-worker';
+import { DOCUMENT } from '@angular/core';
+import { SwUpdate, type VersionEvent, type VersionReadyEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 
 import { AppUpdateService } from './app-update.service';
 import { compareVersions } from './dotted-version';
 import type { VersionUpdate } from './version-update';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 function ready(current: string | undefined, latest: string | undefined): VersionReadyEvent {
   return {
@@ -17,7 +19,10 @@ function build() {
   const versionUpdates = new Subject<VersionEvent>();
   const updates = { versionUpdates, activateUpdate: vi.fn(async () => true) } as unknown as SwUpdate;
   const reload = vi.fn();
-  const service = new AppUpdateService(updates, { location: { reload } } as unknown as Document);
+  const service = constructWith(AppUpdateService, [
+    { provide: SwUpdate, useValue: updates },
+    { provide: DOCUMENT, useValue: { location: { reload } } },
+  ]);
   return { service, versionUpdates, updates, reload };
 }
 

@@ -1,4 +1,4 @@
-import { DOCUMENT, Inject, Injectable } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { SwUpdate, VersionEvent, VersionReadyEvent } from '@angular/service-worker';
 import { Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
@@ -23,10 +23,8 @@ function partChanged(current: string, available: string, index: number): boolean
  */
 @Injectable()
 export class AppUpdateService {
-  constructor(
-    readonly updates: SwUpdate,
-    @Inject(DOCUMENT) private readonly document: Document,
-  ) {}
+  readonly updates = inject(SwUpdate);
+  private readonly document = inject<Document>(DOCUMENT);
 
   getUpdate(): Observable<VersionUpdate> {
     return this.updates.versionUpdates.pipe(

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { Banner } from '../../models/banner/banner';
 import { BannerMapper } from '../../models/banner/banner.mapper';
 import type { BannerQuery } from '../../models/banner/banner-query';
@@ -11,10 +9,6 @@ import type { BannerQuery } from '../../models/banner/banner-query';
 @Injectable({ providedIn: 'root' })
 export class BannerDao extends BaseDao {
   private readonly mapper = new BannerMapper();
-
-  constructor(httpService: HttpService, config: ConfigService) {
-    super(httpService, config);
-  }
 
   override getModule(): string {
     return 'banners/';

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { Banner } from '../../models/banner/banner';
 import type { BannerQuery } from '../../models/banner/banner-query';
@@ -7,7 +7,7 @@ import { BannerDao } from './banner.dao';
 /** Fetches banners for the banner widget. */
 @Injectable({ providedIn: 'root' })
 export class BannerService {
-  constructor(private readonly bannerDao: BannerDao) {}
+  private readonly bannerDao = inject(BannerDao);
 
   /** The banners the query names (all active ones without a query), in the current form; a failure rejects. */
   getBannersV3(query: BannerQuery | null): Promise<Banner[]> {

@@ -2,6 +2,7 @@ import type { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import type { CartItem } from '../../models/cart/cart-item';
 import type { CartVariantInfo } from '../../models/cart/cart-variant-info';
 import { listOf, valueOf, type ListReader } from './cart-json';
+import type { CartLineJson } from './cart-records';
 
 /**
  * Reads the fields a cart line and a bundle line of it both carry, under the same keys, into the line:
@@ -9,7 +10,7 @@ import { listOf, valueOf, type ListReader } from './cart-json';
  */
 export function readCartLineFields(
   line: CartItem | CartBundleItem,
-  json: any,
+  json: CartLineJson,
   variantInfoReader: ListReader<CartVariantInfo>,
 ): void {
   line.brandId = valueOf(json, 'BrandId');

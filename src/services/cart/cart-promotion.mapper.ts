@@ -1,10 +1,11 @@
 import { CartPromotion } from '../../models/cart/cart-promotion';
 import { valueOf } from './cart-json';
+import type { CartPromotionJson } from './cart-records';
 import { CartRecordMapper } from './cart-record.mapper';
 
 /** Reads a cart promotion record (lower-case keys); promotions are never written. */
-export class CartPromotionMapper extends CartRecordMapper<CartPromotion> {
-  toEntity(json: any): CartPromotion {
+export class CartPromotionMapper extends CartRecordMapper<CartPromotion, CartPromotionJson> {
+  toEntity(json: CartPromotionJson): CartPromotion {
     const promotion = new CartPromotion();
     promotion.allowFurtherPromotions = valueOf(json, 'allowfurtherpromotions');
     promotion.description = valueOf(json, 'description');

@@ -5,12 +5,12 @@ import { mapList } from './cart-json';
  * Base of the cart readers. The cart is only read, never written back or cached, so the writing
  * direction gives nothing.
  */
-export abstract class CartRecordMapper<E> extends BaseMapper {
-  abstract toEntity(json: any): E;
+export abstract class CartRecordMapper<E, J extends object> extends BaseMapper {
+  abstract toEntity(json: J): E;
 
   /** One entity per element, in order; anything that is not a list gives an empty list. */
   toEntities(list: unknown): E[] {
-    return mapList(list, (json) => this.toEntity(json));
+    return mapList<J, E>(list, (json) => this.toEntity(json));
   }
 
   toJson(_entity?: unknown): undefined {

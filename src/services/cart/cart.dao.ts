@@ -1,9 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AddToCartRequest } from '../../models/cart/add-to-cart-request';
@@ -18,16 +16,14 @@ import { CartChangeRefused } from './cart-change-refused';
 import { CartMapper } from './cart.mapper';
 import { cartUserId } from './guest-user-id';
 import { SavedForLaterItemMapper } from './saved-for-later-item.mapper';
+import { asRecord, isJsonObject } from '../../framework/dao/json-object';
+import type { CartJson } from './cart-records';
 
 /** Why a clear that the back-end accepted did not count: the answer's cart still has lines. */
 export const CART_NOT_CLEARED = { code: 409, message: 'Cart not cleared' };
 
 function isSuccess(answer: ApiResponse | null | undefined): boolean {
   return Number(answer?.status?.code) === 200;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Outside text that becomes one segment of a path. */
@@ -44,17 +40,11 @@ function segment(value: unknown): string {
  */
 @Injectable()
 export class CartDao extends BaseDao {
+  private readonly storeService = inject(StoreService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+
   private readonly mapper = new CartMapper();
   private readonly savedMapper = new SavedForLaterItemMapper();
-
-  constructor(
-    httpService: HttpService,
-    config: ConfigService,
-    private readonly storeService: StoreService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-  ) {
-    super(httpService, config);
-  }
 
   override getModule(): string {
     return 'cart/';
@@ -109,7 +99,7 @@ export class CartDao extends BaseDao {
     if (!isSuccess(answer)) {
       throw await this.refusal(answer.status);
     }
-    const cart = this.mapper.toEntity(answer.body);
+    const cart = this.readCart(answer.body);
     if (cart.items.length > 0) {
       throw new CartChangeRefused(CART_NOT_CLEARED.code, CART_NOT_CLEARED.message, cart);
     }
@@ -127,7 +117,7 @@ export class CartDao extends BaseDao {
     if (!isSuccess(answer)) {
       throw await this.refusal(answer.status);
     }
-    return this.mapper.toEntity(answer.body);
+    return this.readCart(answer.body);
   }
 
   @ApiTrack()
@@ -139,7 +129,7 @@ export class CartDao extends BaseDao {
     if (!isSuccess(answer)) {
       throw await this.refusal(answer.status);
     }
-    return this.mapper.toEntity(answer.body);
+    return this.readCart(answer.body);
   }
 
   /** Null without a code (nothing is sent); the cart comes in the body's "Carts", else the answer rejects. */
@@ -151,11 +141,11 @@ export class CartDao extends BaseDao {
     const answer = await this.httpService.postAsync({
       url: this.getModule() + '/coupons/' + segment(voucherCode),
     });
-    const carts = isRecord(answer.body) ? answer.body['Carts'] : undefined;
-    if (!isSuccess(answer) || !isRecord(carts)) {
+    const carts = isJsonObject(answer.body) ? answer.body['Carts'] : undefined;
+    if (!isSuccess(answer) || !isJsonObject(carts)) {
       throw new ResponseStatus(answer.status?.code, answer.status?.message);
     }
-    return this.mapper.toEntity(carts);
+    return this.readCart(carts);
   }
 
   @ApiTrack()
@@ -212,8 +202,13 @@ export class CartDao extends BaseDao {
     return cartUserId(userId, this.config?.getConfig());
   }
 
+  /** The cart of an answer's body: an object is read as the cart record, anything else as an empty one. */
+  private readCart(body: unknown): Cart {
+    return this.mapper.toEntity(asRecord<CartJson>(body));
+  }
+
   private cartOrNull(answer: ApiResponse): Cart | null {
-    return isSuccess(answer) ? this.mapper.toEntity(answer.body) : null;
+    return isSuccess(answer) ? this.readCart(answer.body) : null;
   }
 
   /** The refusal of a change, with the cart read again so that the caller can show where it stands. */

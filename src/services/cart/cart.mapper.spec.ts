@@ -173,6 +173,6 @@ describe('the other readers', () => {
     ]);
     const bare = mapper.toEntity({ Trip: { Attributes: [] } });
     expect([bare.items, bare.trip?.shipmentAttributes]).toEqual([[], undefined]);
-    expect(mapper.toEntity({ Trip: 'none' }).trip).toBeUndefined();
+    expect(mapper.toEntities([{ Trip: 'none' }])[0].trip).toBeUndefined();
   });
 });

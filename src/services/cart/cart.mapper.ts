@@ -4,6 +4,7 @@ import { CartItemMapper } from './cart-item.mapper';
 import { listOf, valueOf } from './cart-json';
 import { CartPaymentOptionMapper } from './cart-payment-option.mapper';
 import { CartPriceDetailsMapper } from './cart-price-details.mapper';
+import type { CartJson } from './cart-records';
 import { CartRecordMapper } from './cart-record.mapper';
 import { CartVoucherMapper } from './cart-voucher.mapper';
 import { FailedItemMapper } from './failed-item.mapper';
@@ -14,7 +15,7 @@ import { SupplierMapper } from './supplier.mapper';
 import { TaxDetailsMapper } from './tax-details.mapper';
 
 /** Reads the back-end's cart object (capitalised keys, a few spelt otherwise) into a `Cart`. */
-export class CartMapper extends CartRecordMapper<Cart> {
+export class CartMapper extends CartRecordMapper<Cart, CartJson> {
   private readonly shippingAddressMapper = new ShippingAddressMapper();
   private readonly billingAddressMapper = new BillingAddressMapper();
   private readonly taxDetailsMapper = new TaxDetailsMapper();
@@ -27,7 +28,7 @@ export class CartMapper extends CartRecordMapper<Cart> {
   private readonly priceDetailsMapper = new CartPriceDetailsMapper();
   private readonly voucherMapper = new CartVoucherMapper();
 
-  toEntity(json: any): Cart {
+  toEntity(json: CartJson): Cart {
     const cart = new Cart();
     cart.shippingAddress = this.shippingAddressMapper.toEntity(json);
     cart.billingAddress = this.billingAddressMapper.toEntity(json);

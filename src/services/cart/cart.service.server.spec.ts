@@ -17,6 +17,7 @@ import {
   settle,
 } from './cart-server.testing';
 import { CartService } from './cart.service';
+import { dig } from '../../framework/utils/dig.testing';
 
 describe('CartService against the local back-end', () => {
   const apiUrl = inject('apiUrl');
@@ -115,7 +116,7 @@ describe('CartService against the local back-end', () => {
 
     const emptied = await cart.updateCart(key, 0);
     expect(emptied?.items).toEqual([]);
-    expect(test.cartUpdates.map((update: any) => update.action)).toEqual(['add', 'update', 'remove']);
+    expect(test.cartUpdates.map((update) => dig(update, 'action'))).toEqual(['add', 'update', 'remove']);
   });
 
   it('applies a voucher, refuses an unknown or outlandish code, and removes it', async () => {

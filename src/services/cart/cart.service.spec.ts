@@ -10,6 +10,7 @@ import { CartChangeRefused } from './cart-change-refused';
 import { CartDao } from './cart.dao';
 import { CartService } from './cart.service';
 import { UpdateGlobalService } from './update-global-service.decorator';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 /** A promise the test settles by hand. */
 class Deferred<T> {
@@ -36,13 +37,13 @@ describe('CartService', () => {
   let broadcasts: unknown[];
 
   function build(): CartService {
-    return new CartService(
-      dao as unknown as CartDao,
-      { getSuggestions: vi.fn(async (id: number) => [id]) } as unknown as ProductDao,
-      events,
-      { getInstancePromise: () => Promise.resolve({ userId: 'u1' }) } as unknown as UserService,
-      { getCurrentStore: () => Promise.resolve({ id: 42 }) } as unknown as StoreService,
-    );
+    return constructWith(CartService, [
+      { provide: CartDao, useValue: dao },
+      { provide: ProductDao, useValue: { getSuggestions: vi.fn(async (id: number) => [id]) } },
+      { provide: EventService, useValue: events },
+      { provide: UserService, useValue: { getInstancePromise: () => Promise.resolve({ userId: 'u1' }) } },
+      { provide: StoreService, useValue: { getCurrentStore: () => Promise.resolve({ id: 42 }) } },
+    ]);
   }
 
   beforeEach(() => {

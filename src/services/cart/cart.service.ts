@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import { ResponseStatus } from '../../framework/http/response-status';
@@ -34,16 +34,16 @@ export interface CartUpdatedEvent {
  */
 @Injectable()
 export class CartService extends BaseModelService<Cart> {
+  private readonly cartDao = inject(CartDao);
+  private readonly productDao = inject(ProductDao);
+  private readonly eventService = inject(EventService);
+  private readonly userService = inject(UserService);
+  private readonly storeService = inject(StoreService);
+
   private reloadsRunning = 0;
   private expiryReload: Promise<Cart | null> | null = null;
 
-  constructor(
-    private readonly cartDao: CartDao,
-    private readonly productDao: ProductDao,
-    private readonly eventService: EventService,
-    private readonly userService: UserService,
-    private readonly storeService: StoreService,
-  ) {
+  constructor() {
     super();
     void this.getCart();
     this.eventService

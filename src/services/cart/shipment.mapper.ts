@@ -3,15 +3,13 @@ import { Shipment } from '../../models/cart/shipment';
 import { ShipmentAttribute } from '../../models/cart/shipment-attribute';
 import { ShipmentItem } from '../../models/cart/shipment-item';
 import { ShipmentTrip } from '../../models/cart/shipment-trip';
+import { isJsonObject } from '../../framework/dao/json-object';
 import { mapList, valueOf } from './cart-json';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { ShipmentAttributeJson, ShipmentItemJson, ShipmentJson, ShipmentTripJson } from './cart-records';
 
 /** Reads the shipments of a placed order, with their items and delivery trip. Shipments are only read. */
 export class ShipmentMapper extends BaseMapper {
-  toEntity(json: any): Shipment {
+  toEntity(json: ShipmentJson): Shipment {
     const shipment = new Shipment();
     shipment.status = valueOf(json, 'ShippingStatus');
     shipment.type = valueOf(json, 'ShipmentType');
@@ -22,16 +20,18 @@ export class ShipmentMapper extends BaseMapper {
     shipment.providerRefNumber = valueOf(json, 'AWBNumber');
     shipment.shippedDate = valueOf(json, 'ShippingDate');
     shipment.receivedBy = valueOf(json, 'ReceivedBy');
-    shipment.items = mapList(json?.['ShipmentItems'], (item) => this.toItem(item));
-    const trip = json?.['Trip'];
-    if (isRecord(trip)) {
+    shipment.items = mapList<ShipmentItemJson, ShipmentItem>(json?.ShipmentItems, (item) =>
+      this.toItem(item),
+    );
+    const trip = json?.Trip;
+    if (isJsonObject(trip)) {
       shipment.trip = this.toTrip(trip);
     }
     return shipment;
   }
 
   toEntities(list: unknown): Shipment[] {
-    return mapList(list, (json) => this.toEntity(json));
+    return mapList<ShipmentJson, Shipment>(list, (json) => this.toEntity(json));
   }
 
   toJson(_entity?: unknown): never {
@@ -42,7 +42,7 @@ export class ShipmentMapper extends BaseMapper {
     throw new Error('Method not implemented.');
   }
 
-  private toItem(json: any): ShipmentItem {
+  private toItem(json: ShipmentItemJson): ShipmentItem {
     const item = new ShipmentItem();
     item.orderLineId = valueOf(json, 'OrderLineId');
     item.quantity = valueOf(json, 'Quantity');
@@ -50,7 +50,7 @@ export class ShipmentMapper extends BaseMapper {
     return item;
   }
 
-  private toTrip(json: Record<string, unknown>): ShipmentTrip {
+  private toTrip(json: ShipmentTripJson): ShipmentTrip {
     const trip = new ShipmentTrip();
     trip.createdDate = valueOf(json, 'CreatedDate');
     trip.shipmentId = valueOf(json, 'ID');
@@ -60,9 +60,9 @@ export class ShipmentMapper extends BaseMapper {
     trip.riderName = valueOf(json, 'RiderName');
     trip.tripRefNo = valueOf(json, 'TripRefNo');
     trip.vehicleNumber = valueOf(json, 'VehicleNumber');
-    const attributes = json['Attributes'];
+    const attributes = json.Attributes;
     if (Array.isArray(attributes) && attributes.length > 0) {
-      trip.shipmentAttributes = attributes.map((entry) => {
+      trip.shipmentAttributes = attributes.map((entry: ShipmentAttributeJson) => {
         const attribute = new ShipmentAttribute();
         attribute.name = valueOf(entry, 'Name');
         attribute.value = valueOf(entry, 'Value');

@@ -1,10 +1,11 @@
 import { VoucherSuggestion } from '../../models/cart/voucher-suggestion';
 import { valueOf } from './cart-json';
+import type { VoucherSuggestionJson } from './cart-records';
 import { CartRecordMapper } from './cart-record.mapper';
 
 /** Reads a voucher suggestion record; suggestions are never written. */
-export class VoucherSuggestionMapper extends CartRecordMapper<VoucherSuggestion> {
-  toEntity(json: any): VoucherSuggestion {
+export class VoucherSuggestionMapper extends CartRecordMapper<VoucherSuggestion, VoucherSuggestionJson> {
+  toEntity(json: VoucherSuggestionJson): VoucherSuggestion {
     const suggestion = new VoucherSuggestion();
     suggestion.endDate = valueOf(json, 'EndDate');
     suggestion.ruleCriteria = valueOf(json, 'RuleCriteria');

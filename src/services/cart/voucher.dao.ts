@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AddToCartRequest } from '../../models/cart/add-to-cart-request';
 import { CartPromotion } from '../../models/cart/cart-promotion';
@@ -28,10 +26,6 @@ function suggestionsOf(body: unknown): VoucherSuggestion[] {
  */
 @Injectable()
 export class VoucherDao extends BaseDao {
-  constructor(httpService: HttpService, config: ConfigService) {
-    super(httpService, config);
-  }
-
   override getModule(): string {
     return 'Cart/';
   }

@@ -1,10 +1,11 @@
 import { Voucher } from '../../models/cart/voucher';
 import { valueOf } from './cart-json';
+import type { VoucherJson } from './cart-records';
 import { CartRecordMapper } from './cart-record.mapper';
 
 /** Reads a voucher record; vouchers are never written. */
-export class VoucherMapper extends CartRecordMapper<Voucher> {
-  toEntity(json: any): Voucher {
+export class VoucherMapper extends CartRecordMapper<Voucher, VoucherJson> {
+  toEntity(json: VoucherJson): Voucher {
     const voucher = new Voucher();
     voucher.activationDate = valueOf(json, 'VoucherActivationDate');
     voucher.amount = valueOf(json, 'VoucherAmount');

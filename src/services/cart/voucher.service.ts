@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CartPromotion } from '../../models/cart/cart-promotion';
 import { Voucher } from '../../models/cart/voucher';
@@ -14,12 +14,10 @@ import { VoucherDao } from './voucher.dao';
 /** Vouchers and promotions for the current store, fulfilment mode and user. */
 @Injectable()
 export class VoucherService {
-  constructor(
-    private readonly voucherDao: VoucherDao,
-    private readonly storeService: StoreService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-    private readonly userService: UserService,
-  ) {}
+  private readonly voucherDao = inject(VoucherDao);
+  private readonly storeService = inject(StoreService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+  private readonly userService = inject(UserService);
 
   async getVouchers(userId: unknown, useStore = true): Promise<Voucher[]> {
     if (!useStore) {

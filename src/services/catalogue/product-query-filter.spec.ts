@@ -2,7 +2,7 @@ import { ProductFilter } from '../../models/catalogue/product-filter';
 import { ProductSortOrder } from '../../models/catalogue/product-sort-order';
 import { ProductQueryFilter } from './product-query-filter';
 
-function params(fields: Partial<ProductFilter>): Record<string, any> {
+function params(fields: Partial<ProductFilter>): Record<string, unknown> {
   return new ProductQueryFilter().getQueryParams(Object.assign(new ProductFilter(), fields));
 }
 

@@ -16,7 +16,7 @@ const rules = {
   /** The text when it is not empty. */
   text: ((value) => (typeof value === 'string' && value !== '' ? value : null)) as ProductQueryValueRule,
   /** The number when it is greater than 0. */
-  positive: ((value) => (present(value) && value > 0 ? value : null)) as ProductQueryValueRule,
+  positive: ((value) => (present(value) && Number(value) > 0 ? value : null)) as ProductQueryValueRule,
   /** The value when it is 0 or 1. */
   zeroOrOne: ((value) => (value === 0 || value === 1 ? value : null)) as ProductQueryValueRule,
   /** The value when it is set and not zero, false or empty. */
@@ -38,8 +38,8 @@ const PARAMETERS: readonly [Name, (filter: ProductFilter) => unknown, ProductQue
   [Name.SEARCH, (f) => f.searchText, rules.text],
   [Name.MIN_PRICE, (f) => f.minPrice, rules.positive],
   [Name.MAX_PRICE, (f) => f.maxPrice, rules.positive],
-  [Name.FROM, (f) => f.from, (value) => (present(value) && value > 0 ? value : 0)],
-  [Name.LIMIT, (f) => f.limit, (value) => (present(value) && value > 0 ? value : 10)],
+  [Name.FROM, (f) => f.from, (value) => (present(value) && Number(value) > 0 ? value : 0)],
+  [Name.LIMIT, (f) => f.limit, (value) => (present(value) && Number(value) > 0 ? value : 10)],
   [Name.SORT, (f) => f.sortParam, (value) => SORT_WORDS[value as ProductSortOrder] ?? 'catalog'],
   [Name.OUTPUT_FORMAT, () => OUTPUT_FORMAT, () => OUTPUT_FORMAT],
   [Name.STORE, (f) => f.storeId, rules.whenSet],
@@ -70,8 +70,8 @@ export class ProductQueryFilter {
    * Wire name to value for every parameter that has one, in sending order: "from", "limit", "sortbyfield"
    * and "outputformat" always, the others when the filter sets them.
    */
-  getQueryParams(filter: ProductFilter): Record<string, any> {
-    const params: Record<string, any> = {};
+  getQueryParams(filter: ProductFilter): Record<string, unknown> {
+    const params: Record<string, unknown> = {};
     for (const [name, read, rule] of PARAMETERS) {
       const param = new ProductQueryParam(name, read(filter), rule);
       const value = param.getValue();

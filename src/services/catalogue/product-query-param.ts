@@ -1,7 +1,7 @@
 import { ProductQueryParamName } from './product-query-param-name';
 
 /** Turns a filter value into the value to send, or null to leave the parameter out. */
-export type ProductQueryValueRule = (value: any) => any;
+export type ProductQueryValueRule = (value: unknown) => unknown;
 
 /** One parameter of a product search: its wire name and the value it was built with. */
 export class ProductQueryParam {
@@ -16,7 +16,7 @@ export class ProductQueryParam {
   }
 
   /** The value to send, or null when the parameter is to be left out. */
-  getValue(): any {
+  getValue(): unknown {
     return this.rule(this.value);
   }
 }

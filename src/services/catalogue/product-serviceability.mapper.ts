@@ -1,15 +1,18 @@
 import { BaseMapper } from '../../framework/dao/base-mapper';
-import { ProductServiceability } from '../../models/catalogue/product-serviceability';
+import {
+  ProductServiceability,
+  type ProductServiceabilityJson,
+} from '../../models/catalogue/product-serviceability';
 
 /** Reads the serviceability answer of a product. */
 export class ProductServiceabilityMapper extends BaseMapper {
-  toEntity(record: any): ProductServiceability {
+  toEntity(record: ProductServiceabilityJson | null | undefined): ProductServiceability {
     const serviceability = new ProductServiceability();
     serviceability.populateDefaultModel(record);
     return serviceability;
   }
 
-  toEntities(_list?: any): never {
+  toEntities(_list?: unknown): never {
     throw new Error('Method not implemented.');
   }
 
@@ -17,7 +20,7 @@ export class ProductServiceabilityMapper extends BaseMapper {
     throw new Error('Method not implemented.');
   }
 
-  fromJSON(_record?: any): never {
+  fromJSON(_record?: unknown): never {
     throw new Error('Method not implemented.');
   }
 }

@@ -1,4 +1,5 @@
 import { ProductV2Mapper } from './product-v2.mapper';
+import type { BundleItemV2Json } from './product-v2-records';
 
 describe('ProductV2Mapper', () => {
   const mapper = new ProductV2Mapper();
@@ -71,8 +72,10 @@ describe('ProductV2Mapper', () => {
   });
 
   describe('bundle items', () => {
-    const groups = (items: unknown[]) => ({ BundleGroups: [{ bundlegroupid: 1, position: 1, items }] });
-    const firstItem = (items: unknown[]) => mapper.toEntity(groups(items)).bundleGroups[0].items[0];
+    const groups = (items: BundleItemV2Json[]) => ({
+      BundleGroups: [{ bundlegroupid: 1, position: 1, items }],
+    });
+    const firstItem = (items: BundleItemV2Json[]) => mapper.toEntity(groups(items)).bundleGroups[0].items[0];
 
     it.each([
       ['an overridden price wins', { overriddenprice: 5, webprice: 12 }, 5],

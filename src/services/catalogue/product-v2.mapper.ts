@@ -1,3 +1,4 @@
+import { asRecord } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { BundleGroup } from '../../models/catalogue/bundle-group';
 import { BundleItem } from '../../models/catalogue/bundle-item';
@@ -9,23 +10,53 @@ import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
 import { CatalogueRecordError } from './catalogue-record-error';
-import { hasValue, isSet, readEach } from './catalogue-record';
+import { isSet, listOf, readEach } from './catalogue-record';
+import type {
+  BundleGroupV2Json,
+  BundleItemAttributeV2Json,
+  BundleItemV2Json,
+  BundleItemVariantV2Json,
+  CapitalisedVariantV2Json,
+  CategoryIdV2Key,
+  CategoryNameV2Key,
+  LowerCaseVariantV2Json,
+  ProductAttributeV2Json,
+  ProductImageV2Json,
+  ProductV2Json,
+  VariantPropertyV2Json,
+  VariantPropertyValueV2Json,
+} from './product-v2-records';
 import { ProductRecordMapper } from './product-record.mapper';
 
-const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
+const value = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
+  JsonUtils.getElementValue(record, key);
 
-/** The list under the key when the record holds one; nothing is read otherwise. */
-const listUnder = (record: any, key: string): any[] | null =>
-  Array.isArray(record?.[key]) ? record[key] : null;
+/** The list under the key when the record holds one (its elements read as records); nothing otherwise. */
+function listUnder<R extends object, K extends keyof R & string>(
+  record: R | null | undefined,
+  key: K,
+): ReturnType<typeof listOf<R, K>> | null {
+  return Array.isArray(record?.[key]) ? listOf(record, key) : null;
+}
 
 /** The lower-case key's value unless it is empty, zero or false; then the capitalised key's. */
-const withFallback = (record: any, lowerKey: string, upperKey: string): any => {
+function withFallback<L extends keyof BundleItemV2Json & string, U extends keyof BundleItemV2Json & string>(
+  record: BundleItemV2Json,
+  lowerKey: L,
+  upperKey: U,
+): NonNullable<BundleItemV2Json[L]> | NonNullable<BundleItemV2Json[U]> {
   const lower = value(record, lowerKey);
   return lower !== '' && lower !== 0 && lower !== false ? lower : value(record, upperKey);
-};
+}
 
-const NAME_KEYS = ['H5CategoryName', 'H4CategoryName', 'H3CategoryName', 'H2CategoryName', 'H1CategoryName'];
-const ID_KEYS = [
+const NAME_KEYS: CategoryNameV2Key[] = [
+  'H5CategoryName',
+  'H4CategoryName',
+  'H3CategoryName',
+  'H2CategoryName',
+  'H1CategoryName',
+];
+const ID_KEYS: CategoryIdV2Key[] = [
   'Hierarchy5CategoryID',
   'Hierarchy4CategoryID',
   'Hierarchy3CategoryID',
@@ -41,11 +72,11 @@ const ID_KEYS = [
 export class ProductV2Mapper extends ProductRecordMapper {
   /** One product per record; a record that cannot be read (unreadable bundle groups) is left out. */
   toEntities(list: unknown): Product[] {
-    return readEach(list, (record) => this.toEntity(record), 'ProductV2Mapper');
+    return readEach<ProductV2Json, Product>(list, (record) => this.toEntity(record), 'ProductV2Mapper');
   }
 
   /** Throws when the record's bundle groups are text that is no JSON list. */
-  toEntity(record: any): Product {
+  toEntity(record: ProductV2Json): Product {
     const product = new Product();
     product.isFavorite = false;
     product.brandId = value(record, 'BrandID');
@@ -58,16 +89,16 @@ export class ProductV2Mapper extends ProductRecordMapper {
     product.offerText = value(record, 'OfferDescription');
     product.primaryProductId = value(record, 'PrimaryProductId');
     product.productType = value(record, 'ProductType');
-    if (hasValue(record, 'Catalogcode')) {
-      product.catlogCode = record['Catalogcode'];
-    } else if (hasValue(record, 'CatalogCode')) {
-      product.catlogCode = record['CatalogCode'];
+    if (record.Catalogcode !== undefined && record.Catalogcode !== null) {
+      product.catlogCode = record.Catalogcode;
+    } else if (record.CatalogCode !== undefined && record.CatalogCode !== null) {
+      product.catlogCode = record.CatalogCode;
     }
     product.tags = value(record, 'Tags');
-    if (hasValue(record, 'seoinfo')) {
-      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seoinfo'], 'urlkey');
-    } else if (hasValue(record, 'seo_info')) {
-      product.seoInfo = ProductV2Mapper.readSeoInfo(record['seo_info'], 'urlkey');
+    if (record.seoinfo) {
+      product.seoInfo = ProductV2Mapper.readSeoInfo(record.seoinfo, 'urlkey');
+    } else if (record.seo_info) {
+      product.seoInfo = ProductV2Mapper.readSeoInfo(record.seo_info, 'urlkey');
     }
     product.inventory = value(record, 'Inventory');
     product.largeImage = value(record, 'LargeImage');
@@ -80,13 +111,13 @@ export class ProductV2Mapper extends ProductRecordMapper {
 
     // A level the record does not use holds ""; a key it lacks altogether counts as a value (nothing).
     const nameKey = NAME_KEYS.find((key) => record?.[key] !== '');
-    product.leafCategoryName = nameKey === undefined ? '' : record?.[nameKey];
+    product.leafCategoryName = (nameKey === undefined ? '' : record?.[nameKey]) as string;
     const idKey = ID_KEYS.find((key) => record?.[key] !== '');
-    product.categoryId = idKey === undefined ? '' : record?.[idKey];
+    product.categoryId = (idKey === undefined ? '' : record?.[idKey]) as string | number;
     product.categoryIds = [...ID_KEYS]
       .reverse()
       .map((key) => record?.[key])
-      .filter((id) => id !== '');
+      .filter((id) => id !== '') as (string | number)[];
 
     const attributes = listUnder(record, 'Attributes');
     if (attributes) {
@@ -104,7 +135,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     if (properties) {
       product.variantProperties = properties.map((entry) => ProductV2Mapper.readProperty(entry));
     }
-    const groups = ProductV2Mapper.groupList(record?.['BundleGroups']);
+    const groups = ProductV2Mapper.groupList(record?.BundleGroups);
     if (groups) {
       product.bundleGroups = JsonUtils.sortGroupsByPosition(
         groups.map((entry) => ProductV2Mapper.readGroup(entry)),
@@ -114,7 +145,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
   }
 
   /** The bundle group list, parsing JSON text first; null when there are none ("null" text included). */
-  private static groupList(groups: unknown): any[] | null {
+  private static groupList(groups: unknown): BundleGroupV2Json[] | null {
     let parsed = groups;
     if (typeof groups === 'string') {
       try {
@@ -129,10 +160,10 @@ export class ProductV2Mapper extends ProductRecordMapper {
     if (!Array.isArray(parsed)) {
       throw new CatalogueRecordError('"BundleGroups" is not a list');
     }
-    return parsed;
+    return parsed.map((group: unknown) => asRecord<BundleGroupV2Json>(group));
   }
 
-  private static readProductAttribute(record: any): ProductAttribute {
+  private static readProductAttribute(record: ProductAttributeV2Json): ProductAttribute {
     const attribute = new ProductAttribute();
     attribute.id = value(record, 'Id');
     attribute.name = value(record, 'Name');
@@ -141,7 +172,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return attribute;
   }
 
-  private static readItemAttribute(record: any): ProductAttribute {
+  private static readItemAttribute(record: BundleItemAttributeV2Json): ProductAttribute {
     const attribute = new ProductAttribute();
     attribute.name = value(record, 'name');
     attribute.value = value(record, 'value');
@@ -149,7 +180,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return attribute;
   }
 
-  private static readImage(record: any): ProductImage {
+  private static readImage(record: ProductImageV2Json): ProductImage {
     const image = new ProductImage();
     image.sequence = value(record, 'Sequence');
     image.image = value(record, 'LargeImage');
@@ -157,7 +188,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return image;
   }
 
-  private static readProperty(record: any): VariantProperty {
+  private static readProperty(record: VariantPropertyV2Json): VariantProperty {
     const property = new VariantProperty();
     property.id = value(record, 'PropertyId');
     property.name = value(record, 'PropertyName');
@@ -168,7 +199,11 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return property;
   }
 
-  private static readValue(record: any, idKey: string, propertyIdKey: string): VariantPropertyValue {
+  private static readValue(
+    record: VariantPropertyValueV2Json,
+    idKey: 'PropertyValueId' | 'propertyvalueid',
+    propertyIdKey: 'PropertyId' | 'propertyid',
+  ): VariantPropertyValue {
     const propertyValue = new VariantPropertyValue();
     propertyValue.id = value(record, idKey);
     propertyValue.name = value(record, 'propertyvalue');
@@ -182,15 +217,15 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return propertyValue;
   }
 
-  private static readCapitalisedValue(record: any): VariantPropertyValue {
+  private static readCapitalisedValue(record: VariantPropertyValueV2Json): VariantPropertyValue {
     return ProductV2Mapper.readValue(record, 'PropertyValueId', 'PropertyId');
   }
 
-  private static readLowerCaseValue(record: any): VariantPropertyValue {
+  private static readLowerCaseValue(record: VariantPropertyValueV2Json): VariantPropertyValue {
     return ProductV2Mapper.readValue(record, 'propertyvalueid', 'propertyid');
   }
 
-  private static readCapitalisedVariant(record: any): VariantProduct {
+  private static readCapitalisedVariant(record: CapitalisedVariantV2Json): VariantProduct {
     const variant = new VariantProduct();
     variant.description = value(record, 'Description');
     variant.image = value(record, 'Image');
@@ -207,7 +242,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return variant;
   }
 
-  private static readLowerCaseVariant(record: any): VariantProduct {
+  private static readLowerCaseVariant(record: LowerCaseVariantV2Json): VariantProduct {
     const variant = new VariantProduct();
     variant.description = value(record, 'description');
     variant.image = value(record, 'image');
@@ -226,7 +261,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return variant;
   }
 
-  private static readDescriptor(record: any): BundleItemVariant {
+  private static readDescriptor(record: BundleItemVariantV2Json): BundleItemVariant {
     const descriptor = new BundleItemVariant();
     descriptor.propertyId = value(record, 'propertyid');
     descriptor.propertyValueId = value(record, 'propertyvalueid');
@@ -240,7 +275,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return descriptor;
   }
 
-  private static readGroup(record: any): BundleGroup {
+  private static readGroup(record: BundleGroupV2Json): BundleGroup {
     const group = new BundleGroup();
     group.groupId = value(record, 'bundlegroupid');
     group.title = value(record, 'title');
@@ -257,7 +292,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
     return group;
   }
 
-  private static readItem(record: any): BundleItem {
+  private static readItem(record: BundleItemV2Json): BundleItem {
     const item = new BundleItem();
     item.id = value(record, 'bundleitemid');
     item.sku = withFallback(record, 'sku', 'Sku');

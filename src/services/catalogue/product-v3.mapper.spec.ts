@@ -1,5 +1,6 @@
 import { CatalogueRecordError } from './catalogue-record-error';
 import { ProductV3Mapper } from './product-v3.mapper';
+import type { ProductDetailsJson, ProductPriceJson, ProductV3Json } from './product-v3-records';
 
 const PATHS = {
   imageCDNPath: '//cdn.corvana.test/menu',
@@ -25,11 +26,16 @@ const price = (productId: number, variantId: number, webprice: number, groupID =
 });
 
 function record(
-  details: Record<string, unknown>,
-  prices: unknown[] = [],
-  extra: Record<string, unknown> = {},
-) {
+  details: ProductDetailsJson,
+  prices: ProductPriceJson[] = [],
+  extra: Partial<ProductV3Json> = {},
+): ProductV3Json {
   return { productDetails: { productId: 1, title: 'Item', ...details }, prices, stocks: [], ...extra };
+}
+
+/** A record outside the format, as a faulty back-end could send it. */
+function outOfFormat(details: Record<string, unknown>): ProductV3Json {
+  return record(details as ProductDetailsJson);
 }
 
 describe('ProductV3Mapper', () => {
@@ -54,18 +60,18 @@ describe('ProductV3Mapper', () => {
       const product = mapper.toEntity(
         record({
           tags: ['vegetarian', 'new'],
-          brand: { brandId: 'B1', brandName: 'Corvana', rank: 2 },
+          brand: { brandId: 'B1', brandName: 'Corvana', rank: '2' },
           seoInfo: { title: 'T', urlKey: 'margherita' },
         }),
       );
       expect(product.tags).toBe('vegetarian,new');
-      expect([product.brandName, product.brandRank, product.bankBrandId]).toEqual(['Corvana', 2, '']);
+      expect([product.brandName, product.brandRank, product.bankBrandId]).toEqual(['Corvana', '2', '']);
       expect([product.seoInfo.title, product.seoInfo.urlKey, product.seoInfo.description]).toEqual([
         'T',
         'margherita',
         '',
       ]);
-      expect(mapper.toEntity(record({ tags: 'vegetarian' })).tags).toBeUndefined();
+      expect(mapper.toEntity(outOfFormat({ tags: 'vegetarian' })).tags).toBeUndefined();
     });
 
     it('sorts categories by level and takes the leaf from the deepest', () => {
@@ -278,7 +284,7 @@ describe('ProductV3Mapper', () => {
 
   describe('records outside the format', () => {
     it('refuses one record whose bundle groups are no list, and leaves only it out of a list', () => {
-      const broken = record({ productId: 2, bundleProductGroups: '[{"position":1}]' });
+      const broken = outOfFormat({ productId: 2, bundleProductGroups: '[{"position":1}]' });
       expect(() => mapper.toEntity(broken)).toThrow(CatalogueRecordError);
       const products = mapper.toEntities([record({ productId: 1 }), broken, record({ productId: 3 })]);
       expect(products.map((p) => p.id)).toEqual([1, 3]);

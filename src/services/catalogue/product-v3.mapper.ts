@@ -1,3 +1,4 @@
+import { asRecord } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { BundleGroup } from '../../models/catalogue/bundle-group';
 import { BundleItem } from '../../models/catalogue/bundle-item';
@@ -15,30 +16,27 @@ import { ProductTimings } from '../../models/catalogue/product-timings';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
-import { hasValue, isSet, listOf, readEach } from './catalogue-record';
+import { isSet, listOf, readEach } from './catalogue-record';
+import type {
+  BundleGroupJson,
+  BundleItemJson,
+  ImagePathsJson,
+  ProductAttributeJson,
+  ProductCategoryJson,
+  ProductDetailsJson,
+  ProductImageJson,
+  ProductImagesJson,
+  ProductPriceJson,
+  ProductStockJson,
+  ProductV3Json,
+  ProductVariantJson,
+  VariantPropertyValueJson,
+} from './product-v3-records';
 import { ProductRecordMapper } from './product-record.mapper';
 import { RecommendedItemMapper } from './recommended-item.mapper';
 
-const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
-
-/** Fields read under their own names from `productDetails` once everything else is read. */
-const PLAIN_DETAIL_FIELDS = [
-  'formName',
-  'hasVariant',
-  'imageAltText',
-  'inStorePickup',
-  'mpn',
-  'offerImage',
-  'periodicityRange',
-  'periodicityType',
-  'priceOnRequest',
-  'rrp',
-  'ship',
-  'supplierId',
-  'templateId',
-  'tokenPriceCheckOutEnabled',
-  'weight',
-] as const;
+const value = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
+  JsonUtils.getElementValue(record, key);
 
 type ImageFolder = 'largeImagePath' | 'smallImagePath' | 'userImagePath';
 
@@ -55,29 +53,29 @@ export class ProductV3Mapper extends ProductRecordMapper {
 
   /** One product per record; a record that cannot be read is left out of the list. */
   toEntities(list: unknown): Product[] {
-    return readEach(list, (record) => this.toEntity(record), 'ProductV3Mapper');
+    return readEach<ProductV3Json, Product>(list, (record) => this.toEntity(record), 'ProductV3Mapper');
   }
 
   /** Throws a `CatalogueRecordError` for a record whose lists are not lists. */
-  toEntity(record: any): Product {
+  toEntity(record: ProductV3Json): Product {
     const product = new Product();
-    if (hasValue(record, 'recommendedItem')) {
-      product.recommendedItem = this.recommendedItemMapper.toEntity(record['recommendedItem']);
+    if (record?.recommendedItem) {
+      product.recommendedItem = this.recommendedItemMapper.toEntity(record.recommendedItem);
     }
-    if (Array.isArray(record?.['prices'])) {
-      product.prices = record['prices'].map((row: any) => ProductV3Mapper.readPrice(row));
+    if (Array.isArray(record?.prices)) {
+      product.prices = record.prices.map((row) => ProductV3Mapper.readPrice(asRecord(row)));
     }
-    if (Array.isArray(record?.['stocks'])) {
-      product.stocks = record['stocks'].map((row: any) => ProductV3Mapper.readStock(row));
+    if (Array.isArray(record?.stocks)) {
+      product.stocks = record.stocks.map((row) => ProductV3Mapper.readStock(asRecord(row)));
     }
-    if (!hasValue(record, 'productDetails')) {
+    const details = record?.productDetails;
+    if (!details) {
       return product;
     }
-    const details = record['productDetails'];
 
     product.isFavorite = false;
-    if (hasValue(details, 'brand')) {
-      const brand = details['brand'];
+    const brand = details.brand;
+    if (brand) {
       product.brandId = value(brand, 'brandId');
       product.brandName = value(brand, 'brandName');
       product.bankBrandId = value(brand, 'bankBrandId');
@@ -93,21 +91,21 @@ export class ProductV3Mapper extends ProductRecordMapper {
     product.productType = value(details, 'productType');
     product.catlogCode = value(details, 'catalogCode');
     product.catalogSequence = value(details, 'catalogSequence');
-    if (Array.isArray(details['tags'])) {
-      product.tags = details['tags'].join(',');
+    if (Array.isArray(details.tags)) {
+      product.tags = details.tags.join(',');
     }
-    if (hasValue(details, 'seoInfo')) {
-      product.seoInfo = ProductV3Mapper.readSeoInfo(details['seoInfo']);
+    if (details.seoInfo) {
+      product.seoInfo = ProductV3Mapper.readSeoInfo(details.seoInfo);
     }
-    if (hasValue(details, 'imagePaths')) {
-      product.imagePaths = ProductV3Mapper.readImagePaths(details['imagePaths']);
+    if (details.imagePaths) {
+      product.imagePaths = ProductV3Mapper.readImagePaths(details.imagePaths);
     }
     const paths = product.imagePaths;
 
     product.largeImages = [];
     product.smallImages = [];
-    if (hasValue(details, 'images')) {
-      ProductV3Mapper.readImageLists(details['images'], paths, product);
+    if (details.images) {
+      ProductV3Mapper.readImageLists(details.images, paths, product);
     }
     product.multipleImages = [...product.largeImages];
     product.largeImage = ProductV3Mapper.link(paths, 'largeImagePath', product.largeImages[0]?.imageName);
@@ -122,7 +120,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     product.categories = categories;
     const leaf = categories[categories.length - 1];
     product.leafCategoryName = leaf ? leaf.name : '';
-    product.categoryId = leaf ? leaf.id : (0 as any);
+    product.categoryId = leaf ? leaf.id : 0;
     product.categoryIds = categories.map((category) => category.id);
 
     product.attributes = listOf(details, 'productAttributes').map((entry) =>
@@ -153,9 +151,22 @@ export class ProductV3Mapper extends ProductRecordMapper {
     }
 
     try {
-      for (const field of PLAIN_DETAIL_FIELDS) {
-        (product as any)[field] = value(details, field);
-      }
+      // Read under their own names once everything else is read.
+      product.formName = value(details, 'formName');
+      product.hasVariant = value(details, 'hasVariant');
+      product.imageAltText = value(details, 'imageAltText');
+      product.inStorePickup = value(details, 'inStorePickup');
+      product.mpn = value(details, 'mpn');
+      product.offerImage = value(details, 'offerImage');
+      product.periodicityRange = value(details, 'periodicityRange');
+      product.periodicityType = value(details, 'periodicityType');
+      product.priceOnRequest = value(details, 'priceOnRequest');
+      product.rrp = value(details, 'rrp');
+      product.ship = value(details, 'ship');
+      product.supplierId = value(details, 'supplierId');
+      product.templateId = value(details, 'templateId');
+      product.tokenPriceCheckOutEnabled = value(details, 'tokenPriceCheckOutEnabled');
+      product.weight = value(details, 'weight');
       product.isExpired = value(details, 'isexpired');
       product.paymentOptions = ProductV3Mapper.readPaymentOptions(details);
       product.stockDetails = ProductV3Mapper.readStockDetails(details);
@@ -172,9 +183,9 @@ export class ProductV3Mapper extends ProductRecordMapper {
    */
   static findPrice(
     prices: ProductPrice[],
-    productId: any,
-    variantId: any,
-    groupId: any = 0,
+    productId: number | string,
+    variantId: number | string,
+    groupId: number = 0,
   ): ProductPrice | null {
     if (!prices || prices.length === 0) {
       return null;
@@ -274,7 +285,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return copy;
   }
 
-  private static readPrice(record: any): ProductPrice {
+  private static readPrice(record: ProductPriceJson): ProductPrice {
     const row = new ProductPrice();
     row.groupID = value(record, 'groupID');
     row.locationId = value(record, 'locationId');
@@ -289,7 +300,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return row;
   }
 
-  private static readStock(record: any): ProductStock {
+  private static readStock(record: ProductStockJson): ProductStock {
     const row = new ProductStock();
     row.locationId = value(record, 'locationId');
     row.locationInventory = value(record, 'locationInventory');
@@ -299,7 +310,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return row;
   }
 
-  private static readImagePaths(record: any): ImagePaths {
+  private static readImagePaths(record: ImagePathsJson): ImagePaths {
     const paths = new ImagePaths();
     paths.resizeImagePath = value(record, 'resizeImagePath');
     paths.imageCDNPath = value(record, 'imageCDNPath');
@@ -314,18 +325,22 @@ export class ProductV3Mapper extends ProductRecordMapper {
 
   /** The three picture lists of a product or bundle item; the large pictures are also its gallery. */
   private static readImageLists(
-    images: any,
+    images: ProductImagesJson,
     paths: ImagePaths | undefined,
     target: Pick<Product | BundleItem, 'largeImages' | 'smallImages' | 'thumbnailImages'>,
   ): void {
-    const read = (key: string, kind: ProductImageKind) =>
+    const read = (key: keyof ProductImagesJson & string, kind: ProductImageKind) =>
       listOf(images, key).map((entry) => ProductV3Mapper.readImage(entry, kind, paths));
     target.largeImages = read('largeimage', ProductImageKind.LargeImage);
     target.smallImages = read('smallimage', ProductImageKind.SmallImage);
     target.thumbnailImages = read('thumbnail', ProductImageKind.Thumbnail);
   }
 
-  private static readImage(record: any, kind: ProductImageKind, paths: ImagePaths | undefined): ProductImage {
+  private static readImage(
+    record: ProductImageJson,
+    kind: ProductImageKind,
+    paths: ImagePaths | undefined,
+  ): ProductImage {
     const image = new ProductImage();
     image.sequence = value(record, 'sequence');
     image.type = value(record, 'fileType');
@@ -342,7 +357,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return image;
   }
 
-  private static readCategory(record: any): CategoryHierarchy {
+  private static readCategory(record: ProductCategoryJson): CategoryHierarchy {
     const category = new CategoryHierarchy();
     category.id = value(record, 'categoryCode');
     category.name = value(record, 'categoryName');
@@ -357,7 +372,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return category;
   }
 
-  private static readAttribute(record: any): ProductAttribute {
+  private static readAttribute(record: ProductAttributeJson): ProductAttribute {
     const attribute = new ProductAttribute();
     attribute.productId = value(record, 'productId');
     attribute.id = value(record, 'attributeId');
@@ -381,7 +396,11 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return attribute;
   }
 
-  private static readGroup(record: any, product: Product, paths: ImagePaths | undefined): BundleGroup {
+  private static readGroup(
+    record: BundleGroupJson,
+    product: Product,
+    paths: ImagePaths | undefined,
+  ): BundleGroup {
     const group = new BundleGroup();
     group.groupId = value(record, 'bundleGroupId');
     group.title = value(record, 'title');
@@ -398,7 +417,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
   }
 
   private static readItem(
-    record: any,
+    record: BundleItemJson,
     group: BundleGroup,
     product: Product,
     paths: ImagePaths | undefined,
@@ -441,14 +460,14 @@ export class ProductV3Mapper extends ProductRecordMapper {
     item.attributes = listOf(record, 'bundleProductAttributes').map((entry) =>
       ProductV3Mapper.readAttribute(entry),
     );
-    if (hasValue(record, 'images')) {
-      ProductV3Mapper.readImageLists(record['images'], paths, item);
+    if (record.images) {
+      ProductV3Mapper.readImageLists(record.images, paths, item);
     }
     item.multipleImages = [...item.largeImages];
     return item;
   }
 
-  private static readVariant(record: any, paths: ImagePaths | undefined): VariantProduct {
+  private static readVariant(record: ProductVariantJson, paths: ImagePaths | undefined): VariantProduct {
     const variant = new VariantProduct();
     variant.description = value(record, 'description');
     variant.isDefault = value(record, 'isDefault');
@@ -473,7 +492,10 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return variant;
   }
 
-  private static readPropertyValue(record: any, paths: ImagePaths | undefined): VariantPropertyValue {
+  private static readPropertyValue(
+    record: VariantPropertyValueJson,
+    paths: ImagePaths | undefined,
+  ): VariantPropertyValue {
     const propertyValue = new VariantPropertyValue();
     propertyValue.id = value(record, 'variantPropertyValueId');
     propertyValue.name = value(record, 'variantPropertyValue');
@@ -489,7 +511,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return propertyValue;
   }
 
-  private static readPaymentOptions(details: any): ProductPaymentOptions {
+  private static readPaymentOptions(details: ProductDetailsJson): ProductPaymentOptions {
     const options = new ProductPaymentOptions();
     options.cashOnDelivery = value(details, 'cashOnDelivery');
     options.chkDD = value(details, 'chkDD');
@@ -500,7 +522,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return options;
   }
 
-  private static readStockDetails(details: any): ProductStockDetails {
+  private static readStockDetails(details: ProductDetailsJson): ProductStockDetails {
     const stock = new ProductStockDetails();
     stock.archived = value(details, 'archived') > 0;
     stock.availability = value(details, 'availability');
@@ -513,7 +535,7 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return stock;
   }
 
-  private static readTimings(details: any): ProductTimings {
+  private static readTimings(details: ProductDetailsJson): ProductTimings {
     const timings = new ProductTimings();
     timings.createdDate = value(details, 'createdDate');
     timings.deliveryTime = value(details, 'deliveryTime');

@@ -12,7 +12,7 @@ import { StoreService } from '../store/store.service';
 import { UserService } from '../user/user.service';
 import { CategoryDao } from './category.dao';
 import { ProductDao } from './product.dao';
-import { VariantSelectionHelper } from './variant-selection.helper';
+import { VariantSelectionHelper } from '../../models/selection/variant-selection.helper';
 
 declare module 'vitest' {
   export interface ProvidedContext {

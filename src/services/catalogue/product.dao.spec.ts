@@ -110,9 +110,9 @@ describe('ProductDao', () => {
     it.each([['12/../customer'], ['4 2'], [-3], [1.5], ['']])(
       'refuses the id %j without sending anything',
       async (id) => {
-        await expect(dao.getProductById(id as any)).rejects.toMatchObject({ code: 400 });
-        await expect(dao.getProductV2ById(id as any)).rejects.toMatchObject({ code: 400 });
-        await expect(dao.getProductPricesAndStocksById(id as any)).rejects.toMatchObject({ code: 400 });
+        await expect(dao.getProductById(id as never)).rejects.toMatchObject({ code: 400 });
+        await expect(dao.getProductV2ById(id as never)).rejects.toMatchObject({ code: 400 });
+        await expect(dao.getProductPricesAndStocksById(id as never)).rejects.toMatchObject({ code: 400 });
         httpMock.expectNone(() => true);
       },
     );

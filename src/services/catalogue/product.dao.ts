@@ -1,10 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import type { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { RequestParam } from '../../framework/http/request-param';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
@@ -18,6 +16,10 @@ import { ProductServiceabilityMapper } from './product-serviceability.mapper';
 import { ProductV2Mapper } from './product-v2.mapper';
 import { ProductV3Mapper } from './product-v3.mapper';
 import { SearchFeedProductMapper } from './search-feed-product.mapper';
+import { asRecord } from '../../framework/dao/json-object';
+import type { ProductV2Json } from './product-v2-records';
+import type { ProductServiceabilityJson } from '../../models/catalogue/product-serviceability';
+import type { ProductV3Json } from './product-v3-records';
 
 /** What the bundle price call needs of the bundle the customer composed: its summary entries. */
 export interface BundlePriceQuery {
@@ -51,16 +53,10 @@ function isGiven(value: unknown): boolean {
  */
 @Injectable()
 export class ProductDao extends BaseDao {
-  private readonly queryFilter = new ProductQueryFilter();
+  private readonly storeService = inject(StoreService);
+  private readonly userService = inject(UserService);
 
-  constructor(
-    httpService: HttpService,
-    config: ConfigService,
-    private readonly storeService: StoreService,
-    private readonly userService: UserService,
-  ) {
-    super(httpService, config);
-  }
+  private readonly queryFilter = new ProductQueryFilter();
 
   /** Cart suggestions in the capitalised form. */
   @ApiTrack()
@@ -133,7 +129,7 @@ export class ProductDao extends BaseDao {
     );
     const answer = await this.httpService.getAsync({ url: 'Products/' + productId, config: { params } });
     console.debug('Product response', answer);
-    return new ProductV2Mapper().toEntity(answer.body);
+    return new ProductV2Mapper().toEntity(asRecord<ProductV2Json>(answer.body));
   }
 
   @ApiTrack()
@@ -162,14 +158,15 @@ export class ProductDao extends BaseDao {
       url: 'Products/serviceability/' + productId,
       config: { params },
     });
-    return new ProductServiceabilityMapper().toEntity(answer.body);
+    return new ProductServiceabilityMapper().toEntity(asRecord<ProductServiceabilityJson>(answer.body));
   }
 
   /**
    * The price of the bundle as the customer composed it, in the current store. An answer other than code
-   * 200 rejects with its status: a price of 0 would be shown (and charged for) as if it were real.
+   * 200, or one that holds no number, rejects with its status: a price of 0 would be shown (and charged
+   * for) as if it were real.
    */
-  async getBundlePrice(request: BundlePriceQuery): Promise<any> {
+  async getBundlePrice(request: BundlePriceQuery): Promise<number> {
     const store = await this.storeService.getCurrentStore();
     const answer = await this.httpService.postAsync({
       url: '/price/getBundlePriceByStoreId',
@@ -178,7 +175,7 @@ export class ProductDao extends BaseDao {
         data: {},
       },
     });
-    if (answer.status?.code !== 200) {
+    if (answer.status?.code !== 200 || typeof answer.body !== 'number') {
       throw answer.status;
     }
     return answer.body;
@@ -295,7 +292,7 @@ export class ProductDao extends BaseDao {
     storeId: number | string | null | undefined,
     withUser: boolean,
     channelId: string | null | undefined,
-  ): Promise<Record<string, any>> {
+  ): Promise<Record<string, unknown>> {
     const params = [...leading];
     const store = isGiven(storeId) ? storeId : ((await this.storeService.getCurrentStore())?.id ?? 0);
     params.push(new RequestParam('storeid', store));
@@ -350,10 +347,10 @@ export class ProductDao extends BaseDao {
     if (!ProductDao.isNonEmptyList(body)) {
       return Promise.reject();
     }
-    return new ProductV3Mapper().toEntity(body[0]);
+    return new ProductV3Mapper().toEntity(asRecord<ProductV3Json>(body[0]));
   }
 
-  private static isNonEmptyList(body: unknown): body is any[] {
+  private static isNonEmptyList(body: unknown): body is unknown[] {
     return Array.isArray(body) && body.length > 0;
   }
 }

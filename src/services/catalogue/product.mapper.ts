@@ -10,10 +10,22 @@ import { ProductImage } from '../../models/catalogue/product-image';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
-import { hasValue, listOf, readEach } from './catalogue-record';
+import { listOf, readEach } from './catalogue-record';
+import type { ProductImageJson, ProductImagesJson } from './product-v3-records';
+import type {
+  WishlistAttributeJson,
+  WishlistBundleGroupJson,
+  WishlistBundleItemJson,
+  WishlistCategoryJson,
+  WishlistProductJson,
+  WishlistPropertyJson,
+  WishlistPropertyValueJson,
+  WishlistVariantJson,
+} from './wishlist-product-records';
 import { ProductRecordMapper } from './product-record.mapper';
 
-const value = (record: any, key: string): any => JsonUtils.getElementValue(record, key);
+const value = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
+  JsonUtils.getElementValue(record, key);
 
 /** The pictures of a product or bundle item. */
 type ImageTarget = Pick<Product | BundleItem, 'largeImages' | 'smallImages' | 'thumbnailImages'>;
@@ -32,22 +44,34 @@ export class ProductMapper extends ProductRecordMapper {
   smallImagePath = '';
   swatchImagePath = '';
   /** Product id + "-" + variant id to the stock quantity of the store being read for. */
-  inventoryMap = new Map<string, any>();
+  inventoryMap = new Map<string, number>();
 
   /** One product per record, in order; a record that cannot be read is left out. */
-  toEntitiesOverride(list: unknown, locationId: any, config?: AppSettings): Product[] {
-    return readEach(list, (record) => this.toEntityOverride(record, locationId, config), 'ProductMapper');
+  toEntitiesOverride(
+    list: unknown,
+    locationId: number | string | undefined,
+    config?: AppSettings,
+  ): Product[] {
+    return readEach<WishlistProductJson, Product>(
+      list,
+      (record) => this.toEntityOverride(record, locationId, config),
+      'ProductMapper',
+    );
   }
 
-  toEntityOverride(record: any, locationId: any, _config?: AppSettings): Product {
+  toEntityOverride(
+    record: WishlistProductJson,
+    locationId: number | string | undefined,
+    _config?: AppSettings,
+  ): Product {
     const product = new Product();
     product.isFavorite = false;
 
-    if (hasValue(record, 'imagePaths')) {
-      const paths = record['imagePaths'];
+    const paths = record?.imagePaths;
+    if (paths) {
       this.baseImageURL = value(paths, 'imageCDNPath');
       this.swatchImagePath = value(paths, 'swatchImagePath');
-      if (paths['imageAutoResize'] === true) {
+      if (paths.imageAutoResize === true) {
         this.largeImagePath = value(paths, 'resizeImagePath');
         this.smallImagePath = value(paths, 'resizeImagePath');
       } else {
@@ -66,9 +90,9 @@ export class ProductMapper extends ProductRecordMapper {
       }
     }
 
-    if (hasValue(record, 'brand')) {
-      product.brandId = value(record['brand'], 'brandId');
-      product.brandName = value(record['brand'], 'brandName');
+    if (record?.brand) {
+      product.brandId = value(record.brand, 'brandId');
+      product.brandName = value(record.brand, 'brandName');
     }
     product.favoriteVariantId = value(record, 'favoriteVariantId');
     const longDescription = value(record, 'longDescription');
@@ -81,8 +105,8 @@ export class ProductMapper extends ProductRecordMapper {
     product.productType = value(record, 'productType');
     product.catlogCode = value(record, 'catalogCode');
     product.tags = value(record, 'tags');
-    if (hasValue(record, 'seoInfo')) {
-      product.seoInfo = ProductMapper.readSeoInfo(record['seoInfo']);
+    if (record?.seoInfo) {
+      product.seoInfo = ProductMapper.readSeoInfo(record.seoInfo);
     }
     product.inventory = value(record, 'inventory');
     product.sku = value(record, 'sku');
@@ -94,8 +118,8 @@ export class ProductMapper extends ProductRecordMapper {
       ProductMapper.readAttribute(entry),
     );
 
-    if (hasValue(record, 'images')) {
-      this.readImageLists(record['images'], product);
+    if (record?.images) {
+      this.readImageLists(record.images, product);
       product.multipleImages.push(...product.largeImages);
       if (product.smallImages.length > 0) {
         product.smallImage = product.smallImages[0].image;
@@ -111,7 +135,7 @@ export class ProductMapper extends ProductRecordMapper {
     product.variantProperties = listOf(record, 'variantProperties').map((entry) =>
       ProductMapper.readProperty(entry),
     );
-    if (record?.['bundleProductGroups'] !== 'null') {
+    if (record?.bundleProductGroups !== 'null') {
       const groups = listOf(record, 'bundleProductGroups').map((entry) => this.readGroup(entry));
       product.bundleGroups = JsonUtils.sortGroupsByPosition(groups);
     }
@@ -120,11 +144,11 @@ export class ProductMapper extends ProductRecordMapper {
   }
 
   /** The wish list is always read for a store: see `toEntityOverride`. */
-  toEntity(_record?: any): never {
+  toEntity(_record?: unknown): never {
     throw new Error('Method not implemented.');
   }
 
-  toEntities(_list?: any): never {
+  toEntities(_list?: unknown): never {
     throw new Error('Method not implemented.');
   }
 
@@ -140,15 +164,15 @@ export class ProductMapper extends ProductRecordMapper {
     }
   }
 
-  private readImageLists(images: any, target: ImageTarget): void {
-    const read = (key: string, kind: ImagePathKind) =>
+  private readImageLists(images: ProductImagesJson, target: ImageTarget): void {
+    const read = (key: keyof ProductImagesJson & string, kind: ImagePathKind) =>
       listOf(images, key).map((entry) => this.readImage(entry, kind));
     target.thumbnailImages = read('thumbnail', ImagePathKind.SWATCH);
     target.smallImages = read('smallimage', ImagePathKind.SMALL);
     target.largeImages = read('largeimage', ImagePathKind.LARGE);
   }
 
-  private readImage(record: any, kind: ImagePathKind): ProductImage {
+  private readImage(record: ProductImageJson, kind: ImagePathKind): ProductImage {
     const image = new ProductImage();
     image.sequence = value(record, 'sequence');
     image.image = `${this.baseImageURL}/${this.folder(kind)}/${value(record, 'fileName')}`;
@@ -159,14 +183,14 @@ export class ProductMapper extends ProductRecordMapper {
   }
 
   /** A variant of the product or bundle item `ownerId`, with that owner's stock in the store. */
-  private readVariant(record: any, ownerId: any): VariantProduct {
+  private readVariant(record: WishlistVariantJson, ownerId: number | string): VariantProduct {
     const variant = new VariantProduct();
     variant.description = value(record, 'description');
     variant.image = value(record, 'image');
     variant.isDefault = value(record, 'IsDefault');
     variant.id = value(record, 'variantproductid');
-    variant.inventory = this.inventoryMap.get(`${ownerId}-${variant.id}`);
-    variant.isAvailable = record?.['availability'] === 1;
+    variant.inventory = this.inventoryMap.get(`${ownerId}-${variant.id}`) as number;
+    variant.isAvailable = record?.availability === 1;
     variant.variantSku = value(record, 'variantSku');
     variant.mrp = value(record, 'mrp');
     variant.webPrice = value(record, 'webPrice');
@@ -176,7 +200,7 @@ export class ProductMapper extends ProductRecordMapper {
     return variant;
   }
 
-  private readGroup(record: any): BundleGroup {
+  private readGroup(record: WishlistBundleGroupJson): BundleGroup {
     const group = new BundleGroup();
     group.groupId = value(record, 'bundleGroupId');
     group.title = value(record, 'title');
@@ -190,7 +214,7 @@ export class ProductMapper extends ProductRecordMapper {
     return group;
   }
 
-  private readItem(record: any): BundleItem {
+  private readItem(record: WishlistBundleItemJson): BundleItem {
     const item = new BundleItem();
     item.id = value(record, 'bundleItemId');
     item.sku = value(record, 'sku');
@@ -218,13 +242,13 @@ export class ProductMapper extends ProductRecordMapper {
     item.attributes = listOf(record, 'bundleProductAttributes').map((entry) =>
       ProductMapper.readAttribute(entry),
     );
-    if (hasValue(record, 'images')) {
-      this.readImageLists(record['images'], item);
+    if (record.images) {
+      this.readImageLists(record.images, item);
     }
     return item;
   }
 
-  private static readValue(record: any): VariantPropertyValue {
+  private static readValue(record: WishlistPropertyValueJson): VariantPropertyValue {
     const propertyValue = new VariantPropertyValue();
     propertyValue.id = value(record, 'variantPropertyValueId');
     propertyValue.name = value(record, 'variantPropertyValue');
@@ -238,17 +262,17 @@ export class ProductMapper extends ProductRecordMapper {
     return propertyValue;
   }
 
-  private static readProperty(record: any): VariantProperty {
+  private static readProperty(record: WishlistPropertyJson): VariantProperty {
     const property = new VariantProperty();
     property.id = value(record, 'PropertyId');
     property.name = value(record, 'PropertyName');
-    if (Array.isArray(record?.['VariantValues'])) {
-      property.values = record['VariantValues'].map((entry: any) => ProductMapper.readValue(entry));
+    if (Array.isArray(record?.VariantValues)) {
+      property.values = listOf(record, 'VariantValues').map((entry) => ProductMapper.readValue(entry));
     }
     return property;
   }
 
-  private static readAttribute(record: any): ProductAttribute {
+  private static readAttribute(record: WishlistAttributeJson): ProductAttribute {
     const attribute = new ProductAttribute();
     attribute.id = value(record, 'attributeValueId');
     attribute.name = value(record, 'attributeName');
@@ -257,7 +281,7 @@ export class ProductMapper extends ProductRecordMapper {
     return attribute;
   }
 
-  private static readCategory(record: any): CategoryHierarchy {
+  private static readCategory(record: WishlistCategoryJson): CategoryHierarchy {
     const category = new CategoryHierarchy();
     category.id = value(record, 'categoryCode');
     category.name = value(record, 'categoryName');

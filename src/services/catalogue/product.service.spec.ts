@@ -2,6 +2,7 @@ import { Product } from '../../models/catalogue/product';
 import { FavoriteItemsSource } from './favorite-items-source';
 import { ProductDao } from './product.dao';
 import { ProductService } from './product.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 function product(id: number, isFavorite = false): Product {
   const entry = new Product();
@@ -12,7 +13,10 @@ function product(id: number, isFavorite = false): Product {
 
 function serviceWith(favorites: () => Promise<Product[] | null | undefined>): ProductService {
   const source: FavoriteItemsSource = { getItems: favorites };
-  return new ProductService({} as ProductDao, source);
+  return constructWith(ProductService, [
+    { provide: ProductDao, useValue: {} },
+    { provide: FavoriteItemsSource, useValue: source },
+  ]);
 }
 
 describe('ProductService.refreshDataWithFavorites', () => {
@@ -44,6 +48,7 @@ describe('ProductService.refreshDataWithFavorites', () => {
   it('hands the bundle price promise of the data access over as it is', () => {
     const answer = Promise.resolve(41);
     const dao = { getBundlePrice: () => answer } as unknown as ProductDao;
-    expect(new ProductService(dao, null).getBundlePrice({ toJson: () => [] })).toBe(answer);
+    const service = constructWith(ProductService, [{ provide: ProductDao, useValue: dao }]);
+    expect(service.getBundlePrice({ toJson: () => [] })).toBe(answer);
   });
 });

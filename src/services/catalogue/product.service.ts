@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { Product } from '../../models/catalogue/product';
 import { ProductFilter } from '../../models/catalogue/product-filter';
@@ -12,10 +12,8 @@ import { BundlePriceQuery, ProductDao } from './product.dao';
  */
 @Injectable()
 export class ProductService {
-  constructor(
-    readonly productDao: ProductDao,
-    @Optional() readonly favoriteService: FavoriteItemsSource | null,
-  ) {}
+  readonly productDao = inject(ProductDao);
+  readonly favoriteService = inject(FavoriteItemsSource, { optional: true });
 
   getProductById(
     productId: number | string,
@@ -77,7 +75,7 @@ export class ProductService {
     return this.productDao.getProductServiceability(productId, storeId, pinCode);
   }
 
-  getBundlePrice(request: BundlePriceQuery): Promise<any> {
+  getBundlePrice(request: BundlePriceQuery): Promise<number> {
     return this.productDao.getBundlePrice(request);
   }
 

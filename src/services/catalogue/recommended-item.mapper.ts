@@ -1,10 +1,12 @@
 import { BaseMapper } from '../../framework/dao/base-mapper';
+import { asRecord } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { RecommendedItem } from '../../models/catalogue/recommended-item';
+import type { RecommendedItemJson } from './recommended-item-records';
 
 /** Reads the recommendation part of a V3 product record. */
 export class RecommendedItemMapper extends BaseMapper {
-  toEntity(record: any): RecommendedItem {
+  toEntity(record: RecommendedItemJson | null | undefined): RecommendedItem {
     const item = RecommendedItemMapper.readCommon(record);
     item.group = JsonUtils.getElementValue(record, 'group');
     const children = record?.['childItems'];
@@ -15,7 +17,7 @@ export class RecommendedItemMapper extends BaseMapper {
   }
 
   toEntities(list: unknown): RecommendedItem[] {
-    return Array.isArray(list) ? list.map((record) => this.toEntity(record)) : [];
+    return Array.isArray(list) ? list.map((record: unknown) => this.toEntity(asRecord(record))) : [];
   }
 
   /** Recommendations are never written back. */
@@ -27,8 +29,9 @@ export class RecommendedItemMapper extends BaseMapper {
     return undefined;
   }
 
-  private static readCommon(record: any): RecommendedItem {
-    const value = (key: string) => JsonUtils.getElementValue(record, key);
+  private static readCommon(record: RecommendedItemJson | null | undefined): RecommendedItem {
+    const value = <K extends keyof RecommendedItemJson & string>(key: K) =>
+      JsonUtils.getElementValue(record, key);
     const item = new RecommendedItem();
     item.productId = value('productId');
     item.rating = value('rating');

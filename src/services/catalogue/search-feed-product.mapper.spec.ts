@@ -16,7 +16,7 @@ describe('SearchFeedProductMapper', () => {
   });
 
   it.each([['true'], [undefined], [false]])('counts in_stock %s as no stock', (inStock) => {
-    expect(mapper.toEntity({ __id: 1, in_stock: inStock }).inventory).toBe(0);
+    expect(mapper.toEntities([{ __id: 1, in_stock: inStock }])[0].inventory).toBe(0);
   });
 
   it('gives an empty list for an answer that is not a list', () => {

@@ -22,7 +22,7 @@ export class CheckoutResponseMapper extends BaseMapper {
     if (!isRecord(json)) return undefined;
     const transaction = new TransactionEntity();
     transaction.id = String(JsonUtils.getElementValue(json, 'id'));
-    transaction.amount = JsonUtils.getElementValue(json, 'amount');
+    transaction.amount = JsonUtils.getElementValue(json, 'amount') as string | number;
     transaction.status = String(JsonUtils.getElementValue(json, 'status'));
     transaction.attributes = JsonUtils.getElementValue(json, 'attributes');
     return transaction;

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import type { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import type { CheckoutDetails } from '../../models/checkout/checkout-details';
 import type { ProcessTransactionRequest } from '../../models/checkout/process-transaction-request';
 import type { TransactionFailure } from '../../models/checkout/transaction-failure';
@@ -19,10 +17,6 @@ const SUCCESS = 200;
 @Injectable()
 export class CheckoutDao extends BaseDao {
   readonly mapper = new CheckoutResponseMapper();
-
-  constructor(httpService: HttpService, config?: ConfigService) {
-    super(httpService, config);
-  }
 
   placeOrder(
     checkoutDetails: CheckoutDetails,

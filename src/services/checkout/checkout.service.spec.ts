@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventService } from '../../framework/events/event.service';
 import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 import { CheckoutDetails } from '../../models/checkout/checkout-details';
 import { PaymentOption } from '../../models/checkout/payment-option';
 import { ProcessTransactionRequest } from '../../models/checkout/process-transaction-request';
@@ -11,8 +12,8 @@ import { FakeHttp, ok, refused } from '../location/fake-http.testing';
 import { setUpSharedCaching, SharedCachingTest } from '../location/shared-caching.testing';
 import { PaymentDao } from '../payment/payment.dao';
 import { PaymentService } from '../payment/payment.service';
-import type { FulfilmentModeService } from '../store/fulfilment-mode.service';
-import type { StoreService } from '../store/store.service';
+import { FulfilmentModeService } from '../store/fulfilment-mode.service';
+import { StoreService } from '../store/store.service';
 import { CheckoutDao } from './checkout.dao';
 import { CheckoutService } from './checkout.service';
 
@@ -31,7 +32,11 @@ describe('CheckoutService and CheckoutDao', () => {
     const events = TestBed.inject(EventService);
     placed = [];
     events.GetEvent('placeOrder').subscribe((value) => placed.push(value));
-    service = new CheckoutService(new CheckoutDao(TestBed.inject(HttpService)), stores, modes, events);
+    service = constructWith(CheckoutService, [
+      CheckoutDao,
+      { provide: StoreService, useValue: stores },
+      { provide: FulfilmentModeService, useValue: modes },
+    ]);
     for (const level of ['log', 'error'] as const)
       vi.spyOn(console, level).mockImplementation(() => undefined);
   });
@@ -115,7 +120,7 @@ describe('PaymentService', () => {
   beforeEach(() => {
     http = new FakeHttp();
     caching = setUpSharedCaching([{ provide: HttpService, useValue: http }]);
-    service = new PaymentService(new PaymentDao(TestBed.inject(HttpService)), stores);
+    service = constructWith(PaymentService, [PaymentDao, { provide: StoreService, useValue: stores }]);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

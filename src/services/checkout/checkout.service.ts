@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import type { ApiResponse } from '../../framework/http/api-response';
@@ -13,12 +13,10 @@ import { CheckoutDao } from './checkout.dao';
 /** Places orders for the current store and fulfilment mode, and tells the application when one was placed. */
 @Injectable()
 export class CheckoutService {
-  constructor(
-    private readonly checkoutDao: CheckoutDao,
-    private readonly storeService: StoreService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-    private readonly eventService: EventService,
-  ) {}
+  private readonly checkoutDao = inject(CheckoutDao);
+  private readonly storeService = inject(StoreService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+  private readonly eventService = inject(EventService);
 
   /**
    * Initiates the order at the current store in the current mode. An accepted reply broadcasts

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { LoggerService } from '../../framework/logging/logger.service';
 import { Product } from '../../models/catalogue/product';
@@ -18,12 +18,10 @@ function isSignedIn(user: UserProfile | null | undefined): user is UserProfile {
  */
 @Injectable()
 export class FavoriteService implements FavoriteItemsSource {
-  constructor(
-    private readonly favoritesDao: FavoritesDao,
-    private readonly userService: UserService,
-    private readonly logger: LoggerService,
-    private readonly storeService: StoreService,
-  ) {}
+  private readonly favoritesDao = inject(FavoritesDao);
+  private readonly userService = inject(UserService);
+  private readonly logger = inject(LoggerService);
+  private readonly storeService = inject(StoreService);
 
   async getItems(): Promise<Product[] | null> {
     const user = await this.userService.getUserProfile();

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { Product } from '../../models/catalogue/product';
 import { ProductV2Mapper } from '../catalogue/product-v2.mapper';
 import { ProductMapper } from '../catalogue/product.mapper';
@@ -21,12 +19,8 @@ function isSuccess(answer: ApiResponse): boolean {
  */
 @Injectable()
 export class FavoritesDao extends BaseDao {
-  constructor(httpService: HttpService, config: ConfigService) {
-    super(httpService, config);
-  }
-
   /** The favourites of the store; an answer other than 200 gives an empty list. */
-  async getFavorites(userId: unknown, storeId: unknown): Promise<Product[] | null> {
+  async getFavorites(userId: unknown, storeId: number | string | undefined): Promise<Product[] | null> {
     if (isGuestUserId(userId)) {
       return null;
     }

@@ -23,7 +23,7 @@ describe('LocationDao', () => {
   beforeEach(() => {
     http = new FakeHttp();
     caching = setUpSharedCaching([{ provide: HttpService, useValue: http }]);
-    dao = new LocationDao(TestBed.inject(HttpService));
+    dao = TestBed.runInInjectionContext(() => new LocationDao());
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

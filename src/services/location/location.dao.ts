@@ -1,12 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { cacheKey } from '../../framework/cache/cache-key';
 import { CacheService } from '../../framework/cache/cache.service';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
-import { AppInjector } from '../../framework/config/app-injector';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { ApiResponse } from '../../framework/http/api-response';
-import { HttpService } from '../../framework/http/http.service';
 import { LanguageService } from '../../framework/language/language.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AddressPredictionMapper } from '../../models/location/address-prediction.mapper';
@@ -22,6 +20,8 @@ import { PlacePrediction } from '../../models/location/place-prediction';
 import { State } from '../../models/location/state';
 import { StateMapper } from '../../models/location/state.mapper';
 import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
+import { asRecord } from '../../framework/dao/json-object';
+import type { GeoSuggestionJson } from '../../models/location/geo-suggestion.mapper';
 
 /** Place ids to the predictions the customer chose, first-added first. */
 export type RecentSearches = Record<string, PlacePrediction>;
@@ -47,16 +47,14 @@ function isGiven(value: unknown): boolean {
  */
 @Injectable()
 export class LocationDao extends BaseDao {
+  private readonly languageService = inject(LanguageService);
+  private readonly cacheService = inject(CacheService);
   readonly countryMapper = new CountryMapper();
   readonly stateMapper = new StateMapper();
   readonly cityMapper = new CityMapper();
   readonly areaMapper = new AreaMapper();
   readonly geoSuggestionMapper = new GeoSuggestionMapper();
   readonly predictionMapper = new AddressPredictionMapper();
-
-  constructor(httpService: HttpService) {
-    super(httpService);
-  }
 
   override getURLPaths(_id?: string): DaoPathMap | null {
     return null;
@@ -158,7 +156,9 @@ export class LocationDao extends BaseDao {
       url: 'geoLocations/placeDetails',
       config: { params: { placeid: placeId } },
     });
-    return this.geoSuggestionMapper.toEntity(isSuccess(answer) ? answer.body : {});
+    return this.geoSuggestionMapper.toEntity(
+      isSuccess(answer) ? asRecord<GeoSuggestionJson>(answer.body) : {},
+    );
   }
 
   /**
@@ -175,9 +175,8 @@ export class LocationDao extends BaseDao {
    * save in one must not wipe the other's.
    */
   async clearRecentSearches(): Promise<void> {
-    if (!AppInjector) return;
-    const code = AppInjector.get(LanguageService).getInstance()?.code || 'en';
-    await AppInjector.get(CacheService).remove(cacheKey(code, RECENT_SEARCHES));
+    const code = this.languageService.getInstance()?.code || 'en';
+    await this.cacheService.remove(cacheKey(code, RECENT_SEARCHES));
   }
 
   @Cacheable('COUNTRIES', null, GEOGRAPHY_MINUTES)

@@ -9,6 +9,7 @@ import { FulfilmentModeService } from '../store/fulfilment-mode.service';
 import { FakeHttp, ok, refused } from './fake-http.testing';
 import { LocationDao } from './location.dao';
 import { LocationService } from './location.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 function prediction(placeId: string, text: string): PlacePrediction {
   const record = new PlacePrediction();
@@ -29,8 +30,11 @@ describe('LocationService', () => {
     currentMode = 'S';
     const modes = { getFulfilmentMode: async () => new FulfilmentMode(currentMode) };
     caching = setUpSharedCaching([{ provide: HttpService, useValue: http }]);
-    dao = new LocationDao(TestBed.inject(HttpService));
-    service = new LocationService(dao, modes as FulfilmentModeService);
+    dao = TestBed.runInInjectionContext(() => new LocationDao());
+    service = constructWith(LocationService, [
+      { provide: LocationDao, useValue: dao },
+      { provide: FulfilmentModeService, useValue: modes },
+    ]);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

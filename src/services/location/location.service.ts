@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { Loggable } from '../../framework/logging/loggable.decorator';
 import { Area } from '../../models/location/area';
@@ -17,10 +17,8 @@ import { LocationDao, RecentSearches } from './location.dao';
  */
 @Injectable()
 export class LocationService {
-  constructor(
-    private readonly locationDao: LocationDao,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-  ) {}
+  private readonly locationDao = inject(LocationDao);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
 
   @Loggable()
   getCountries(mode?: string): Promise<Country[]> {

@@ -3,7 +3,6 @@ import { Injectable } from '@angular/core';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
-import { HttpService } from '../../framework/http/http.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { LegacyNavigationMapper } from '../../models/navigation/legacy-navigation.mapper';
 import { NavigationMapper } from '../../models/navigation/navigation.mapper';
@@ -21,10 +20,6 @@ const LEGACY_TREE_MINUTES = 150;
 export class NavigationDao extends BaseDao {
   private readonly mapper = new NavigationMapper();
   private readonly legacyMapper = new LegacyNavigationMapper();
-
-  constructor(httpService: HttpService) {
-    super(httpService);
-  }
 
   override getModule(): string {
     return 'Navigations';

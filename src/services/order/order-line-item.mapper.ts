@@ -21,8 +21,8 @@ export function taxDetailsOf(json: JsonRecord, key: string): TaxDetail[] {
   return listAt(json, key).map((entry) => {
     const tax = new TaxDetail();
     const record = isRecord(entry) ? entry : {};
-    tax.amount = record['amount'];
-    tax.category = record['category'];
+    tax.amount = record['amount'] as number;
+    tax.category = record['category'] as string;
     return tax;
   });
 }

@@ -1,11 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { CacheService } from '../../framework/cache/cache.service';
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import type { Order } from '../../models/order/order';
@@ -36,13 +34,7 @@ export class OrderDao extends BaseDao {
   readonly statusMapper = new OrderStatusMapper();
   readonly orderMapper = new OrderMapper();
 
-  constructor(
-    httpService: HttpService,
-    config?: ConfigService,
-    readonly cacheService?: CacheService,
-  ) {
-    super(httpService, config);
-  }
+  readonly cacheService = inject(CacheService);
 
   override getModule(): string {
     return 'Orders/';

@@ -1,16 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-
 import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 import { NameValuePair } from '../../framework/utils/name-value-pair';
 import { Order } from '../../models/order/order';
 import { OrderStatus } from '../../models/order/order-status';
 import { UserProfile } from '../../models/user/user-profile';
 import { UserType } from '../../models/user/user-type';
-import type { CartService } from '../cart/cart.service';
+import { CartService } from '../cart/cart.service';
 import { FakeHttp, ok, refused } from '../location/fake-http.testing';
 import { setUpSharedCaching, SharedCachingTest } from '../location/shared-caching.testing';
-import type { UserService } from '../user/user.service';
+import { UserService } from '../user/user.service';
 import { orderJson } from './order-fixtures.testing';
 import { OrderDao } from './order.dao';
 import { OrderService } from './order.service';
@@ -37,8 +36,12 @@ describe('OrderService and OrderDao', () => {
     caching = setUpSharedCaching([{ provide: HttpService, useValue: http }]);
     const users = { getInstancePromise: async () => user } as unknown as UserService;
     const cart = { getCart: async () => void cartReloads++ } as unknown as CartService;
-    const httpService = TestBed.inject(HttpService);
-    service = new OrderService(new OrderDao(httpService), new ShipmentDao(httpService), users, cart);
+    service = constructWith(OrderService, [
+      OrderDao,
+      ShipmentDao,
+      { provide: UserService, useValue: users },
+      { provide: CartService, useValue: cart },
+    ]);
     for (const level of ['log', 'error'] as const)
       vi.spyOn(console, level).mockImplementation(() => undefined);
   });

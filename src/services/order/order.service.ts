@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import type { ShipmentItem } from '../../models/cart/shipment-item';
@@ -18,12 +18,10 @@ export const GUEST_ORDER_ERROR =
  */
 @Injectable()
 export class OrderService {
-  constructor(
-    private readonly orderDao: OrderDao,
-    private readonly shipmentDao: ShipmentDao,
-    private readonly userService: UserService,
-    private readonly cartService: CartService,
-  ) {}
+  private readonly orderDao = inject(OrderDao);
+  private readonly shipmentDao = inject(ShipmentDao);
+  private readonly userService = inject(UserService);
+  private readonly cartService = inject(CartService);
 
   /** The signed-in customer's user id; a guest has none to give. */
   async getUserId(): Promise<string> {

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import type { Shipment } from '../../models/cart/shipment';
 import { ShipmentMapper } from '../cart/shipment.mapper';
 import { orderIdSegment } from './order-id';
@@ -11,10 +9,6 @@ import { orderIdSegment } from './order-id';
 @Injectable()
 export class ShipmentDao extends BaseDao {
   readonly mapper = new ShipmentMapper();
-
-  constructor(httpService: HttpService, config?: ConfigService) {
-    super(httpService, config);
-  }
 
   /** The shipments, or null when the back-end refuses. */
   async getOrderShipments(orderId: number | string, identifier?: string): Promise<Shipment[] | null> {

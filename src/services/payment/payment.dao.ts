@@ -1,11 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { CacheService } from '../../framework/cache/cache.service';
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import type { PaymentOption } from '../../models/checkout/payment-option';
 import { PaymentOptionMapper } from './payment-option.mapper';
 
@@ -17,13 +15,7 @@ const PREFERRED_MINUTES = 14400;
 export class PaymentDao extends BaseDao {
   readonly mapper = new PaymentOptionMapper();
 
-  constructor(
-    httpService: HttpService,
-    config?: ConfigService,
-    readonly cacheService?: CacheService,
-  ) {
-    super(httpService, config);
-  }
+  readonly cacheService = inject(CacheService);
 
   /** The store's options; an empty list for a refused answer. */
   async getPaymentOptions(storeId: number | undefined): Promise<PaymentOption[]> {

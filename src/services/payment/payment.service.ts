@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import type { PaymentOption } from '../../models/checkout/payment-option';
 import { StoreService } from '../store/store.service';
@@ -7,10 +7,8 @@ import { PaymentDao } from './payment.dao';
 /** The current store's payment options, and the customer's preferred option on this device. */
 @Injectable()
 export class PaymentService {
-  constructor(
-    private readonly paymentDao: PaymentDao,
-    private readonly storeService: StoreService,
-  ) {}
+  private readonly paymentDao = inject(PaymentDao);
+  private readonly storeService = inject(StoreService);
 
   async getPaymentOptions(): Promise<PaymentOption[]> {
     const store = await this.storeService.getCurrentStore();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ReplaySubject } from 'rxjs';
 
 import { ModelStateEvent } from '../../framework/model/model-state-event';
@@ -16,7 +16,7 @@ describe('PushNotificationService', () => {
   let kit: PageTestKit;
   let push: RecordingPushPlugin;
   let devices: RecordingDeviceTokenStore;
-  let users: ReplaySubject<ModelStateEvent<any>>;
+  let users: ReplaySubject<ModelStateEvent<unknown>>;
 
   function configure(platforms: string[]): PushNotificationService {
     kit = createPageTestKit();

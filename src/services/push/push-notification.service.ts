@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '../../framework/ui/ionic-eager';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription } from 'rxjs';
 
 import { BaseComponent } from '../../framework/page/base.component';

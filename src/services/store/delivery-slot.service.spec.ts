@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CacheService } from '../../framework/cache/cache.service';
 import { DeliverySlot } from '../../models/slot/delivery-slot';
 import { DeliverySlotMapper } from '../../models/slot/delivery-slot.mapper';
 import { MockedBackEnd, settle, setUpMockedBackEnd } from '../user/user-test-kit.testing';
 import { DeliverySlotService } from './delivery-slot.service';
 import { StoreModule } from './store.module';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 
 const MINUTE = 60_000;
 
@@ -67,7 +67,7 @@ describe('Delivery slots', () => {
 
     afterEach(() => backEnd.restore());
 
-    const start = () => new DeliverySlotService(TestBed.inject(CacheService));
+    const start = () => constructWith(DeliverySlotService);
     const slotAt1330 = () =>
       new DeliverySlotMapper().toEntity({
         id: 202701051330,

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEntryType, CacheStatus } from '../../framework/cache/cache-entry';
 import { CacheService } from '../../framework/cache/cache.service';
@@ -15,12 +15,14 @@ const MESSAGE_TYPE = 'CURRENT_SLOT';
  */
 @Injectable()
 export class DeliverySlotService extends BaseModelService<DeliverySlot> {
+  private readonly cacheService = inject(CacheService);
+
   readonly CURRENT_SLOT_KEY = 'CURRENT_SLOT';
   /** 30 minutes, counted from the choice. */
   readonly TTL = 1_800_000;
   private readonly mapper = new DeliverySlotMapper();
 
-  constructor(private readonly cacheService: CacheService) {
+  constructor() {
     super();
     void this.initialize();
   }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CacheService } from '../../framework/cache/cache.service';
 import { FulfilmentMode } from '../../models/store/fulfilment-mode';
 import { cacheEntry, MockedBackEnd, settle, setUpMockedBackEnd } from '../user/user-test-kit.testing';
 import { FulfilmentModeModule } from './fulfilment-mode.module';
 import { FulfilmentModeService } from './fulfilment-mode.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
+import { dig } from '../../framework/utils/dig.testing';
 
 const HOURS_10000 = 36_000_000_000;
 
@@ -23,10 +24,10 @@ describe('FulfilmentModeService', () => {
   });
 
   /** A new service over the same storage, as after a restart. */
-  const start = () => new FulfilmentModeService(TestBed.inject(CacheService));
+  const start = () => constructWith(FulfilmentModeService);
   const stored = async () => {
     await settle();
-    return (backEnd.storage.data.get('FULFILMENT_MODE') as any)?.value;
+    return dig(backEnd.storage.data.get('FULFILMENT_MODE'), 'value');
   };
   const plain = (mode: FulfilmentMode | undefined) => ({ mode: mode?.mode, isUpdated: mode?.isUpdated });
 
@@ -34,7 +35,7 @@ describe('FulfilmentModeService', () => {
     const published = await start().getInstancePromise();
     expect(plain(published)).toEqual({ mode: 'H', isUpdated: false });
     expect(await stored()).toEqual({ mode: 'H', isUpdated: false });
-    const entry = backEnd.storage.data.get('FULFILMENT_MODE') as any;
+    const entry = backEnd.storage.data.get('FULFILMENT_MODE') as { value?: unknown; ttl?: number };
     expect(entry.ttl).toBe(HOURS_10000);
   });
 

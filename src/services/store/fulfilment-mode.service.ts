@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEntryType, CacheStatus } from '../../framework/cache/cache-entry';
 import { CacheService } from '../../framework/cache/cache.service';
@@ -14,11 +14,13 @@ const MESSAGE_TYPE = 'FETCH_INITIALIZE_DATA_START';
  */
 @Injectable()
 export class FulfilmentModeService extends BaseModelService<FulfilmentMode> {
+  private readonly cacheService = inject(CacheService);
+
   readonly FULFILMENT_MODE_KEY = 'FULFILMENT_MODE';
   /** 10,000 hours; the entry is rewritten at every start and change. */
   readonly TTL = 36_000_000_000;
 
-  constructor(private readonly cacheService: CacheService) {
+  constructor() {
     super();
     void this.initialize();
   }
@@ -53,7 +55,9 @@ export class FulfilmentModeService extends BaseModelService<FulfilmentMode> {
   }
 
   private async readStored(): Promise<FulfilmentMode | null> {
-    const found = await this.cacheService.get(this.FULFILMENT_MODE_KEY);
+    const found = await this.cacheService.get<{ mode?: unknown; isUpdated?: unknown }>(
+      this.FULFILMENT_MODE_KEY,
+    );
     const value = found.status === CacheStatus.SUCCESS ? found.value : null;
     if (!value || typeof value !== 'object' || typeof value.mode !== 'string') {
       return null;

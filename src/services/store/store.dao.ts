@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { Loggable } from '../../framework/logging/loggable.decorator';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { DeliverySlot } from '../../models/slot/delivery-slot';
@@ -15,10 +14,6 @@ import { StoreMapper } from './store.mapper';
 export class StoreDao extends BaseDao {
   private readonly storeMapper = new StoreMapper();
   private readonly slotMapper = new DeliverySlotMapper();
-
-  constructor(httpService: HttpService) {
-    super(httpService);
-  }
 
   /** The store, or null when the answer holds no store id. */
   @ApiTrack({})

@@ -153,7 +153,7 @@ describe('StoreMapper and the open-store rule', () => {
     expect(store.deliveryModes).toEqual(['S']);
     const written = mapper.toJson(store)!;
     expect(written['deliveryModes']).toEqual(['Takeaway']);
-    expect(Object.keys(written['currentDateStoreTime'])).toEqual(['Takeaway']);
+    expect(Object.keys(written['currentDateStoreTime'] as object)).toEqual(['Takeaway']);
   });
 
   it('maps a record without id, a written placeholder and a missing record to no store', () => {

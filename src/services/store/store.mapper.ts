@@ -1,3 +1,4 @@
+import { asRecord, isJsonObject } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { Area } from '../../models/location/area';
 import { City } from '../../models/location/city';
@@ -15,47 +16,113 @@ import { TimeWindow } from '../../models/store/time-window';
 const HOME_DELIVERY_NAME = 'HomeDelivery';
 const TAKEAWAY_NAME = 'Takeaway';
 
-type Json = Record<string, any>;
+/** The written form: the stored current store. */
+type Json = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/*
+ * The store record as the back-end sends it (and as it is stored). Any member may be missing; the nested
+ * records are checked to be objects before they are read.
+ */
+interface PlaceJson {
+  code?: string | number;
+  name?: string;
+}
+
+interface AreaJson extends PlaceJson {
+  pin?: string;
+  pincode?: string;
+}
+
+interface PositionJson {
+  latitude?: number | string;
+  longitude?: number | string;
+}
+
+interface TimeWindowJson {
+  startTime?: string;
+  endTime?: string;
+  type?: string;
+  units?: string;
+}
+
+/** A time record: dates as texts from the back-end, as milliseconds in the stored form. */
+interface StoreTimeJson {
+  date?: string | number;
+  onTime?: string | number;
+  offTime?: string | number;
+  startleadTime?: number;
+  closeLeadTime?: number;
+  isPosEnabled?: boolean;
+}
+
+interface StoreJson {
+  id?: number;
+  name?: string;
+  code?: string;
+  description?: string;
+  contactNo?: string;
+  email?: string;
+  address?: string;
+  isDefaultLocation?: boolean;
+  homeDeliveryEnabled?: boolean;
+  takeAwayEnabled?: boolean;
+  pickUpEnabled?: boolean;
+  area?: unknown;
+  state?: unknown;
+  city?: unknown;
+  country?: unknown;
+  locationDetail?: unknown;
+  deliveryModes?: unknown;
+  currentDateStoreTime?: unknown;
+  storeTimings?: unknown;
+  selectedCity?: unknown;
+  selectedState?: unknown;
+  selectedCountry?: unknown;
+  selectedArea?: unknown;
+  selectedLocationDetail?: unknown;
+  selectedAddressPrediction?: unknown;
+  probableCities?: unknown;
+  additionalDetails?: unknown;
 }
 
 /** A city, state or country from {"code", "name"}; an empty one when the record is missing. */
-function place<T extends City | State | Country>(entity: T, json: unknown): T {
-  if (isRecord(json)) {
-    entity.code = json['code'];
-    entity.name = json['name'];
+function place<T extends City | State | Country>(entity: T, value: unknown): T {
+  if (isJsonObject(value)) {
+    const json = value as PlaceJson;
+    entity.code = json.code;
+    entity.name = json.name;
   }
   return entity;
 }
 
 /** An area from {"code", "name", and the postal code under the given key}. */
-function area(json: unknown, pinKey: 'pin' | 'pincode'): Area {
+function area(value: unknown, pinKey: 'pin' | 'pincode'): Area {
   const entity = new Area();
-  if (isRecord(json)) {
-    entity.code = json['code'];
-    entity.name = json['name'];
-    entity.pincode = json[pinKey];
+  if (isJsonObject(value)) {
+    const json = value as AreaJson;
+    entity.code = json.code;
+    entity.name = json.name;
+    entity.pincode = json[pinKey] as string;
   }
   return entity;
 }
 
-function position(json: unknown): LocationDetail {
+function position(value: unknown): LocationDetail {
   const entity = new LocationDetail();
-  if (isRecord(json)) {
-    entity.latitude = json['latitude'];
-    entity.longitude = json['longitude'];
+  if (isJsonObject(value)) {
+    const json = value as PositionJson;
+    entity.latitude = json.latitude;
+    entity.longitude = json.longitude;
   }
   return entity;
 }
 
-function timeWindow(json: Json): TimeWindow {
+function timeWindow(json: TimeWindowJson): TimeWindow {
   const window = new TimeWindow();
-  window.startTime = json['startTime'];
-  window.endTime = json['endTime'];
-  window.type = json['type'];
-  window.units = json['units'];
+  window.startTime = json.startTime;
+  window.endTime = json.endTime;
+  window.type = json.type;
+  window.units = json.units;
   return window;
 }
 
@@ -73,69 +140,73 @@ function millis(date: Date | undefined): number | undefined {
  */
 export class StoreMapper {
   /** Null without a record or without a non-zero id. */
-  toEntity(json: any): Store | null {
-    if (!isRecord(json) || !json['id']) {
+  toEntity(value: unknown): Store | null {
+    if (!isJsonObject(value) || !value['id']) {
       return null;
     }
+    const json = value as StoreJson;
     const store = new Store();
-    store.id = json['id'];
-    store.name = json['name'];
-    store.code = json['code'];
-    store.description = json['description'];
-    store.contactNo = json['contactNo'];
-    store.email = json['email'];
-    store.address = json['address'];
-    store.isDefaultLocation = json['isDefaultLocation'];
-    store.homeDeliveryEnabled = json['homeDeliveryEnabled'];
-    store.takeAwayEnabled = json['takeAwayEnabled'];
-    store.pickUpEnabled = json['pickUpEnabled'];
-    store.area = area(json['area'], 'pin');
-    store.state = place(new State(), json['state']);
-    store.city = place(new City(), json['city']);
-    store.country = place(new Country(), json['country']);
-    store.locationDetail = position(json['locationDetail']);
+    store.id = json.id;
+    store.name = json.name;
+    store.code = json.code;
+    store.description = json.description;
+    store.contactNo = json.contactNo;
+    store.email = json.email;
+    store.address = json.address;
+    store.isDefaultLocation = json.isDefaultLocation;
+    store.homeDeliveryEnabled = json.homeDeliveryEnabled;
+    store.takeAwayEnabled = json.takeAwayEnabled;
+    store.pickUpEnabled = json.pickUpEnabled;
+    store.area = area(json.area, 'pin');
+    store.state = place(new State(), json.state);
+    store.city = place(new City(), json.city);
+    store.country = place(new Country(), json.country);
+    store.locationDetail = position(json.locationDetail);
 
     // Every store record carries its modes; without them the record cannot be read.
-    const names: unknown = json['deliveryModes'];
+    const names: unknown = json.deliveryModes;
     if (!Array.isArray(names)) {
       throw new TypeError('store record without deliveryModes');
     }
     store.deliveryModes = names.map((name) => this.getDeliveryMode(name));
     const today: Record<string, StoreTime> = {};
     const days: Record<string, StoreTime[]> = {};
-    const currentTimes = isRecord(json['currentDateStoreTime']) ? json['currentDateStoreTime'] : {};
-    const timings = isRecord(json['storeTimings']) ? json['storeTimings'] : {};
+    const currentTimes = asRecord<Record<string, unknown>>(json.currentDateStoreTime);
+    const timings = asRecord<Record<string, unknown>>(json.storeTimings);
     for (const name of names) {
       const code = this.getDeliveryMode(name);
-      if (isRecord(currentTimes[name])) {
-        today[code] = this.getStoreTime(currentTimes[name]);
+      const current = currentTimes[String(name)];
+      if (isJsonObject(current)) {
+        today[code] = this.getStoreTime(current);
       }
-      if (Array.isArray(timings[name])) {
-        days[code] = timings[name].map((time: Json) => this.getStoreTime(time));
+      const listed = timings[String(name)];
+      if (Array.isArray(listed)) {
+        days[code] = listed.map((time: unknown) => this.getStoreTime(asRecord<StoreTimeJson>(time)));
       }
     }
     store.currentDateStoreTime = today;
     store.storeTiming = days;
 
-    store.selectedCity = place(new City(), json['selectedCity']);
-    store.selectedState = place(new State(), json['selectedState']);
-    store.selectedCountry = place(new Country(), json['selectedCountry']);
-    store.selectedArea = area(json['selectedArea'], 'pincode');
-    store.selectedLocationDetail = position(json['selectedLocationDetail']);
-    const prediction = json['selectedAddressPrediction'];
+    store.selectedCity = place(new City(), json.selectedCity);
+    store.selectedState = place(new State(), json.selectedState);
+    store.selectedCountry = place(new Country(), json.selectedCountry);
+    store.selectedArea = area(json.selectedArea, 'pincode');
+    store.selectedLocationDetail = position(json.selectedLocationDetail);
+    const prediction = json.selectedAddressPrediction;
     store.selectedAddressPrediction = new PlacePrediction();
-    if (isRecord(prediction)) {
-      store.selectedAddressPrediction.formattedAddress = prediction['formattedAddress'];
-      store.selectedAddressPrediction.placeId = prediction['placeId'];
+    if (isJsonObject(prediction)) {
+      const chosen = prediction as { formattedAddress?: string; placeId?: string };
+      store.selectedAddressPrediction.formattedAddress = chosen.formattedAddress;
+      store.selectedAddressPrediction.placeId = chosen.placeId;
     }
-    store.probableCities = this.getProbableCities(json['probableCities']);
-    store.additionalDetails = this.getAdditionalDetails(json['additionalDetails']);
+    store.probableCities = this.getProbableCities(json.probableCities);
+    store.additionalDetails = this.getAdditionalDetails(json.additionalDetails);
     return store;
   }
 
   /** One result per element (null for a record without id); [] for anything but a list. */
-  toEntities(list: any): (Store | null)[] {
-    return Array.isArray(list) ? list.map((json) => this.toEntity(json)) : [];
+  toEntities(list: unknown): (Store | null)[] {
+    return Array.isArray(list) ? list.map((json: unknown) => this.toEntity(json)) : [];
   }
 
   toJson(store: Store | null | undefined): Json | null {
@@ -199,16 +270,16 @@ export class StoreMapper {
   }
 
   /** A time record: the three times read with the shared date reader, the lead times in minutes. */
-  getStoreTime(json: Json): StoreTime {
+  getStoreTime(json: StoreTimeJson): StoreTime {
     const time = new StoreTime();
-    time.date = JsonUtils.parseDate(json['date']);
-    time.onTime = JsonUtils.parseDate(json['onTime']);
-    time.offTime = JsonUtils.parseDate(json['offTime']);
+    time.date = JsonUtils.parseDate(json.date);
+    time.onTime = JsonUtils.parseDate(json.onTime);
+    time.offTime = JsonUtils.parseDate(json.offTime);
     const leadTime = new LeadTime();
-    leadTime.afterOpen = json['startleadTime'];
-    leadTime.beforeClose = json['closeLeadTime'];
+    leadTime.afterOpen = json.startleadTime;
+    leadTime.beforeClose = json.closeLeadTime;
     time.leadTime = leadTime;
-    time.isPosEnabled = json['isPosEnabled'];
+    time.isPosEnabled = json.isPosEnabled;
     return time;
   }
 
@@ -248,13 +319,14 @@ export class StoreMapper {
 
   /** Only the windows present are read; unset without details. */
   getAdditionalDetails(details: unknown): StoreAdditionalDetails | undefined {
-    if (!isRecord(details)) {
+    if (!isJsonObject(details)) {
       return undefined;
     }
     const result = new StoreAdditionalDetails();
-    if (isRecord(details['delivery'])) result.delivery = timeWindow(details['delivery']);
-    if (isRecord(details['takeAway'])) result.takeAway = timeWindow(details['takeAway']);
-    if (isRecord(details['pickup'])) result.pickUp = timeWindow(details['pickup']);
+    const window = (value: unknown) => timeWindow(value as TimeWindowJson);
+    if (isJsonObject(details['delivery'])) result.delivery = window(details['delivery']);
+    if (isJsonObject(details['takeAway'])) result.takeAway = window(details['takeAway']);
+    if (isJsonObject(details['pickup'])) result.pickUp = window(details['pickup']);
     return result;
   }
 

@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 
 import { EventService } from '../../framework/events/event.service';
 import { LoggerModule } from '../../framework/logging/logger.module';
-import { LoggerService } from '../../framework/logging/logger.service';
-import { CacheService } from '../../framework/cache/cache.service';
 import { Store } from '../../models/store/store';
 import {
   cacheEntry,
@@ -15,10 +13,10 @@ import {
   setUpMockedBackEnd,
 } from '../user/user-test-kit.testing';
 import { FulfilmentModeModule } from './fulfilment-mode.module';
-import { FulfilmentModeService } from './fulfilment-mode.service';
-import { StoreDao } from './store.dao';
 import { StoreModule } from './store.module';
 import { StoreService } from './store.service';
+import { constructWith } from '../../framework/utils/construct-with.testing';
+import { dig } from '../../framework/utils/dig.testing';
 
 function storeJson(id: number, name: string, isDefaultLocation = false) {
   return {
@@ -53,20 +51,14 @@ describe('StoreService', () => {
 
   /** A fresh service over the same storage and back-end, as after a reload of the application. */
   function start(): StoreService {
-    const service = new StoreService(
-      TestBed.inject(StoreDao),
-      TestBed.inject(CacheService),
-      TestBed.inject(FulfilmentModeService),
-      TestBed.inject(LoggerService),
-      TestBed.inject(EventService),
-    );
+    const service = constructWith(StoreService);
     service.model.subscribe((event) => published.push(event.data));
     return service;
   }
 
   const storedStore = async () => {
     await settle();
-    return (backEnd.storage.data.get('CURRENT_STORE') as any)?.value;
+    return dig(backEnd.storage.data.get('CURRENT_STORE'), 'value') as { id?: number; name?: string };
   };
 
   it('starts with the default store, and restores it after a reload without asking again', async () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CacheEntryType, CacheStatus } from '../../framework/cache/cache-entry';
 import { CacheService } from '../../framework/cache/cache.service';
@@ -13,6 +13,7 @@ import { StoreSearch } from '../../models/store/store-search';
 import { FulfilmentModeService } from './fulfilment-mode.service';
 import { StoreDao } from './store.dao';
 import { StoreMapper } from './store.mapper';
+import { isJsonObject } from '../../framework/dao/json-object';
 
 const MESSAGE_TYPE = 'CURRENT_STORE';
 
@@ -23,18 +24,18 @@ const MESSAGE_TYPE = 'CURRENT_STORE';
  */
 @Injectable()
 export class StoreService extends BaseModelService<Store | null> {
+  private readonly storeDao = inject(StoreDao);
+  private readonly cacheService = inject(CacheService);
+  private readonly fulfilmentModeService = inject(FulfilmentModeService);
+  private readonly logger = inject(LoggerService);
+  private readonly eventService = inject(EventService);
+
   readonly CURRENT_STORE_KEY = 'CURRENT_STORE';
   /** 30 days, renewed at every start and every choice. */
   readonly TTL = 2_592_000_000;
   private readonly mapper = new StoreMapper();
 
-  constructor(
-    private readonly storeDao: StoreDao,
-    private readonly cacheService: CacheService,
-    private readonly fulfilmentModeService: FulfilmentModeService,
-    private readonly logger: LoggerService,
-    private readonly eventService: EventService,
-  ) {
+  constructor() {
     super();
     void this.initialize();
     this.eventService.GetEvent('languageUpdated').subscribe(() => void this.initialize(true));
@@ -72,10 +73,12 @@ export class StoreService extends BaseModelService<Store | null> {
    * store is dropped.
    */
   async initialize(force = false): Promise<void> {
-    const found = await this.cacheService.get(this.CURRENT_STORE_KEY);
-    const cached: any = found.status === CacheStatus.SUCCESS ? found.value : null;
+    const found = await this.cacheService.get<{ id?: number; isDefaultLocation?: boolean }>(
+      this.CURRENT_STORE_KEY,
+    );
+    const cached = found.status === CacheStatus.SUCCESS && isJsonObject(found.value) ? found.value : null;
     const restored = cached && cached.id ? this.restore(cached) : null;
-    if (!restored) {
+    if (!cached?.id || !restored) {
       this.logger.log('current store is not set hence getting default store');
       this.saveStore(await this.storeDao.findDefaultStore());
       return;

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao, type DaoPathMap } from '../../framework/dao/base-dao';
 import { DaoOperation } from '../../framework/dao/dao-operation';
-import { HttpService } from '../../framework/http/http.service';
 import type { LeadInfoBody, LeadRequest } from '../../models/survey/lead-request';
 import type { SurveyResult } from '../../models/survey/survey-result';
 import { SurveyResultMapper } from './survey-result.mapper';
@@ -17,13 +15,7 @@ const GUEST_USER_ID = '0';
  */
 @Injectable()
 export class SurveyDao extends BaseDao {
-  readonly configService: ConfigService;
   readonly mapper = new SurveyResultMapper();
-
-  constructor(httpService: HttpService, configService: ConfigService) {
-    super(httpService, configService);
-    this.configService = configService;
-  }
 
   override getResponseTag(): string {
     return 'body';
@@ -42,7 +34,7 @@ export class SurveyDao extends BaseDao {
   leadUserId(userId: string | number | null | undefined): string {
     const id = userId === null || userId === undefined ? '' : String(userId);
     if (id !== '' && id !== GUEST_USER_ID) return id;
-    return this.configService.getConfig().guestUserId || NIL_UUID;
+    return this.config.getConfig().guestUserId || NIL_UUID;
   }
 
   /** Posts the request's own JSON body; any answer counts as done. */

@@ -1,8 +1,9 @@
-import type { ConfigService } from '../../framework/config/config.service';
-import type { HttpService } from '../../framework/http/http.service';
+import { ConfigService } from '../../framework/config/config.service';
+import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
+import { constructWith } from '../../framework/utils/construct-with.testing';
 import { SurveyResult } from '../../models/survey/survey-result';
-import type { UserService } from '../user/user.service';
+import { UserService } from '../user/user.service';
 import { SurveyDao } from './survey.dao';
 import { SurveyService } from './survey.service';
 
@@ -21,8 +22,15 @@ function build(
   const http = { postAsync } as unknown as HttpService;
   const config = { getConfig: () => ({ guestUserId }) } as unknown as ConfigService;
   const users = { getInstancePromise: async () => ({ userId }) } as unknown as UserService;
-  const dao = new SurveyDao(http, config);
-  return { service: new SurveyService(dao, users), dao, postAsync };
+  const dao = constructWith(SurveyDao, [
+    { provide: HttpService, useValue: http },
+    { provide: ConfigService, useValue: config },
+  ]);
+  const service = constructWith(SurveyService, [
+    { provide: SurveyDao, useValue: dao },
+    { provide: UserService, useValue: users },
+  ]);
+  return { service, dao, postAsync };
 }
 
 describe('survey data access', () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import type { LeadInfoBody, LeadRequest } from '../../models/survey/lead-request';
 import type { SurveyResult } from '../../models/survey/survey-result';
@@ -8,10 +8,8 @@ import { SurveyDao } from './survey.dao';
 /** Surveys go out as they are; leads carry the current user's id. */
 @Injectable()
 export class SurveyService {
-  constructor(
-    readonly surveyDao: SurveyDao,
-    readonly userService: UserService,
-  ) {}
+  readonly surveyDao = inject(SurveyDao);
+  readonly userService = inject(UserService);
 
   async generateLead(request: LeadRequest): Promise<string> {
     const user = await this.userService.getInstancePromise();

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { ConfigService } from '../../framework/config/config.service';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { AuthResponse } from '../../models/user/auth/auth-response';
@@ -36,10 +34,6 @@ export function base64OfUtf8(text: string): string {
 /** The authentication calls of the back-end; every call answers with one `AuthResponse`. */
 @Injectable()
 export class AuthDao extends BaseDao {
-  constructor(httpService: HttpService, configService: ConfigService) {
-    super(httpService, configService);
-  }
-
   getMerchandId(): string {
     return this.config?.getConfig()?.merchantId ?? '';
   }
@@ -110,7 +104,7 @@ export class AuthDao extends BaseDao {
 
   @ApiTrack({})
   async loginWithThirdParty(request: ThirdPartyLoginRequest, emailTemplate?: string): Promise<AuthResponse> {
-    const body: Record<string, any> = request.toRequestJSON();
+    const body = request.toRequestJSON();
     if (emailTemplate) {
       body['EmailTemplate'] = emailTemplate;
     }

@@ -7,6 +7,7 @@ import { AuthService } from './auth.service';
 import { SESSION_CART } from './session-cart.token';
 import { envelope, MockedBackEnd, nextRequest, setUpMockedBackEnd } from './user-test-kit.testing';
 import { UserService } from './user.service';
+import { dig } from '../../framework/utils/dig.testing';
 
 describe('AuthService', () => {
   let backEnd: MockedBackEnd;
@@ -18,7 +19,7 @@ describe('AuthService', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     steps = [];
     const users = {
-      saveUser: vi.fn(async (data: any) => void steps.push('saveUser ' + data?.UserId)),
+      saveUser: vi.fn(async (data: unknown) => void steps.push('saveUser ' + dig(data, 'UserId'))),
       clearPreferences: vi.fn(async () => void steps.push('clearPreferences')),
       setSession: vi.fn(async () => {
         await new Promise((resolve) => setTimeout(resolve, 10));

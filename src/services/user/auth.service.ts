@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import { AuthResponse } from '../../models/user/auth/auth-response';
@@ -13,6 +13,7 @@ import { ValidateOtpRequest } from '../../models/user/auth/validate-otp-request'
 import { AuthDao } from './auth.dao';
 import { SESSION_CART, SessionCart } from './session-cart.token';
 import { UserService } from './user.service';
+import { isJsonObject } from '../../framework/dao/json-object';
 
 /**
  * What the sign-in, sign-up and account screens call. A successful sign-in makes the customer the session
@@ -20,12 +21,10 @@ import { UserService } from './user.service';
  */
 @Injectable()
 export class AuthService {
-  constructor(
-    readonly authenticationDaoImpl: AuthDao,
-    private readonly userService: UserService,
-    @Optional() @Inject(SESSION_CART) private readonly cartService: SessionCart | null,
-    private readonly eventService: EventService,
-  ) {}
+  readonly authenticationDaoImpl = inject(AuthDao);
+  private readonly userService = inject(UserService);
+  private readonly cartService = inject<SessionCart | null>(SESSION_CART, { optional: true });
+  private readonly eventService = inject(EventService);
 
   async signIn(request: SignInRequest): Promise<AuthResponse> {
     return this.setUser(await this.authenticationDaoImpl.signIn(request));
@@ -88,9 +87,10 @@ export class AuthService {
 
   /** After a sign-in answer: with a signed-in customer id, saves the user, reloads the cart, then broadcasts. */
   async setUser(result: AuthResponse): Promise<AuthResponse> {
-    const id = result?.response?.id;
-    if (result?.isSuccessful && result.response && id !== null && id !== undefined && id !== 0 && id !== '') {
-      void this.userService.saveUser(result.response.data).catch((failure) => console.error(failure));
+    const answer = isJsonObject(result?.response) ? result.response : undefined;
+    const id = answer?.['id'];
+    if (result?.isSuccessful && answer && id !== null && id !== undefined && id !== 0 && id !== '') {
+      void this.userService.saveUser(answer['data']).catch((failure) => console.error(failure));
       if (this.cartService) {
         await this.cartService.getCart();
       } else {

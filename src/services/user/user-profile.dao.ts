@@ -3,13 +3,13 @@ import { Injectable } from '@angular/core';
 import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { BaseDao } from '../../framework/dao/base-dao';
-import { HttpService } from '../../framework/http/http.service';
 import { AppError } from '../../framework/logging/app-error';
 import { Loggable } from '../../framework/logging/loggable.decorator';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { UserProfile } from '../../models/user/user-profile';
 import { UserType } from '../../models/user/user-type';
 import { UserProfileMapper } from './user-profile.mapper';
+import { asRecord } from '../../framework/dao/json-object';
 
 /** Minutes the session user stays cached. */
 const USER_CACHE_MINUTES = 120;
@@ -26,10 +26,6 @@ export interface ProfileAttribute {
 @Injectable()
 export class UserProfileDao extends BaseDao {
   readonly mapper = new UserProfileMapper();
-
-  constructor(httpService: HttpService) {
-    super(httpService);
-  }
 
   /** Removes the cached session user; the user id is not used. */
   @CacheEvict(['USER', 'PREFERRED_SHIPPING_ADDRESS', 'PREFERRED_PAYMENT', 'PREFERRED_BILLING_ADDRESS'])
@@ -62,8 +58,8 @@ export class UserProfileDao extends BaseDao {
   @Cacheable('USER', UserProfileMapper, USER_CACHE_MINUTES)
   async getLoggedInUser(): Promise<UserProfile> {
     const answer = await this.httpService.getAsync({ url: 'customer/getUserProfile' });
-    const body = answer.body as any;
-    const type = typeof body?.type === 'string' ? body.type.toUpperCase() : '';
+    const body = asRecord<{ type?: unknown; data?: unknown }>(answer.body);
+    const type = typeof body.type === 'string' ? body.type.toUpperCase() : '';
     if (type === UserType.USER) {
       return this.mapper.toEntity(body.data);
     }
@@ -93,7 +89,9 @@ export class UserProfileDao extends BaseDao {
       url: 'customer',
       config: { data: this.mapper.toJson(user) },
     });
-    return answer.status.code === 200 ? this.mapper.toEntity((answer.body as any)?.data) : null;
+    return answer.status.code === 200
+      ? this.mapper.toEntity(asRecord<{ data?: unknown }>(answer.body).data)
+      : null;
   }
 
   @ApiTrack({})

@@ -115,6 +115,6 @@ describe('UserProfileMapper', () => {
       UserType.USER,
       UserType.GUEST,
     ]);
-    expect(mapper.toEntities({} as any)).toEqual([]);
+    expect(mapper.toEntities({})).toEqual([]);
   });
 });

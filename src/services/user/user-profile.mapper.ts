@@ -1,15 +1,50 @@
 import { CacheMapper } from '../../framework/dao/base-mapper';
+import { asRecord, isJsonObject } from '../../framework/dao/json-object';
 import { JsonUtils } from '../../framework/dao/json-utils';
 import { UserProfile } from '../../models/user/user-profile';
 import { UserType } from '../../models/user/user-type';
 
-/** The customer JSON as this application writes it: the profile update body and the cached user. */
-export interface CustomerJson {
-  customer: Record<string, any>;
+/**
+ * The back-end's customer record, flat or under `customer`. Any member may be missing. The country fields
+ * come as "Countries" and "CountyName" from the back-end and as "Country" and "CountryName" in the written
+ * form.
+ */
+export interface CustomerRecordJson {
+  UserId?: string | number;
+  UserName?: string;
+  FirstName?: string;
+  LastName?: string;
+  AreaName?: string;
+  Gender?: string;
+  /** "month/day/year" in the written form; a date text from the back-end. */
+  BirthDate?: string;
+  UserProfiles?: unknown[];
+  UserInfoId?: string;
+  MerchantId?: string;
+  PostalAddress?: string;
+  AlternateEmail?: string;
+  City?: string;
+  Pin?: string;
+  State?: string;
+  Country?: string;
+  Countries?: string;
+  PhoneNo?: string;
+  CityName?: string;
+  StateName?: string;
+  Street?: string;
+  MobileNo?: string;
+  Occupation?: string;
+  Industry?: string;
+  OtherArea?: string;
+  OtherCity?: string;
+  CountryName?: string;
+  CountyName?: string;
+  IsReceiveOffers?: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The customer JSON as this application writes it: the profile update body and the cached user. */
+export interface CustomerJson {
+  customer: CustomerRecordJson;
 }
 
 function isValidDate(value: unknown): value is Date {
@@ -21,7 +56,10 @@ function isBlank(value: unknown): boolean {
 }
 
 /** The first of the given keys that the record holds a value under. */
-function firstPresent(record: Record<string, any>, keys: string[]): any {
+function firstPresent<K extends keyof CustomerRecordJson>(
+  record: CustomerRecordJson,
+  keys: K[],
+): CustomerRecordJson[K] | undefined {
   for (const key of keys) {
     if (record[key] !== undefined && record[key] !== null) {
       return record[key];
@@ -34,10 +72,10 @@ function firstPresent(record: Record<string, any>, keys: string[]): any {
  * Converts between the back-end's customer JSON and `UserProfile`. The back-end sends a flat record (or one
  * wrapped under `customer`); this application writes and caches the wrapped form.
  */
-export class UserProfileMapper implements CacheMapper<UserProfile, CustomerJson> {
+export class UserProfileMapper implements CacheMapper<UserProfile, CustomerJson, unknown> {
   /** The user entry never holds a list. */
-  toJsonFromArray(_list: UserProfile[]): CustomerJson[] {
-    return null as unknown as CustomerJson[];
+  toJsonFromArray(_list: UserProfile[]): null {
+    return null;
   }
 
   toJson(user: UserProfile): CustomerJson {
@@ -87,50 +125,52 @@ export class UserProfileMapper implements CacheMapper<UserProfile, CustomerJson>
     return this.fromWrittenDate(text)?.getTime() ?? 0;
   }
 
-  toEntity(json: any): UserProfile {
+  /** A flat or wrapped customer record; anything but a record gives the guest or an empty user. */
+  toEntity(json: unknown): UserProfile {
     if (!json) {
       return UserProfile.getGuestUser();
     }
-    const wrapped = isRecord(json.customer) && this.isUserId(json.customer['UserId']);
-    const record: Record<string, any> = wrapped ? json.customer : isRecord(json) ? json : {};
+    const inner = isJsonObject(json) ? json['customer'] : undefined;
+    const wrapped = isJsonObject(inner) && this.isUserId(inner['UserId']);
+    const record: CustomerRecordJson = wrapped ? inner : asRecord(json);
     const user = new UserProfile();
-    user.userId = record['UserId'];
-    user.username = record['UserName'];
-    user.firstName = record['FirstName'];
-    user.lastName = record['LastName'];
-    user.areaName = record['AreaName'];
-    user.gender = record['Gender'];
+    user.userId = record.UserId;
+    user.username = record.UserName;
+    user.firstName = record.FirstName;
+    user.lastName = record.LastName;
+    user.areaName = record.AreaName;
+    user.gender = record.Gender;
     user.dateOfBirth = wrapped
-      ? this.fromWrittenDate(record['BirthDate'])
-      : this.fromBackEndDate(record['BirthDate']);
-    user.userProfiles = record['UserProfiles'];
-    user.userInfoId = record['UserInfoId'];
-    user.merchantId = record['MerchantId'];
-    user.postalAddress = record['PostalAddress'];
-    user.alternateEmail = record['AlternateEmail'];
-    user.city = record['City'];
-    user.pin = record['Pin'];
-    user.state = record['State'];
+      ? this.fromWrittenDate(record.BirthDate)
+      : this.fromBackEndDate(record.BirthDate);
+    user.userProfiles = record.UserProfiles;
+    user.userInfoId = record.UserInfoId;
+    user.merchantId = record.MerchantId;
+    user.postalAddress = record.PostalAddress;
+    user.alternateEmail = record.AlternateEmail;
+    user.city = record.City;
+    user.pin = record.Pin;
+    user.state = record.State;
     // The back-end spells the country fields "Countries" and "CountyName", while the written form (and so
     // the cache) uses "Country" and "CountryName": both are read, so a cached user keeps its country.
     user.country = firstPresent(record, ['Countries', 'Country']);
-    user.phoneNo = record['PhoneNo'];
-    user.cityName = record['CityName'];
-    user.stateName = record['StateName'];
-    user.street = record['Street'];
-    user.mobileNo = record['MobileNo'];
-    user.occupation = record['Occupation'];
-    user.industry = record['Industry'];
-    user.otherArea = record['OtherArea'];
-    user.otherCity = record['OtherCity'];
+    user.phoneNo = record.PhoneNo;
+    user.cityName = record.CityName;
+    user.stateName = record.StateName;
+    user.street = record.Street;
+    user.mobileNo = record.MobileNo;
+    user.occupation = record.Occupation;
+    user.industry = record.Industry;
+    user.otherArea = record.OtherArea;
+    user.otherCity = record.OtherCity;
     user.countryName = firstPresent(record, ['CountyName', 'CountryName']);
-    user.isReceiveOffers = record['IsReceiveOffers'];
+    user.isReceiveOffers = record.IsReceiveOffers;
     user.type = user.userId === UserProfile.GUEST_USER_ID ? UserType.GUEST : UserType.USER;
     return user;
   }
 
-  toEntities(list: any): UserProfile[] {
-    return Array.isArray(list) ? list.map((json) => this.toEntity(json)) : [];
+  toEntities(list: unknown): UserProfile[] {
+    return Array.isArray(list) ? list.map((json: unknown) => this.toEntity(json)) : [];
   }
 
   /** Only the text "0" marks the guest; the number 0 and the empty text are no user id at all here. */

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { UserProfile } from '../../models/user/user-profile';
 import { ProfileAttribute, UserProfileDao } from './user-profile.dao';
@@ -7,10 +7,8 @@ import { UserService } from './user.service';
 /** The current user's id and the profile changes of the account pages. */
 @Injectable()
 export class UserProfileService {
-  constructor(
-    private readonly userProfileDao: UserProfileDao,
-    private readonly userService: UserService,
-  ) {}
+  private readonly userProfileDao = inject(UserProfileDao);
+  private readonly userService = inject(UserService);
 
   /** The current user's id ("0" for the guest); fails with "No user found" while no profile is held. */
   async getUserId(): Promise<string | number> {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { filter, firstValueFrom, take, toArray } from 'rxjs';
 
+import { dig } from '../../framework/utils/dig.testing';
 import { LoginWithOtpRequest } from '../../models/user/auth/login-with-otp-request';
 import { SendOtpRequest } from '../../models/user/auth/send-otp-request';
 import { AuthService } from './auth.service';
@@ -35,10 +36,10 @@ export async function signInWithOtp(
   const login = Object.assign(new LoginWithOtpRequest(), {
     mobile,
     otp: ((await outbox.json()) as { body: { otp: string } }).body.otp,
-    otpToken: sent.response?.OTPToken,
+    otpToken: String(dig(sent.response, 'OTPToken')),
   });
   const signedIn = await auth.loginWithOtp(login);
   expect(signedIn.isSuccessful, 'the sign-in was refused').toBe(true);
   await firstValueFrom(users.model.pipe(filter((event) => event.data?.isGuestUser() === false)));
-  return String(signedIn.response.id);
+  return String(dig(signedIn.response, 'id'));
 }

@@ -37,7 +37,7 @@ describe('UserService against the local back-end', () => {
     ]);
     httpErrors = [];
     TestBed.inject(EventService)
-      .GetEvent('HttpError')
+      .GetEvent<{ code: number }>('HttpError')
       .subscribe((status) => httpErrors.push(status));
   });
 

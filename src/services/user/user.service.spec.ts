@@ -15,6 +15,7 @@ import {
   settle,
   setUpMockedBackEnd,
 } from './user-test-kit.testing';
+import { dig } from '../../framework/utils/dig.testing';
 
 const PROFILE = 'customer/getUserProfile';
 const CUSTOMER = { UserId: '123', FirstName: 'Sara', Countries: 'SA', CountyName: 'Saudi Arabia' };
@@ -49,9 +50,12 @@ describe('UserService', () => {
   const refused = (request: TestRequest) =>
     request.flush(envelope({}, 401, 'session expired'), { status: 401, statusText: 'Unauthorized' });
 
-  async function cachedUser(): Promise<any> {
+  async function cachedUser(): Promise<{ UserId?: string; FirstName?: string }> {
     await settle();
-    return (backEnd.storage.data.get('en__USER') as any)?.value?.customer;
+    return dig(backEnd.storage.data.get('en__USER'), 'value.customer') as {
+      UserId?: string;
+      FirstName?: string;
+    };
   }
 
   it('starts with an empty cache by reading the user twice, publishing and caching the fresh one', async () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import { ResponseStatus } from '../../framework/http/response-status';
@@ -17,6 +17,9 @@ const SESSION_EXPIRED = 401;
  */
 @Injectable()
 export class UserService extends BaseModelService<UserProfile> {
+  private readonly userProfileDao = inject(UserProfileDao);
+  private readonly eventService = inject(EventService);
+
   /** A re-read caused by an expired session is running. */
   private reloadingAfterExpiry = false;
   /**
@@ -25,10 +28,7 @@ export class UserService extends BaseModelService<UserProfile> {
    */
   private sessionMayExpire = true;
 
-  constructor(
-    private readonly userProfileDao: UserProfileDao,
-    private readonly eventService: EventService,
-  ) {
+  constructor() {
     super();
     this.eventService.GetEvent<ResponseStatus>('HttpError').subscribe((status) => this.handleError(status));
     void this.initialize(true);

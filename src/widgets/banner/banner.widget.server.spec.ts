@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject as inject_1 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { inject } from 'vitest';
@@ -49,11 +49,11 @@ declare module 'vitest' {
   standalone: false,
 })
 class HomeBannersComponent {
+  private readonly images = inject_1(ImageUrlModifier);
+
   refCode = '';
   readonly placeholder = DEFAULT_IMAGE;
   readonly imageConfig = this.images.getCloudFlareConfig('banner-component', 'banner-image', true);
-
-  constructor(private readonly images: ImageUrlModifier) {}
 
   imageLink(banner: Banner): string {
     return this.images.modifyImageUrl(banner.imagePath);

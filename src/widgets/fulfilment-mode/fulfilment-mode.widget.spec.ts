@@ -11,6 +11,7 @@ import type { FulfilmentMode } from '../../models/store/fulfilment-mode';
 import { FulfilmentModeModule } from '../../services/store/fulfilment-mode.module';
 import { MockedBackEnd, setUpMockedBackEnd } from '../../services/user/user-test-kit.testing';
 import { FulfilmentModeWidgetModule } from './fulfilment-mode-widget.module';
+import { dig } from '../../framework/utils/dig.testing';
 
 @Component({
   selector: 'app-test-mode-host',
@@ -65,7 +66,7 @@ describe('FulfilmentModeWidget', () => {
     expect(success?.name).toBe('CHANGE_MODE');
     expect({ ...(success?.data as FulfilmentMode) }).toEqual({ mode: 'S', isUpdated: true });
     expect(element.querySelector('.mode')?.textContent).toBe('S');
-    expect((backEnd.storage.data.get('FULFILMENT_MODE') as any).value).toEqual({
+    expect(dig(backEnd.storage.data.get('FULFILMENT_MODE'), 'value')).toEqual({
       mode: 'S',
       isUpdated: true,
     });

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom, ReplaySubject } from 'rxjs';
 
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
-import { SearchLocationPageModule } from '../../pages/user/profile/search-location/search-location.module';
 import {
   addressNear,
   clearOverlays,
@@ -15,6 +14,7 @@ import {
 import { LocationDetails } from './location-details';
 import { LocationMapComponent } from './location-map.component';
 import { LocationMapModule } from './location-map.module';
+import { PLACE_SEARCH, PlaceSearchResult } from './place-search';
 
 @Component({
   template: `<app-location-map [locationDetails]="start" (newLocationDetails)="moved($event)" />`,
@@ -39,25 +39,29 @@ class MapHostComponent {
   }
 }
 
-@NgModule({ declarations: [MapHostComponent], imports: [LocationMapModule, SearchLocationPageModule] })
+@NgModule({ declarations: [MapHostComponent], imports: [LocationMapModule] })
 class MapHostModule {}
 
 function pointer(type: string, x: number, y: number): PointerEvent {
   return new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1 });
 }
 
-/** The modal that presents next (Ionic's overlay events reach the document). */
-function nextModal(): Promise<HTMLIonModalElement> {
-  return new Promise((resolve) =>
-    document.addEventListener('ionModalDidPresent', (event) => resolve(event.target as HTMLIonModalElement), {
-      once: true,
-    }),
-  );
+/** The place search as the page layer provides it; each test says what the customer chooses. */
+class ScriptedPlaceSearch {
+  choice: PlaceSearchResult | null = null;
+  private readonly opening = new ReplaySubject<void>();
+  /** Resolves once the map has opened the search. */
+  readonly opened = firstValueFrom(this.opening);
+
+  async open(): Promise<PlaceSearchResult | null> {
+    this.opening.next();
+    return this.choice;
+  }
 }
 
-// The search screen opens as a lazily loaded modal, slow to load on a busy machine.
-describe('LocationMapComponent', { timeout: 25_000 }, () => {
+describe('LocationMapComponent', () => {
   let kit: LocationScreenKit;
+  let placeSearch: ScriptedPlaceSearch;
   let fixture: ComponentFixture<MapHostComponent>;
   let host: MapHostComponent;
   let map: LocationMapComponent;
@@ -83,7 +87,11 @@ describe('LocationMapComponent', { timeout: 25_000 }, () => {
 
   beforeEach(() => {
     kit = createLocationScreenKit();
-    TestBed.configureTestingModule({ imports: [MapHostModule], providers: kit.providers });
+    placeSearch = new ScriptedPlaceSearch();
+    TestBed.configureTestingModule({
+      imports: [MapHostModule],
+      providers: [...kit.providers, { provide: PLACE_SEARCH, useValue: placeSearch }],
+    });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -184,51 +192,38 @@ describe('LocationMapComponent', { timeout: 25_000 }, () => {
     expect(map.marker?.lat).toBe(23.8859);
   });
 
-  it('moves the pin to a place chosen in the search screen, reporting its address', async () => {
-    await render();
-    const presented = nextModal();
+  async function searchAndChoose(choice: PlaceSearchResult | null): Promise<void> {
+    placeSearch.choice = choice;
     (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    const modal = await presented;
-    expect(modal.classList).toContain('search-location-modal');
-    const dismissed = modal.onDidDismiss();
-
-    const searchbar = modal.querySelector('app-search-location ion-searchbar') as HTMLIonSearchbarElement;
-    searchbar.value = 'olaya';
-    searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'olaya' } }));
-    const prediction = await whenDocument(() => modal.querySelector('.search-location__prediction-text'));
-    (prediction as HTMLElement).click();
-    await host.firstMove();
+    await placeSearch.opened;
     await settle();
+  }
 
+  it('moves the pin to a place chosen in the place search, reporting its address', async () => {
+    await render();
+    await searchAndChoose({
+      formattedAddress: OLAYA.formattedAddress,
+      latitude: OLAYA.lat,
+      longitude: OLAYA.lng,
+    });
     expect(host.moves).toEqual([
       { latitude: OLAYA.lat, longitude: OLAYA.lng, label: OLAYA.formattedAddress },
     ]);
     expect([map.marker?.lat, map.marker?.lng]).toEqual([OLAYA.lat, OLAYA.lng]);
     // The reverse lookup then names the nearest address.
     expect(shownAddress()).toBe(addressNear(OLAYA.lat, OLAYA.lng));
-    await dismissed;
   });
 
-  it('takes the current position from the search screen with the address looked up there', async () => {
+  it('takes the current position from the place search with the address looked up there', async () => {
     await render();
-    const presented = nextModal();
-    (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    ((await presented).querySelector('.search-location__current') as HTMLElement).click();
+    await searchAndChoose({ formattedAddress: '', latitude: 24.694, longitude: 46.685 });
     await host.firstMove();
-    await settle();
     expect(host.moves).toEqual([{ latitude: 24.694, longitude: 46.685, label: addressNear(24.694, 46.685) }]);
   });
 
-  it('changes nothing when the search screen is closed without a choice', async () => {
+  it('changes nothing when the place search is closed without a choice', async () => {
     await render();
-    const presented = nextModal();
-    (fixture.nativeElement.querySelector('.location-map__address-field') as HTMLElement).click();
-    // Only a presented modal can be dismissed; its screen is drawn before the presentation ends.
-    const modal = await presented;
-    const dismissed = modal.onDidDismiss();
-    (modal.querySelector('.search-location__back') as HTMLElement).click();
-    await dismissed;
-    await settle();
+    await searchAndChoose(null);
     expect(host.moves).toEqual([]);
     expect(map.marker?.lat).toBe(23.8859);
     expect(shownAddress()).toBe('Saudi Arabia');

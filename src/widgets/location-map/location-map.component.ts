@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
@@ -13,10 +12,9 @@ import { AlertService } from '../../framework/ui/alert.service';
 import { LoaderService } from '../../framework/ui/loader.service';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { PlaceDetails } from '../../models/location/place-details';
-import { SEARCH_LOCATION_MODAL_CLASS } from '../../pages/user/profile/search-location/search-location-modal';
-import type { SearchLocationResult } from '../../pages/user/profile/search-location/search-location-result';
 import { LocationActions } from '../location/location-actions';
 import { LocationDetails } from './location-details';
+import { PLACE_SEARCH } from './place-search';
 
 /** English name of the market country, the address text until the customer moves the pin. */
 export const MARKET_COUNTRY_NAME = 'Saudi Arabia';
@@ -46,8 +44,6 @@ function toNumber(value: unknown, fallback: number): number {
 export class LocationMapComponent extends BaseComponent implements OnInit {
   zoom = 8;
   readonly pinIcon = DEFAULT_PIN_ICON;
-  /** The address text shown under the map. */
-  formattedAddress: string;
   readonly locationWidgetAction = new EventEmitter<WidgetAction>();
 
   /** True gives the container the address page's layout. */
@@ -58,7 +54,24 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   };
   @Output() readonly newLocationDetails = new EventEmitter<LocationDetails>();
 
-  marker?: MapPin;
+  // Signals underneath: a move or an address that arrives later redraws the map by itself.
+  private readonly pin = signal<MapPin | undefined>(undefined);
+  private readonly address = signal('');
+
+  get marker(): MapPin | undefined {
+    return this.pin();
+  }
+  set marker(pin: MapPin | undefined) {
+    this.pin.set(pin);
+  }
+
+  /** The address text shown under the map. */
+  get formattedAddress(): string {
+    return this.address();
+  }
+  set formattedAddress(text: string) {
+    this.address.set(text);
+  }
 
   /**
    * A move whose address is not known yet (locate me, or the current position from the search): it is
@@ -67,11 +80,10 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   private awaitingAddress?: LocationDetails;
   private center?: MapPoint;
   readonly translate = inject(TranslateService);
-  readonly modalController = inject(ModalController);
+  private readonly placeSearch = inject(PLACE_SEARCH);
   readonly loaderService = inject(LoaderService);
   readonly alertService = inject(AlertService);
   private readonly devicePosition = inject(DevicePositionService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -101,10 +113,8 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
   }
 
   markerDragEnd(marker: MapPin | undefined, event: PinDragEnd): void {
-    const pin = marker ?? this.marker;
-    if (!pin || !event?.coords) return;
-    pin.lat = event.coords.lat;
-    pin.lng = event.coords.lng;
+    if (!(marker ?? this.marker) || !event?.coords) return;
+    this.movePin(event.coords.lat, event.coords.lng);
     this.updateLocationAddress('');
   }
 
@@ -141,19 +151,10 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
 
   /** Opens the place search; its choice moves the pin. */
   async openLocationModal(): Promise<void> {
-    // The screen is loaded when first opened; the map does not carry it.
-    const { SearchLocationComponent } =
-      await import('../../pages/user/profile/search-location/search-location.page');
-    const modal = await this.modalController.create({
-      component: SearchLocationComponent,
-      cssClass: SEARCH_LOCATION_MODAL_CLASS,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SearchLocationResult | null>();
+    const data = await this.placeSearch.open();
     if (!data || !this.marker) return;
     if (data.formattedAddress) {
-      this.marker.lat = data.latitude;
-      this.marker.lng = data.longitude;
+      this.movePin(data.latitude, data.longitude);
       this.formattedAddress = data.formattedAddress;
       this.updateLocationAddress(data.formattedAddress);
     } else {
@@ -161,7 +162,6 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
       this.formattedAddress = '';
       this.moveToPositionOfUnknownAddress(data.latitude, data.longitude);
     }
-    this.changeDetector.markForCheck();
   }
 
   /** The reverse lookup answered: its first address is shown, and completes a move waiting for it. */
@@ -174,7 +174,6 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
       this.awaitingAddress = undefined;
       this.newLocationDetails.emit({ ...waiting, label: this.formattedAddress });
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetActionFailed(name: string, data: unknown): void {
@@ -188,14 +187,18 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
     }
   }
 
+  /** The pin is replaced, never changed in place, so that the map sees every move. */
+  private movePin(lat: number, lng: number): void {
+    const pin = this.marker;
+    if (pin) this.marker = { ...pin, lat, lng };
+  }
+
   private moveToPositionOfUnknownAddress(latitude: number, longitude: number): void {
     if (!this.marker) return;
-    this.marker.lat = latitude;
-    this.marker.lng = longitude;
+    this.movePin(latitude, longitude);
     const details: LocationDetails = { latitude, longitude, label: '' };
     this.awaitingAddress = details;
     this.lookUpAddress(details);
-    this.changeDetector.markForCheck();
   }
 
   private lookUpAddress(details: LocationDetails): void {

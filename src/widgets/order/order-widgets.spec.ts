@@ -2,6 +2,7 @@ import { Directive, EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { createPageTestKit, PageTestKit } from '../../framework/page/page-test-kit.testing';
+import { dig } from '../../framework/utils/dig.testing';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
@@ -287,7 +288,7 @@ describe('EventTrackWidget', () => {
       }),
     )!;
     const event = widget.makePurchaseEvent(placed);
-    expect(event['ecommerce'].purchase.actionField).toEqual({
+    expect(dig(event, 'ecommerce.purchase.actionField')).toEqual({
       affiliation: 'Online Store',
       coupon: '',
       id: 1042,
@@ -296,7 +297,7 @@ describe('EventTrackWidget', () => {
       tax: 0,
     });
     expect(
-      event['ecommerce'].purchase.products.map((line: { price: number; quantity: number }) => [
+      (dig(event, 'ecommerce.purchase.products') as { price: number; quantity: number }[]).map((line) => [
         line.price,
         line.quantity,
       ]),

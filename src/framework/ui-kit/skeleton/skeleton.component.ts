@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 
 /**
  * The shimmering placeholder shown while a list or picture loads. Its height
@@ -11,6 +19,7 @@ import { AfterViewInit, Component, ElementRef, Input, ViewChild, ViewEncapsulati
   styleUrls: ['./skeleton.component.scss'],
   // Unscoped, so the shimmer animation keeps its own name.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SkeletonComponent implements AfterViewInit {

@@ -5,7 +5,7 @@ export class AuthResponseBuilder {
   private codeValue?: number;
   private messageValue?: string;
   private isSuccessfulValue?: boolean;
-  private responseValue?: any;
+  private responseValue?: unknown;
 
   get code(): number | undefined {
     return this.codeValue;
@@ -19,7 +19,7 @@ export class AuthResponseBuilder {
     return this.isSuccessfulValue;
   }
 
-  get response(): any {
+  get response(): unknown {
     return this.responseValue;
   }
 
@@ -38,7 +38,7 @@ export class AuthResponseBuilder {
     return this;
   }
 
-  setResponse(response: any): this {
+  setResponse(response: unknown): this {
     this.responseValue = response;
     return this;
   }

@@ -5,7 +5,7 @@ export class AuthResponse {
     readonly code: number,
     readonly message: string,
     readonly isSuccessful: boolean,
-    /** The back-end's unwrapped body, a failure status or a local record. */
-    readonly response: any,
+    /** The back-end's unwrapped body, a failure status or a local record; readers check its shape. */
+    readonly response: unknown,
   ) {}
 }

@@ -8,7 +8,7 @@ export class ThirdPartyLoginRequest {
   provider = '';
   mobile = '';
 
-  toRequestJSON(): Record<string, any> {
+  toRequestJSON(): Record<string, unknown> {
     return {
       LoginWithThirdParty: {
         Email: this.email,

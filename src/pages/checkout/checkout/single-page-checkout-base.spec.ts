@@ -19,6 +19,7 @@ import { NO_DELIVERY_SLOT_ERROR, SinglePageCheckoutBase } from './single-page-ch
 
 @Directive()
 class CheckoutPage extends SinglePageCheckoutBase {
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(options: CheckoutPageOptions) {
     super(options);
   }
@@ -189,7 +190,7 @@ describe('SinglePageCheckoutBase', () => {
     checkout.selectTimeSlot();
     checkout.timeSlotObj = slot(202701051430);
     checkout.selectTimeSlot();
-    expect(kit.facade.selectedSlots.map((entry: DeliverySlot) => entry.id)).toEqual([-1, 202701051430]);
+    expect((kit.facade.selectedSlots as DeliverySlot[]).map((entry) => entry.id)).toEqual([-1, 202701051430]);
   });
 
   it('saves a typed address with the store place it lacks', () => {

@@ -55,6 +55,8 @@ export abstract class SinglePageCheckoutBase extends BaseComponent<SessionState>
   readonly hardwareService = inject(HardwareService);
   readonly orderService = inject(OrderService);
 
+  // The page's own options, passed to super(); no injected value.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly options: CheckoutPageOptions) {
     super();
   }

@@ -26,10 +26,6 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
   /** The slot that confirm stores. */
   timeSlotObj?: DeliverySlot;
 
-  constructor(readonly options?: unknown) {
-    super();
-  }
-
   widgetLoadingStarted(name: string, _data: unknown): void {
     console.log('widget loading started', name);
   }

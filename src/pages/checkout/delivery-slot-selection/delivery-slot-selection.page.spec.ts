@@ -13,6 +13,9 @@ import { NavigationService } from '../../../services/navigation/navigation.servi
 import { StoreService } from '../../../services/store/store.service';
 import { DeliverySlotSelectionModule } from './delivery-slot-selection.module';
 import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
+import type { SessionState } from '../../../models/session/session-state';
+import { Store } from '../../../models/store/store';
+import { FulfilmentMode } from '../../../models/store/fulfilment-mode';
 
 const RAMZAN: RamzanSettings = {
   startDate: '2019/05/06',
@@ -36,16 +39,16 @@ const SLOTS = [
 const mapped = (records: object[]) => new DeliverySlotMapper().toEntities(records);
 
 describe('Delivery slot selection screen', () => {
-  let kit: PageTestKit;
+  let kit: PageTestKit<SessionState>;
   let slots: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<DeliverySlotSelectionComponent>;
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    kit = createPageTestKit({ currencyCode: 'SAR', ramzan: RAMZAN });
-    kit.facade.store = { id: 1, name: 'Al Olaya' };
-    kit.facade.mode = { mode: 'H' };
+    kit = createPageTestKit<SessionState>({ currencyCode: 'SAR', ramzan: RAMZAN });
+    kit.facade.store = Object.assign(new Store(), { id: 1, name: 'Al Olaya' });
+    kit.facade.mode = new FulfilmentMode('H');
     kit.facade.slot = DeliverySlot.getNoSlot();
     slots = vi.fn(async () => mapped(SLOTS));
     TestBed.configureTestingModule({
@@ -96,7 +99,8 @@ describe('Delivery slot selection screen', () => {
   const confirm = () =>
     screen().querySelector('.slot-screen__confirm') as HTMLElement & { disabled: boolean };
   const confirmText = () => confirm().textContent?.replace(/\s+/g, ' ').trim();
-  const asapTicked = () => (screen().querySelector('.slot-screen__asap ion-checkbox') as any)?.checked;
+  const asapTicked = () =>
+    (screen().querySelector('.slot-screen__asap ion-checkbox') as HTMLIonCheckboxElement | null)?.checked;
   const iftarBlock = () => screen().querySelector<HTMLButtonElement>('.slot-screen__iftar');
   const tap = async (element: HTMLElement | null | undefined) => {
     element!.click();
@@ -123,7 +127,7 @@ describe('Delivery slot selection screen', () => {
     expect(confirmText()).toBe('Order for ASAP Delivery');
     expect(confirm().disabled).toBe(false);
     await tap(confirm());
-    expect(kit.facade.selectedSlots[0].id).toBe(-1);
+    expect(kit.facade.selectedSlots[0]?.id).toBe(-1);
   });
 
   it('shows a slot chosen earlier as chosen, and stores the slot tapped instead', async () => {
@@ -136,7 +140,7 @@ describe('Delivery slot selection screen', () => {
     expect(highlighted()).toBe(1);
     expect(confirmText()).toBe('Order for 12:30 pm Delivery');
     await tap(confirm());
-    expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([1]);
+    expect(kit.facade.selectedSlots.map((slot) => slot?.id)).toEqual([1]);
   });
 
   it('stores a chosen slot that is no longer offered again, with nothing highlighted', async () => {
@@ -144,7 +148,7 @@ describe('Delivery slot selection screen', () => {
     await open();
     expect(highlighted()).toBe(-1);
     await tap(confirm());
-    expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([9]);
+    expect(kit.facade.selectedSlots.map((slot) => slot?.id)).toEqual([9]);
   });
 
   it('switching ASAP off leaves no choice until a slot is tapped', async () => {
@@ -197,7 +201,7 @@ describe('Delivery slot selection screen', () => {
       );
       expect(confirmText()).toBe('Order for 6:00 pm Delivery');
       await tap(confirm());
-      expect(kit.facade.selectedSlots[0].id).toBe(3);
+      expect(kit.facade.selectedSlots[0]?.id).toBe(3);
     });
 
     it('switching the evening-meal choice off clears the choice', async () => {

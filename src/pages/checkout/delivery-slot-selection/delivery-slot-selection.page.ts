@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -51,16 +51,12 @@ function todayAt(now: Date, hours: string, minutes: string): Date {
 })
 export class DeliverySlotSelectionComponent extends DeliverySlotPageBase implements OnInit {
   readonly ramzanDetails: RamzanSettings;
-  /** The evening-meal choice is offered now. */
-  isRamzanEnabled = false;
   /** The evening-meal choice is on. */
   isRamzan = false;
   ramzanSlotDetails?: RamzanSlotDetails;
   slotList: DeliverySlot[] = [];
   /** False shows the no-slot view; a failed slot request sets it. */
   isStoreOnline = true;
-  deliveryModeHeader = '';
-  deliveryModeSubHeader = '';
   /** What the slots widget is asked for: the current store and mode (the service fills in unknown ones). */
   storeId?: number;
   deliveryMode?: string;
@@ -69,7 +65,33 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   readonly translate = inject(TranslateService);
   readonly modalController = inject(ModalController);
   private readonly host = inject(ElementRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  // Signals underneath: the texts follow a mode read late or a language switch, the offer the time of
+  // day the screen is shown at, without a redraw asked for.
+  private readonly ramzanOffered = signal(false);
+  private readonly header = signal('');
+  private readonly subHeader = signal('');
+
+  /** The evening-meal choice is offered now. */
+  get isRamzanEnabled(): boolean {
+    return this.ramzanOffered();
+  }
+  set isRamzanEnabled(offered: boolean) {
+    this.ramzanOffered.set(offered);
+  }
+
+  get deliveryModeHeader(): string {
+    return this.header();
+  }
+  set deliveryModeHeader(text: string) {
+    this.header.set(text);
+  }
+
+  get deliveryModeSubHeader(): string {
+    return this.subHeader();
+  }
+  set deliveryModeSubHeader(text: string) {
+    this.subHeader.set(text);
+  }
 
   constructor() {
     super();
@@ -83,22 +105,17 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     this.deliveryMode = this.globalSharedService.getFulfilmentMode()?.mode || undefined;
     this.loadText();
     // On a fresh start the stored mode may not be published yet; its texts follow once it is.
-    void this.getDeliveryModeAsync().then(() => {
-      this.loadText();
-      this.changeDetector.markForCheck();
-    });
+    void this.getDeliveryModeAsync().then(() => this.loadText());
     this.isRamzanEnabled = this.checkRamzanMonth();
   }
 
   /** Each time the screen is about to be shown. */
   ionViewWillEnter(): void {
     this.isRamzanEnabled = this.checkRamzanMonth();
-    this.changeDetector.markForCheck();
   }
 
   onLanguageChange(_language: Language): void {
     this.loadText();
-    this.changeDetector.markForCheck();
   }
 
   override widgetLoadingSuccess(name: string, data: unknown): void {

@@ -18,6 +18,7 @@ import { LocationModule, LOCATION_PROVIDERS } from '../../../services/location/l
 import { FulfilmentModeModule } from '../../../services/store/fulfilment-mode.module';
 import { LocationMapModule } from '../../../widgets/location-map/location-map.module';
 import { LocationWidgetModule } from '../../../widgets/location/location-widget.module';
+import { provideSearchLocationModal } from '../../user/profile/search-location/search-location-modal';
 import { LocationPage } from './location.page';
 
 /**
@@ -44,7 +45,7 @@ import { LocationPage } from './location.page';
     LocationMapModule,
     RouterModule.forChild([{ path: '', component: LocationPage }]),
   ],
-  providers: [...LOCATION_PROVIDERS],
+  providers: [...LOCATION_PROVIDERS, ...provideSearchLocationModal()],
   exports: [LocationPage],
 })
 export class LocationPageModule {}

@@ -1,7 +1,5 @@
 import { Component, signal } from '@angular/core';
 
-import { LanguageService } from '../../../framework/language/language.service';
-import { fromAppInjector } from '../../../framework/utils/app-injector-lookup';
 import { InformationPage } from '../shared/information-page';
 
 /**
@@ -22,7 +20,7 @@ export class CovidPage extends InformationPage {
     super('covid');
     this.translate.use(this.currentLang());
     this.subscriptions.push(
-      fromAppInjector(LanguageService).model.subscribe((message) => {
+      this.languageService.model.subscribe((message) => {
         if (message?.data?.code) this.currentLang.set(message.data.code);
       }),
     );

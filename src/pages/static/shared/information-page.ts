@@ -5,7 +5,6 @@ import { SeoBasePage } from '../../../framework/page/seo-base.page';
 import type { SessionState } from '../../../models/session/session-state';
 import type { TextTree } from '../../../framework/translation/translation.tokens';
 import { TranslateService } from '../../../framework/translation/translate.service';
-import { fromAppInjector } from '../../../framework/utils/app-injector-lookup';
 
 /** A page's own text tables, one per language, each holding the page's one group. */
 export interface PageTextTables {
@@ -22,16 +21,19 @@ export interface PageTextTables {
 @Directive()
 export abstract class InformationPage extends SeoBasePage<SessionState> {
   readonly translate = inject(TranslateService);
+  protected readonly languageService = inject(LanguageService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private shown = false;
 
   protected constructor(
     pageKey: string,
+    // The page's own tables, passed to super(); no injected value.
+    // eslint-disable-next-line @angular-eslint/prefer-inject
     private readonly texts: PageTextTables | null = null,
   ) {
     super({ pageKey });
     this.subscriptions.push(
-      fromAppInjector(LanguageService).model.subscribe((message) => {
+      this.languageService.model.subscribe((message) => {
         if (this.shown) this.applySeoTags(message?.data?.code);
       }),
     );

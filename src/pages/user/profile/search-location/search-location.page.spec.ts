@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular';
 import { page as browserPage } from 'vitest/browser';
 
 import { BlankTestComponent } from '../../../../framework/page/page-test-kit.testing';
@@ -14,7 +13,8 @@ import {
   whenDocument,
   whenPath,
 } from '../../../../widgets/location/location-screen-kit.testing';
-import { SearchLocationResult } from './search-location-result';
+import { PLACE_SEARCH, PlaceSearchResult } from '../../../../widgets/location-map/place-search';
+import { provideSearchLocationModal } from './search-location-modal';
 import { SearchLocationPageModule } from './search-location.module';
 import { SearchLocationComponent } from './search-location.page';
 
@@ -40,7 +40,7 @@ describe('SearchLocationComponent', () => {
     kit = createLocationScreenKit(ROUTES);
     TestBed.configureTestingModule({
       imports: [SearchLocationPageModule],
-      providers: [...kit.providers],
+      providers: [...kit.providers, ...provideSearchLocationModal()],
     });
     kit.language.publish('en');
     TestBed.inject(RoutingHistoryService).loadRouting();
@@ -134,13 +134,17 @@ describe('SearchLocationComponent', () => {
     });
   });
 
-  describe('as a modal', () => {
-    let result: Promise<SearchLocationResult | null | undefined>;
+  describe('as the place search of the location map', () => {
+    let result: Promise<PlaceSearchResult | null>;
 
     async function present(): Promise<HTMLIonModalElement> {
-      const modal = await TestBed.inject(ModalController).create({ component: SearchLocationComponent });
-      await modal.present();
-      result = modal.onDidDismiss<SearchLocationResult | null>().then((dismissal) => dismissal.data);
+      // Only a presented modal can be dismissed: wait for the end of its presentation.
+      const presented = new Promise<Event>((resolve) =>
+        document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+      );
+      result = TestBed.inject(PLACE_SEARCH).open();
+      const modal = (await presented).target as HTMLIonModalElement;
+      expect(modal.classList).toContain('search-location-modal');
       await whenDocument(() => modal.querySelector('.search-location__current'));
       return modal;
     }

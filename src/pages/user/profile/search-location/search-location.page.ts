@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, EventEmitter, inject, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, inject, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -15,7 +15,7 @@ import { PlacePrediction } from '../../../../models/location/place-prediction';
 import { isPosition } from '../../../../widgets/location/locate-me-error';
 import { LocationActions } from '../../../../widgets/location/location-actions';
 import { LocationWidget } from '../../../../widgets/location/location.widget';
-import { SearchLocationResult } from './search-location-result';
+import type { PlaceSearchResult } from '../../../../widgets/location-map/place-search';
 
 const LOCATE_FAILURE_KEY = 'home_page.allow_location_access';
 const LOCATE_FAILURE_MS = 1000;
@@ -50,7 +50,6 @@ export class SearchLocationComponent extends BaseComponent {
   readonly translate = inject(TranslateService);
   readonly modalController = inject(ModalController);
   private readonly host = inject(ElementRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -123,6 +122,7 @@ export class SearchLocationComponent extends BaseComponent {
     });
   }
 
+  // The widget handlers run inside the widget's own step, which redraws the screen when it ends.
   widgetActionSuccess(name: string, data: unknown): void {
     if (name === LocationActions.ACTION_FETCH_PLACE_DETAILS) {
       void this.loaderService.stopLoading();
@@ -137,7 +137,6 @@ export class SearchLocationComponent extends BaseComponent {
     } else {
       console.log(name, data);
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetActionFailed(name: string, data: unknown): void {
@@ -148,7 +147,6 @@ export class SearchLocationComponent extends BaseComponent {
     } else {
       console.log(name, data);
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetLoadingStarted(name: string, data: unknown): void {
@@ -168,7 +166,7 @@ export class SearchLocationComponent extends BaseComponent {
   }
 
   /** A choice reaches the opener of the modal; on the screen's own route nobody awaits one. */
-  private async closeWith(result: SearchLocationResult): Promise<void> {
+  private async closeWith(result: PlaceSearchResult): Promise<void> {
     if (this.isShownAsModal()) {
       await this.modalController.dismiss(result);
     }

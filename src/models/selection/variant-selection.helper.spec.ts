@@ -1,5 +1,5 @@
-import { VariantProduct } from '../../models/catalogue/variant-product';
-import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
+import { VariantProduct } from '../catalogue/variant-product';
+import { VariantPropertyValue } from '../catalogue/variant-property-value';
 import { VariantSelectionCartLine, VariantSelectionHelper } from './variant-selection.helper';
 
 const SIZE = 2174;

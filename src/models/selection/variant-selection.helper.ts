@@ -1,12 +1,12 @@
-import { ProductType } from '../../models/catalogue/product-type';
-import { VariantProduct } from '../../models/catalogue/variant-product';
+import { ProductType } from '../catalogue/product-type';
+import { VariantProduct } from '../catalogue/variant-product';
 
 /** What the default selection reads of a cart line that is being edited. */
 export interface VariantSelectionCartLine {
   /** "P" a plain product, "B" a bundle sold as one product, "D" a deal. */
   getType(): string;
-  variantProductId?: any;
-  bundleItems?: { isPrimaryProduct?: any; variantProductId?: any }[];
+  variantProductId?: number | string;
+  bundleItems?: { isPrimaryProduct?: unknown; variantProductId?: number | string }[];
 }
 
 /**
@@ -56,7 +56,7 @@ export class VariantSelectionHelper {
     return selected;
   }
 
-  private static primaryLineVariant(cartItem: VariantSelectionCartLine): any {
+  private static primaryLineVariant(cartItem: VariantSelectionCartLine): number | string | undefined {
     const primaries = (cartItem.bundleItems ?? []).filter((line) => line.isPrimaryProduct);
     return primaries.length > 0 ? primaries[primaries.length - 1].variantProductId : 0;
   }

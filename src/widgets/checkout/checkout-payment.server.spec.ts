@@ -15,26 +15,26 @@ import type { OrderActionResult } from '../../models/checkout/order-action-resul
 import type { PaymentOption } from '../../models/checkout/payment-option';
 import { PaymentStatus } from '../../models/checkout/payment-status';
 import { ASAP_SLOT_ID, DeliverySlot } from '../../models/slot/delivery-slot';
-import { CheckoutWidget } from '../../widgets/checkout/checkout.widget';
-import { AddressModule } from '../address/address.module';
+import { AddressModule } from '../../services/address/address.module';
 import {
   CartServerTest,
   DEMO,
   chooseStore,
   selectionOf,
   setUpCartServerTest,
-} from '../cart/cart-server.testing';
-import { CartService } from '../cart/cart.service';
-import { CheckoutDaoModule } from '../checkout/checkout-dao.module';
-import { CheckoutService } from '../checkout/checkout.service';
-import { OrderModule } from '../order/order.module';
-import { OrderService } from '../order/order.service';
-import { StoreService } from '../store/store.service';
-import { CodPaymentService } from './cod-payment.service';
-import { MpgsPaymentService } from './mpgs-payment.service';
-import { PaymentCoreService } from './payment-core.service';
-import { PaymentDaoModule } from './payment-dao.module';
-import { PaymentService } from './payment.service';
+} from '../../services/cart/cart-server.testing';
+import { CartService } from '../../services/cart/cart.service';
+import { CheckoutDaoModule } from '../../services/checkout/checkout-dao.module';
+import { CheckoutService } from '../../services/checkout/checkout.service';
+import { OrderModule } from '../../services/order/order.module';
+import { OrderService } from '../../services/order/order.service';
+import { CodPaymentService } from '../../services/payment/cod-payment.service';
+import { MpgsPaymentService } from '../../services/payment/mpgs-payment.service';
+import { PaymentCoreService } from '../../services/payment/payment-core.service';
+import { PaymentDaoModule } from '../../services/payment/payment-dao.module';
+import { PaymentService } from '../../services/payment/payment.service';
+import { StoreService } from '../../services/store/store.service';
+import { CheckoutWidget } from './checkout.widget';
 
 const PAGE = 'checkout-page';
 const EMAIL = 'sara@example.com';

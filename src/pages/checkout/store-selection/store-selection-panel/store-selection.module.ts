@@ -1,0 +1,42 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton, IonIcon, IonSearchbar, IonSpinner } from '@ionic/angular';
+
+import { LazyImageModule } from '../../../../framework/image/lazy-image.module';
+import { EventTrackModule } from '../../../../framework/tracking/event-track.module';
+import { TranslationModule } from '../../../../framework/translation/translation.module';
+import { SkeletonModule } from '../../../../framework/ui-kit/skeleton/skeleton.module';
+import { BannerWidgetModule } from '../../../../widgets/banner/banner-widget.module';
+import { CartWidgetModule } from '../../../../widgets/cart/cart-widget.module';
+import { FulfilmentModeWidgetModule } from '../../../../widgets/fulfilment-mode/fulfilment-mode-widget.module';
+import { LocationWidgetModule } from '../../../../widgets/location/location-widget.module';
+import { StoreLocatorWidgetModule } from '../../../../widgets/store-locator/store-locator-widget.module';
+import { StoreListModule } from '../store-list/store-list.module';
+import { StoreSelectionComponent } from './store-selection.component';
+
+/**
+ * The store selection panel (`app-store-selection`) of the home page and the store selection modal, with the
+ * store list it opens as a modal for take-away. The store selection modal itself loads when it first opens.
+ */
+@NgModule({
+  declarations: [StoreSelectionComponent],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonSpinner,
+    TranslationModule.forChild(),
+    EventTrackModule,
+    LazyImageModule,
+    SkeletonModule,
+    BannerWidgetModule,
+    CartWidgetModule,
+    FulfilmentModeWidgetModule,
+    LocationWidgetModule,
+    StoreLocatorWidgetModule,
+    StoreListModule,
+  ],
+  exports: [StoreSelectionComponent],
+})
+export class StoreSelectionModule {}
