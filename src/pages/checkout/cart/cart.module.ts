@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader } from '@ionic/angular';
 
 import { CartComponentModule } from '../../../widgets/cart-panel/cart-component.module';
+import { openStoreSelectionModal } from '../store-selection/store-selection-modal/open-store-selection-modal';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { HeaderModule } from '../../shared/header/header.module';
 import { CartPage } from './cart.page';
@@ -19,7 +20,6 @@ import { CartPage } from './cart.page';
     CartComponentModule,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],
-  // Until the store selection dialog is in place, no store can be chosen from here.
-  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: async () => false }],
+  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal }],
 })
 export class CartPageModule {}

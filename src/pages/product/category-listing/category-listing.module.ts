@@ -13,6 +13,7 @@ import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.modu
 import { CategoryModule } from '../../../services/catalogue/category.module';
 import { CartComponentModule } from '../../../widgets/cart-panel/cart-component.module';
 import { NavigationWidgetModule } from '../../../widgets/navigation/navigation-widget.module';
+import { openStoreSelectionModal } from '../../checkout/store-selection/store-selection-modal/open-store-selection-modal';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { ProductShowcaseWidgetModule } from '../../../widgets/product-showcase/product-showcase-widget.module';
 import { HeaderModule } from '../../shared/header/header.module';
@@ -43,8 +44,7 @@ import { CategoryListingPage } from './category-listing.page';
   ],
   providers: [
     ModalController,
-    // Until the store selection dialog is in place, no store can be chosen from here.
-    { provide: STORE_SELECTION_DIALOG, useValue: async () => false },
+    { provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal },
   ],
 })
 export class CategoryListingPageModule {}

@@ -16,6 +16,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
+import { isOfferAvailableToday } from '../../../models/catalogue/deal-offer';
 import type { Product } from '../../../models/catalogue/product';
 import { ProductType } from '../../../models/catalogue/product-type';
 import type { NavigationModel } from '../../../models/navigation/navigation-model';
@@ -221,8 +222,17 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
     }
   }
 
-  /** A deal card: the deal builder. */
+  /** A deal card: the deal builder, on the weekdays the deal is offered. */
   openDeal(clientProduct: ClientProduct): void {
+    const deal = clientProduct.baseProduct;
+    if (deal && Array.isArray(deal.attributes) && !isOfferAvailableToday(deal)) {
+      void this.alertService.presentToast(
+        this.translate.instant('category_listing.offer_availability'),
+        OFFER_TOAST_MS,
+        'top',
+      );
+      return;
+    }
     this.kelRouter.routeByUrl(
       '/deals/' + AppUtils.getHiphenatedString(clientProduct.title) + '/' + clientProduct.id,
     );
