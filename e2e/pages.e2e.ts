@@ -47,7 +47,8 @@ const APP_PAGES: ScreenTests[] = [
     name: 'menu',
     path: '/products?category=Pizza&id=CV00000002',
     setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'H'),
-    ready: (page) => page.locator('.menu-block:not([hidden]) .card:not(.card--placeholder) .card__title').first(),
+    ready: (page) =>
+      page.locator('.menu-block:not([hidden]) .card:not(.card--placeholder) .card__title').first(),
   },
   {
     name: 'menu-deals',

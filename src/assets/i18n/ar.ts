@@ -31,6 +31,11 @@ export const MainPageText = {
     most_popular_deals: 'أشهر عروضنا',
   },
   cart: {
+    decrease: 'واحدة أقل',
+    increase: 'واحدة أخرى',
+    quantity: 'الكمية',
+    remove_item: 'إزالة',
+    remove_voucher: 'إزالة القسيمة',
     vat_inclusion: 'جميع الأسعار شاملة ضريبة القيمة المضافة',
     alert: 'تنبيه',
     min_spend: 'يجب ألا تقل قيمة طلبك عن {amount}',

@@ -31,6 +31,11 @@ export const MainPageText = {
     most_popular_deals: 'OUR MOST POPULAR DEALS',
   },
   cart: {
+    decrease: 'One less',
+    increase: 'One more',
+    quantity: 'Quantity',
+    remove_item: 'Remove',
+    remove_voucher: 'Remove the voucher',
     vat_inclusion: 'All Prices are inclusive of VAT',
     alert: 'Alert',
     min_spend: 'Your order should have minimum value of {amount}',

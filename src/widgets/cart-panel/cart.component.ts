@@ -155,6 +155,14 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     return cart.getPromotionDiscount() + cart.getVoucherDiscount();
   }
 
+  /**
+   * What the voucher badge reads: with a voucher on the cart, the discount that taking it off gives back;
+   * without one, the promotion discount the cart earned by itself.
+   */
+  badgeDiscount(cart: Cart): number {
+    return cart.getVoucherCode() ? cart.getVoucherDiscount() : cart.getPromotionDiscount();
+  }
+
   /** How a bundle line shows: the variant of the primary line, an extra with its price, a plain name, or not at all. */
   bundleLineKind(item: CartBundleItem): BundleLineKind {
     if (item.isPrimaryProduct) return 'variant';
