@@ -178,3 +178,34 @@ for (const [language, size] of [
     });
   });
 }
+
+test('a pizza line edited from the cart through the pizza builder changes in place', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize(WIDTHS[0]);
+  await openCart(page, server, 'en', [margherita(STORE), plain(MENU.cola, COLA_CAN, STORE)]);
+  const pizza = line(page, MENU.margherita);
+  await expect(pizza.locator('.detail').first()).toHaveText('Hand Tossed, Medium');
+  const before = await panel(page)
+    .locator('.line')
+    .evaluateAll((lines) => lines.map((l) => l.getAttribute('data-product')));
+
+  await pizza.locator('.line__title').click();
+  const builder = page.locator('ion-modal app-pizza-component');
+  await expect(builder.locator('h1')).toHaveText('Margherita');
+  if (await builder.locator('.pizza-choice__change').isVisible())
+    await builder.locator('.pizza-choice__change').click();
+  await builder.locator('.pizza-sizes__size[data-size="3103"] .crust-row[data-crust="3202"]').click();
+  await checkScreen(page, 'cart-edit-pizza');
+  await builder.locator('.pizza__add').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await expect(pizza.locator('.detail').first()).toHaveText('Pan, Large');
+  await expect(panel(page).locator(`.line[data-product="${MENU.margherita}"]`)).toHaveCount(1);
+  expect(
+    await panel(page)
+      .locator('.line')
+      .evaluateAll((lines) => lines.map((l) => l.getAttribute('data-product'))),
+  ).toEqual(before);
+});

@@ -1,5 +1,7 @@
 import type { ModalController } from '@ionic/angular';
 
+import { TranslateService } from '../../../framework/translation/translate.service';
+import { fromAppInjector } from '../../../framework/utils/app-injector-lookup';
 import type { CartItem } from '../../../models/cart/cart-item';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
 import { PizzaComponent } from './pizza.component';
@@ -28,7 +30,12 @@ export async function openPizzaBuilder(
   modalController: ModalController,
   inputs: PizzaBuilderInputs,
 ): Promise<unknown> {
-  const modal = await modalController.create({ component: PizzaComponent, componentProps: { ...inputs } });
+  const modal = await modalController.create({
+    component: PizzaComponent,
+    componentProps: { ...inputs },
+    // The toolkit hands this name to the dialog element itself.
+    htmlAttributes: { 'aria-label': fromAppInjector(TranslateService).instant('pizza.slect_size_crust') },
+  });
   const size = WINDOW_SIZES.find((entry) => window.matchMedia?.(entry.query).matches);
   if (size) {
     modal.style.setProperty('--width', size.width);
