@@ -163,7 +163,7 @@ describe('StoreListComponent', () => {
       await openWithStores();
       choose(7);
       await whenPath(DEALS);
-      expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([-2]);
+      expect(kit.facade.selectedSlots.map((slot) => (slot as { id?: number } | undefined)?.id)).toEqual([-2]);
       expect(kit.saved().map((store) => store.id)).toEqual([7]);
     });
 

@@ -109,7 +109,7 @@ describe('StoreSelectionComponent', () => {
       startButton().click();
       await whenPath(DEALS);
       expect(kit.stores.asked).toEqual([['H', '/cities/2/stores']]);
-      expect(kit.facade.selectedSlots.map((slot) => slot.id)).toEqual([-2]);
+      expect(kit.facade.selectedSlots.map((slot) => (slot as { id?: number } | undefined)?.id)).toEqual([-2]);
       expect(kit.saved().map((store) => store.id)).toEqual([3]);
     });
 
