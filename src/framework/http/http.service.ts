@@ -85,10 +85,7 @@ export class HttpService {
    * run of records that has come in whole, in order, so that a screen can show the first ones before the
    * rest are read. Resolves and rejects as `getAsync` does, with the whole answer.
    */
-  getListAsync(
-    request: RequestDescriptor,
-    onRecords: (records: unknown[]) => void,
-  ): Promise<ApiResponse> {
+  getListAsync(request: RequestDescriptor, onRecords: (records: unknown[]) => void): Promise<ApiResponse> {
     return this.toPromise(request, (full) => this.sendReading(full, onRecords));
   }
 
@@ -251,7 +248,11 @@ export class HttpService {
                 payload = JSON.parse(text);
               } catch {
                 return this.handleError(
-                  new HttpErrorResponse({ status: answer.status, statusText: answer.statusText, url: apiRequest.url }),
+                  new HttpErrorResponse({
+                    status: answer.status,
+                    statusText: answer.statusText,
+                    url: apiRequest.url,
+                  }),
                 );
               }
             }

@@ -307,7 +307,9 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
   private sendNextQuantity(): void {
     if (this.sending || this.quantityQueue.length === 0) return;
     this.sending = true;
-    this.cartWidgetAction.emit(new WidgetAction(CartWidgetActions.ACTION_UPDATE_CART, this.quantityQueue[0].item));
+    this.cartWidgetAction.emit(
+      new WidgetAction(CartWidgetActions.ACTION_UPDATE_CART, this.quantityQueue[0].item),
+    );
   }
 
   private quantityChangeEnded(): void {
@@ -330,6 +332,8 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
   }
 
   protected track(category: string, action: string, error: unknown = ''): void {
-    this.setEvent(TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)));
+    this.setEvent(
+      TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)),
+    );
   }
 }

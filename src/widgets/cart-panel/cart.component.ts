@@ -307,13 +307,15 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   }
 
   handleClearCartActionSuccess(_data: unknown): void {
-    void this.loaderService.stopLoading().then(() =>
-      this.alertService.presentToastWithShowClose(
-        this.translate.instant('cart.cart_clear'),
-        TOAST_MS,
-        TOAST_POSITION,
-      ),
-    );
+    void this.loaderService
+      .stopLoading()
+      .then(() =>
+        this.alertService.presentToastWithShowClose(
+          this.translate.instant('cart.cart_clear'),
+          TOAST_MS,
+          TOAST_POSITION,
+        ),
+      );
     this.kelRouter.routeByUrl('/home');
   }
 
@@ -338,12 +340,16 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     this.changeDetector.markForCheck();
   }
 
-  override handleFavouriteActionSuccess(result: Parameters<CartComponentBase['handleFavouriteActionSuccess']>[0]): void {
+  override handleFavouriteActionSuccess(
+    result: Parameters<CartComponentBase['handleFavouriteActionSuccess']>[0],
+  ): void {
     super.handleFavouriteActionSuccess(result);
     this.changeDetector.markForCheck();
   }
 
-  override handleFavouriteActionFailed(result: Parameters<CartComponentBase['handleFavouriteActionFailed']>[0]): void {
+  override handleFavouriteActionFailed(
+    result: Parameters<CartComponentBase['handleFavouriteActionFailed']>[0],
+  ): void {
     super.handleFavouriteActionFailed(result);
     this.changeDetector.markForCheck();
   }

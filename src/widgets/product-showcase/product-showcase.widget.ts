@@ -139,7 +139,9 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
     if (!this.useDVData) {
       return this.productService.fetchProducts(filter);
     }
-    const more = this.withSelections(await this.productService.getProducts(filter, this.setUserId, this.channel()));
+    const more = this.withSelections(
+      await this.productService.getProducts(filter, this.setUserId, this.channel()),
+    );
     this.startSeoStep();
     this.model = [...this.model, ...more];
     this.startFavouritesStep(this.model);
@@ -225,7 +227,9 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
     let list: Product[];
     switch (this.showcaseType) {
       case ShowcaseType.DEFAULT:
-        list = this.useV2 ? await this.productService.getV2Products(filter) : await this.searchShowingArrivals();
+        list = this.useV2
+          ? await this.productService.getV2Products(filter)
+          : await this.searchShowingArrivals();
         this.startSeoStep();
         list = this.withSelections(list);
         break;

@@ -122,7 +122,8 @@ export class FakeCartService {
 
   clearCart = async () => {
     this.clears++;
-    if (this.keepCart) throw new CartChangeRefused(500, 'not cleared', (this.kit.facade.cart as Cart | undefined) ?? null);
+    if (this.keepCart)
+      throw new CartChangeRefused(500, 'not cleared', (this.kit.facade.cart as Cart | undefined) ?? null);
     this.kit.facade.cart = cartWith(0);
     this.model.next(this.kit.facade.cart);
     return this.kit.facade.cart;

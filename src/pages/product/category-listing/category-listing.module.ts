@@ -42,9 +42,6 @@ import { CategoryListingPage } from './category-listing.page';
     CategoryModule.forRoot(),
     RouterModule.forChild([{ path: '', component: CategoryListingPage }]),
   ],
-  providers: [
-    ModalController,
-    { provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal },
-  ],
+  providers: [ModalController, { provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal }],
 })
 export class CategoryListingPageModule {}

@@ -109,11 +109,9 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
     // The cart total, the store and the customer are drawn from the shared state: draw again when they change.
     const redraw = () => this.changeDetector.markForCheck();
     this.subscriptions.push(
-      merge(
-        inject(CartService).model,
-        inject(StoreService).model,
-        inject(UserService).model,
-      ).subscribe(redraw),
+      merge(inject(CartService).model, inject(StoreService).model, inject(UserService).model).subscribe(
+        redraw,
+      ),
     );
   }
 
@@ -335,7 +333,9 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   }
 
   imageLink(product: Product, dealCard: boolean): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(this.getProductImageUrlForCategory(product, dealCard));
+    return this.cloudFlareImagePreProcess.modifyImageUrl(
+      this.getProductImageUrlForCategory(product, dealCard),
+    );
   }
 
   getCfImageConfig(role: string): CdnOptions {

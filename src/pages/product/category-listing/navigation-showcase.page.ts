@@ -109,7 +109,9 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   applyShowcaseFilter(categoryId: string, _data?: unknown): void {
     this.productShowcaseActionMap
       .get(categoryId)
-      ?.emit(new WidgetAction(ProductShowcaseActions.ACTION_FILTER_RESULTS, this.getShowcaseFilter(categoryId)));
+      ?.emit(
+        new WidgetAction(ProductShowcaseActions.ACTION_FILTER_RESULTS, this.getShowcaseFilter(categoryId)),
+      );
   }
 
   addToCart(_item: unknown, product: Product): void {
@@ -259,7 +261,9 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
     const line = this.getCart()?.items.find((item) => String(item.productId) === String(clientProduct.id));
     if (!line) return;
     if (this.options.trackProductViewOnAddToCart && this.categoryId) {
-      const product = this.categoryProductsMap.get(this.categoryId)?.find((entry) => entry.id === clientProduct.id);
+      const product = this.categoryProductsMap
+        .get(this.categoryId)
+        ?.find((entry) => entry.id === clientProduct.id);
       try {
         if (product) {
           this.setEvent(TrackingEventBuilder.productClickEvent(product, 1));
@@ -310,6 +314,8 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   private track(category: string, action: string, error: unknown = ''): void {
-    this.setEvent(TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)));
+    this.setEvent(
+      TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)),
+    );
   }
 }

@@ -175,7 +175,9 @@ export class PizzaComponent extends PizzaBuilderBase {
     if (!categoryId) {
       return language + '/home';
     }
-    return language + '/products?' + new URLSearchParams({ category: 'Pizza', id: String(categoryId) }).toString();
+    return (
+      language + '/products?' + new URLSearchParams({ category: 'Pizza', id: String(categoryId) }).toString()
+    );
   }
 
   getCfImageConfig(role: string): CdnOptions {
