@@ -90,7 +90,6 @@ const RESERVED: Record<string, string> = {
   checkout_page: 'checkout',
   deal: 'deal builder',
   favorites_page: 'favourites',
-  header: 'header; the shell uses a few of its texts already',
   home_page: 'home page; the map uses its location-access text already',
   my_account_page: 'account page',
   order_details_page: 'order details',
