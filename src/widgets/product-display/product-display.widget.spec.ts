@@ -12,7 +12,6 @@ import { CartFailedItem } from '../../models/cart/cart-failed-item';
 import { CartItem } from '../../models/cart/cart-item';
 import { BundleItem } from '../../models/catalogue/bundle-item';
 import { Product } from '../../models/catalogue/product';
-import { ClientBundleItem } from '../../models/selection/client-bundle-item';
 import { ClientProduct } from '../../models/selection/client-product';
 import { bundleLine, cartLine, group, variant } from '../../models/selection/selection-fixtures.testing';
 import { CartService } from '../../services/cart/cart.service';
@@ -201,10 +200,10 @@ describe('ProductDisplayWidget', () => {
         ],
       });
       await open({ productId: 900, cartItem: line });
-      const slot = (loaded() as Product).client?.bundleItems.get(901) as ClientBundleItem;
+      const slot = (loaded() as Product).client!.bundleItems.get(901)!;
       expect(products.getProductById).toHaveBeenCalledWith(PIZZA_ID, undefined, true, '');
       expect([slot.variantProductId, slot.primaryProductId, slot.price]).toEqual([PAN_LARGE, BASE_ID, 19]);
-      expect(slot.bundleItems.get(EXTRA_TOPPINGS[0])?.isSelected).toBe(true);
+      expect(slot.bundleItems.get(EXTRA_TOPPINGS[0])!.isSelected).toBe(true);
     });
   });
 

@@ -23,6 +23,7 @@ import { StoreSelectionPage } from '../store-selection.page';
 import { StoreSelectionPageModule } from '../store-selection-page.module';
 import { StoreListComponent } from './store-list.component';
 import { StoreListModule } from './store-list.module';
+import type { DeliverySlot } from '../../../../models/slot/delivery-slot';
 
 const ROUTES = [
   { path: ':lang/store-selection', component: StoreSelectionPage },
@@ -163,7 +164,7 @@ describe('StoreListComponent', () => {
       await openWithStores();
       choose(7);
       await whenPath(DEALS);
-      expect(kit.facade.selectedSlots.map((slot) => (slot as { id?: number } | undefined)?.id)).toEqual([-2]);
+      expect(kit.facade.selectedSlots.map((slot) => (slot as DeliverySlot | undefined)?.id)).toEqual([-2]);
       expect(kit.saved().map((store) => store.id)).toEqual([7]);
     });
 

@@ -22,6 +22,7 @@ import {
 } from '../store-selection-kit.testing';
 import { StoreSelectionComponent } from './store-selection.component';
 import { StoreSelectionModule } from './store-selection.module';
+import type { DeliverySlot } from '../../../../models/slot/delivery-slot';
 
 const DEALS = '/en/products?category=deals&id=CV00000001';
 const NOT_DELIVERED = "We've got some bad news... we currently don't deliver to your area";
@@ -109,7 +110,7 @@ describe('StoreSelectionComponent', () => {
       startButton().click();
       await whenPath(DEALS);
       expect(kit.stores.asked).toEqual([['H', '/cities/2/stores']]);
-      expect(kit.facade.selectedSlots.map((slot) => (slot as { id?: number } | undefined)?.id)).toEqual([-2]);
+      expect(kit.facade.selectedSlots.map((slot) => (slot as DeliverySlot | undefined)?.id)).toEqual([-2]);
       expect(kit.saved().map((store) => store.id)).toEqual([3]);
     });
 
