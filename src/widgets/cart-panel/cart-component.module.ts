@@ -2,9 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon, IonSpinner, ModalController } from '@ionic/angular';
 
-import { LazyImageModule } from '../../framework/image/lazy-image.module';
 import { KelRouterModule } from '../../framework/router/kel-router.module';
-import { EventTrackModule } from '../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../framework/translation/translation.module';
 import { UiKitModule } from '../../framework/ui-kit/ui-kit.module';
 import { CartWidgetModule } from '../cart/cart-widget.module';
@@ -25,8 +23,6 @@ import { DialogFocusDirective } from './dialog-focus.directive';
     KelRouterModule,
     TranslationModule.forChild(),
     UiKitModule,
-    LazyImageModule,
-    EventTrackModule,
     CartWidgetModule,
     PizzaComponentModule,
   ],

@@ -2,30 +2,16 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
-  ElementRef,
   EventEmitter,
   OnInit,
   Output,
-  ViewChild,
   inject,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  chevronBack,
-  chevronForward,
-  close,
-  closeCircleOutline,
-  heart,
-  heartOutline,
-  removeCircleOutline,
-} from 'ionicons/icons';
+import { addCircleOutline, close, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../framework/tracking/page-track.decorator';
 import { TrackingEventBuilder } from '../../framework/tracking/tracking-event.builder';
@@ -33,13 +19,10 @@ import { TranslateService } from '../../framework/translation/translate.service'
 import { formatPrice } from '../../framework/ui-kit/price/price-format';
 import { AlertService } from '../../framework/ui/alert.service';
 import { LoaderService } from '../../framework/ui/loader.service';
-import { HardwareService } from '../../framework/utils/hardware.service';
 import type { Cart } from '../../models/cart/cart';
 import type { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import type { CartItem } from '../../models/cart/cart-item';
-import type { Product } from '../../models/catalogue/product';
 import { ProductType } from '../../models/catalogue/product-type';
-import type { ClientProduct } from '../../models/selection/client-product';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { CartService } from '../../services/cart/cart.service';
 import type { CouponApplyResult } from '../cart/coupon-apply-result';
@@ -55,7 +38,6 @@ export interface CartCategoryRequest {
 /** The home-delivery minimum when no setting names one. */
 export const DEFAULT_HOME_DELIVERY_MINIMUM = 40;
 
-const IMAGE_COMPONENT = 'cart-component';
 const TOAST_MS = 3000;
 const NOT_EDITABLE_TOAST_MS = 1000;
 const TOAST_POSITION = 'top';
@@ -82,31 +64,22 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   /** Asks the host for the deals category. */
   @Output() readonly switchCategory = new EventEmitter<CartCategoryRequest>();
-  @ViewChild('slides') slides?: ElementRef<HTMLElement>;
 
   readonly translate = inject(TranslateService);
   readonly alertService = inject(AlertService);
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
   readonly route = inject(ActivatedRoute);
-  readonly hardwareService = inject(HardwareService);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ProductType = ProductType;
-  readonly defaultImage = DEFAULT_IMAGE;
   readonly dealCategoryId: string;
-  readonly slideOpts = { slidesPerView: 1.5, autoplay: false, spaceBetween: 10 };
   isLoaded = false;
   isWrongVoucher = false;
   removeItemPopup = false;
   itemToRemove: CartItem | null = null;
   enableVoucherModal = false;
   couponCode = '';
-  shouldShowSuggestion = false;
-  isDesktop = false;
-  isBegin = true;
-  isEnd = false;
   fromDeals = false;
   /** The code field was left: the next typing starts a new code. */
   private codeFieldLeft = false;
@@ -114,15 +87,10 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   constructor() {
     super();
     this.dealCategoryId = String(this.configService.getConfig().dealCategoryId ?? '');
-    void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
     addIcons({
       addCircleOutline,
-      chevronBack,
-      chevronForward,
       close,
       closeCircleOutline,
-      heart,
-      heartOutline,
       removeCircleOutline,
     });
     // Every drawing reads the global cart: draw again whenever it is published.
@@ -181,18 +149,6 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     return this.translate
       .instant('cart.min_spend')
       .replace('{amount}', formatPrice(this.minimumSpend(), this.currencyCode));
-  }
-
-  getSuggestionData(widget: { model?: Product[] | null } | null | undefined): Product[] {
-    return widget && this.shouldShowSuggestion && Array.isArray(widget.model) ? widget.model : [];
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
-  }
-
-  imageLink(product: Product): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(this.getProductImageUrl(product));
   }
 
   // ---- quantities and removal
@@ -330,16 +286,6 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     this.changeDetector.markForCheck();
   }
 
-  override handleSuggestionsWidgetLoadingSuccess(list: Product[] | null | undefined): void {
-    this.shouldShowSuggestion = Array.isArray(list) && list.length > 0;
-    this.changeDetector.markForCheck();
-  }
-
-  override handleSuggestionsWidgetLoadingFailed(_error: unknown): void {
-    this.shouldShowSuggestion = false;
-    this.changeDetector.markForCheck();
-  }
-
   override handleFavouriteActionSuccess(
     result: Parameters<CartComponentBase['handleFavouriteActionSuccess']>[0],
   ): void {
@@ -372,11 +318,6 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     if (type === ProductType.Bundle) {
       await openPizzaBuilder(this.modalController, inputs);
     }
-  }
-
-  /** A suggestion opens in the product details; the panel loads again once it is closed. */
-  async openProductDetails(_client: ClientProduct): Promise<void> {
-    this.refresh();
   }
 
   // ---- checkout and the way out
@@ -421,28 +362,6 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   goToPage(page: string): void {
     this.kelRouter.routeByUrl('/' + page);
-  }
-
-  // ---- the suggestions slider
-
-  /** Moves the slider one card back (-1) or on (1). */
-  slide(direction: -1 | 1): void {
-    const strip = this.slides?.nativeElement;
-    const card = strip?.firstElementChild as HTMLElement | null | undefined;
-    if (!strip || !card) return;
-    const rtl = getComputedStyle(strip).direction === 'rtl';
-    const step = (card.offsetWidth + this.slideOpts.spaceBetween) * direction * (rtl ? -1 : 1);
-    strip.scrollBy({ left: step, behavior: 'smooth' });
-  }
-
-  /** Whether the slider stands at its first and its last card. */
-  checkSlide(): void {
-    const strip = this.slides?.nativeElement;
-    if (!strip) return;
-    const travelled = Math.abs(strip.scrollLeft);
-    this.isBegin = travelled <= 1;
-    this.isEnd = travelled + strip.clientWidth >= strip.scrollWidth - 1;
-    this.changeDetector.markForCheck();
   }
 
   private dealsPath(): string {
