@@ -1,9 +1,9 @@
 /**
  * Size and speed figures of the production build (usage below, or `npm run bench -- --help`).
  *
- * Prints the initial JavaScript (raw, gzip and brotli), every lazily loaded chunk, and a Lighthouse mobile
- * run of "/en/home" and "/ar/home" against the local back-end, and writes the same figures to
- * bench-results.json.
+ * Prints the initial JavaScript (raw, gzip and brotli), every lazily loaded chunk, and the median of
+ * three Lighthouse mobile runs of "/en/home" and "/ar/home" against the local back-end beside the targets,
+ * and writes the same figures to bench-results.json. Fails when the initial JavaScript is past its budget.
  */
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,8 +19,24 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const USAGE = `Usage:
   npm run bench                      builds for production into tmp/bench-dist, then measures that build
   npm run bench -- --dist dist/app   measures a build that exists; --dist takes the folder that holds the
-                                     build's index.html (dist/app after "npm run build")`;
+                                     build's index.html (dist/app after "npm run build")
+  --runs N                           Lighthouse runs per page (default 3; the median is reported)`;
 const PAGES = ['/en/home', '/ar/home'];
+
+/**
+ * The initial JavaScript may not grow past these (bytes; gzip at level 9). They sit about 5 % above what
+ * the first download weighs today (611 kB raw, 190 kB gzip), so that a change which pulls more into it
+ * fails here. The aim is 160 kB gzip; lower these as the first download shrinks.
+ */
+const INITIAL_JS_BUDGET = { raw: 640_000, gzip: 200_000 };
+
+/** What the first screen aims at on a mid-range phone (Lighthouse mobile, simulated throttling). */
+const TARGETS = {
+  performance: { limit: 95, higherIsBetter: true },
+  largestContentfulPaintMs: { limit: 1800, higherIsBetter: false },
+  totalBlockingTimeMs: { limit: 150, higherIsBetter: false },
+  cumulativeLayoutShift: { limit: 0, higherIsBetter: false },
+} as const;
 
 interface FileSize {
   file: string;
@@ -39,6 +55,19 @@ interface PageRun {
   cumulativeLayoutShift: number | null;
 }
 
+interface LighthouseRun extends Omit<PageRun, 'page'> {
+  url: string;
+  runtimeError: string | null;
+  largestContentfulPaintElement: string | null;
+  renderBlocking: string[];
+}
+
+interface PageSummary extends PageRun {
+  runs: PageRun[];
+  largestContentfulPaintElement: string | null;
+  renderBlocking: string[];
+}
+
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
@@ -48,9 +77,12 @@ function build(): string {
   const output = path.join(ROOT, 'tmp', 'bench-dist');
   fs.rmSync(output, { recursive: true, force: true });
   console.log('building for production ...');
+  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, so
+  // the first screen needs a few requests rather than dozens.
   execFileSync('npx', ['ng', 'build', '--output-path', output, '--stats-json'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   return path.join(output, 'browser');
 }
@@ -122,38 +154,60 @@ function chunkNames(dir: string): Map<string, string> {
   return names;
 }
 
-async function lighthouseRuns(dir: string): Promise<PageRun[]> {
+/** The middle value of the numbers there are (the lower middle of an even count). */
+function median(values: (number | null)[]): number | null {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  return known.length ? known[Math.floor((known.length - 1) / 2)] : null;
+}
+
+async function lighthouseRuns(dir: string, runsPerPage: number): Promise<PageSummary[]> {
   const server = await startTestServer({ staticDir: dir });
   try {
+    const urls = PAGES.flatMap((page) => Array.from({ length: runsPerPage }, () => server.url + page));
     // Asynchronously: the back-end runs in this process and must keep answering meanwhile.
     const { stdout: output } = await promisify(execFile)(
       process.execPath,
-      [
-        path.join(ROOT, 'bench', 'lighthouse-runner.mjs'),
-        chromiumPath(),
-        ...PAGES.map((page) => server.url + page),
-      ],
+      [path.join(ROOT, 'bench', 'lighthouse-runner.mjs'), chromiumPath(), ...urls],
       { cwd: ROOT, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
     );
-    const runs = JSON.parse(output.trim().split('\n').pop()!) as (Omit<PageRun, 'page'> & {
-      url: string;
-      runtimeError: string | null;
-    })[];
-    return runs.map((run, index) => {
-      if (run.runtimeError) console.warn('  %s: %s', PAGES[index], run.runtimeError);
+    const runs = JSON.parse(output.trim().split('\n').pop()!) as LighthouseRun[];
+    return PAGES.map((page, pageIndex) => {
+      const own = runs.slice(pageIndex * runsPerPage, (pageIndex + 1) * runsPerPage).map((run) => {
+        if (run.runtimeError) console.warn('  %s: %s', page, run.runtimeError);
+        return {
+          page,
+          performance: run.performance,
+          firstContentfulPaintMs: round(run.firstContentfulPaintMs),
+          largestContentfulPaintMs: round(run.largestContentfulPaintMs),
+          totalBlockingTimeMs: round(run.totalBlockingTimeMs),
+          cumulativeLayoutShift:
+            run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
+        };
+      });
+      const last = runs[(pageIndex + 1) * runsPerPage - 1];
       return {
-        page: PAGES[index],
-        performance: run.performance,
-        firstContentfulPaintMs: round(run.firstContentfulPaintMs),
-        largestContentfulPaintMs: round(run.largestContentfulPaintMs),
-        totalBlockingTimeMs: round(run.totalBlockingTimeMs),
-        cumulativeLayoutShift:
-          run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
+        page,
+        performance: median(own.map((run) => run.performance)),
+        firstContentfulPaintMs: median(own.map((run) => run.firstContentfulPaintMs)),
+        largestContentfulPaintMs: median(own.map((run) => run.largestContentfulPaintMs)),
+        totalBlockingTimeMs: median(own.map((run) => run.totalBlockingTimeMs)),
+        cumulativeLayoutShift: median(own.map((run) => run.cumulativeLayoutShift)),
+        runs: own,
+        largestContentfulPaintElement: last?.largestContentfulPaintElement ?? null,
+        renderBlocking: last?.renderBlocking ?? [],
       };
     });
   } finally {
     await server.close();
   }
+}
+
+/** "ok" or "MISSED" for each target the median reaches or not. */
+function verdict(name: keyof typeof TARGETS, value: number | null): string {
+  const target = TARGETS[name];
+  if (value === null) return 'n/a';
+  const met = target.higherIsBetter ? value >= target.limit : value <= target.limit;
+  return met ? 'ok' : 'MISSED';
 }
 
 function round(value: number | null): number | null {
@@ -173,6 +227,8 @@ async function main(): Promise<void> {
   if (process.argv.includes('--dist') && (!dist || dist.startsWith('--'))) {
     throw new Error(`--dist needs a folder.\n${USAGE}`);
   }
+  const runsPerPage = Number(argument('--runs') ?? 3);
+  if (!Number.isInteger(runsPerPage) || runsPerPage < 1) throw new Error(`--runs needs a count.\n${USAGE}`);
   const dir = dist ? path.resolve(dist) : build();
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     const inner = fs.existsSync(path.join(dir, 'browser', 'index.html'))
@@ -198,6 +254,13 @@ async function main(): Promise<void> {
     kB(initialTotal.gzip),
     kB(initialTotal.brotli),
   );
+  const overBudget = initialTotal.raw > INITIAL_JS_BUDGET.raw || initialTotal.gzip > INITIAL_JS_BUDGET.gzip;
+  console.log(
+    '  budget raw %s   gzip %s   %s',
+    kB(INITIAL_JS_BUDGET.raw),
+    kB(INITIAL_JS_BUDGET.gzip),
+    overBudget ? 'EXCEEDED' : 'ok',
+  );
   console.log('\nLazy chunks (%d):', lazy.length);
   for (const chunk of lazy) {
     console.log(
@@ -210,29 +273,49 @@ async function main(): Promise<void> {
     );
   }
 
-  console.log('\nLighthouse (mobile) ...');
-  const pages = await lighthouseRuns(dir);
+  console.log('\nLighthouse (mobile, median of %d runs) ...', runsPerPage);
+  const pages = await lighthouseRuns(dir, runsPerPage);
   for (const run of pages) {
     console.log(
-      '  %s  performance %s  FCP %s ms  LCP %s ms  TBT %s ms  CLS %s',
+      '  %s  performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s)  CLS %s (%s)',
       run.page.padEnd(9),
       run.performance,
+      verdict('performance', run.performance),
       run.firstContentfulPaintMs,
       run.largestContentfulPaintMs,
+      verdict('largestContentfulPaintMs', run.largestContentfulPaintMs),
       run.totalBlockingTimeMs,
+      verdict('totalBlockingTimeMs', run.totalBlockingTimeMs),
       run.cumulativeLayoutShift,
+      verdict('cumulativeLayoutShift', run.cumulativeLayoutShift),
     );
+    for (const single of run.runs) {
+      console.log(
+        '      run: performance %s  FCP %s  LCP %s  TBT %s  CLS %s',
+        single.performance,
+        single.firstContentfulPaintMs,
+        single.largestContentfulPaintMs,
+        single.totalBlockingTimeMs,
+        single.cumulativeLayoutShift,
+      );
+    }
+    console.log('      largest paint: %s', run.largestContentfulPaintElement ?? 'n/a');
+    if (run.renderBlocking.length) console.log('      render-blocking: %s', run.renderBlocking.join(', '));
   }
 
   const results = {
     measuredAt: new Date().toISOString(),
     dist: path.relative(ROOT, dir),
-    initial: { total: initialTotal, files: initial },
+    initial: { total: initialTotal, budget: INITIAL_JS_BUDGET, files: initial },
     lazy,
     lighthouse: pages,
   };
   fs.writeFileSync(path.join(ROOT, 'bench-results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log('\nWritten to bench-results.json');
+  if (overBudget) {
+    console.error('\nThe initial JavaScript is past its budget (bench/bench.ts, INITIAL_JS_BUDGET).');
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

@@ -1,6 +1,21 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_STATIC_DIR } from '../server/src/settings';
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home';
+
+/** The build's script files that hold the English text table (found by a text only that table holds). */
+function englishTableFiles(): string[] {
+  return fs
+    .readdirSync(DEFAULT_STATIC_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) =>
+      fs.readFileSync(path.join(DEFAULT_STATIC_DIR, file), 'utf8').includes('You are in a low network area'),
+    );
+}
 
 /** Waits until the document shows the language, then checks its direction. */
 async function expectDocumentLanguage(page: Page, lang: 'ar' | 'en'): Promise<void> {
@@ -34,5 +49,29 @@ test.describe('language of the document', () => {
     await page.goBack();
     await expectDocumentLanguage(page, 'ar');
     expect(await page.evaluate(() => (window as unknown as { loadMarker?: number }).loadMarker)).toBe(42);
+  });
+});
+
+test.describe('text tables', () => {
+  test('the first screen fetches only its own table; the other comes as the pointer reaches the switch', async ({
+    page,
+  }) => {
+    const tableFiles = englishTableFiles();
+    expect(tableFiles).toHaveLength(1);
+    const isTable = (url: string) => url.endsWith('/' + tableFiles[0]);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+
+    await openHome(page, 'ar');
+    const toggle = page.locator('app-header [data-part="language"]:visible');
+    await expect(toggle).toHaveText('English');
+    expect(requested.filter(isTable)).toEqual([]);
+
+    const fetched = page.waitForResponse((response) => isTable(response.url()));
+    await toggle.hover();
+    await fetched;
+    await toggle.click();
+    await expectDocumentLanguage(page, 'en');
+    await expect(page.locator('app-header [data-part="language"]:visible')).toHaveText('العربية');
   });
 });

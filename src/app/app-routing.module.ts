@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { afterTexts } from './app-text-tables';
 import { currentLanguageHome } from './current-language-home.guard';
 
 /**
@@ -94,7 +95,8 @@ export const APP_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES)],
+  // Every page waits for the current language's texts, which load beside the page's own code.
+  imports: [RouterModule.forRoot(APP_ROUTES.map(afterTexts))],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,5 @@
-import { Component, DOCUMENT, EventEmitter, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, EventEmitter, Injector, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { fromEvent, merge } from 'rxjs';
 import { filter } from 'rxjs/operators';
@@ -79,7 +78,7 @@ export class AppComponent extends BaseComponent {
   readonly eventService = inject(EventService);
   readonly kelAlertService = inject(AlertService);
   readonly serviceWorkerService = inject(AppUpdateService);
-  readonly alertController = inject(AlertController);
+  private readonly appInjector = inject(Injector);
   readonly router = inject(Router);
   readonly fcm = inject(PushNotificationService);
   readonly crashReporter: CrashReporter = inject(CRASH_REPORTER);
@@ -150,7 +149,9 @@ export class AppComponent extends BaseComponent {
   }
 
   async presentAlert(info: AppVersionInfo): Promise<void> {
-    const alert = await this.alertController.create({
+    // Rarely shown: the dialog's code is fetched when a forced update asks for it.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.appInjector.get(AlertController).create({
       message: plainText(info.message),
       cssClass: 'alert-modal',
       buttons: [

@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideServiceWorker } from '@angular/service-worker';
 
@@ -13,6 +12,8 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { setAppInjector } from '../framework/config/app-injector';
 import { APP_LANGUAGES } from './app-languages';
+import { APP_TRANSLATION } from './app-text-tables';
+import { provideIonic } from './provide-ionic';
 import { appSettingsFactory } from './app-settings';
 import { ConfigModule } from '../framework/config/config.module';
 import { LoggerModule } from '../framework/logging/logger.module';
@@ -29,14 +30,12 @@ import { FirebaseAnalyticsTracker } from '../framework/tracking/firebase-analyti
 import { GtmTracker } from '../framework/tracking/gtm-tracker';
 import { FulfilmentModeModule } from '../services/store/fulfilment-mode.module';
 import { StoreModule } from '../services/store/store.module';
-import { ProductModule } from '../services/catalogue/product.module';
 import { UserModule } from '../services/user/user.module';
 import { LocationModule } from '../services/location/location.module';
 import { GlobalServiceModule } from './state/global-service.module';
 import { CART_STATE_SERVICE, CLIENT_CART_ITEM_FACTORY } from './state/cart-state';
 import { CartModule } from '../services/cart/cart.module';
 import { CartService } from '../services/cart/cart.service';
-import { FavoritesModule } from '../services/favorites/favorites.module';
 import { SESSION_CART } from '../services/user/session-cart.token';
 import { ClientCartItem } from '../models/cart/client-cart-item';
 import { CRASH_REPORTER } from '../framework/platform/crash-reporter';
@@ -45,8 +44,6 @@ import { AppUpdateModule } from '../services/app-update/app-update.module';
 import { AppDetailsWidgetModule } from '../widgets/app-details/app-details-widget.module';
 import { appCrashReporter } from './crash-report/app-crash-reporter';
 import { crashReportErrorHandlerFactory } from './crash-report/crash-report-error.handler';
-import * as En from '../assets/i18n/en';
-import * as Ar from '../assets/i18n/ar';
 
 @NgModule({
   declarations: [AppComponent],
@@ -61,20 +58,12 @@ import * as Ar from '../assets/i18n/ar';
     ConfigModule.forRoot(appSettingsFactory),
     LoggerModule.forRoot(),
     LanguageModule.forRoot(APP_LANGUAGES),
-    TranslationModule.forRoot({
-      languages: ['en', 'ar'],
-      factory: () => [
-        { language: 'en', text: En.MainPageText },
-        { language: 'ar', text: Ar.MainPageText },
-      ],
-    }),
+    TranslationModule.forRoot(APP_TRANSLATION),
     KelRouterModule.forRoot(),
     UserModule.forRoot(),
     FulfilmentModeModule.forRoot(),
     StoreModule.forRoot(),
-    ProductModule,
     CartModule.forRoot(),
-    FavoritesModule.forRoot(),
     SeoModule.forRoot(),
     EventTrackModule.forRoot([GtmTracker, FirebaseAnalyticsTracker]),
     GlobalServiceModule.forRoot(),
@@ -85,7 +74,7 @@ import * as Ar from '../assets/i18n/ar';
     AppDetailsWidgetModule,
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     // After the toolkit's start-up; only a production build carries the worker script.
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
     { provide: ErrorHandler, useFactory: crashReportErrorHandlerFactory },

@@ -33,6 +33,7 @@ const BROKEN = 'data:image/png;base64,AAAA';
           [loadingImage]="loading"
           [defaultImage]="fallback"
           [parentId]="parentId"
+          [fetchPriority]="priority"
         />
       </div>
     </div>
@@ -47,6 +48,7 @@ class LazyScreenComponent {
   loading = LOADING;
   fallback = FALLBACK;
   parentId?: string;
+  priority: 'high' | 'auto' = 'auto';
   @ViewChild(LazyImageDirective) lazy!: LazyImageDirective;
 }
 
@@ -71,6 +73,23 @@ describe('LazyImageDirective', () => {
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(PICTURE));
     expect(lazy.finalImage).toBe(PICTURE);
     await vi.waitFor(() => expect(image.naturalWidth).toBe(120));
+  });
+
+  it.each([
+    ['auto', null],
+    ['high', 'high'],
+  ] as const)('with priority %s marks the picture and its fetch accordingly', async (priority, marked) => {
+    const created: HTMLImageElement[] = [];
+    const NativeImage = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function () {
+      const picture = new NativeImage();
+      created.push(picture);
+      return picture;
+    });
+    const { image } = render({ priority });
+    expect(image.getAttribute('fetchpriority')).toBe(marked);
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0].fetchPriority).toBe(priority);
   });
 
   it('shows the default picture when the final one fails to load', async () => {

@@ -42,6 +42,8 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   @Input() config: unknown;
   @Input() sizeConfig: unknown[] = [];
   @Input() parentId?: string;
+  /** "high" for the picture the first screen is judged by (the browser fetches it before others). */
+  @Input() fetchPriority: 'high' | 'low' | 'auto' = 'auto';
 
   /** A signal, so that a template showing `finalImage` redraws when the picture arrives. */
   private readonly shown = signal('');
@@ -62,6 +64,8 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    if (this.fetchPriority !== 'auto')
+      this.element.nativeElement.setAttribute('fetchpriority', this.fetchPriority);
     this.finalImage = this.loadingImage;
     if (Array.isArray(this.sizeConfig) && this.sizeConfig.length) this.config = this.sizeConfig;
     this.resizer = ImageResizerFactory.getInstance(this.type, this.config);
@@ -122,6 +126,7 @@ export class LazyImageDirective implements OnInit, OnDestroy {
     this.started = true;
     const link = this.resizer.imageResizer.resize(this.resizer.config, this.targetSource ?? '');
     const picture = new Image();
+    picture.fetchPriority = this.fetchPriority;
     picture.onload = () => (this.finalImage = link);
     picture.onerror = () => (this.finalImage = this.defaultImage);
     picture.src = link;

@@ -84,3 +84,89 @@ describe('TranslateService', () => {
     expect(translate.instant('header.asap')).toBe('ASAP');
   });
 });
+
+describe('TranslateService with tables fetched on first use', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A loader whose answer the test releases; `calls` counts the fetches. */
+  function deferredLoader(table: TextTable) {
+    const loader = {
+      calls: 0,
+      release: (): void => undefined,
+      fail: (_error: unknown): void => undefined,
+      fetch: (): Promise<TextTable[]> => {
+        loader.calls++;
+        return new Promise<TextTable[]>((resolve, reject) => {
+          loader.release = () => resolve([table]);
+          loader.fail = reject;
+        });
+      },
+    };
+    return loader;
+  }
+
+  it('keeps the shown texts until the new tables arrive, fetching them once, then switches', async () => {
+    const ar = deferredLoader(AR);
+    const translate = translator({ languages: ['en', 'ar'], params: [EN], loaders: { ar: ar.fetch } });
+    expect(translate.isLoaded('en')).toBe(true);
+    expect(translate.isLoaded('ar')).toBe(false);
+
+    translate.use('ar');
+    const preload = translate.load('ar');
+    expect(ar.calls).toBe(1);
+    expect(translate.languageCode).toBe('en');
+    expect(translate.instant('header.asap')).toBe('ASAP');
+
+    ar.release();
+    await preload;
+    await translate.whenReady();
+    expect(translate.languageCode).toBe('ar');
+    expect(translate.instant('header.asap')).toBe('في أقرب وقت');
+
+    // Fetched tables stay: switching back and forth is immediate and fetches nothing more.
+    translate.use('en');
+    translate.use('ar');
+    expect(translate.languageCode).toBe('ar');
+    expect(ar.calls).toBe(1);
+  });
+
+  it('lets the last use win when an earlier language arrives late', async () => {
+    const ar = deferredLoader(AR);
+    const translate = translator({ languages: ['en', 'ar'], params: [EN], loaders: { ar: ar.fetch } });
+    translate.use('ar');
+    translate.use('en');
+    ar.release();
+    await translate.load('ar');
+    expect(translate.languageCode).toBe('en');
+  });
+
+  it('keeps page tables appended while the fetch ran', async () => {
+    const ar = deferredLoader(AR);
+    const translate = translator({ languages: ['en', 'ar'], loaders: { ar: ar.fetch } });
+    translate.use('ar');
+    translate.append([{ language: 'ar', text: { header: { asap: 'الآن' } } }]);
+    ar.release();
+    await translate.whenReady();
+    expect(translate.instant('header.asap')).toBe('الآن');
+    expect(translate.instant('otp_verification_page.failed_to_load_login')).toBe(
+      'otp_verification_page.failed_to_load_login',
+    );
+  });
+
+  it('logs a failed fetch, stays on the shown language and fetches again when asked next', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ar = deferredLoader(AR);
+    const translate = translator({ languages: ['en', 'ar'], params: [EN], loaders: { ar: ar.fetch } });
+    translate.use('ar');
+    ar.fail(new Error('offline'));
+    await translate.whenReady();
+    expect(error).toHaveBeenCalledWith('texts not loaded', 'ar', expect.any(Error));
+    expect(translate.languageCode).toBe('en');
+
+    const retry = translate.load('ar');
+    expect(ar.calls).toBe(2);
+    ar.release();
+    await retry;
+    expect(translate.isLoaded('ar')).toBe(true);
+  });
+});

@@ -8,7 +8,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Looks texts up by key for one translator language. The tables are flattened once into full keys
- * ("en.header.asap"), so a lookup is one key join and one map read.
+ * ("en.header.asap"), so a lookup is one key join and one map read. A language whose tables are fetched
+ * on first use becomes the translator language once they are there: until then the screen keeps showing
+ * the texts it had, rather than bare keys.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
@@ -19,6 +21,11 @@ export class TranslateService {
    * changes: the app has no zone to notice the change for it.
    */
   private readonly code = signal('en');
+  /** The language last asked for with `use`; `languageCode` follows once its tables are there. */
+  private wanted = 'en';
+  private readonly loaders: Readonly<Record<string, () => Promise<TextTable[]>>>;
+  private readonly loads = new Map<string, Promise<void>>();
+  private readonly loaded = new Set<string>();
 
   get languageCode(): string {
     return this.code();
@@ -37,6 +44,7 @@ export class TranslateService {
     } else {
       this.languages = settings.languages;
     }
+    this.loaders = settings.loaders ?? {};
     const tables: TextTable[] = [];
     if (settings.params) tables.push(...settings.params);
     if (settings.factory) tables.push(...settings.factory());
@@ -44,9 +52,54 @@ export class TranslateService {
     this.languageCode = 'en';
   }
 
-  /** Sets the translator language; the code is not checked against any list. */
+  /**
+   * Sets the translator language; the code is not checked against any list. A language whose tables
+   * are still to be fetched is fetched first and takes over when they arrive, unless another `use` came
+   * meanwhile; when the fetch fails, the shown language stays.
+   */
   use(code: string): void {
-    this.languageCode = code;
+    this.wanted = code;
+    if (this.isLoaded(code)) {
+      this.languageCode = code;
+      return;
+    }
+    void this.load(code).then(() => {
+      if (this.wanted === code && this.isLoaded(code)) this.languageCode = code;
+    });
+  }
+
+  /** Whether the language's texts are at hand (given at construction, or fetched already). */
+  isLoaded(code: string): boolean {
+    return !Object.hasOwn(this.loaders, code) || this.loaded.has(code);
+  }
+
+  /**
+   * Fetches the language's tables once (a failed fetch is logged and tried again on the next call);
+   * resolves when they are there or the fetch failed. Callers preload with it, so a switch is instant.
+   */
+  load(code: string): Promise<void> {
+    if (this.isLoaded(code)) return Promise.resolve();
+    let pending = this.loads.get(code);
+    if (!pending) {
+      pending = this.loaders[code]().then(
+        (tables) => {
+          // Entries appended meanwhile (page tables) stay: they came later, as if these had been there first.
+          for (const table of tables) this.normalizeToStr(table.text, table.language, false);
+          this.loaded.add(code);
+        },
+        (failure: unknown) => {
+          this.loads.delete(code);
+          console.error('texts not loaded', code, failure);
+        },
+      );
+      this.loads.set(code, pending);
+    }
+    return pending;
+  }
+
+  /** Resolves once the texts of the language last asked for are there, or could not be fetched. */
+  whenReady(): Promise<void> {
+    return this.load(this.wanted);
   }
 
   /** The text under the current language, or the key itself when there is no non-empty text. */
@@ -66,13 +119,14 @@ export class TranslateService {
     }
   }
 
-  normalizeToStr(value: unknown, prefix: string): void {
+  /** Flattens `value` under `prefix`; with `replace` false, an entry already there is kept. */
+  normalizeToStr(value: unknown, prefix: string, replace = true): void {
     if (!isRecord(value)) {
-      this.normalizedText.set(prefix, value);
+      if (replace || !this.normalizedText.has(prefix)) this.normalizedText.set(prefix, value);
       return;
     }
     for (const key of Object.keys(value)) {
-      this.normalizeToStr(value[key], prefix + '.' + key);
+      this.normalizeToStr(value[key], prefix + '.' + key, replace);
     }
   }
 }

@@ -18,6 +18,11 @@ export interface TranslationConfig {
   params?: TextTable[];
   /** Called once when the translator is built. */
   factory?: () => TextTable[];
+  /**
+   * Tables fetched when their language is first wanted (`use` or `load`), so that only the current
+   * language's texts are downloaded at start: per language code, an operation that resolves its tables.
+   */
+  loaders?: Readonly<Record<string, () => Promise<TextTable[]>>>;
 }
 
 export const TRANSLATOR_LANGUAGE_CONFIGURATION = new InjectionToken<TranslationConfig>(

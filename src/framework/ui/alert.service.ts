@@ -1,9 +1,10 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ToastButton, ToastOptions } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { TranslateService } from '../translation/translate.service';
+import { afterFirstPaint } from '../utils/after-first-paint';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 export type ToastMode = 'md' | 'ios';
@@ -33,7 +34,8 @@ interface ToastContent {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<ToastController>;
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
@@ -43,6 +45,12 @@ export class AlertService {
   invokeDismissAction = true;
 
   private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    // The toast's code is not in the first download; it is fetched once the first screen stands, so a
+    // toast (the offline one included) still shows at once later.
+    afterFirstPaint(() => void this.toastController().catch(() => undefined));
+  }
 
   async presentToast(
     message: string,
@@ -184,8 +192,20 @@ export class AlertService {
       cssClass: options.cssClass,
     };
     if (options.buttons) toastOptions.buttons = options.buttons;
-    this.toast = await this.toastController.create(toastOptions);
+    this.toast = await (await this.toastController()).create(toastOptions);
     return Date.now();
+  }
+
+  /** The toolkit's toast controller, fetched on first use (a failed fetch is tried again next time). */
+  private toastController(): Promise<ToastController> {
+    this.controller ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      (failure: unknown) => {
+        this.controller = undefined;
+        throw failure;
+      },
+    );
+    return this.controller;
   }
 
   private closingButton(text: string): ToastButton {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import { ResponseStatus } from '../../framework/http/response-status';
@@ -8,7 +8,7 @@ import { ClientCartItem } from '../../models/cart/client-cart-item';
 import { SavedForLaterItem } from '../../models/cart/saved-for-later-item';
 import { Product } from '../../models/catalogue/product';
 import { ClientProduct } from '../../models/selection/client-product';
-import { ProductDao } from '../catalogue/product.dao';
+import type { ProductDao } from '../catalogue/product.dao';
 import { StoreService } from '../store/store.service';
 import { UserService } from '../user/user.service';
 import { CartDao } from './cart.dao';
@@ -35,7 +35,7 @@ export interface CartUpdatedEvent {
 @Injectable()
 export class CartService extends BaseModelService<Cart> {
   private readonly cartDao = inject(CartDao);
-  private readonly productDao = inject(ProductDao);
+  private readonly injector = inject(Injector);
   private readonly eventService = inject(EventService);
   private readonly userService = inject(UserService);
   private readonly storeService = inject(StoreService);
@@ -146,11 +146,17 @@ export class CartService extends BaseModelService<Cart> {
 
   async getSuggestions(): Promise<Product[]> {
     const store = await this.storeService.getCurrentStore();
-    return this.productDao.getSuggestions(store?.id ?? 0);
+    return (await this.productDao()).getSuggestions(store?.id ?? 0);
   }
 
-  getSuggestionsV3(storeId?: number | null, withUser = false, channelId = ''): Promise<Product[]> {
-    return this.productDao.getSuggestionsV3(storeId, withUser, channelId);
+  async getSuggestionsV3(storeId?: number | null, withUser = false, channelId = ''): Promise<Product[]> {
+    return (await this.productDao()).getSuggestionsV3(storeId, withUser, channelId);
+  }
+
+  /** The catalogue's data access, fetched with the cart panel's first suggestions rather than at start. */
+  private async productDao(): Promise<ProductDao> {
+    const { ProductDao } = await import('../catalogue/product.dao');
+    return this.injector.get(ProductDao);
   }
 
   /** A 401 (the session is gone) reads the cart again, now as a guest, unless an earlier 401's reload runs. */

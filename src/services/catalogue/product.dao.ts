@@ -51,7 +51,7 @@ function isGiven(value: unknown): boolean {
  * follows the current store: the store id this object wrote into a filter earlier is replaced by the
  * store current at the next call.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProductDao extends BaseDao {
   private readonly storeService = inject(StoreService);
   private readonly userService = inject(UserService);

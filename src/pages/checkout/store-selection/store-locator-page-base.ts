@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, EventEmitter, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { merge } from 'rxjs';
 
 import { BaseComponent } from '../../../framework/page/base.component';

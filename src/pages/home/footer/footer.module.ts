@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { KelRouterModule } from '../../../framework/router/kel-router.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';

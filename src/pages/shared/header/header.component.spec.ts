@@ -7,6 +7,7 @@ import { page as browserPage } from 'vitest/browser';
 import { EventService } from '../../../framework/events/event.service';
 import { ModelStateEvent } from '../../../framework/model/model-state-event';
 import { AlertService } from '../../../framework/ui/alert.service';
+import { TranslateService } from '../../../framework/translation/translate.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import { NavigationMapper } from '../../../models/navigation/navigation.mapper';
@@ -203,6 +204,27 @@ describe('HeaderComponent', () => {
       await flushPromises();
       expect(order[0]).toBe('language ' + next);
       expect(url()).toBe(`/${next}/home`);
+    });
+
+    it('fetches the other texts as the pointer reaches it and switches once they are there', async () => {
+      kit.useLanguage('ar');
+      let arrive = (): void => undefined;
+      const load = vi
+        .spyOn(TestBed.inject(TranslateService), 'load')
+        .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+      const update = vi.fn(async (_code: string) => undefined);
+      Object.assign(kit.language, { updateLanguageByCode: update });
+      await open({ showLanguage: true });
+      const toggle = part('language', '.hdr__phone')!;
+      toggle.dispatchEvent(new PointerEvent('pointerenter'));
+      expect(load).toHaveBeenCalledWith('en');
+
+      toggle.click();
+      await flushPromises();
+      expect(update).not.toHaveBeenCalled();
+      arrive();
+      await flushPromises();
+      expect(update).toHaveBeenCalledWith('en');
     });
   });
 

@@ -11,7 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
 import { merge, Observable } from 'rxjs';
@@ -224,11 +224,23 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
 
   /** "ar" switches to "en" and "en" to "ar", then the home page opens under the new language. */
   async switchLanguage(): Promise<void> {
-    const code = this.getCurrentLanguageCode();
-    const next = code === 'ar' ? 'en' : code === 'en' ? 'ar' : null;
+    const next = this.otherLanguageCode();
     if (!next) return;
+    // Texts and direction change together: the other table is mostly there already (see below).
+    await this.translate.load(next);
     await this.languageService.updateLanguageByCode(next);
     this.kelRouter.routeByUrl('home');
+  }
+
+  /** Fetches the other language's texts as the pointer or the focus reaches the switch. */
+  preloadOtherLanguage(): void {
+    const next = this.otherLanguageCode();
+    if (next) void this.translate.load(next);
+  }
+
+  private otherLanguageCode(): 'ar' | 'en' | null {
+    const code = this.getCurrentLanguageCode();
+    return code === 'ar' ? 'en' : code === 'en' ? 'ar' : null;
   }
 
   async presentSlotModal(): Promise<void> {

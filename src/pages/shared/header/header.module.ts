@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon, ModalController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KelRouterModule } from '../../../framework/router/kel-router.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';

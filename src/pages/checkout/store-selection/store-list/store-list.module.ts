@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { EventTrackModule } from '../../../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../../../framework/translation/translation.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { TranslationModule } from '../../../../framework/translation/translation.module';
 import { StoreSelectionModule } from '../store-selection-panel/store-selection.module';

@@ -1,5 +1,5 @@
 import { inject, Injectable, Provider } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PLACE_SEARCH, PlaceSearch, PlaceSearchResult } from '../../../../widgets/location-map/place-search';
 

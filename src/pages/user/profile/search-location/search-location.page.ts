@@ -1,6 +1,7 @@
 import { Component, ElementRef, EventEmitter, inject, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircle, locate, location } from 'ionicons/icons';
 

@@ -1,0 +1,33 @@
+import type { CanActivateFn, Route } from '@angular/router';
+import { inject } from '@angular/core';
+
+import { TranslateService } from '../framework/translation/translate.service';
+import type { TranslationConfig } from '../framework/translation/translation.tokens';
+
+/**
+ * The translator's configuration: each language's text table is a chunk of its own, fetched when that
+ * language is first wanted, so the first download carries no table and a visit fetches only the one it shows.
+ */
+export const APP_TRANSLATION: TranslationConfig = {
+  languages: ['en', 'ar'],
+  loaders: {
+    en: () => import('../assets/i18n/en').then((table) => [{ language: 'en', text: table.MainPageText }]),
+    ar: () => import('../assets/i18n/ar').then((table) => [{ language: 'ar', text: table.MainPageText }]),
+  },
+};
+
+/** Holds a page back until the current language's texts are there (never refuses). */
+export const textsReady: CanActivateFn = () =>
+  inject(TranslateService)
+    .whenReady()
+    .then(() => true);
+
+/**
+ * The route with `textsReady` in front of its own guards, for every page route: the router fetches the
+ * page's code while the guard waits for the texts, so both downloads run side by side and no page shows
+ * its keys for a moment.
+ */
+export function afterTexts(route: Route): Route {
+  if (!route.loadChildren && !route.loadComponent && !route.component) return route;
+  return { ...route, canActivate: [textsReady, ...(route.canActivate ?? [])] };
+}

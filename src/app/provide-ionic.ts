@@ -1,0 +1,28 @@
+import {
+  DOCUMENT,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import type { IonicConfig } from '@ionic/core/components';
+import { initialize } from '@ionic/core/components';
+
+/**
+ * The toolkit's start-up as `provideIonicAngular` does it (configuration, the custom-element marker on the
+ * document, component input binding and the Angular delegate), without its modal and popover controllers:
+ * the modules whose screens open dialogs provide `ModalController` themselves (the header's does, for
+ * every page with a header), so the dialogs' code stays out of the first download.
+ */
+export function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
