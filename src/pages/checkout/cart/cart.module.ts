@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { CartComponentModule } from '../../../widgets/cart-panel/cart-component.module';
 import { openStoreSelectionModal } from '../store-selection/store-selection-modal/open-store-selection-modal';

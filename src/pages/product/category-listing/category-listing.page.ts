@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, locationOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
