@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { addBody, Device, margherita, MENU, plain, type WireItem } from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
@@ -42,10 +42,19 @@ async function openCart(
   await chooseStore(page, server.apiUrl, STORE, mode);
   const device = new Device(server.apiUrl);
   for (const item of items) await device.cart('POST', 'cart/items', { body: addBody(item, mode) });
+  // Written where the app is not running, so nothing it still has on its way can replace the session.
+  await page.goto('/favicon.ico');
   await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
   await page.goto(`/${language}/cart`);
   await expect(panel(page).locator('.line').first()).toBeVisible();
   return device;
+}
+
+/** Taps a control `taps` times within one task, as a quick thumb would. */
+function burst(control: Locator, taps: number): Promise<void> {
+  return control.evaluate((button: HTMLElement, times) => {
+    for (let tap = 0; tap < times; tap++) button.click();
+  }, taps);
 }
 
 /** Every answer of a quantity change the panel sends, counted. */
@@ -82,26 +91,23 @@ for (const [language, size] of [
       const plus = line(page, MENU.cola).locator('.qty__button--plus');
       const minus = line(page, MENU.cola).locator('.qty__button--minus');
 
-      // Three taps in one burst, then two more while the first change may still be on its way.
-      const firstAnswer = page.waitForResponse(
-        (r) => r.url().includes('/api/cart/items/') && r.request().method() === 'PUT',
+      // Three taps in one burst (tapped in one go, so a busy machine cannot spread them), then two more
+      // once the first change is on its way.
+      const firstChange = page.waitForRequest(
+        (r) => r.url().includes('/api/cart/items/') && r.method() === 'PUT',
       );
-      await plus.click();
-      await plus.click();
-      await plus.click();
-      await firstAnswer;
-      await plus.click();
-      await plus.click();
+      await burst(plus, 3);
+      await firstChange;
+      await burst(plus, 2);
       await expect(count(page, MENU.cola)).toHaveText('6');
       if (phone) await expect(headerCount(page)).toHaveText('07');
       await expect(panel(page).locator('[data-part="checkout"]')).toBeEnabled();
       expect(updates.sent).toBe(2);
 
       // Down by two in one burst, then a burst that would leave none asks first.
-      await minus.click();
-      await minus.click();
+      await burst(minus, 2);
       await expect(count(page, MENU.cola)).toHaveText('4');
-      for (let tap = 0; tap < 4; tap++) await minus.click();
+      await burst(minus, 4);
       const question = page.locator('.dialog--remove');
       await expect(question).toBeVisible();
       await checkScreen(page, 'cart-remove-question');
