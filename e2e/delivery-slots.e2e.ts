@@ -58,7 +58,10 @@ test.describe('delivery slot selection against the local back-end', () => {
     expect(arabicUrl.searchParams.get('langCode')).toBe('ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('.slot-screen__heading')).toContainText('فرع الاستلام الخاص بك');
-    await expect(selectedSlot(page)).toHaveText(chosenLabel!);
+    // The same time, read in Arabic: its own marker after it, Western digits.
+    const arabicLabel = chosenLabel!.replace(/ AM$/, ' ص').replace(/ PM$/, ' م');
+    expect(arabicLabel).toMatch(/^\d\d:\d\d [صم]$/);
+    await expect(selectedSlot(page)).toHaveText(arabicLabel);
     await expect(slotButtons(page).nth(1)).toHaveClass(/slot-screen__slot--selected/);
     // The store is refreshed in Arabic, and the restored mode and store stay in storage.
     const arabicStore = await storeRecord(server.apiUrl, 1, 'ar');

@@ -72,6 +72,9 @@ test.describe('text tables', () => {
     await fetched;
     await toggle.click();
     await expectDocumentLanguage(page, 'en');
-    await expect(page.locator('app-header [data-part="language"]:visible')).toHaveText('العربية');
+    // The page of the old language may still be on screen while the new one comes in.
+    const switched = page.locator('app-header [data-part="language"]:visible');
+    await expect(switched).toHaveCount(1);
+    await expect(switched).toHaveText('العربية');
   });
 });

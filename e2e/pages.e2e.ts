@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { chooseStore } from './support/app-storage';
 import { expect } from './support/fixtures';
-import { expectHeaderItemsApart, shownHeaderItems } from './support/header';
+import { expectHeaderItemsApart, expectHeaderItemsInside, shownHeaderItems } from './support/header';
 import { screenTests, type ScreenTests } from './support/screens';
 
 const APP_PAGES: ScreenTests[] = [
@@ -62,6 +62,16 @@ const APP_PAGES: ScreenTests[] = [
     setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'H'),
     ready: (page) => page.locator('app-cart .empty'),
   },
+  {
+    name: 'deal',
+    path: '/deals/corvana-feast/1101',
+    ready: (page) => page.locator('.group-card').first(),
+  },
+  {
+    name: 'product-details',
+    path: '/product/drinks/cola/2001',
+    ready: (page) => page.locator('.value-row').first(),
+  },
   { name: 'about-us', path: '/about-us', ready: (page) => page.locator('img.our_story').first() },
   { name: 'contact-us', path: '/contact-us', ready: (page) => page.locator('a.phone') },
   { name: 'covid-19', path: '/covid-19', ready: (page) => page.locator('.covid-header').first() },
@@ -90,10 +100,11 @@ const APP_PAGES: ScreenTests[] = [
   },
 ];
 
-/** Every page wears the header, and its items do not overlap. */
+/** Every page wears the header, and its items overlap neither each other nor the page below. */
 async function checkHeader(page: Page): Promise<void> {
   expect(await shownHeaderItems(page)).toBeGreaterThan(0);
   await expectHeaderItemsApart(page);
+  await expectHeaderItemsInside(page);
 }
 
 for (const appPage of APP_PAGES) {

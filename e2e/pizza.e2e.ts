@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { chooseStore } from './support/app-storage';
+import { chooseStore, readEntry, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
-import { screenTests, SCREENS_DIR, WIDTHS } from './support/screens';
+import { checkScreen, screenTests, SCREENS_DIR, WIDTHS } from './support/screens';
 
 /** The demo menu's Margherita (limit 10; tomatoes, mozzarella and tomato sauce on it) and Veggie Supreme (limit 5). */
 const MARGHERITA = '/pizza/margherita/1201';
@@ -169,6 +169,40 @@ test.describe('pizza page', () => {
       }
     });
   }
+
+  test('add to the basket without a store asks for one in the dialog, then adds the pizza (ar, 390 px)', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDTHS[0]);
+    await page.goto('/ar' + MARGHERITA);
+    await openToppings(page);
+    await expect(footerPrice(page)).toHaveText('SAR 35.00');
+    await page.locator('.pizza__add').click();
+
+    const dialog = page.locator('ion-modal app-store-selection-modal');
+    await expect(dialog.locator('.find-location')).toBeVisible();
+    await checkScreen(page, 'pizza-store-dialog');
+    await dialog.locator('.state-field ion-searchbar').click();
+    await dialog.locator('.state-field .dropdown__entry', { hasText: 'منطقة الرياض' }).click();
+    await dialog.locator('.city-field .dropdown__entry', { hasText: 'الرياض' }).click();
+    const added = page.waitForResponse(
+      (response) => response.url().includes('/api/cart/items') && response.request().method() === 'POST',
+    );
+    await dialog.locator('.start-order').click();
+
+    // The add carries on by itself once the store is set, at the price shown.
+    const cart = ((await (await added).json()) as { body: CartRecord }).body;
+    expect(cart.FailedItems).toEqual([]);
+    const line = cart.CartItems.find((entry) => entry.ProductId === 1201)!;
+    expect(line.BundleCartItems.reduce((sum, part) => sum + part.WebPrice, line.WebPrice)).toBeCloseTo(35, 2);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-toast').last()).toContainText('مارجريتا أُضيفت إلى السلة');
+    expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe('كورفانا العليا');
+    // The builder leaves for the home page, whose phone header has no cart: the pizza page's header counts it.
+    await expect(page).toHaveURL(/\/ar\/home/);
+    await page.goto('/ar' + MARGHERITA);
+    await expect(page.locator('app-header [data-part="cart"]:visible .hdr__count')).toHaveText('01');
+  });
 
   test('from a size tap to the new price on screen, over 20 taps', async ({ page }, testInfo) => {
     await page.goto('/en' + MARGHERITA);

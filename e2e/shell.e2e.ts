@@ -35,6 +35,22 @@ function pageIdle(page: Page): Promise<void> {
 
 const blocker = (page: Page) => page.locator('.error-landscape');
 
+/**
+ * Stops the page's installed clock a moment ahead of its own time: the moment is read in the page, and
+ * on a busy machine it may have passed before the stop arrives, so a fresh one is taken then.
+ */
+async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const ahead = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(ahead);
+      return;
+    } catch (failure) {
+      if (!String(failure).includes('to the past')) throw failure;
+    }
+  }
+}
+
 test.describe('start-up', () => {
   for (const [address, lang, dir] of [
     ['/en/home', 'en', 'ltr'],
@@ -99,14 +115,21 @@ test.describe('failed requests', () => {
   }) => {
     let abort = true;
     await page.route('**/api/stores/default*', (route) => (abort ? route.abort('failed') : route.continue()));
+    // The notice stays three seconds; on a busy machine that can pass between seeing its button and the
+    // tap, so the page's clock stands still while the test taps.
+    await page.clock.install();
     await page.goto('/en/home');
     await appStarted(page);
     const toast = page.locator('ion-toast', { hasText: 'low network' });
     const button = toast.locator('button.toast-button', { hasText: 'Reload' });
     await expect(button).toBeVisible();
+    await stopClock(page);
     abort = false;
     const reloaded = page.waitForEvent('load');
-    await button.click();
+    // A later notice may be coming in over this one, still empty, with the clock stopped: the tap goes
+    // to the button itself.
+    await button.dispatchEvent('click');
+    await page.clock.resume();
     await reloaded;
     await appStarted(page);
   });

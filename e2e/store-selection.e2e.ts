@@ -226,7 +226,7 @@ test.describe('screens', () => {
     ready: (page) => page.locator('.notice-layer [role="dialog"]'),
   });
   screenTests({
-    name: 'home',
+    name: 'home-panel',
     path: '/home',
     ready: (page) => page.locator('.notice__continue'),
     prepare: async (page) => {

@@ -29,6 +29,31 @@ export async function expectHeaderItemsApart(page: Page): Promise<void> {
   expect(overlaps, `header items overlap on ${where}`).toEqual([]);
 }
 
+/**
+ * Fails when an item of a shown page header reaches out of the header's own box (the phone bar's round
+ * badge hanging over the page below it): the page's content starts under the header's box, so anything
+ * outside it covers that content.
+ */
+export async function expectHeaderItemsInside(page: Page): Promise<void> {
+  const outside = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const header of document.querySelectorAll('app-header')) {
+      if (!header.checkVisibility({ visibilityProperty: true })) continue;
+      const frame = header.getBoundingClientRect();
+      for (const item of header.querySelectorAll('[data-part]')) {
+        if (!item.checkVisibility({ visibilityProperty: true })) continue;
+        const box = item.getBoundingClientRect();
+        if (box.height > 0 && (box.bottom > frame.bottom + 1 || box.top < frame.top - 1)) {
+          found.push(`${item.getAttribute('data-part')} (${Math.round(box.bottom - frame.bottom)} px below)`);
+        }
+      }
+    }
+    return found;
+  });
+  const where = `${new URL(page.url()).pathname} at ${page.viewportSize()?.width ?? '?'} px`;
+  expect(outside, `header items reach over the page on ${where}`).toEqual([]);
+}
+
 /** The number of header items shown, so a journey can tell that a header is there at all. */
 export function shownHeaderItems(page: Page): Promise<number> {
   return page.evaluate(

@@ -108,18 +108,28 @@ async function expectRefused(item: WireItem, code: number, message: RegExp) {
 
 describe('deals, pizzas and their parts', () => {
   it.each<[string, () => WireItem, number, RegExp]>([
-    ['a deal without any item', () => topItem(DEAL.feast, 0, 1), 5003, /Choose one item for "Your/],
+    ['a deal without any item', () => topItem(DEAL.feast, 0, 1), 5003, /Choose one item for "/],
     [
       'a deal with one of its three drinks',
       () => feast({ drinks: [[MENU.cola, 1]] }),
       5003,
-      /Choose 3 in all for "Your Drinks"/,
+      /Choose 3 in all for "Drinks"/,
+    ],
+    [
+      'a deal with two drinks in its one-choice group spelt "Radiobutton"',
+      () => {
+        const box = lunchBox(pizzaAsBuilt(MENU.margherita, { sizeIndex: 0, dealGroup: 11041 }));
+        box.ChildItem!.push(child(MENU.lemonSoda, MENU.lemonSoda * 100 + 1, { GroupID: 11043 }));
+        return box;
+      },
+      5003,
+      /Choose only one item for "Drink"/,
     ],
     [
       'a deal with four drinks',
       () => feast({ drinks: [[MENU.cola, 4]] }),
       5003,
-      /Choose 3 in all for "Your Drinks"/,
+      /Choose 3 in all for "Drinks"/,
     ],
     [
       'a deal with a pizza of quantity 50 and a drink of 99',
@@ -261,5 +271,45 @@ describe('quantity limits and stock', () => {
       [DEAL.feast, 0, 10],
       [DEAL.pizzaDuo, 0, 5],
     ]);
+  });
+});
+
+describe('a "Checkbox" group without a minimum', () => {
+  let own: TestServer;
+  beforeAll(async () => {
+    own = await startTestServer({ clock });
+    // The Feast's drinks as a group that asks for no set number of cans.
+    const row = own.db.prepare('SELECT definition FROM catalogue_products WHERE id = ?').get(DEAL.feast) as {
+      definition: string;
+    };
+    const definition = JSON.parse(row.definition);
+    for (const group of definition.groups) if (group.id === 11015) group.minQuantity = 0;
+    own.db
+      .prepare('UPDATE catalogue_products SET definition = ? WHERE id = ?')
+      .run(JSON.stringify(definition), DEAL.feast);
+  });
+  afterAll(() => own.close());
+
+  it.each([
+    ['one can', [[MENU.cola, 1]] as [number, number][], 1, true],
+    [
+      'five cans',
+      [
+        [MENU.cola, 3],
+        [MENU.lemonSoda, 2],
+      ] as [number, number][],
+      1,
+      true,
+    ],
+    ['two cans a deal, for two deals', [[MENU.cola, 2]] as [number, number][], 2, true],
+    ['no can at all', [] as [number, number][], 1, false],
+  ])('takes %s: %s', async (_case, drinks, quantity, taken) => {
+    const cart = await add(new Device(own.apiUrl), feast({ drinks, quantity }));
+    if (taken) {
+      expect(cart.FailedItems).toEqual([]);
+      expect(cart.CartItems[0]).toMatchObject({ ProductId: DEAL.feast, Quantity: quantity });
+    } else {
+      expect(cart.FailedItems[0].ErrorMessage).toMatch(/Choose at least one for "Drinks"/);
+    }
   });
 });

@@ -408,13 +408,7 @@ describe('cart lines', () => {
       5003,
       /not a choice of Margherita/,
     ],
-    [
-      'two choices in a one-choice group',
-      twoInOneGroup,
-      'H',
-      5003,
-      /Choose only one item for "Your First Pizza"/,
-    ],
+    ['two choices in a one-choice group', twoInOneGroup, 'H', 5003, /Choose only one item for "First Pizza"/],
     ['a trio on its own', plain(MENU.trio, 0, 1), 'H', 5003, /only sold as part of a deal/],
     [
       'a variant out of stock',

@@ -53,6 +53,24 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../pages/checkout/cart/cart.module').then((m) => m.CartPageModule),
   },
   {
+    path: ':lang/product/:categoryName/:productName/:productId',
+    loadChildren: () =>
+      import('../pages/product/product-details/product-details.module').then(
+        (m) => m.ProductDetailsPageModule,
+      ),
+  },
+  {
+    path: ':lang/product-details',
+    loadChildren: () =>
+      import('../pages/product/product-details/product-details.module').then(
+        (m) => m.ProductDetailsPageModule,
+      ),
+  },
+  {
+    path: ':lang/deals/:productName/:productId',
+    loadChildren: () => import('../pages/product/deal/deal.module').then((m) => m.DealPageModule),
+  },
+  {
     path: ':lang/pizza/:productName/:productId',
     loadChildren: () => import('../pages/product/pizza/pizza.module').then((m) => m.PizzaPageModule),
   },

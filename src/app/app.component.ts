@@ -198,11 +198,14 @@ export class AppComponent extends BaseComponent {
         return;
       }
       if (!guarded) return;
+      // Start-up failures can come before the language's texts have arrived.
+      await this.translate.whenReady();
       await this.kelAlertService.presentToast(this.translate.instant('global.session_expire'), 2000, 'top');
       setTimeout(() => this.kelRouter.routeByUrl('/home?session-expired=true'), SESSION_EXPIRED_REDIRECT_MS);
     } else if (code === NO_ANSWER) {
       const reload = new EventEmitter<boolean>();
       reload.subscribe(() => this.reloadPage());
+      await this.translate.whenReady();
       await this.kelAlertService.presentToastWithButtonAndAction(
         this.translate.instant('header.low_network'),
         3000,
@@ -260,7 +263,11 @@ export class AppComponent extends BaseComponent {
       console.error('analytics not enabled', failure);
     }
     this.networkStatus(() => {
-      void this.kelAlertService.presentToast(this.translate.instant('header.low_network'), 2000, 'top');
+      void this.translate
+        .whenReady()
+        .then(() =>
+          this.kelAlertService.presentToast(this.translate.instant('header.low_network'), 2000, 'top'),
+        );
     });
     this.landscapeError();
     const orientation = this.window.screen?.orientation;

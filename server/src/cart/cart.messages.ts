@@ -77,7 +77,7 @@ export const CART_TEXT = {
   }),
   chooseCount: (group: Texts, count: number): Bilingual =>
     count === 0
-      ? { en: `"${group.en}" takes no choice`, ar: `لا يقبل "${group.ar}" أي اختيار` }
+      ? { en: `Choose at least one for "${group.en}"`, ar: `اختر واحدًا على الأقل في "${group.ar}"` }
       : {
           en: `Choose ${count} in all for "${group.en}"`,
           ar: `اختر ${count} في المجموع في "${group.ar}"`,

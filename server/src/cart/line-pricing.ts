@@ -375,8 +375,9 @@ class LinePricer {
 
   /**
    * What each group of a deal or trio holds, per unit of the bundle: a radio group one choice, a "Checkbox"
-   * group its minimum quantity in all. The quantities may come per unit or multiplied by the bundle's own
-   * quantity, group by group. Gives each located child's quantity per unit, in the order given.
+   * group its minimum quantity in all, or, with a minimum of 0, at least one unit in any number. The
+   * quantities may come per unit or multiplied by the bundle's own quantity, group by group. Gives each
+   * located child's quantity per unit, in the order given.
    */
   private groupQuantities(
     bundle: ProductDef,
@@ -389,11 +390,17 @@ class LinePricer {
       const needed = isRadio(group) ? 1 : group.minQuantity;
       const total = members.reduce((sum, index) => sum + located[index].child.quantity, 0);
       const factor =
-        total === needed
-          ? 1
-          : selection.quantity > 1 && total === needed * selection.quantity
-            ? selection.quantity
-            : 0;
+        needed === 0
+          ? anyNumberFactor(
+              total,
+              members.map((index) => located[index].child.quantity),
+              selection.quantity,
+            )
+          : total === needed
+            ? 1
+            : selection.quantity > 1 && total === needed * selection.quantity
+              ? selection.quantity
+              : 0;
       if (factor === 0 || members.some((index) => located[index].child.quantity % factor !== 0)) {
         const text = isRadio(group)
           ? CART_TEXT.chooseOne(group.title)
@@ -587,6 +594,17 @@ class Chosen {
       this.radioGroups.add(group.id);
     }
   }
+}
+
+/**
+ * The factor of a "Checkbox" group without a minimum: 0 (refused) for no unit at all; the bundle's quantity
+ * when every quantity divides by it (the deal builder multiplies by it), else 1.
+ */
+function anyNumberFactor(total: number, quantities: readonly number[], bundleQuantity: number): number {
+  if (total <= 0) return 0;
+  return bundleQuantity > 1 && quantities.every((quantity) => quantity % bundleQuantity === 0)
+    ? bundleQuantity
+    : 1;
 }
 
 function isRadio(group: BundleGroupDef): boolean {

@@ -21,13 +21,15 @@ function leadingInteger(value: string): number {
 
 /**
  * Whether a deal is offered on a weekday (0 Sunday to 6 Saturday, in the market's zone): always without a
- * "periodicrange" attribute (or with an empty one); otherwise only on the days that attributes named
- * exactly "periodicrange" give by their leading number, so a value without one offers it on no day.
+ * "periodicrange" attribute (or with an empty one); otherwise only on the days that its "periodicrange"
+ * attributes give by their leading number, so a value without one offers it on no day. The attribute is
+ * found and matched without regard to letter case, as the app does.
  */
 export function isOfferedOn(product: ProductDef, weekday: number): boolean {
   if (attributeValue(product.attributes, 'periodicrange') === '') return true;
   return (product.attributes ?? []).some(
-    (attribute) => attribute.name === 'periodicrange' && leadingInteger(attribute.value) === weekday,
+    (attribute) =>
+      attribute.name.toLowerCase() === 'periodicrange' && leadingInteger(attribute.value) === weekday,
   );
 }
 

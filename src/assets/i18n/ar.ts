@@ -174,6 +174,11 @@ export const MainPageText = {
     choose_your: 'اختر',
     extra: 'إضافية',
     your_deal_details: 'تفاصيل عرضك',
+    clear: 'إزالة',
+    groups_chosen: 'تم اختيار',
+    customise: 'خصّصها',
+    choose_at_least_one: 'اختر واحدًا على الأقل',
+    list_separator: '، ',
   },
   delivery_slot_selection_page: {
     CLOSE: 'إغلاق',
@@ -366,6 +371,10 @@ export const MainPageText = {
     add_to_deal: 'أضف إلى عرضي',
     added_to_cart: 'أُضيف إلى السلة',
     quantity: 'الكمية',
+    close: 'إغلاق',
+    one_less: 'واحد أقل',
+    one_more: 'واحد أكثر',
+    details: 'تفاصيل المنتج',
   },
   reset_password_page: {
     email: 'البريد الإلكتروني',

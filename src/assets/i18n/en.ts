@@ -175,6 +175,11 @@ export const MainPageText = {
     choose_your: 'Choose your',
     extra: 'extra',
     your_deal_details: 'Your Deal Details',
+    clear: 'Remove',
+    groups_chosen: 'Chosen',
+    customise: 'Customise',
+    choose_at_least_one: 'Choose at least one',
+    list_separator: ', ',
   },
   delivery_slot_selection_page: {
     CLOSE: 'Close',
@@ -367,6 +372,10 @@ export const MainPageText = {
     add_to_deal: 'Add to my deal',
     added_to_cart: 'added to cart',
     quantity: 'Quantity',
+    close: 'Close',
+    one_less: 'One less',
+    one_more: 'One more',
+    details: 'Product details',
   },
   reset_password_page: {
     email: 'Email',

@@ -15,6 +15,11 @@ describe('AppUtils', () => {
     expect(AppUtils.getTimeHHMM(at(hours, minutes))).toBe(text);
   });
 
+  it('writes the Arabic marker after the time, with Western digits', () => {
+    expect(AppUtils.getTimeHHMM(at(12, 0), 'ar')).toBe('12:00 م');
+    expect(AppUtils.getTimeHHMM(at(9, 5), 'ar')).toBe('9:05 ص');
+  });
+
   describe('getTimeDelSlotTime', () => {
     const store = {
       currentDateStoreTime: {
@@ -31,6 +36,10 @@ describe('AppUtils', () => {
       ['closing', 'H', ''],
     ])('gives %s of mode %s as %j', (which, mode, text) => {
       expect(AppUtils.getTimeDelSlotTime(store, which, mode)).toBe(text);
+    });
+
+    it('writes the hours in the language asked for', () => {
+      expect(AppUtils.getTimeDelSlotTime(store, 'offTime', 'S', 'ar')).toBe('01:30 م');
     });
 
     it('says "offline" without times for the mode and gives nothing for an unreadable time', () => {

@@ -1,4 +1,4 @@
-import { twelveHourTime } from './twelve-hour-time';
+import { dayHalfMarker, twelveHourTime } from './twelve-hour-time';
 
 /** A store as far as its opening-time texts need it. */
 export interface StoreTimesLike {
@@ -61,11 +61,11 @@ export class AppUtils {
     return value === null || value === undefined || Object.keys(value as object).length === 0;
   }
 
-  /** Twelve-hour clock without a leading zero: 9:05 am, 12:30 pm, 12:05 am. */
-  static getTimeHHMM(date: Date): string {
+  /** Twelve-hour clock without a leading zero: 9:05 am, 12:30 pm, 12:05 am ("12:30 م" in Arabic). */
+  static getTimeHHMM(date: Date, language?: string | null): string {
     const hours = date.getHours();
     const shown = hours % 12 === 0 ? 12 : hours % 12;
-    return shown + ':' + twoDigits(date.getMinutes()) + ' ' + (hours < 12 ? 'am' : 'pm');
+    return shown + ':' + twoDigits(date.getMinutes()) + ' ' + dayHalfMarker(hours, language).toLowerCase();
   }
 
   /**
@@ -73,12 +73,17 @@ export class AppUtils {
    * mode, as a 24-hour hour with an AM/PM suffix ("13:30 PM"). Any mode other
    * than "H" reads the take-away times; "offline" when the store has none.
    */
-  static getTimeDelSlotTime(store: StoreTimesLike, which: string, mode: string): string {
+  static getTimeDelSlotTime(
+    store: StoreTimesLike,
+    which: string,
+    mode: string,
+    language?: string | null,
+  ): string {
     const key = mode === 'H' || mode === 'S' ? mode : 'S';
     const entry = store?.currentDateStoreTime?.[key];
     if (!entry) return 'offline';
     const time = which === 'onTime' ? entry.onTime : which === 'offTime' ? entry.offTime : undefined;
-    return twelveHourTime(time);
+    return twelveHourTime(time, language);
   }
 
   /** "05 January 2021", or "05-01-21" with the format "short". */

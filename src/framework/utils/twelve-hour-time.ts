@@ -3,15 +3,31 @@ function twoDigits(value: number): string {
 }
 
 /**
- * A time of day on the twelve-hour clock with two-digit hours and the English AM or PM marker, whatever the
- * interface language: 00:05 is "12:05 AM", 12:30 is "12:30 PM", 13:30 is "01:30 PM". The empty text for
- * anything but a valid date.
+ * The morning and afternoon markers of the twelve-hour clock per interface language. Arabic writes its own
+ * marker after the time ("12:00 م"), so the time reads in its natural order inside right-to-left text; the
+ * digits stay Western, as everywhere in the app.
  */
-export function twelveHourTime(date: unknown): string {
+const MARKERS: Readonly<Record<string, readonly [am: string, pm: string]>> = {
+  en: ['AM', 'PM'],
+  ar: ['ص', 'م'],
+};
+
+/** The marker of the hour in the language; English for a language without its own. */
+export function dayHalfMarker(hours: number, language?: string | null): string {
+  const [am, pm] = MARKERS[language ?? ''] ?? MARKERS['en'];
+  return hours < 12 ? am : pm;
+}
+
+/**
+ * A time of day on the twelve-hour clock with two-digit hours and the language's marker: 00:05 is
+ * "12:05 AM", 12:30 is "12:30 PM", 13:30 is "01:30 PM" ("01:30 م" in Arabic). The empty text for anything
+ * but a valid date.
+ */
+export function twelveHourTime(date: unknown, language?: string | null): string {
   if (!(date instanceof Date) || isNaN(date.getTime())) {
     return '';
   }
   const hours = date.getHours();
   const shown = hours % 12 === 0 ? 12 : hours % 12;
-  return twoDigits(shown) + ':' + twoDigits(date.getMinutes()) + ' ' + (hours < 12 ? 'AM' : 'PM');
+  return twoDigits(shown) + ':' + twoDigits(date.getMinutes()) + ' ' + dayHalfMarker(hours, language);
 }

@@ -157,6 +157,17 @@ describe('UserService', () => {
     expect((await cachedUser()).FirstName).toBe('Omar');
   });
 
+  it('a start-up read that ends after a sign-in does not put the guest back over the customer', async () => {
+    const service = start();
+    const startUp = await nextRequest(backEnd.httpMock, PROFILE);
+    await service.saveUser({ customer: { UserId: '55', FirstName: 'Omar' } });
+    answer(startUp, { type: 'GUEST' });
+    await settle();
+    expect(published.map((user) => user.userId)).toEqual(['55']);
+    expect(service.getInstance()?.userId).toBe('55');
+    expect((await cachedUser()).FirstName).toBe('Omar');
+  });
+
   it('drops the remembered address and payment in every language, and keeps other entries', async () => {
     const service = start();
     answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'GUEST' });

@@ -27,6 +27,8 @@ export class UserService extends BaseModelService<UserProfile> {
    * guest, further 401s (from the reloads that the expiry itself started) cannot end anything more.
    */
   private sessionMayExpire = true;
+  /** Counts the users published; a read publishes only when no other user was published while it ran. */
+  private publications = 0;
 
   constructor() {
     super();
@@ -58,10 +60,18 @@ export class UserService extends BaseModelService<UserProfile> {
 
   /**
    * Publishes the user read now; with `refresh`, then starts a re-read from the back-end. A read that fails
-   * keeps the user known before it (the signed-in customer stays signed in), else the guest.
+   * keeps the user known before it (the signed-in customer stays signed in), else the guest. A read
+   * overtaken by a newer user (a sign-in while it ran) is dropped: it would put back an older session.
    */
   async initialize(refresh = false, previous?: UserProfile): Promise<void> {
+    const publishedBefore = this.publications;
     const user = await this.readUser(previous);
+    const newer = this.getInstance();
+    if (this.publications !== publishedBefore && newer) {
+      // The read cached what it found on its way; the newer user goes back into the cache.
+      await this.setUserCache(newer);
+      return;
+    }
     this.setUserProfile(user);
     if (refresh) {
       void this.reInitialize();
@@ -73,6 +83,7 @@ export class UserService extends BaseModelService<UserProfile> {
   }
 
   setUserProfile(user: UserProfile): void {
+    this.publications++;
     if (user && !user.isGuestUser()) {
       this.sessionMayExpire = true;
     }

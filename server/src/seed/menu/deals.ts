@@ -169,7 +169,7 @@ const DEALS: DealSpec[] = [
     groups: [
       {
         id: 11013,
-        title: { en: 'Your Large Pizza', ar: 'البيتزا الكبيرة' },
+        title: { en: 'Large Pizza', ar: 'البيتزا الكبيرة' },
         position: 3,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -177,7 +177,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11011,
-        title: { en: 'Your Starter Trio', ar: 'ثلاثي المقبلات' },
+        title: { en: 'Starter Trio', ar: 'ثلاثي المقبلات' },
         position: 1,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -185,7 +185,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11012,
-        title: { en: 'Your Wedges', ar: 'البطاطس' },
+        title: { en: 'Wedges', ar: 'البطاطس' },
         position: 2,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -200,7 +200,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11014,
-        title: { en: 'Your Extra', ar: 'الإضافة' },
+        title: { en: 'Extra', ar: 'الإضافة' },
         position: 4,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -219,7 +219,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11015,
-        title: { en: 'Your Drinks', ar: 'المشروبات' },
+        title: { en: 'Drinks', ar: 'المشروبات' },
         position: 5,
         inputType: 'Checkbox',
         minQuantity: 3,
@@ -244,8 +244,8 @@ const DEALS: DealSpec[] = [
         id: 11020 + n,
         title:
           n === 1
-            ? { en: 'Your First Pizza', ar: 'البيتزا الأولى' }
-            : { en: 'Your Second Pizza', ar: 'البيتزا الثانية' },
+            ? { en: 'First Pizza', ar: 'البيتزا الأولى' }
+            : { en: 'Second Pizza', ar: 'البيتزا الثانية' },
         position: n,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -255,7 +255,7 @@ const DEALS: DealSpec[] = [
       })),
       {
         id: 11023,
-        title: { en: 'Your Drinks', ar: 'المشروبات' },
+        title: { en: 'Drinks', ar: 'المشروبات' },
         position: 3,
         inputType: 'Checkbox',
         minQuantity: 2,
@@ -285,7 +285,7 @@ const DEALS: DealSpec[] = [
     groups: [
       {
         id: 11031,
-        title: { en: 'Your Large Pizza', ar: 'البيتزا الكبيرة' },
+        title: { en: 'Large Pizza', ar: 'البيتزا الكبيرة' },
         position: 1,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -293,7 +293,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11032,
-        title: { en: 'Your Dessert', ar: 'الحلى' },
+        title: { en: 'Dessert', ar: 'الحلى' },
         position: 2,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -315,7 +315,7 @@ const DEALS: DealSpec[] = [
     groups: [
       {
         id: 11041,
-        title: { en: 'Your Small Pizza', ar: 'البيتزا الصغيرة' },
+        title: { en: 'Small Pizza', ar: 'البيتزا الصغيرة' },
         position: 1,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -325,7 +325,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11042,
-        title: { en: 'Your Side', ar: 'المقبلات' },
+        title: { en: 'Side', ar: 'المقبلات' },
         position: 2,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -333,7 +333,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11043,
-        title: { en: 'Your Drink', ar: 'المشروب' },
+        title: { en: 'Drink', ar: 'المشروب' },
         position: 3,
         inputType: 'Radiobutton',
         minQuantity: 1,
@@ -362,7 +362,7 @@ const DEALS: DealSpec[] = [
     groups: [
       {
         id: 11051,
-        title: { en: 'Your Large Pizza', ar: 'البيتزا الكبيرة' },
+        title: { en: 'Large Pizza', ar: 'البيتزا الكبيرة' },
         position: 1,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -372,7 +372,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11052,
-        title: { en: 'Your Wings', ar: 'الأجنحة' },
+        title: { en: 'Wings', ar: 'الأجنحة' },
         position: 2,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -406,8 +406,8 @@ const DEALS: DealSpec[] = [
         id: 11060 + n,
         title:
           n === 1
-            ? { en: 'Your First Large Pizza', ar: 'البيتزا الكبيرة الأولى' }
-            : { en: 'Your Second Large Pizza', ar: 'البيتزا الكبيرة الثانية' },
+            ? { en: 'First Large Pizza', ar: 'البيتزا الكبيرة الأولى' }
+            : { en: 'Second Large Pizza', ar: 'البيتزا الكبيرة الثانية' },
         position: n,
         inputType: 'Radio button' as const,
         minQuantity: 1,
@@ -415,7 +415,7 @@ const DEALS: DealSpec[] = [
       })),
       {
         id: 11063,
-        title: { en: 'Your Side', ar: 'المقبلات' },
+        title: { en: 'Side', ar: 'المقبلات' },
         position: 3,
         inputType: 'Radio button',
         minQuantity: 1,
@@ -427,7 +427,7 @@ const DEALS: DealSpec[] = [
       },
       {
         id: 11064,
-        title: { en: 'Your Drink', ar: 'المشروب' },
+        title: { en: 'Drink', ar: 'المشروب' },
         position: 4,
         inputType: 'Radio button',
         minQuantity: 1,

@@ -101,7 +101,9 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
 
   /** "1:30 pm": the form of the confirm button. */
   protected timeText(slot: DeliverySlot): string {
-    return slot.time instanceof Date && !isNaN(slot.time.getTime()) ? AppUtils.getTimeHHMM(slot.time) : '';
+    return slot.time instanceof Date && !isNaN(slot.time.getTime())
+      ? AppUtils.getTimeHHMM(slot.time, this.getCurrentLanguageCode())
+      : '';
   }
 
   private trackDeliverySlotEvent(action: string, error?: unknown): void {

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 
@@ -16,6 +17,8 @@ import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
 import type { SessionState } from '../../../models/session/session-state';
 import { Store } from '../../../models/store/store';
 import { FulfilmentMode } from '../../../models/store/fulfilment-mode';
+import { Language } from '../../../framework/language/language';
+import { ModelStateEvent } from '../../../framework/model/model-state-event';
 
 const RAMZAN: RamzanSettings = {
   startDate: '2019/05/06',
@@ -41,6 +44,7 @@ const mapped = (records: object[]) => new DeliverySlotMapper().toEntities(record
 describe('Delivery slot selection screen', () => {
   let kit: PageTestKit<SessionState>;
   let slots: ReturnType<typeof vi.fn>;
+  let storeEvents: Subject<ModelStateEvent<Store | null>>;
   let fixture: ComponentFixture<DeliverySlotSelectionComponent>;
 
   beforeEach(() => {
@@ -51,13 +55,14 @@ describe('Delivery slot selection screen', () => {
     kit.facade.mode = new FulfilmentMode('H');
     kit.facade.slot = DeliverySlot.getNoSlot();
     slots = vi.fn(async () => mapped(SLOTS));
+    storeEvents = new Subject();
     TestBed.configureTestingModule({
       imports: [DeliverySlotSelectionModule],
       providers: [
         ...kit.providers,
         provideZonelessChangeDetection(),
         provideIonicAngular({ mode: 'md' }),
-        { provide: StoreService, useValue: { getDeliverySlotsV3: slots } },
+        { provide: StoreService, useValue: { getDeliverySlotsV3: slots, model: storeEvents } },
         // Reached by its route, the screen wears the page header, which loads the category tree.
         { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
         {
@@ -75,10 +80,12 @@ describe('Delivery slot selection screen', () => {
   });
 
   /** Opens the screen at the given local time ("YYYY-MM-DD HH:mm"). */
-  async function open(at = '2027-01-05 13:00'): Promise<HTMLElement> {
+  async function open(at = '2027-01-05 13:00', asModal = false): Promise<HTMLElement> {
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     vi.setSystemTime(new Date(at.replace(/-/g, '/')));
     fixture = TestBed.createComponent(DeliverySlotSelectionComponent);
+    // The dialogs show the screen without the page header.
+    if (asModal) vi.spyOn(fixture.componentInstance, 'isShownAsModal').mockReturnValue(true);
     await redraw();
     return fixture.nativeElement as HTMLElement;
   }
@@ -116,6 +123,25 @@ describe('Delivery slot selection screen', () => {
       'deliverySlot',
       'DELIVERYSLOTS loaded successfully',
     ]);
+  });
+
+  it('names the store anew when a refreshed store is published after the dialog was drawn', async () => {
+    await open(undefined, true);
+    expect(screen().querySelector('app-header')).toBeNull();
+    kit.facade.store = Object.assign(new Store(), { id: 1, name: 'Al Olaya Mall' });
+    storeEvents.next(new ModelStateEvent('CURRENT_STORE', kit.facade.store));
+    // Nothing but the publication may ask for the redraw.
+    await flushPromises();
+    await fixture.whenStable();
+    expect(screen().querySelector('.slot-screen__store')?.textContent).toBe('Al Olaya Mall');
+  });
+
+  it('in Arabic writes the times with the Arabic marker after them, in Western digits', async () => {
+    kit.facade.language = new Language('العربية', 'ar', true, 'rtl');
+    kit.facade.slot = mapped([record(2, '13:30', '13:30')])[0];
+    await open();
+    expect(labels().slice(1)).toEqual(['12:30 م', '01:30 م', '06:00 م', '06:30 م']);
+    expect(screen().querySelector('.slot-screen__content')?.textContent?.trim()).toBe('1:30 م');
   });
 
   it('with nothing chosen yet and ASAP offered first, ticks ASAP, shows it and stores it on confirm', async () => {

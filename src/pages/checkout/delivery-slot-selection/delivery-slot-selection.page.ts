@@ -12,6 +12,7 @@ import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { ASAP_SLOT_ID, DeliverySlot } from '../../../models/slot/delivery-slot';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
+import { StoreService } from '../../../services/store/store.service';
 import { DeliverySlotPageBase } from './delivery-slot-page-base';
 
 const TEXTS = 'delivery_slot_selection_page.';
@@ -70,6 +71,9 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   private readonly ramzanOffered = signal(false);
   private readonly header = signal('');
   private readonly subHeader = signal('');
+  /** Counts the current store's publications, so the store name follows a refresh that arrives late. */
+  private readonly storePublications = signal(0);
+  private readonly storeService = inject(StoreService, { optional: true });
 
   /** The evening-meal choice is offered now. */
   get isRamzanEnabled(): boolean {
@@ -107,6 +111,9 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     // On a fresh start the stored mode may not be published yet; its texts follow once it is.
     void this.getDeliveryModeAsync().then(() => this.loadText());
     this.isRamzanEnabled = this.checkRamzanMonth();
+    this.subscriptions.push(
+      this.storeService?.model.subscribe(() => this.storePublications.update((count) => count + 1)),
+    );
   }
 
   /** Each time the screen is about to be shown. */
@@ -272,7 +279,9 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
 
   /** ASAP shows its name; every other slot its time. */
   slotLabel(slot: DeliverySlot): string {
-    return slot.id === ASAP_SLOT_ID ? (slot.name ?? '') : twelveHourTime(slot.time);
+    return slot.id === ASAP_SLOT_ID
+      ? (slot.name ?? '')
+      : twelveHourTime(slot.time, this.getCurrentLanguageCode());
   }
 
   isSlotDisabled(slot: DeliverySlot): boolean {
@@ -280,6 +289,7 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   }
 
   storeName(): string {
+    this.storePublications();
     return this.getCurrentStore().name ?? '';
   }
 }

@@ -52,9 +52,9 @@ describe('LocationPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('frames the map under the title "location" with the confirm button, in English', async () => {
+  it('frames the map under the title "Location" with the confirm button, in English', async () => {
     const page = await open('/en/location');
-    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('location');
+    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Location');
     expect(page.querySelector('.location-page__confirm')?.textContent?.trim()).toBe('Confirm and Proceed');
     expect(page.querySelector('.location-map__address')?.textContent?.trim()).toBe('Saudi Arabia');
     expect(page.querySelector('app-local-map')).not.toBeNull();
@@ -64,12 +64,12 @@ describe('LocationPage', () => {
     expect(TestBed.inject(Location).path()).toBe('/en/location');
   });
 
-  it('speaks Arabic in Arabic, the title staying "location"', async () => {
+  it('speaks Arabic in Arabic, its title included', async () => {
     kit.useLanguage('ar');
     const page = await open('/ar/location');
     expect(TestBed.inject(TranslateService).languageCode).toBe('ar');
     expect(page.querySelector('.location-page__confirm')?.textContent?.trim()).toBe('تأكيد ومتابعة');
-    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('location');
+    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('الموقع');
   });
 
   // Reached by its route, the screen must not be a dead end.

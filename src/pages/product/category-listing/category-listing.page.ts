@@ -17,7 +17,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
-import { isOfferAvailableToday } from '../../../models/catalogue/deal-offer';
+import { isOfferAvailableToday } from '../../../models/catalogue/offer-availability';
 import type { Product } from '../../../models/catalogue/product';
 import { ProductType } from '../../../models/catalogue/product-type';
 import type { NavigationModel } from '../../../models/navigation/navigation-model';

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
+import { openStoreSelectionModal } from '../../checkout/store-selection/store-selection-modal/open-store-selection-modal';
 import { HeaderModule } from '../../shared/header/header.module';
 import { PizzaComponentModule } from '../../../widgets/product-builder/pizza/pizza-component.module';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
@@ -20,7 +21,7 @@ import { PizzaPage } from './pizza.page';
     PizzaComponentModule,
     RouterModule.forChild([{ path: '', component: PizzaPage }]),
   ],
-  // Until the store selection dialog is in place, no store can be chosen from here.
-  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: async () => false }],
+  // An add without a chosen store asks for one in the store selection dialog, then carries on.
+  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal }],
 })
 export class PizzaPageModule {}

@@ -150,7 +150,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   slotText(): string {
     const slot = this.getDeliverySlot();
     if (!slot || typeof slot.id !== 'number') return '';
-    if (slot.id >= 0) return twelveHourTime(slot.time);
+    if (slot.id >= 0) return twelveHourTime(slot.time, this.getCurrentLanguageCode());
     if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
     if (slot.id === NO_SLOT_ID) return this.translate.instant('header.noSlot');
     return '';

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RoutingHistoryService } from '../../../framework/router/routing-history.service';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
@@ -60,6 +60,17 @@ describe('SubHeaderComponent', () => {
     el.querySelector('button')!.click();
     await flushPromises();
     expect(TestBed.inject(Router).url).toBe(`/${code}/home`);
+  });
+
+  it('opened by a deep link, the arrow leads to the page it is given, in the current language', async () => {
+    kit.useLanguage('ar');
+    const el = await open({ defaultBackUrl: '/en/products?category=deals&id=CV00000001' });
+    expect(el.querySelector('button')?.getAttribute('data-href')).toBe(
+      '/en/products?category=deals&id=CV00000001',
+    );
+    el.querySelector('button')!.click();
+    await flushPromises();
+    expect(TestBed.inject(Router).url).toBe('/ar/products?category=deals&id=CV00000001');
   });
 
   it('after another page, the arrow goes one step back', async () => {

@@ -21,8 +21,11 @@ export class SubHeaderComponent extends BaseComponent {
   /** A secure page: a lock before the title. */
   @Input() lockIcon = false;
 
-  /** The arrow's link hint: the home page. */
-  readonly defaultBackUrl = '/en/home';
+  /**
+   * Where the arrow leads on the first page of a visit, language segment included ("/en/home", also written
+   * as the arrow's link hint); the current language takes that segment's place.
+   */
+  @Input() defaultBackUrl = '/en/home';
 
   readonly modalController = inject(ModalController);
 
@@ -32,11 +35,11 @@ export class SubHeaderComponent extends BaseComponent {
   }
 
   /**
-   * Back in the history, or, on the first page of a visit, to the home page in the current language (the
-   * router puts the language in front, so the hint's "/en/home" itself would become "/en/en/home").
+   * Back in the history, or, on the first page of a visit, to `defaultBackUrl` in the current language (the
+   * router puts the language in front, so "/en/home" itself would become "/en/en/home").
    */
   override goBack(): void {
-    super.goBack('/home');
+    super.goBack(this.defaultBackUrl.replace(/^\/(en|ar)(?=\/|$)/, '') || '/home');
   }
 
   closeModal(): void {

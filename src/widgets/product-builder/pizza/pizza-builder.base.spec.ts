@@ -230,6 +230,9 @@ describe('PizzaBuilderBase', () => {
       expect(price()).toBe(0);
       builder.setSelectedPropertyvalue(builder.crusts.find((crust) => crust.id === STUFFED)!);
       expect(price()).toBe(8);
+      // The deal's prices live in the selection; the catalogue product keeps its own.
+      const catalogue = loadedPizza().variantProducts.map((entry) => entry.webPrice);
+      expect(builder.serverProduct!.variantProducts.map((entry) => entry.webPrice)).toEqual(catalogue);
     });
   });
 

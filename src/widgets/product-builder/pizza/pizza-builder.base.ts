@@ -19,19 +19,12 @@ import type { ClientProduct } from '../../../models/selection/client-product';
 import { priceOf, sameId, selectedVariantKey } from '../../../models/selection/selection-values';
 import type { SessionState } from '../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
+import { atDealPrice, errorCodesOf, queryOfPath, type AddressQuery } from '../builder-values';
 import { isCheeseItem, itemTypeOf } from './pizza-items';
 
 const TRACKING_EVENT = 'pizzaBuilder';
 const LOADING_CATEGORY = 'pizza Builder loading';
 const ACTIONS_CATEGORY = 'pizza Builder Actions';
-
-/** The query of the address the builder was opened from, by parameter name. */
-export type AddressQuery = Record<string, string> & { id: string; category: string };
-
-/** The error codes of a refused add: those of every refused item. */
-function errorsOf(cart: Cart): unknown[] {
-  return cart.failedItems.flatMap((item) => item.errors ?? []);
-}
 
 /** Built-in settings read as whole numbers. */
 function wholeNumber(value: unknown, fallback: number): number {
@@ -125,7 +118,7 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
     switch (name) {
       case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
         if (failedCart) {
-          this.handleAddToCartActionFailure(data ? errorsOf(data as Cart) : []);
+          this.handleAddToCartActionFailure(data ? errorCodesOf(data as Cart) : []);
           return;
         }
         this.handleAddToCartActionSuccess(data);
@@ -133,7 +126,7 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
         break;
       case ProductDisplayWidgetActions.ACTION_EDIT_CART:
         if (failedCart) {
-          this.handleEditCartActionFailure(data ? errorsOf(data as Cart) : []);
+          this.handleEditCartActionFailure(data ? errorCodesOf(data as Cart) : []);
           return;
         }
         this.handleEditCartActionSuccess(data);
@@ -209,13 +202,16 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
     this.getPrice();
   }
 
-  /** Inside a deal every size and crust the deal lists costs what the deal says (0 when included). */
+  /**
+   * Inside a deal every size and crust the deal lists costs what the deal says (0 when included). The
+   * deal's prices go into copies in the selection's variant map; the catalogue product keeps its own.
+   */
   setPizzaFromDeal(): void {
-    for (const dealVariant of this.productFromDeal?.variantProducts ?? []) {
-      const variant = this.variantById(dealVariant.id);
-      if (variant) {
-        variant.isIncludedInBundleprice = dealVariant.isIncludedInBundleprice;
-        variant.webPrice = dealVariant.isIncludedInBundleprice ? 0 : dealVariant.webPrice;
+    const map = this.clientProduct?.varProductValueIdMap;
+    for (const [key, variant] of map ?? []) {
+      const dealVariant = this.dealVariantOf(variant);
+      if (dealVariant) {
+        map?.set(key, atDealPrice(variant, dealVariant));
       }
     }
   }
@@ -354,16 +350,7 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
    * "" when absent; null when the address has no query.
    */
   fetchCategoriesFromUrl(): AddressQuery | null {
-    const path = this.location.path(false) ?? '';
-    const start = path.indexOf('?');
-    if (start < 0 || start === path.length - 1) {
-      return null;
-    }
-    const query: AddressQuery = { id: '', category: '' };
-    new URLSearchParams(path.slice(start + 1).split('?')[0]).forEach((value, name) => {
-      query[name] = value;
-    });
-    return query;
+    return queryOfPath(this.location.path(false) ?? '');
   }
 
   getProductImageUrl(product: ProductImagesLike): string {

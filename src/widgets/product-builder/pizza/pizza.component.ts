@@ -22,6 +22,8 @@ import { ProductAttributeName } from '../../../models/catalogue/product-attribut
 import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import { ClientProduct } from '../../../models/selection/client-product';
+import { BuilderToasts } from '../builder-toasts';
+import { menuPathFor } from '../builder-values';
 import { MaxToppingValidator } from './max-topping.validator';
 import { MinToppingValidator } from './min-topping.validator';
 import { PizzaBuilderBase } from './pizza-builder.base';
@@ -32,10 +34,6 @@ const DESKTOP_QUERY = '(min-width: 992px)';
 const IMAGE_COMPONENT = 'pizza-component';
 const TOAST_POSITION = 'top';
 const TOAST_MS = 3000;
-const DESKTOP_FAILURE_TOAST_MS = 1000;
-const FAILURE_TEXT = 'reset_password_page.error';
-/** A category id as the menu's addresses carry it; anything else never goes into a route. */
-const CATEGORY_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
  * The pizza builder screen: size and crust, then sauce, cheese and toppings within the topping limit,
@@ -57,6 +55,7 @@ export class PizzaComponent extends PizzaBuilderBase {
   readonly hardwareService = inject(HardwareService);
   readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
+  private readonly toasts = new BuilderToasts();
 
   readonly defaultImage = DEFAULT_IMAGE;
   /** The layout when the screen was created; not followed on resize. */
@@ -274,25 +273,12 @@ export class PizzaComponent extends PizzaBuilderBase {
   private async finishAdd(): Promise<void> {
     await this.loaderService.stopLoading();
     const message = this.clientProduct?.title + ' ' + this.translate.instant('pizza.added_to_cart');
-    if (await this.hardwareService.isDesktopSite()) {
-      await this.alertService.presentToast(message, TOAST_MS, TOAST_POSITION);
-    } else {
-      const cartUrl = '/' + this.getCurrentLanguageCode() + '/cart';
-      await this.alertService.presentToastWithShowCart(message, TOAST_MS, TOAST_POSITION, cartUrl);
-    }
+    await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });
     this.close();
   }
 
-  private async failureToast(): Promise<void> {
-    const desktop = await this.hardwareService.isDesktopSite();
-    await this.alertService.presentToast(
-      this.translate.instant(FAILURE_TEXT),
-      desktop ? DESKTOP_FAILURE_TOAST_MS : TOAST_MS,
-      TOAST_POSITION,
-      undefined,
-      !desktop,
-      this.getCurrentLanguageCode(),
-    );
+  private failureToast(): Promise<void> {
+    return this.toasts.failed(this.getCurrentLanguageCode());
   }
 
   /** One topping toast at a time: the one showing goes first. */
@@ -306,11 +292,6 @@ export class PizzaComponent extends PizzaBuilderBase {
    * otherwise the deals category.
    */
   private menuAddress(): string {
-    const query = this.fetchCategoriesFromUrl();
-    if (query && CATEGORY_ID.test(query.id)) {
-      return '/products?' + new URLSearchParams({ category: query.category, id: query.id }).toString();
-    }
-    const dealsId = String(this.configService.getConfig().dealCategoryId ?? '');
-    return '/products?' + new URLSearchParams({ category: 'deals', id: dealsId }).toString();
+    return menuPathFor(this.fetchCategoriesFromUrl(), this.configService.getConfig().dealCategoryId);
   }
 }

@@ -119,7 +119,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
 
   /** Today's take-away opening ("onTime") or closing ("offTime"); "offline" without take-away hours today. */
   getTime(store: Store, which: 'onTime' | 'offTime'): string {
-    return AppUtils.getTimeDelSlotTime(store, which, DeliveryModeCode.PICKUP);
+    return AppUtils.getTimeDelSlotTime(store, which, DeliveryModeCode.PICKUP, this.getCurrentLanguageCode());
   }
 
   hasHoursToday(store: Store): boolean {

@@ -1,0 +1,26 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { ProductDetailsComponentModule } from '../../../widgets/product-builder/product-details/product-details-component.module';
+import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
+import { HeaderModule } from '../../shared/header/header.module';
+import { ProductDetailsPage } from './product-details.page';
+
+/** The page of ":lang/product/:categoryName/:productName/:productId" and ":lang/product-details". */
+@NgModule({
+  declarations: [ProductDetailsPage],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonHeader,
+    HeaderModule,
+    ProductDetailsComponentModule,
+    RouterModule.forChild([{ path: '', component: ProductDetailsPage }]),
+  ],
+  // Until the store selection dialog is in place, no store can be chosen from here.
+  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: async () => false }],
+})
+export class ProductDetailsPageModule {}

@@ -1,0 +1,33 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { LazyImageModule } from '../../../framework/image/lazy-image.module';
+import { EventTrackModule } from '../../../framework/tracking/event-track.module';
+import { TranslationModule } from '../../../framework/translation/translation.module';
+import { PriceModule } from '../../../framework/ui-kit/price/price.module';
+import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
+import { ProductDisplayWidgetModule } from '../../product-display/product-display-widget.module';
+import { ProductDetailsComponent } from './product-details.component';
+
+/**
+ * The product details popup, for the product page and for the screens that open it as a modal. The
+ * importing page provides the store selection dialog (`STORE_SELECTION_DIALOG`).
+ */
+@NgModule({
+  declarations: [ProductDetailsComponent],
+  imports: [
+    CommonModule,
+    IonIcon,
+    LazyImageModule,
+    SkeletonModule,
+    PriceModule,
+    EventTrackModule,
+    TranslationModule.forChild(),
+    ProductDisplayWidgetModule,
+  ],
+  providers: [ModalController],
+  exports: [ProductDetailsComponent],
+})
+export class ProductDetailsComponentModule {}
