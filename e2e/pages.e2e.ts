@@ -44,6 +44,25 @@ const APP_PAGES: ScreenTests[] = [
     ready: (page) => page.locator('.crust-row').first(),
   },
   {
+    name: 'menu',
+    path: '/products?category=Pizza&id=CV00000002',
+    setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'H'),
+    ready: (page) =>
+      page.locator('.menu-block:not([hidden]) .card:not(.card--placeholder) .card__title').first(),
+  },
+  {
+    name: 'menu-deals',
+    path: '/products?category=Deals&id=CV00000001',
+    setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'H'),
+    ready: (page) => page.locator('.menu-block:not([hidden]) .card--deal:not(.card--placeholder)').first(),
+  },
+  {
+    name: 'cart-empty',
+    path: '/cart',
+    setup: (page, server) => chooseStore(page, server.apiUrl, 1, 'H'),
+    ready: (page) => page.locator('app-cart .empty'),
+  },
+  {
     name: 'deal',
     path: '/deals/corvana-feast/1101',
     ready: (page) => page.locator('.group-card').first(),

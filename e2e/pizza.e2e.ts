@@ -158,11 +158,15 @@ test.describe('pizza page', () => {
       for (const product of added) {
         expect(parts.find((part) => part.ProductId === Number(product))).toBeUndefined();
       }
-      // With no menu to go back to yet, the builder leaves for the home page. Its desktop header counts the
-      // pizza; on a phone the home page shows no cart, so the count is read on the pizza page's header.
-      await expect(page).toHaveURL(new RegExp(`/${language}/home`));
-      if (size === WIDTHS[0]) await page.goto(`/${language}${MARGHERITA}`);
-      await expect(page.locator('app-header [data-part="cart"]:visible .hdr__count')).toHaveText('01');
+      // Opened by its address, the builder goes back to the menu's deals, which count the pizza.
+      await expect(page).toHaveURL(new RegExp(`/${language}/products\\?category=deals&id=CV00000001`));
+      const menu = page.locator('app-category-listing');
+      if (size.width < 992) {
+        await expect(menu.locator('app-header [data-part="cart"] .hdr__count')).toHaveText('01');
+      } else {
+        // On desktop the cart beside the menu shows it.
+        await expect(menu.locator('app-cart .line[data-product="1201"]')).toBeVisible();
+      }
     });
   }
 

@@ -21,7 +21,6 @@ const LANGUAGES = [
     start: 'Start my order',
     carryOutNow: 'Carry Out Now',
     pickupFrom: 'Pickup from',
-    noSlot: 'No Slot',
     deliveringFrom: 'Delivering from',
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
@@ -40,7 +39,6 @@ const LANGUAGES = [
     start: 'ابدأ طلبي',
     carryOutNow: 'استلم من الفرع الآن',
     pickupFrom: 'الاستلام من',
-    noSlot: 'لا تتوافر أية أماكن',
     deliveringFrom: 'التوصيل من',
     hamra: 'كورفانا الحمراء',
     olaya: 'كورفانا العليا',
@@ -49,6 +47,9 @@ const LANGUAGES = [
     texts: ArabicMainText,
   },
 ] as const;
+
+/** The menu's deals category, where a chosen store starts the order. */
+const DEALS_ID = 'CV00000001';
 
 /** Inside the delivery area of the Al Malqa store, north Riyadh. */
 const AL_MALQA = { latitude: 24.81, longitude: 46.615 };
@@ -87,15 +88,16 @@ for (const language of LANGUAGES) {
       await checkScreen(page, 'store-list');
       await store.locator('.store-card__choose').click();
 
-      await page.waitForURL(`**/${language.code}/home`);
+      // A chosen store starts the order on the menu's deals; the home page names the store.
+      await page.waitForURL(`**/${language.code}/products?category=deals&id=${DEALS_ID}`);
+      await openHome(page, language.code);
       await expectCurrentStore(page, language.pickupFrom, language.hamra);
 
-      // The ordering header of another page names the store, and asks for a slot again for it.
+      // The ordering header of another page names the store.
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.goto(`/${language.code}/location`);
       const header = page.locator('.cv-desktop-only app-header');
       await expect(header.locator('[data-part="location"] .desk-bar__store')).toHaveText(language.hamra);
-      await expect(header.locator('.desk-bar [data-part="slot"]')).toContainText(language.noSlot);
     });
 
     test('home delivery by city finds the store that delivers there', async ({ page }) => {
@@ -105,7 +107,8 @@ for (const language of LANGUAGES) {
       await chooseCity(page, language.riyadhRegion, language.riyadh);
       await checkScreen(page, 'home-city-chosen');
       await start.click();
-      await page.waitForURL(`**/${language.code}/home`);
+      await page.waitForURL(`**/${language.code}/products?category=deals&id=${DEALS_ID}`);
+      await openHome(page, language.code);
       await expectCurrentStore(page, language.deliveringFrom, language.olaya);
     });
 
@@ -115,10 +118,11 @@ for (const language of LANGUAGES) {
       test('home delivery by the device position finds the store whose delivery area holds it', async ({
         page,
       }) => {
-        // The page locates a customer without a store by itself.
+        // The page locates a customer without a store by itself, and the order starts on the menu's deals.
         await page.goto(`/${language.code}/home`);
+        await page.waitForURL(`**/${language.code}/products?category=deals&id=${DEALS_ID}`);
+        await openHome(page, language.code);
         await expectCurrentStore(page, language.deliveringFrom, language.malqa);
-        await page.locator('.notice__continue').click();
         await checkScreen(page, 'home-store-chosen');
       });
     });
@@ -135,13 +139,15 @@ for (const language of LANGUAGES) {
       await openHome(page, language.code);
       await chooseCity(page, language.riyadhRegion, language.riyadh);
       await panel(page).locator('.start-order').click();
-      await expectCurrentStore(page, language.deliveringFrom, language.olaya);
+      await page.waitForURL(`**/${language.code}/products?category=deals&id=${DEALS_ID}`);
+      // The menu has read its cart, so the app keeps no later session of its own over the device's.
+      await expect(page.locator('app-category-listing app-cart .empty')).toBeAttached();
 
       device = new Device(server.apiUrl);
       await device.cart('POST', 'cart/items', { body: addBody(plain(MENU.cola, 200101, 1)) });
       await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
-      await page.reload();
-      await page.locator('.notice__continue').click();
+      await openHome(page, language.code);
+      await expectCurrentStore(page, language.deliveringFrom, language.olaya);
 
       await panel(page).locator('.change-store').click();
       await chooseCity(page, language.makkahRegion, language.jeddah);
@@ -164,7 +170,8 @@ for (const language of LANGUAGES) {
     test('clears the cart on CONFIRM, then delivers from the store of the new city', async ({ page }) => {
       await page.locator('ion-alert button', { hasText: texts.confirm }).click();
       await expect(page.locator('ion-toast')).toHaveJSProperty('message', texts.item_removed);
-      await page.waitForURL(`**/${language.code}/home`);
+      await page.waitForURL(`**/${language.code}/products?category=deals&id=${DEALS_ID}`);
+      await openHome(page, language.code);
       await expectCurrentStore(page, language.deliveringFrom, language.rawdah);
       expect(await currentStore(page)).toBe(3);
       expect(await cartLines()).toEqual([]);

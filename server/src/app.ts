@@ -133,6 +133,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         // The banners' picture files, which the store selection panel names by file.
         banner_base_url: `${origin}/images/banners/`,
         guestTokenClientName: settings.guestTokenClientName,
+        homeDeliveryMinimum: settings.homeDeliveryMinimum,
         maxToppingLimit: settings.maxToppingLimit,
         mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
         // The nutrition page embeds this server's own document (routes/documents.routes.ts).

@@ -94,6 +94,7 @@ describe('serving the app', () => {
         cloudFlareCdn: server.url,
         banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
+        homeDeliveryMinimum: 40,
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         nutritionDocumentUrl: `${server.apiUrl}documents/nutrition.pdf`,

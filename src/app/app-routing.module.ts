@@ -42,6 +42,17 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: ':lang/products',
+    loadChildren: () =>
+      import('../pages/product/category-listing/category-listing.module').then(
+        (m) => m.CategoryListingPageModule,
+      ),
+  },
+  {
+    path: ':lang/cart',
+    loadChildren: () => import('../pages/checkout/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
     path: ':lang/product/:categoryName/:productName/:productId',
     loadChildren: () =>
       import('../pages/product/product-details/product-details.module').then(

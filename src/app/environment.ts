@@ -42,6 +42,9 @@ export const EnvironmentConfig = {
   footerBannerRefCode: 'CV_FOOTER_BANNER_',
   mobFooterBannerRefCode: 'CV_MOB_FOOTER_BANNER_',
   quantityEnabledCategories: ['CV00000007'],
+  // The smallest order total that goes to checkout for home delivery (take-away has none); the back-end
+  // holds the same setting and hands it to the app in the client configuration.
+  homeDeliveryMinimum: 40,
   // Empty: the HTTP service falls back to the local development back-end.
   baseUrl: '',
   mastercardUrl: 'https://gateway.example/checkout/version/49/checkout.js',

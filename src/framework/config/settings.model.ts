@@ -88,6 +88,8 @@ export interface AppSettings {
   footerBannerRefCode?: string;
   mobFooterBannerRefCode?: string;
   quantityEnabledCategories?: string[];
+  /** The smallest order total for home delivery, in the currency of `currencyCode`. */
+  homeDeliveryMinimum?: number;
   baseUrl?: string;
   mastercardUrl?: string;
   tracker?: TrackerSettings;

@@ -1,7 +1,13 @@
-import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpEventType,
+  HttpHeaders,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from, of, throwError } from 'rxjs';
-import { catchError, map, switchMap } from 'rxjs/operators';
+import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { CacheEntryType, CacheStatus } from '../cache/cache-entry';
 import { CacheService } from '../cache/cache.service';
@@ -11,6 +17,7 @@ import { LanguageService } from '../language/language.service';
 import { ApiRequest } from './api-request';
 import { ApiResponse } from './api-response';
 import { ApiTiming } from './api-timing';
+import { EnvelopeListReader } from './envelope-list-reader';
 import { createGuestToken } from './guest-token';
 import { HttpErrorInfo } from './http-error-info';
 import { HttpMethod, RequestDescriptor } from './http-request';
@@ -71,6 +78,15 @@ export class HttpService {
 
   deleteAsync(request: RequestDescriptor): Promise<ApiResponse> {
     return this.toPromise(request, (full) => this.delete(full));
+  }
+
+  /**
+   * A GET whose envelope body is a list of records, read while the answer arrives: `onRecords` gets each
+   * run of records that has come in whole, in order, so that a screen can show the first ones before the
+   * rest are read. Resolves and rejects as `getAsync` does, with the whole answer.
+   */
+  getListAsync(request: RequestDescriptor, onRecords: (records: unknown[]) => void): Promise<ApiResponse> {
+    return this.toPromise(request, (full) => this.sendReading(full, onRecords));
   }
 
   /** Stream operations: the descriptor's `url` is already the full URL. */
@@ -172,6 +188,87 @@ export class HttpService {
   }
 
   private send(method: HttpMethod, request: RequestDescriptor): Observable<ApiResponse> {
+    return this.outgoing(method, request, (apiRequest, headers, start) =>
+      this.http
+        .request(method, apiRequest.url, {
+          headers,
+          params: apiRequest.params,
+          body: METHODS_WITH_BODY.has(method) ? apiRequest.data : undefined,
+          withCredentials: true,
+          observe: 'response',
+          responseType: 'json',
+        })
+        .pipe(
+          catchError((error) => this.handleError(error)),
+          map((answer) => this.prepareMyHttpResponse(answer, this.getHttpApiDetails(apiRequest.url, start))),
+        ),
+    );
+  }
+
+  /**
+   * A GET read as text while it arrives: the reader is handed the text so far at every progress event, and
+   * the answer is the envelope the reader rebuilt (the whole text parsed only when it could not).
+   */
+  private sendReading(
+    request: RequestDescriptor,
+    onRecords: (records: unknown[]) => void,
+  ): Observable<ApiResponse> {
+    const reader = new EnvelopeListReader();
+    const hand = (text: string): void => {
+      const records = reader.read(text);
+      if (records.length === 0) return;
+      try {
+        onRecords(records);
+      } catch (error) {
+        console.error('a reader of the arriving list failed', error);
+      }
+    };
+    return this.outgoing('GET', request, (apiRequest, headers, start) =>
+      this.http
+        .request('GET', apiRequest.url, {
+          headers,
+          params: apiRequest.params,
+          withCredentials: true,
+          observe: 'events',
+          reportProgress: true,
+          responseType: 'text',
+        })
+        .pipe(
+          catchError((error) => this.handleError(HttpService.withParsedError(error))),
+          tap((event) => {
+            if (event.type === HttpEventType.DownloadProgress && event.partialText) hand(event.partialText);
+          }),
+          filter((event): event is HttpResponse<string> => event.type === HttpEventType.Response),
+          switchMap((answer) => {
+            const text = answer.body ?? '';
+            hand(text);
+            let payload: unknown = reader.envelope();
+            if (payload === null && text !== '') {
+              try {
+                payload = JSON.parse(text);
+              } catch {
+                return this.handleError(
+                  new HttpErrorResponse({
+                    status: answer.status,
+                    statusText: answer.statusText,
+                    url: apiRequest.url,
+                  }),
+                );
+              }
+            }
+            const timing = this.getHttpApiDetails(apiRequest.url, start);
+            return of(this.prepareMyHttpResponse(answer.clone<unknown>({ body: payload }), timing));
+          }),
+        ),
+    );
+  }
+
+  /** The request as it goes out: the token, the language as parameter and header, the platform headers. */
+  private outgoing(
+    method: HttpMethod,
+    request: RequestDescriptor,
+    sendIt: (apiRequest: ApiRequest, headers: HttpHeaders, start: number) => Observable<ApiResponse>,
+  ): Observable<ApiResponse> {
     return defer(() => {
       const start = Date.now();
       const call: RequestDescriptor = { ...request, method };
@@ -186,21 +283,7 @@ export class HttpService {
           const headers = apiRequest.headers
             .set('Authorization', 'Bearer ' + token)
             .set('languageCode', languageCode);
-          return this.http
-            .request(method, apiRequest.url, {
-              headers,
-              params: apiRequest.params,
-              body: METHODS_WITH_BODY.has(method) ? apiRequest.data : undefined,
-              withCredentials: true,
-              observe: 'response',
-              responseType: 'json',
-            })
-            .pipe(
-              catchError((error) => this.handleError(error)),
-              map((answer) =>
-                this.prepareMyHttpResponse(answer, this.getHttpApiDetails(apiRequest.url, start)),
-              ),
-            );
+          return sendIt(apiRequest, headers, start);
         }),
       );
     });
@@ -240,6 +323,24 @@ export class HttpService {
 
   private currentLanguageCode(): string {
     return this.languageService.getInstance()?.code || FALLBACK_LANGUAGE_CODE;
+  }
+
+  /** A failure read as text carries its envelope as text: parsed, it is read like any other failure. */
+  private static withParsedError(error: unknown): unknown {
+    if (!(error instanceof HttpErrorResponse) || typeof error.error !== 'string') return error;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(error.error);
+    } catch {
+      return error;
+    }
+    return new HttpErrorResponse({
+      error: parsed,
+      headers: error.headers,
+      status: error.status,
+      statusText: error.statusText,
+      url: error.url ?? undefined,
+    });
   }
 
   /** The envelope's {code, message} when the payload is an envelope, else null. */

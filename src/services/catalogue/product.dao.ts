@@ -189,9 +189,40 @@ export class ProductDao extends BaseDao {
     return new SearchFeedProductMapper().toEntities(answer.body);
   }
 
+  /**
+   * With `onProducts`, the answer is read while it arrives and each run of products that has come in whole
+   * is handed to it, in order, before the call resolves with the whole list (the same product objects).
+   */
   @ApiTrack()
-  async getProducts(filter: ProductFilter, withUser = false, channelId = ''): Promise<Product[]> {
-    return this.searchV3('Search/v3/refine', filter, withUser, channelId);
+  async getProducts(
+    filter: ProductFilter,
+    withUser = false,
+    channelId = '',
+    onProducts?: (products: Product[]) => void,
+  ): Promise<Product[]> {
+    if (!onProducts) {
+      return this.searchV3('Search/v3/refine', filter, withUser, channelId);
+    }
+    await this.prepareFilter(filter, withUser, channelId);
+    const mapper = new ProductV3Mapper();
+    const read = new Map<unknown, Product | null>();
+    const answer = await this.httpService.getListAsync(
+      { url: 'Search/v3/refine', config: { params: this.queryFilter.getQueryParams(filter) } },
+      (records) => {
+        const products = records.flatMap((record) => {
+          const product = mapper.toEntities([record])[0] ?? null;
+          read.set(record, product);
+          return product ? [product] : [];
+        });
+        if (products.length > 0) onProducts(products);
+      },
+    );
+    if (!Array.isArray(answer.body)) return [];
+    // Records read on the way keep their products; anything else (an answer read in one piece) is read now.
+    return answer.body.flatMap((record) => {
+      const product = read.has(record) ? read.get(record) : (mapper.toEntities([record])[0] ?? null);
+      return product ? [product] : [];
+    });
   }
 
   /** The price and stock records of a search, in the order of `getProducts` for the same filter. */

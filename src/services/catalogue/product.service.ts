@@ -32,8 +32,14 @@ export class ProductService {
     return this.productDao.getProductV2ById(productId, storeId);
   }
 
-  getProducts(filter: ProductFilter, withUser = false, channelId = '') {
-    return this.productDao.getProducts(filter, withUser, channelId);
+  /** `onProducts` gets the products while the answer arrives (see `ProductDao.getProducts`). */
+  getProducts(
+    filter: ProductFilter,
+    withUser = false,
+    channelId = '',
+    onProducts?: (products: Product[]) => void,
+  ) {
+    return this.productDao.getProducts(filter, withUser, channelId, onProducts);
   }
 
   getProductPricesAndStocksById(

@@ -145,8 +145,9 @@ export class PizzaComponent extends PizzaBuilderBase {
       await this.modalController.dismiss(this.clientProduct);
       return;
     }
-    await this.loaderService.startLoadingByMode('', this.getDeliveryMode());
+    // The add leaves first; the overlay comes up while it is on its way (a stop that comes first waits for it).
     super.addToCart();
+    void this.loaderService.startLoadingByMode('', this.getDeliveryMode());
   }
 
   /** Asks for a store first; the add runs again once one was chosen. */

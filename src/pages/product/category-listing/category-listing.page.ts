@@ -1,0 +1,395 @@
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline, locationOutline } from 'ionicons/icons';
+import { merge } from 'rxjs';
+
+import { EventService } from '../../../framework/events/event.service';
+import type { CdnOptions } from '../../../framework/image/cdn-options';
+import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
+import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
+import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
+import { EntityType } from '../../../framework/utils/entity-type';
+import { PageTrack } from '../../../framework/tracking/page-track.decorator';
+import { TranslateService } from '../../../framework/translation/translate.service';
+import { AlertService } from '../../../framework/ui/alert.service';
+import { LoaderService } from '../../../framework/ui/loader.service';
+import { AppUtils } from '../../../framework/utils/app-utils';
+import { HardwareService } from '../../../framework/utils/hardware.service';
+import { isOfferAvailableToday } from '../../../models/catalogue/offer-availability';
+import type { Product } from '../../../models/catalogue/product';
+import { ProductType } from '../../../models/catalogue/product-type';
+import type { NavigationModel } from '../../../models/navigation/navigation-model';
+import type { ClientProduct } from '../../../models/selection/client-product';
+import { DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
+import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
+import { CartService } from '../../../services/cart/cart.service';
+import { StoreService } from '../../../services/store/store.service';
+import { UserService } from '../../../services/user/user.service';
+import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
+import { categoryLinkHint, categoryListingPath } from '../../shared/category-links';
+import { NavigationShowcasePage, type CategoryChoice } from './navigation-showcase.page';
+
+const DESKTOP_QUERY = '(min-width: 992px)';
+const IMAGE_COMPONENT = 'category-page';
+const OFFER_TOAST_MS = 2000;
+/** The phone category strip scrolls to the chosen tab once the page has settled. */
+export const STRIP_SCROLL_DELAY_MS = 500;
+const STRIP_ID = 'bottom-div-main';
+/** Placeholders while a list loads: deal cards in the deals category, product cards elsewhere. */
+const DEAL_PLACEHOLDERS = [1, 2, 3, 4, 5, 6];
+const PRODUCT_PLACEHOLDERS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** "year/month/day" as local midnight; undefined for anything else. */
+function localDate(text: string | undefined): Date | undefined {
+  const parts = (text ?? '').split('/').map((part) => Number(part));
+  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part))) return undefined;
+  return new Date(parts[0], parts[1] - 1, parts[2]);
+}
+
+/**
+ * The menu: the category tabs of the navigation tree and, for the category chosen, its deal or product
+ * cards, each opening the product's own page; on phones the location strip, the category strip and the
+ * checkout bar; on desktop the cart panel beside the list. Each entry checks the delivery slot (and, in
+ * the fasting month, offers the slot choice once), takes the category from the address and, when the
+ * store changed since the lists were loaded, loads them for the new store.
+ */
+@PageTrack()
+@pwaLifeCycle()
+@Component({
+  selector: 'app-category-listing',
+  templateUrl: './category-listing.page.html',
+  styleUrls: ['./category-listing.page.scss'],
+  standalone: false,
+})
+export class CategoryListingPage extends NavigationShowcasePage implements OnDestroy {
+  static readonly pageName = 'CategoryListingPage';
+  readonly modalController = inject(ModalController);
+  readonly loaderService = inject(LoaderService);
+  readonly alertService = inject(AlertService);
+  readonly eventService = inject(EventService);
+  readonly hardwareService = inject(HardwareService);
+  readonly translate = inject(TranslateService);
+  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
+  private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @ViewChild('content') content?: IonContent;
+
+  readonly defaultImage = DEFAULT_IMAGE;
+  readonly dealPlaceholders = DEAL_PLACEHOLDERS;
+  readonly productPlaceholders = PRODUCT_PLACEHOLDERS;
+  readonly dealCategoryId: string;
+  readonly navigationRefCode: string;
+  readonly seoEntityType = EntityType.CATEGORY;
+  readonly ramzanStartDate?: Date;
+  readonly ramzanEndDate?: Date;
+  isDesktop = false;
+  /** False until the navigation tree has loaded. */
+  showCheckout = false;
+  /** Category id -> shown once; its showcase stays (hidden) while other categories are shown. */
+  readonly tabsDisplay = new Map<string, boolean>();
+  /** The store the lists were loaded for; 0 until the page first enters. */
+  storeId = 0;
+  private stripTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    const settings = this.configService.getConfig();
+    this.dealCategoryId = String(settings.dealCategoryId ?? '');
+    this.navigationRefCode = settings.navigationRefCode ?? '';
+    const start = localDate(settings.ramzan?.startDate);
+    const end = localDate(settings.ramzan?.endDate);
+    if (start && end) {
+      this.ramzanStartDate = start;
+      this.ramzanEndDate = end;
+    }
+    this.checkScreenType();
+    addIcons({ heart, heartOutline, locationOutline });
+    // The cart total, the store and the customer are drawn from the shared state: draw again when they change.
+    const redraw = () => this.changeDetector.markForCheck();
+    this.subscriptions.push(
+      merge(inject(CartService).model, inject(StoreService).model, inject(UserService).model).subscribe(
+        redraw,
+      ),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    if (this.stripTimer !== undefined) clearTimeout(this.stripTimer);
+    super.ngOnDestroy();
+  }
+
+  // ---- page lifecycle
+
+  ionViewWillEnter(): void {
+    const seo = this.configService.getConfig().seo?.['general']?.[this.getCurrentLanguageCode()];
+    if (seo) this.addPageTagsViaSeoInfo(seo);
+    if (this.inFastingMonth()) {
+      if (AppUtils.getSimpleStateValue('isPageVisited') !== true) {
+        void this.presentSlotModal();
+        AppUtils.setSimpleState('isPageVisited', true);
+      }
+    } else {
+      void this.checkSlots();
+    }
+    this.updateCategoriesFromUrl();
+    if (this.categoryId) this.tabsDisplay.set(this.categoryId, true);
+    void this.followStore();
+    this.changeDetector.markForCheck();
+  }
+
+  ionViewDidEnter(): void {
+    void this.loaderService.stopLoading();
+    this.scrollMenu('cat-' + this.categoryId);
+  }
+
+  ionViewDidLeave(): void {
+    void this.alertService.closeToast();
+  }
+
+  // ---- slot check
+
+  /** With "No Slot": as soon as possible when the store serves the mode now, else the slot choice. */
+  async checkSlots(): Promise<void> {
+    const slot = await this.getDeliverySlotPromise();
+    await this.getCurrentStoreAsync();
+    if (slot?.id !== NO_SLOT_ID) return;
+    if (this.getCurrentStore().isOnline(this.getDeliveryMode())) {
+      this.handleDefaultStoreSlotSuccess();
+    } else {
+      this.handleDefaultStoreSlotError();
+    }
+  }
+
+  handleDefaultStoreSlotError(): void {
+    void this.presentSlotModal();
+  }
+
+  handleDefaultStoreSlotSuccess(): void {
+    this.setDeliverySlot(DeliverySlot.getAsap());
+  }
+
+  async presentSlotModal(): Promise<void> {
+    // Loaded when first opened, as the header does.
+    const { DeliverySlotSelectionComponent } =
+      await import('../../checkout/delivery-slot-selection/delivery-slot-selection.page');
+    const modal = await this.modalController.create({ component: DeliverySlotSelectionComponent });
+    await modal.present();
+  }
+
+  inFastingMonth(now = new Date()): boolean {
+    if (!this.ramzanStartDate || !this.ramzanEndDate) return false;
+    return now >= this.ramzanStartDate && now <= this.ramzanEndDate;
+  }
+
+  // ---- categories
+
+  override switchCategories(choice: CategoryChoice): void {
+    void this.alertService.closeToast();
+    this.tabsDisplay.set(choice.id, true);
+    void this.content?.scrollToTop();
+    super.switchCategories(choice);
+    this.changeDetector.markForCheck();
+  }
+
+  isCachedTab(categoryId: string | undefined): boolean {
+    return !!categoryId && (this.tabsDisplay.get(categoryId) === true || categoryId === this.categoryId);
+  }
+
+  isDealsCategory(): boolean {
+    return !!this.categoryId && this.categoryId === this.dealCategoryId;
+  }
+
+  override handleWidgetLoadingNavigationSuccess(_model: NavigationModel | null): void {
+    this.showCheckout = true;
+    this.changeDetector.markForCheck();
+  }
+
+  // ---- cards
+
+  /** A product card: the pizza builder for a pizza, the product details for anything else. */
+  openProductDetails(clientProduct: ClientProduct): void {
+    this.eventService.BroadcastEvent('productOpened', true);
+    const title = AppUtils.getHiphenatedString(clientProduct.title);
+    if (clientProduct.type === ProductType.Bundle) {
+      this.kelRouter.routeByUrl('/pizza/' + title + '/' + clientProduct.id);
+    } else {
+      const category = AppUtils.getHiphenatedString(this.currentCategoryName());
+      this.kelRouter.routeByUrl('/product/' + category + '/' + title + '/' + clientProduct.id);
+    }
+  }
+
+  /** A deal card: the deal builder, on the weekdays the deal is offered. */
+  openDeal(clientProduct: ClientProduct): void {
+    const deal = clientProduct.baseProduct;
+    if (deal && Array.isArray(deal.attributes) && !isOfferAvailableToday(deal)) {
+      void this.alertService.presentToast(
+        this.translate.instant('category_listing.offer_availability'),
+        OFFER_TOAST_MS,
+        'top',
+      );
+      return;
+    }
+    this.kelRouter.routeByUrl(
+      '/deals/' + AppUtils.getHiphenatedString(clientProduct.title) + '/' + clientProduct.id,
+    );
+  }
+
+  // ---- store
+
+  /** The change button of the location strip. */
+  async openStoreSelection(): Promise<void> {
+    const chosen = await this.chooseStore(this.modalController);
+    await this.loaderService.stopLoading();
+    if (chosen) await this.reload();
+  }
+
+  /** After a store choice: the lists were for another store, so they load again for this one. */
+  async reload(): Promise<void> {
+    const store = await this.getCurrentStoreAsync();
+    const id = Number(store?.id ?? 0);
+    if (id === this.storeId) return;
+    this.storeId = id;
+    for (const categoryId of this.tabsDisplay.keys()) {
+      if (categoryId !== this.categoryId) this.tabsDisplay.set(categoryId, false);
+    }
+    if (this.categoryId) this.refreshShowcase(this.categoryId);
+    this.changeDetector.markForCheck();
+  }
+
+  goToCart(): void {
+    this.kelRouter.routeByUrl('/cart');
+  }
+
+  goToPage(url: string): void {
+    this.kelRouter.routeByUrl(url);
+  }
+
+  // ---- what the screen reads
+
+  isPickup(): boolean {
+    return this.getDeliveryMode() === DeliveryModeCode.PICKUP;
+  }
+
+  /** The current store's name; empty while no store is chosen. */
+  storeName(): string {
+    const store = this.getCurrentStore();
+    return store.isDefaultLocation ? '' : (store.name ?? '');
+  }
+
+  /** The cart's total for the checkout bar, while the cart has lines. */
+  cartTotal(): number | null {
+    const cart = this.getCart();
+    return cart && cart.items.length > 0 ? cart.getTotal() : null;
+  }
+
+  currentCategoryName(): string {
+    return this.categoryId ? (this.categoryNamesById.get(this.categoryId) ?? '') : '';
+  }
+
+  /** Where a category tab leads: the menu on that category. */
+  categoryPath(name: string, id: string): string {
+    return categoryListingPath(AppUtils.getHiphenatedString(name), id);
+  }
+
+  getATagForNavigation(name: string | null | undefined): string | undefined {
+    return categoryLinkHint(name);
+  }
+
+  getAtagForDealProducts(clientProduct: ClientProduct): string {
+    return '/en/deals/' + AppUtils.getHiphenatedString(clientProduct.title) + '/' + clientProduct.id;
+  }
+
+  getAtagForProducts(clientProduct: ClientProduct | null | undefined): string {
+    const name = this.currentCategoryName();
+    if (!clientProduct || !name) return '';
+    const category = name.toLowerCase();
+    const path = AppUtils.getHiphenatedString(clientProduct.title) + '/' + clientProduct.id;
+    return category === 'pizza' ? '/en/pizza/' + path : '/en/product/' + category + '/' + path;
+  }
+
+  /** Where a card leads, in the current language (its link's address). */
+  cardPath(clientProduct: ClientProduct, deal: boolean): string {
+    const title = AppUtils.getHiphenatedString(clientProduct.title);
+    if (deal) return 'deals/' + title + '/' + clientProduct.id;
+    if (clientProduct.type === ProductType.Bundle) return 'pizza/' + title + '/' + clientProduct.id;
+    return (
+      'product/' +
+      AppUtils.getHiphenatedString(this.currentCategoryName()) +
+      '/' +
+      title +
+      '/' +
+      clientProduct.id
+    );
+  }
+
+  /** Deal cards and products outside the deals category show their picture; others the default one. */
+  getProductImageUrlForCategory(product: Product, dealCard: boolean): string {
+    if (dealCard || product.categoryId !== this.dealCategoryId) {
+      return this.getProductImageUrl(product);
+    }
+    return DEFAULT_IMAGE;
+  }
+
+  imageLink(product: Product, dealCard: boolean): string {
+    return this.cloudFlareImagePreProcess.modifyImageUrl(
+      this.getProductImageUrlForCategory(product, dealCard),
+    );
+  }
+
+  getCfImageConfig(role: string): CdnOptions {
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+  }
+
+  /**
+   * Brings the chosen tab of the phone category strip into view, once the page has settled, in either
+   * direction of writing (right to left, the strip's scroll offsets run the other way).
+   */
+  scrollMenu(elementId: string): void {
+    const strip = document.getElementById(STRIP_ID);
+    if (!strip) return;
+    if (this.stripTimer !== undefined) clearTimeout(this.stripTimer);
+    this.stripTimer = setTimeout(() => {
+      const tab = document.getElementById(elementId);
+      if (!tab || !strip.contains(tab)) {
+        strip.scrollLeft = 0;
+        return;
+      }
+      tab.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+    }, STRIP_SCROLL_DELAY_MS);
+  }
+
+  /** The layout when the page is created; not followed on resize. */
+  checkScreenType(): void {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') {
+      this.isDesktop = false;
+      return;
+    }
+    const query = window.matchMedia(DESKTOP_QUERY);
+    if (typeof query?.matches === 'boolean') {
+      this.isDesktop = query.matches;
+    } else {
+      void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    }
+  }
+
+  /**
+   * The store the lists are for: taken on the first entry; at a later entry (the customer chose another
+   * store elsewhere meanwhile) the lists load again for the new store.
+   */
+  private async followStore(): Promise<void> {
+    const store = await this.getCurrentStoreAsync();
+    const id = Number(store?.id ?? 0);
+    if (this.storeId === 0 && !this.anyListShown()) {
+      this.storeId = id;
+      return;
+    }
+    await this.reload();
+  }
+
+  private anyListShown(): boolean {
+    return this.categoryProductsMap.size > 0;
+  }
+}

@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { KelRouterModule } from '../../framework/router/kel-router.module';
+import { TranslationModule } from '../../framework/translation/translation.module';
+import { UiKitModule } from '../../framework/ui-kit/ui-kit.module';
+import { CartWidgetModule } from '../cart/cart-widget.module';
+import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.module';
+import { CartComponent } from './cart.component';
+import { DialogFocusDirective } from './dialog-focus.directive';
+
+/**
+ * The cart panel (`app-cart`), for the menu's desktop sidebar and the cart page. It brings the builders
+ * it reopens cart lines in; the importing page provides the store selection dialog they may ask for.
+ */
+@NgModule({
+  declarations: [CartComponent, DialogFocusDirective],
+  imports: [
+    CommonModule,
+    IonIcon,
+    IonSpinner,
+    KelRouterModule,
+    TranslationModule.forChild(),
+    UiKitModule,
+    CartWidgetModule,
+    PizzaComponentModule,
+  ],
+  providers: [ModalController],
+  exports: [CartComponent],
+})
+export class CartComponentModule {}

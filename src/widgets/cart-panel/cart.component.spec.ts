@@ -1,0 +1,146 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { KelRouter } from '../../framework/router/kel-router.service';
+import type { WidgetAction } from '../../framework/widget/widget-action';
+import { Cart } from '../../models/cart/cart';
+import { CartPriceDetails } from '../../models/cart/cart-price-details';
+import { CartItem } from '../../models/cart/cart-item';
+import { CartService } from '../../services/cart/cart.service';
+import {
+  TEST_SETTINGS,
+  setUpPizzaTest,
+  type PizzaTestKit,
+} from '../product-builder/pizza/pizza-test-kit.testing';
+import { CartWidgetActions } from '../cart/cart-widget-actions';
+import { CartComponent } from './cart.component';
+
+function lineOf(key: string, quantity: number): CartItem {
+  return Object.assign(new CartItem(), { cartReferenceKey: key, productId: 7, quantity, webPrice: 10 });
+}
+
+function cartOf(total: number, ...lines: CartItem[]): Cart {
+  const cart = new Cart();
+  cart.items = lines;
+  cart.priceDetails = Object.assign(new CartPriceDetails(), { total });
+  return cart;
+}
+
+describe('CartComponent', () => {
+  let kit: PizzaTestKit;
+  let panel: CartComponent;
+  let sent: WidgetAction[];
+  let routed: string[];
+
+  function create(settings = TEST_SETTINGS): void {
+    kit = setUpPizzaTest(
+      [],
+      [
+        { provide: CartService, useValue: { model: new Subject() } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      ],
+      settings,
+    );
+    panel = TestBed.runInInjectionContext(() => new CartComponent());
+    sent = [];
+    panel.cartWidgetAction.subscribe((action) => sent.push(action));
+    routed = [];
+    vi.spyOn(TestBed.inject(KelRouter), 'routeByUrl').mockImplementation(
+      (url: string) => void routed.push(url),
+    );
+  }
+
+  const quantities = () =>
+    sent
+      .filter((action) => action.name === CartWidgetActions.ACTION_UPDATE_CART)
+      .map((action) => (action.params as { quantity: number }).quantity);
+  const answerUpdate = () => panel.widgetActionSuccess(CartWidgetActions.ACTION_UPDATE_CART, {});
+  const failUpdate = () => panel.widgetActionFailed(CartWidgetActions.ACTION_UPDATE_CART, { code: 500 });
+
+  describe('quantities', () => {
+    beforeEach(() => create());
+
+    it('sends one change at a time; a burst during a change counts from what that change asks for', () => {
+      const line = lineOf('a', 1);
+      panel.updateCartItem({ clickNumber: 3 }, line, true);
+      panel.updateCartItem({ clickNumber: 2 }, line, true);
+      panel.updateCartItem({ clickNumber: 1 }, line, false);
+      expect(quantities()).toEqual([4]);
+      expect(panel.updatingItemCount).toBe(true);
+      answerUpdate();
+      // The two later bursts went into one waiting change: 4 + 2 - 1.
+      expect(quantities()).toEqual([4, 5]);
+      expect(panel.updatingItemCount).toBe(true);
+      answerUpdate();
+      expect(panel.updatingItemCount).toBe(false);
+    });
+
+    it('keeps checkout waiting until the last of overlapping changes of two lines has ended, failed ones too', () => {
+      panel.updateCartItem({ clickNumber: 1 }, lineOf('a', 1), true);
+      panel.updateCartItem({ clickNumber: 1 }, lineOf('b', 2), true);
+      failUpdate();
+      expect(panel.updatingItemCount).toBe(true);
+      expect(quantities()).toEqual([2, 3]);
+      answerUpdate();
+      expect(panel.updatingItemCount).toBe(false);
+    });
+
+    it('asks before a minus burst that would leave no unit, and sends nothing', () => {
+      const line = lineOf('a', 3);
+      panel.updateCartItem({ clickNumber: 3 }, line, false);
+      expect(panel.removeItemPopup).toBe(true);
+      expect(sent).toEqual([]);
+      panel.confirmRemoval();
+      expect(quantities()).toEqual([0]);
+      expect(panel.removeItemPopup).toBe(false);
+    });
+  });
+
+  describe('checkout', () => {
+    it.each([
+      ['home delivery under the minimum', 'H', 49.99, 'held'],
+      ['home delivery at the minimum', 'H', 50, '/checkout'],
+      ['take-away under it', 'S', 5, '/checkout'],
+    ])('%s: %s', async (_name, mode, total, outcome) => {
+      create({ ...TEST_SETTINGS, homeDeliveryMinimum: 50 });
+      kit.facade.mode = { mode };
+      kit.facade.cart = cartOf(total, lineOf('a', 1));
+      panel.proceedToCheckout();
+      await Promise.resolve();
+      await Promise.resolve();
+      if (outcome === 'held') {
+        expect(routed).toEqual([]);
+        expect(kit.alerts.presentToast.mock.calls[0][0]).toBe(
+          'Your order should have minimum value of SAR 50.00',
+        );
+      } else {
+        expect(routed).toEqual([outcome]);
+      }
+    });
+  });
+
+  describe('vouchers', () => {
+    beforeEach(() => create());
+
+    it('shows the refusal until a voucher applies, and not again when the box opens anew', () => {
+      panel.showVoucherModal();
+      panel.widgetActionSuccess(CartWidgetActions.ACTION_APPLY_COUPON, { success: false, couponCode: 'X' });
+      expect(panel.isWrongVoucher).toBe(true);
+      panel.showVoucherModal();
+      panel.showVoucherModal();
+      expect(panel.isWrongVoucher).toBe(false);
+      panel.widgetActionFailed(CartWidgetActions.ACTION_APPLY_COUPON, { code: 500 });
+      expect(panel.isWrongVoucher).toBe(true);
+      panel.widgetActionSuccess(CartWidgetActions.ACTION_APPLY_COUPON, { success: true, couponCode: 'OK' });
+      expect(panel.isWrongVoucher).toBe(false);
+      expect(panel.enableVoucherModal).toBe(false);
+    });
+  });
+
+  it('closed as the first page of a visit, goes to the menu of deals, the language put in front once', () => {
+    create();
+    panel.goBackWithCheck();
+    expect(routed).toEqual(['/products?category=deals&id=CV00000001']);
+  });
+});
