@@ -1,14 +1,8 @@
-import { Directive, EventEmitter, Input, inject } from '@angular/core';
+import { Directive, Input, inject } from '@angular/core';
 
-import { BaseComponent } from '../../../framework/page/base.component';
-import { TrackingEvent } from '../../../framework/tracking/tracking-event';
 import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { TranslateService } from '../../../framework/translation/translate.service';
-import { AppUtils, type ProductImagesLike } from '../../../framework/utils/app-utils';
-import { WidgetAction } from '../../../framework/widget/widget-action';
-import { WidgetSelector } from '../../../framework/widget/widget-selector';
-import { Cart } from '../../../models/cart/cart';
-import type { CartItem } from '../../../models/cart/cart-item';
+import { AppUtils } from '../../../framework/utils/app-utils';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
 import type { Product } from '../../../models/catalogue/product';
 import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
@@ -17,14 +11,20 @@ import type { VariantPropertyValue } from '../../../models/catalogue/variant-pro
 import { DOUBLE_PORTION, type ClientBundleItem } from '../../../models/selection/client-bundle-item';
 import type { ClientProduct } from '../../../models/selection/client-product';
 import { priceOf, sameId, selectedVariantKey } from '../../../models/selection/selection-values';
-import type { SessionState } from '../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
-import { atDealPrice, errorCodesOf, queryOfPath, type AddressQuery } from '../builder-values';
+import { atDealPrice, queryOfPath, type AddressQuery } from '../builder-values';
+import { ProductBuilderBase, type BuilderTrackingTexts } from '../product-builder.base';
 import { isCheeseItem, itemTypeOf } from './pizza-items';
 
-const TRACKING_EVENT = 'pizzaBuilder';
-const LOADING_CATEGORY = 'pizza Builder loading';
-const ACTIONS_CATEGORY = 'pizza Builder Actions';
+const TRACKING_TEXTS: BuilderTrackingTexts = {
+  event: 'pizzaBuilder',
+  loadedCategory: 'pizza Builder loading',
+  loadingFailedCategory: 'pizza Builder loading',
+  loadingFailedSuffix: ' loading failed',
+  actionsCategory: 'pizza Builder Actions',
+  failedActionsCategory: 'pizza Builder Actions',
+  failedActionSuffix: ' - failed',
+};
 
 /** Built-in settings read as whole numbers. */
 function wholeNumber(value: unknown, fallback: number): number {
@@ -44,26 +44,20 @@ function cents(value: number): number {
  * supplies the toasts, the store check, the modal handling and the topping limits' validators.
  */
 @Directive()
-export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
-  @Input() productId?: number | string;
+export abstract class PizzaBuilderBase extends ProductBuilderBase {
   /** Inside a deal: the deal's item for this pizza, whose variants are the sizes and crusts it allows. */
   @Input() productFromDeal: BundleItem | null = null;
-  /** The cart line being edited. */
-  @Input() cartItem: CartItem | null = null;
   @Input() fromFavorites = false;
   /** A deal can switch topping editing off. */
   @Input() toppingsEnabled = true;
 
   readonly translate = inject(TranslateService);
-  loaded = false;
-  readonly productWidgetAction = new EventEmitter<WidgetAction>();
+  protected readonly trackingTexts = TRACKING_TEXTS;
   readonly sauce = ProductAttributeValue.SAUCE;
   readonly topping = ProductAttributeValue.TOPPING;
   readonly sizePropertyId: number;
   maxToppingLimit: number;
   readonly minToppingLimit: number;
-  serverProduct?: Product;
-  clientProduct?: ClientProduct;
   /** Every item of every group (sauces, cheese and toppings alike), by title. */
   toppings: BundleItem[] = [];
   defaultToppings: string[] = [];
@@ -87,72 +81,19 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
   abstract handleRemoveItemSuccess(): void;
   abstract handleRemoveItemFailure(): void;
 
-  widgetLoadingStarted(name: string): void {
-    console.log('loading started', name);
+  /** The price of a selection comes back apart from the cart's outcomes. */
+  override widgetActionSuccess(name: string, data: unknown): void {
+    if (name === ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE) {
+      this.handleGetPriceActionSuccess(data);
+    }
+    super.widgetActionSuccess(name, data);
   }
 
-  widgetLoadingSuccess(name: string, data: unknown): void {
-    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
-      return;
+  override widgetActionFailed(name: string, error: unknown): void {
+    if (name === ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE) {
+      this.handleGetPriceActionFailure(error);
     }
-    const product = data as Product;
-    this.handleProductLoadingSuccess(product);
-    this.setEvent(TrackingEventBuilder.productViewEvent(product));
-    this.track(LOADING_CATEGORY, name + ' loaded successfully');
-  }
-
-  widgetLoadingFailed(name: string, error: unknown): void {
-    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
-      return;
-    }
-    this.handleProductLoadingFailure(error);
-    this.track(LOADING_CATEGORY, name + ' loading failed', error);
-  }
-
-  /**
-   * An add or an edit counts only when the selection came back; no cart, or a cart with refused items
-   * or no lines, is a failure with the refused items' errors.
-   */
-  widgetActionSuccess(name: string, data: unknown): void {
-    const failedCart = !data || data instanceof Cart;
-    switch (name) {
-      case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
-        if (failedCart) {
-          this.handleAddToCartActionFailure(data ? errorCodesOf(data as Cart) : []);
-          return;
-        }
-        this.handleAddToCartActionSuccess(data);
-        this.trackCartLine('add');
-        break;
-      case ProductDisplayWidgetActions.ACTION_EDIT_CART:
-        if (failedCart) {
-          this.handleEditCartActionFailure(data ? errorCodesOf(data as Cart) : []);
-          return;
-        }
-        this.handleEditCartActionSuccess(data);
-        this.trackCartLine('remove');
-        this.trackCartLine('add');
-        break;
-      case ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE:
-        this.handleGetPriceActionSuccess(data);
-        break;
-    }
-    this.track(ACTIONS_CATEGORY, name);
-  }
-
-  widgetActionFailed(name: string, error: unknown): void {
-    switch (name) {
-      case ProductDisplayWidgetActions.ACTION_ADD_TO_CART:
-        this.handleAddToCartActionFailure(error);
-        break;
-      case ProductDisplayWidgetActions.ACTION_EDIT_CART:
-        this.handleEditCartActionFailure(error);
-        break;
-      case ProductDisplayWidgetActions.ACTION_GET_BUNDLE_PRICE:
-        this.handleGetPriceActionFailure(error);
-        break;
-    }
-    this.track(ACTIONS_CATEGORY, name + ' - failed', error);
+    super.widgetActionFailed(name, error);
   }
 
   handleProductLoadingSuccess(product: Product): void {
@@ -337,24 +278,12 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
     return !!pizza.getStockFromStockArray(pizza.primaryProductId, variant.id);
   }
 
-  /** Edits the cart line the builder was opened for, else adds the pizza. */
-  addToCart(): void {
-    const name = this.cartItem
-      ? ProductDisplayWidgetActions.ACTION_EDIT_CART
-      : ProductDisplayWidgetActions.ACTION_ADD_TO_CART;
-    this.productWidgetAction.emit(new WidgetAction(name, this.clientProduct));
-  }
-
   /**
    * The query of the current address, decoded as a query: {id, category, ...}, with id and category
    * "" when absent; null when the address has no query.
    */
   fetchCategoriesFromUrl(): AddressQuery | null {
     return queryOfPath(this.location.path(false) ?? '');
-  }
-
-  getProductImageUrl(product: ProductImagesLike): string {
-    return AppUtils.getProductImageUrl(product);
   }
 
   getUrl(path: string): string {
@@ -406,26 +335,5 @@ export abstract class PizzaBuilderBase extends BaseComponent<SessionState> {
 
   private dealVariantOf(variant: VariantProduct): VariantProduct | undefined {
     return this.productFromDeal?.variantProducts.find((candidate) => sameId(candidate.id, variant.id));
-  }
-
-  /** The first line of the cart for this pizza, tracked as added or removed. */
-  private trackCartLine(kind: 'add' | 'remove'): void {
-    const cart = this.getCart();
-    const line = cart?.items?.find((candidate) => sameId(candidate.productId, this.serverProduct?.id));
-    if (!line) {
-      return;
-    }
-    const code = this.serverProduct?.catlogCode;
-    this.setEvent(
-      kind === 'add'
-        ? TrackingEventBuilder.addItemEvent(line, this.currencyCode, code)
-        : TrackingEventBuilder.removeItemEvent(line, this.currencyCode, code),
-    );
-  }
-
-  private track(category: string, action: string, error: unknown = ''): void {
-    this.setEvent(
-      TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)),
-    );
   }
 }

@@ -1,13 +1,6 @@
-import { Directive, EventEmitter, Input, inject } from '@angular/core';
+import { Directive, Input, inject } from '@angular/core';
 
-import { BaseComponent } from '../../../framework/page/base.component';
-import { TrackingEvent } from '../../../framework/tracking/tracking-event';
-import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { TranslateService } from '../../../framework/translation/translate.service';
-import { AppUtils, type ProductImagesLike } from '../../../framework/utils/app-utils';
-import { WidgetAction } from '../../../framework/widget/widget-action';
-import { WidgetSelector } from '../../../framework/widget/widget-selector';
-import type { CartItem } from '../../../models/cart/cart-item';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
 import type { Product } from '../../../models/catalogue/product';
 import type { VariantProduct } from '../../../models/catalogue/variant-product';
@@ -15,20 +8,18 @@ import type { VariantProperty } from '../../../models/catalogue/variant-property
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import type { ClientProduct } from '../../../models/selection/client-product';
 import { priceOf, sameId, selectedVariantKey } from '../../../models/selection/selection-values';
-import type { SessionState } from '../../../models/session/session-state';
-import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
-import {
-  atDealPrice,
-  failCartAction,
-  queryOfPath,
-  settleCartAction,
-  type AddressQuery,
-} from '../builder-values';
+import { atDealPrice, queryOfPath, type AddressQuery } from '../builder-values';
+import { ProductBuilderBase, type BuilderTrackingTexts } from '../product-builder.base';
 
-const TRACKING_EVENT = 'simpleProduct';
-const LOADING_CATEGORY = 'simple product loading';
-const ACTIONS_CATEGORY = 'simple product actions';
-const FAILED_ACTIONS_CATEGORY = 'simple product Actions';
+const TRACKING_TEXTS: BuilderTrackingTexts = {
+  event: 'simpleProduct',
+  loadedCategory: 'simple product loading',
+  loadingFailedCategory: 'simple product loading',
+  loadingFailedSuffix: ' Loading failed',
+  actionsCategory: 'simple product actions',
+  failedActionsCategory: 'simple product Actions',
+  failedActionSuffix: ' - Failed',
+};
 
 /** How the popup starts: with `preselectVariant` the product's default variant stays chosen. */
 export interface ProductDetailsOptions {
@@ -45,23 +36,17 @@ const NO_VALUE = 0;
  * store check and the modal handling.
  */
 @Directive()
-export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
-  @Input() productId?: number | string;
+export abstract class ProductDetailsBase extends ProductBuilderBase {
   /** Choosing for a deal: only the item's variants, at the deal's prices; the choice goes back to the deal. */
   @Input() productFromDeal: BundleItem | null = null;
-  /** The cart line being edited. */
-  @Input() cartItem: CartItem | null = null;
   @Input() fromSuggestion = false;
   @Input() fromFavorites = false;
 
   readonly translate = inject(TranslateService);
-  loaded = false;
-  readonly productWidgetAction = new EventEmitter<WidgetAction>();
+  protected readonly trackingTexts = TRACKING_TEXTS;
   /** Categories whose products are sold in any quantity (drinks). */
   readonly quantityEnabledCategories: string[];
   quantityEnabled = false;
-  serverProduct?: Product;
-  clientProduct?: ClientProduct;
   noOfProperties = 0;
   noOfSelectedProperties = 0;
   showAddToCart = false;
@@ -77,51 +62,15 @@ export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
     this.quantityEnabledCategories = Array.isArray(categories) && categories.length > 0 ? categories : [];
   }
 
-  abstract handleAddToCartActionSuccess(result: unknown): void;
-  abstract handleAddToCartActionFailure(errors: unknown): void;
-
-  widgetLoadingStarted(name: string): void {
-    console.log('loading started', name);
-  }
-
-  widgetLoadingSuccess(name: string, data: unknown): void {
-    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
-      return;
-    }
-    const product = data as Product;
+  handleProductLoadingSuccess(product: Product): void {
     try {
-      this.handleProductLoadingSuccess(product);
+      this.loaded = true;
+      this.serverProduct = product;
+      this.clientProduct = product.client as ClientProduct;
+      this.setClient();
     } catch (error) {
       console.error('the product could not be set up', error);
     }
-    this.setEvent(TrackingEventBuilder.productViewEvent(product));
-    this.track(LOADING_CATEGORY, name + ' loaded successfully');
-  }
-
-  widgetLoadingFailed(name: string, error: unknown): void {
-    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
-      return;
-    }
-    this.handleProductLoadingFailure(error);
-    this.track(LOADING_CATEGORY, name + ' Loading failed', error);
-  }
-
-  widgetActionSuccess(name: string, data: unknown): void {
-    if (settleCartAction(this, name, data)) {
-      this.track(ACTIONS_CATEGORY, name);
-    }
-  }
-
-  widgetActionFailed(name: string, error: unknown): void {
-    failCartAction(this, name, error);
-    this.track(FAILED_ACTIONS_CATEGORY, name + ' - Failed', error);
-  }
-
-  handleProductLoadingSuccess(product: Product): void {
-    this.loaded = true;
-    this.serverProduct = product;
-    this.clientProduct = product.client as ClientProduct;
-    this.setClient();
   }
 
   handleProductLoadingFailure(error: unknown): void {
@@ -257,30 +206,9 @@ export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
     }
   }
 
-  getProductImageUrl(product: ProductImagesLike): string {
-    return AppUtils.getProductImageUrl(product);
-  }
-
   /** The query of the current address, {category, id, ...}; null when it has none. */
   fetchCategoriesFromUrl(): AddressQuery | null {
     return queryOfPath(this.location.path(false) ?? '');
-  }
-
-  /** Edits the cart line the popup was opened for, else adds the product. */
-  addToCart(): void {
-    const name = this.cartItem
-      ? ProductDisplayWidgetActions.ACTION_EDIT_CART
-      : ProductDisplayWidgetActions.ACTION_ADD_TO_CART;
-    this.productWidgetAction.emit(new WidgetAction(name, this.clientProduct));
-  }
-
-  handleAddToCartEventTrack(_result: unknown): void {
-    this.trackCartLine('add');
-  }
-
-  handleEditCartEventTrack(_result: unknown): void {
-    this.trackCartLine('remove');
-    this.trackCartLine('add');
   }
 
   /** The variant the chosen values name, when it is one offered here. */
@@ -303,27 +231,5 @@ export abstract class ProductDetailsBase extends BaseComponent<SessionState> {
       if (sameId(variant.id, id)) return variant;
     }
     return undefined;
-  }
-
-  /** The first line of the cart for this product, tracked as added or removed. */
-  private trackCartLine(kind: 'add' | 'remove'): void {
-    const line = this.getCart()?.items?.find((candidate) =>
-      sameId(candidate.productId, this.serverProduct?.id),
-    );
-    if (!line) {
-      return;
-    }
-    const code = this.serverProduct?.catlogCode;
-    this.setEvent(
-      kind === 'add'
-        ? TrackingEventBuilder.addItemEvent(line, this.currencyCode, code)
-        : TrackingEventBuilder.removeItemEvent(line, this.currencyCode, code),
-    );
-  }
-
-  private track(category: string, action: string, error: unknown = ''): void {
-    this.setEvent(
-      TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)),
-    );
   }
 }

@@ -1,12 +1,5 @@
-import { Directive, EventEmitter, Input } from '@angular/core';
+import { Directive } from '@angular/core';
 
-import { BaseComponent } from '../../../../framework/page/base.component';
-import { TrackingEvent } from '../../../../framework/tracking/tracking-event';
-import { TrackingEventBuilder } from '../../../../framework/tracking/tracking-event.builder';
-import { AppUtils, type ProductImagesLike } from '../../../../framework/utils/app-utils';
-import { WidgetAction } from '../../../../framework/widget/widget-action';
-import { WidgetSelector } from '../../../../framework/widget/widget-selector';
-import type { CartItem } from '../../../../models/cart/cart-item';
 import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import { isCheckboxGroup } from '../../../../models/catalogue/bundle-group-input-type';
 import type { BundleItem } from '../../../../models/catalogue/bundle-item';
@@ -16,14 +9,20 @@ import { ProductAttributeValue } from '../../../../models/catalogue/product-attr
 import { ClientBundleItem, DOUBLE_PORTION } from '../../../../models/selection/client-bundle-item';
 import { ClientProduct } from '../../../../models/selection/client-product';
 import { priceOf, sameId } from '../../../../models/selection/selection-values';
-import type { SessionState } from '../../../../models/session/session-state';
-import { ProductDisplayWidgetActions } from '../../../../widgets/product-display/product-display-widget-actions';
-import { failCartAction, settleCartAction } from '../../../../widgets/product-builder/builder-values';
+import {
+  ProductBuilderBase,
+  type BuilderTrackingTexts,
+} from '../../../../widgets/product-builder/product-builder.base';
 
-const TRACKING_EVENT = 'dealBuilder';
-const LOADING_CATEGORY = 'deal builder loading';
-const FAILED_LOADING_CATEGORY = 'deal Builder loading';
-const ACTIONS_CATEGORY = 'Product Details Widget Actions';
+const TRACKING_TEXTS: BuilderTrackingTexts = {
+  event: 'dealBuilder',
+  loadedCategory: 'deal builder loading',
+  loadingFailedCategory: 'deal Builder loading',
+  loadingFailedSuffix: ' loading failed',
+  actionsCategory: 'Product Details Widget Actions',
+  failedActionsCategory: 'Product Details Widget Actions',
+  failedActionSuffix: ' - Failed',
+};
 
 export interface DealBuilderOptions {
   /** A group of one item opens that item's own builder (always so here). */
@@ -54,15 +53,8 @@ function positionOf(group: BundleGroup): number {
  * follows what will be sent (a group closed without a choice, or cleared, is never counted).
  */
 @Directive()
-export abstract class DealBuilderBase extends BaseComponent<SessionState> {
-  @Input() productId?: number | string;
-  /** The deal line being edited; the builder then runs as a modal. */
-  @Input() cartItem: CartItem | null = null;
-
-  loaded = false;
-  readonly productWidgetAction = new EventEmitter<WidgetAction>();
-  serverProduct?: Product;
-  clientProduct?: ClientProduct;
+export abstract class DealBuilderBase extends ProductBuilderBase {
+  protected readonly trackingTexts = TRACKING_TEXTS;
   noOfRequiredGroups = 0;
   noOfSelectedGroups = 0;
   showAddToCart = false;
@@ -84,10 +76,6 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
     this.dealCategoryId = String(this.configService.getConfig().dealCategoryId ?? '');
   }
 
-  abstract handleAddToCartActionSuccess(result: unknown): void;
-  abstract handleAddToCartActionFailure(errors: unknown): void;
-  abstract handleEditCartActionSuccess(result: unknown): void;
-  abstract handleEditCartActionFailure(error: unknown): void;
   /** Opens the builder of a one-item group's item; calls `updateItemSelectionFromSingleItem` with its answer. */
   abstract openProductDetails(item: BundleItem): void;
   /** Opens the showcase of `bundleGroup`; calls `updateItemSelectionFromMultipleItems` with its answer. */
@@ -96,39 +84,6 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
 
   get groups(): BundleGroup[] {
     return this.serverProduct?.bundleGroups ?? [];
-  }
-
-  widgetLoadingStarted(name: string): void {
-    console.log('loading started', name);
-  }
-
-  widgetLoadingSuccess(name: string, data: unknown): void {
-    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
-      return;
-    }
-    const product = data as Product;
-    this.handleProductLoadingSuccess(product);
-    this.setEvent(TrackingEventBuilder.productViewEvent(product));
-    this.track(LOADING_CATEGORY, name + ' loaded successfully');
-  }
-
-  widgetLoadingFailed(name: string, error: unknown): void {
-    if (name !== WidgetSelector.PRODUCT_DISPLAY) {
-      return;
-    }
-    this.handleProductLoadingFailure(error);
-    this.track(FAILED_LOADING_CATEGORY, name + ' loading failed', error);
-  }
-
-  widgetActionSuccess(name: string, data: unknown): void {
-    if (settleCartAction(this, name, data)) {
-      this.track(ACTIONS_CATEGORY, name);
-    }
-  }
-
-  widgetActionFailed(name: string, error: unknown): void {
-    failCartAction(this, name, error);
-    this.track(ACTIONS_CATEGORY, name + ' - Failed', error);
   }
 
   handleProductLoadingSuccess(product: Product): void {
@@ -363,27 +318,6 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
     return titles;
   }
 
-  getProductImageUrl(product: ProductImagesLike): string {
-    return AppUtils.getProductImageUrl(product);
-  }
-
-  /** Saves the edited line, else adds the deal. */
-  addToCart(): void {
-    const name = this.cartItem
-      ? ProductDisplayWidgetActions.ACTION_EDIT_CART
-      : ProductDisplayWidgetActions.ACTION_ADD_TO_CART;
-    this.productWidgetAction.emit(new WidgetAction(name, this.clientProduct));
-  }
-
-  handleAddToCartEventTrack(_result: unknown): void {
-    this.trackCartLine('add');
-  }
-
-  handleEditCartEventTrack(_result: unknown): void {
-    this.trackCartLine('remove');
-    this.trackCartLine('add');
-  }
-
   protected choiceOf(item: BundleItem): ClientBundleItem | undefined {
     return this.clientProduct?.bundleItems.get(item.id);
   }
@@ -404,27 +338,5 @@ export abstract class DealBuilderBase extends BaseComponent<SessionState> {
 
   private dealQuantity(): number {
     return Number(this.clientProduct?.quantity) || 1;
-  }
-
-  /** The first line of the cart for this deal, tracked as added or removed (as a deal). */
-  private trackCartLine(kind: 'add' | 'remove'): void {
-    const line = this.getCart()?.items?.find((candidate) =>
-      sameId(candidate.productId, this.serverProduct?.id),
-    );
-    if (!line) {
-      return;
-    }
-    const code = this.serverProduct?.catlogCode;
-    this.setEvent(
-      kind === 'add'
-        ? TrackingEventBuilder.addItemEvent(line, this.currencyCode, code)
-        : TrackingEventBuilder.removeItemEvent(line, this.currencyCode, code),
-    );
-  }
-
-  private track(category: string, action: string, error: unknown = ''): void {
-    this.setEvent(
-      TrackingEventBuilder.customEvent(new TrackingEvent(TRACKING_EVENT, category, action, error)),
-    );
   }
 }
