@@ -3,50 +3,29 @@ import { Injectable, inject } from '@angular/core';
 import type { Product } from '../../models/catalogue/product';
 import { RecommendationDao } from './recommendation.dao';
 
-type StoreId = number | string | null | undefined;
-
-/** The recommendations of the back-end, passed through from the data access as they come. */
+/**
+ * The recommendations of the back-end, passed through from the data access as they come: each request
+ * takes the data access's own parameters, so the two never drift apart.
+ */
 @Injectable()
 export class RecommendationService {
   private readonly dao = inject(RecommendationDao);
 
   getQuickOrderRecommendations(
-    luid: string,
-    numberOfResults: number,
-    storeId: StoreId,
-    withUser: boolean,
-    channelId: string,
-    categoryCodes?: (number | string)[],
+    ...request: Parameters<RecommendationDao['getQuickOrderRecommendations']>
   ): Promise<Product[]> {
-    return this.dao.getQuickOrderRecommendations(
-      luid,
-      numberOfResults,
-      storeId,
-      withUser,
-      channelId,
-      categoryCodes,
-    );
+    return this.dao.getQuickOrderRecommendations(...request);
   }
 
   getCartRecommendations(
-    itemIds: string,
-    luid: string,
-    numberOfResults: number,
-    storeId: StoreId,
-    withUser: boolean,
-    channelId: string,
+    ...request: Parameters<RecommendationDao['getCartRecommendations']>
   ): Promise<Product[]> {
-    return this.dao.getCartRecommendations(itemIds, luid, numberOfResults, storeId, withUser, channelId);
+    return this.dao.getCartRecommendations(...request);
   }
 
   getShowcaseRecommendations(
-    itemIds: string,
-    luid: string,
-    numberOfResults: number,
-    storeId: StoreId,
-    withUser: boolean,
-    channelId: string,
+    ...request: Parameters<RecommendationDao['getShowcaseRecommendations']>
   ): Promise<Product[]> {
-    return this.dao.getShowcaseRecommendations(itemIds, luid, numberOfResults, storeId, withUser, channelId);
+    return this.dao.getShowcaseRecommendations(...request);
   }
 }
