@@ -1,15 +1,14 @@
 import { Location } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { SeoService } from '../../../framework/seo/seo.service';
-import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
-import { Cart } from '../../../models/cart/cart';
-import { CartItem } from '../../../models/cart/cart-item';
 import { BundleItem } from '../../../models/catalogue/bundle-item';
 import { bundleLine, cartLine, variant } from '../../../models/selection/selection-fixtures.testing';
-import { CartService } from '../../../services/cart/cart.service';
-import { ProductService } from '../../../services/catalogue/product.service';
-import { FavoriteService } from '../../../services/favorites/favorite.service';
+import {
+  BuilderScreen,
+  cartOf,
+  fakeBuilderServices,
+  type BuilderServices,
+} from '../builder-test-kit.testing';
 import { PizzaComponentModule } from './pizza-component.module';
 import { PizzaComponent } from './pizza.component';
 import {
@@ -32,42 +31,24 @@ import {
 } from './pizza-fixtures.testing';
 import { PizzaTestKit, setUpPizzaTest } from './pizza-test-kit.testing';
 
-type Fake = ReturnType<typeof vi.fn>;
-
-const cartWith = (...keys: string[]) =>
-  Object.assign(new Cart(), {
-    items: keys.map((key) => Object.assign(new CartItem(), { cartReferenceKey: key, productId: PIZZA_ID })),
-  });
+const cartWith = (...keys: string[]) => cartOf(PIZZA_ID, ...keys);
 
 describe('Pizza builder screen', () => {
   let kit: PizzaTestKit;
-  let products: { getProductById: Fake; refreshDataWithFavorites: Fake };
-  let cart: { addToCart: Fake; removeFromCart: Fake; getInstance: Fake };
+  let products: BuilderServices['products'];
+  let cart: BuilderServices['cart'];
+  let view: BuilderScreen<PizzaComponent>;
   let fixture: ComponentFixture<PizzaComponent>;
 
   beforeEach(() => {
-    products = {
-      getProductById: vi.fn(async () => pizzaProduct()),
-      refreshDataWithFavorites: vi.fn(async (list: unknown[]) => list),
-    };
-    cart = {
-      addToCart: vi.fn(async () => cartWith('k1')),
-      removeFromCart: vi.fn(async () => cartWith()),
-      getInstance: vi.fn(() => cartWith('line-1')),
-    };
-    kit = setUpPizzaTest(
-      [PizzaComponentModule],
-      [
-        { provide: ProductService, useValue: products },
-        { provide: CartService, useValue: cart },
-        { provide: FavoriteService, useValue: { addItem: vi.fn(), removeItem: vi.fn() } },
-        { provide: SeoService, useValue: { addProductTags: vi.fn() } },
-      ],
-    );
+    const services = fakeBuilderServices(() => pizzaProduct(), PIZZA_ID);
+    ({ products, cart } = services);
+    kit = setUpPizzaTest([PizzaComponentModule], services.providers);
+    view = new BuilderScreen(PizzaComponent);
   });
 
   afterEach(() => {
-    fixture?.destroy();
+    view.destroy();
     vi.restoreAllMocks();
   });
 
@@ -75,19 +56,11 @@ describe('Pizza builder screen', () => {
     if (options) {
       products.getProductById.mockImplementation(async () => pizzaProduct(options));
     }
-    fixture = TestBed.createComponent(PizzaComponent);
-    fixture.componentRef.setInput('productId', PIZZA_ID);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await redraw();
+    fixture = await view.open(PIZZA_ID, inputs);
   }
 
-  async function redraw(): Promise<void> {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
+  const redraw = () => view.redraw();
+  const tap = (element: Element | null | undefined) => view.tap(element);
 
   const screen = () => fixture.nativeElement as HTMLElement;
   const builder = () => fixture.componentInstance;
@@ -104,12 +77,6 @@ describe('Pizza builder screen', () => {
     screen().querySelector<HTMLButtonElement>(
       `.pizza-sizes__size[data-size="${size}"] [data-crust="${crust}"]`,
     );
-
-  async function tap(element: Element | null | undefined): Promise<void> {
-    expect(element, 'nothing to tap').toBeTruthy();
-    (element as HTMLElement).click();
-    await redraw();
-  }
 
   /** Large Pan, with the topping panel open. */
   async function toToppings(): Promise<void> {

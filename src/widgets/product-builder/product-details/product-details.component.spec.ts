@@ -1,15 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SeoService } from '../../../framework/seo/seo.service';
-import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
-import { Cart } from '../../../models/cart/cart';
 import { CartFailedItem } from '../../../models/cart/cart-failed-item';
 import { CartItem } from '../../../models/cart/cart-item';
 import type { Product } from '../../../models/catalogue/product';
 import { ClientProduct } from '../../../models/selection/client-product';
-import { CartService } from '../../../services/cart/cart.service';
-import { ProductService } from '../../../services/catalogue/product.service';
-import { FavoriteService } from '../../../services/favorites/favorite.service';
+import {
+  BuilderScreen,
+  cartOf,
+  fakeBuilderServices,
+  type BuilderServices,
+} from '../builder-test-kit.testing';
 import { PizzaTestKit, TEST_SETTINGS, setUpPizzaTest } from '../pizza/pizza-test-kit.testing';
 import { ProductDetailsComponentModule } from './product-details-component.module';
 import { ProductDetailsComponent } from './product-details.component';
@@ -37,60 +38,38 @@ import {
 
 type Fake = ReturnType<typeof vi.fn>;
 
-const cartWith = (...keys: string[]) =>
-  Object.assign(new Cart(), {
-    items: keys.map((key) => Object.assign(new CartItem(), { cartReferenceKey: key, productId: COLA })),
-  });
+const cartWith = (...keys: string[]) => cartOf(COLA, ...keys);
 
 describe('Product details popup', () => {
   let kit: PizzaTestKit;
-  let products: { getProductById: Fake; refreshDataWithFavorites: Fake };
-  let cart: { addToCart: Fake; removeFromCart: Fake; getInstance: Fake };
+  let products: BuilderServices['products'];
+  let cart: BuilderServices['cart'];
+  let view: BuilderScreen<ProductDetailsComponent>;
   let fixture: ComponentFixture<ProductDetailsComponent>;
 
   beforeEach(() => {
-    products = {
-      getProductById: vi.fn(async () => cola()),
-      refreshDataWithFavorites: vi.fn(async (list: unknown[]) => list),
-    };
-    cart = {
-      addToCart: vi.fn(async () => cartWith('k1')),
-      removeFromCart: vi.fn(async () => cartWith()),
-      getInstance: vi.fn(() => cartWith('line-1')),
-    };
-    kit = setUpPizzaTest(
-      [ProductDetailsComponentModule],
-      [
-        { provide: ProductService, useValue: products },
-        { provide: CartService, useValue: cart },
-        { provide: FavoriteService, useValue: { addItem: vi.fn(), removeItem: vi.fn() } },
-        { provide: SeoService, useValue: { addProductTags: vi.fn() } },
-      ],
-      { ...TEST_SETTINGS, quantityEnabledCategories: [DRINKS_CATEGORY] },
-    );
+    const services = fakeBuilderServices(cola, COLA);
+    ({ products, cart } = services);
+    kit = setUpPizzaTest([ProductDetailsComponentModule], services.providers, {
+      ...TEST_SETTINGS,
+      quantityEnabledCategories: [DRINKS_CATEGORY],
+    });
+    view = new BuilderScreen(ProductDetailsComponent);
   });
 
   afterEach(() => {
-    fixture?.destroy();
+    view.destroy();
     vi.restoreAllMocks();
   });
 
   async function open(product: () => Product, inputs: Record<string, unknown> = {}): Promise<void> {
     products.getProductById.mockImplementation(async () => product());
-    fixture = TestBed.createComponent(ProductDetailsComponent);
-    fixture.componentRef.setInput('productId', product().id);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await redraw();
+    fixture = await view.open(product().id, inputs);
     kit.steps.length = 0;
   }
 
-  async function redraw(): Promise<void> {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
+  const redraw = () => view.redraw();
+  const tap = (element: Element | null | undefined) => view.tap(element);
 
   const screen = () => fixture.nativeElement as HTMLElement;
   const popup = () => fixture.componentInstance;
@@ -110,12 +89,6 @@ describe('Product details popup', () => {
     );
   const addButton = () => screen().querySelector<HTMLButtonElement>('.pd__add');
   const sent = () => cart.addToCart.mock.calls.at(-1)?.[0] as ClientProduct;
-
-  async function tap(element: Element | null | undefined): Promise<void> {
-    expect(element, 'nothing to tap').toBeTruthy();
-    (element as HTMLElement).click();
-    await redraw();
-  }
 
   const choose = (property: number, valueId: number) =>
     tap(screen().querySelector(`.pd-property[data-property="${property}"] [data-value="${valueId}"]`));

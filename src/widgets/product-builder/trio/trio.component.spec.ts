@@ -1,7 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 
 import { SeoService } from '../../../framework/seo/seo.service';
-import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import { Cart } from '../../../models/cart/cart';
 import { CartFailedItem } from '../../../models/cart/cart-failed-item';
 import { CartItem } from '../../../models/cart/cart-item';
@@ -12,6 +11,7 @@ import type { ClientProduct } from '../../../models/selection/client-product';
 import { CartService } from '../../../services/cart/cart.service';
 import { ProductService } from '../../../services/catalogue/product.service';
 import { FavoriteService } from '../../../services/favorites/favorite.service';
+import { BuilderScreen } from '../builder-test-kit.testing';
 import { PizzaTestKit, setUpPizzaTest } from '../pizza/pizza-test-kit.testing';
 import { TrioComponentModule } from './trio-component.module';
 import { TrioComponent } from './trio.component';
@@ -70,6 +70,7 @@ const dealItem = Object.assign(new BundleItem(), { id: 110101, productId: TRIO_I
 describe('Trio builder', () => {
   let kit: PizzaTestKit;
   let cart: { addToCart: Fake; getInstance: Fake };
+  let view: BuilderScreen<TrioComponent>;
   let fixture: ComponentFixture<TrioComponent>;
 
   beforeEach(() => {
@@ -92,28 +93,20 @@ describe('Trio builder', () => {
         { provide: SeoService, useValue: { addProductTags: vi.fn() } },
       ],
     );
+    view = new BuilderScreen(TrioComponent);
   });
 
   afterEach(() => {
-    fixture?.destroy();
+    view.destroy();
     vi.restoreAllMocks();
   });
 
   async function open(inputs: Record<string, unknown> = {}): Promise<void> {
-    fixture = TestBed.createComponent(TrioComponent);
-    fixture.componentRef.setInput('productId', TRIO_ID);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await redraw();
+    fixture = await view.open(TRIO_ID, inputs);
     kit.steps.length = 0;
   }
 
-  async function redraw(): Promise<void> {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
+  const tap = (element: Element | null | undefined) => view.tap(element);
 
   const screen = () => fixture.nativeElement as HTMLElement;
   const addButton = () => screen().querySelector<HTMLButtonElement>('.pd__add');
@@ -121,12 +114,6 @@ describe('Trio builder', () => {
     [...(fixture.componentInstance.clientProduct as ClientProduct).bundleItems.values()]
       .filter((item) => item.isSelected)
       .map((item) => item.id);
-
-  async function tap(element: Element | null | undefined): Promise<void> {
-    expect(element, 'nothing to tap').toBeTruthy();
-    (element as HTMLElement).click();
-    await redraw();
-  }
 
   const pick = (itemId: number) => tap(screen().querySelector(`.value-row[data-item="${itemId}"]`));
   const reopen = (groupId: number) =>
