@@ -9,12 +9,14 @@ import { TranslationModule } from '../../framework/translation/translation.modul
 import { UiKitModule } from '../../framework/ui-kit/ui-kit.module';
 import { CartWidgetModule } from '../cart/cart-widget.module';
 import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.module';
+import { ProductDetailsComponentModule } from '../product-builder/product-details/product-details-component.module';
 import { CartComponent } from './cart.component';
 import { DialogFocusDirective } from './dialog-focus.directive';
 
 /**
  * The cart panel (`app-cart`), for the menu's desktop sidebar and the cart page. It brings the builders
- * it reopens cart lines in; the importing page provides the store selection dialog they may ask for.
+ * it reopens cart lines in; the importing page provides the store selection dialog they may ask for and
+ * the deal builder (`DealComponentModule` with `DEAL_BUILDER_DIALOG_PROVIDER`), which lives with the deal page.
  */
 @NgModule({
   declarations: [CartComponent, DialogFocusDirective],
@@ -27,6 +29,7 @@ import { DialogFocusDirective } from './dialog-focus.directive';
     UiKitModule,
     CartWidgetModule,
     PizzaComponentModule,
+    ProductDetailsComponentModule,
   ],
   providers: [ModalController],
   exports: [CartComponent],

@@ -6,6 +6,7 @@ import { KelRouter } from '../../framework/router/kel-router.service';
 import type { WidgetAction } from '../../framework/widget/widget-action';
 import { Cart } from '../../models/cart/cart';
 import { CartPriceDetails } from '../../models/cart/cart-price-details';
+import { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import { CartItem } from '../../models/cart/cart-item';
 import { CartService } from '../../services/cart/cart.service';
 import {
@@ -13,11 +14,27 @@ import {
   setUpPizzaTest,
   type PizzaTestKit,
 } from '../product-builder/pizza/pizza-test-kit.testing';
+import { DEAL_BUILDER_DIALOG } from '../product-builder/deal-builder-dialog';
+import { PizzaComponent } from '../product-builder/pizza/pizza.component';
+import { ProductDetailsComponent } from '../product-builder/product-details/product-details.component';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import { CartComponent } from './cart.component';
 
 function lineOf(key: string, quantity: number): CartItem {
   return Object.assign(new CartItem(), { cartReferenceKey: key, productId: 7, quantity, webPrice: 10 });
+}
+
+/** A line of the given kind: a plain product, a pizza (its first bundle line the pizza) or a deal. */
+function lineOfKind(kind: 'P' | 'B' | 'D', variantProductId = 0): CartItem {
+  const bundleItems =
+    kind === 'P'
+      ? []
+      : [Object.assign(new CartBundleItem(), { productId: 9, isPrimaryProduct: kind === 'B' })];
+  return Object.assign(lineOf('k-' + kind, 1), {
+    variantProductId,
+    bundleItems,
+    description: 'Line ' + kind,
+  });
 }
 
 function cartOf(total: number, ...lines: CartItem[]): Cart {
@@ -32,6 +49,7 @@ describe('CartComponent', () => {
   let panel: CartComponent;
   let sent: WidgetAction[];
   let routed: string[];
+  let openDeal: ReturnType<typeof vi.fn>;
 
   function create(settings = TEST_SETTINGS): void {
     kit = setUpPizzaTest(
@@ -39,6 +57,7 @@ describe('CartComponent', () => {
       [
         { provide: CartService, useValue: { model: new Subject() } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: DEAL_BUILDER_DIALOG, useFactory: () => (openDeal = vi.fn(async () => true)) },
       ],
       settings,
     );
@@ -94,6 +113,42 @@ describe('CartComponent', () => {
       panel.confirmRemoval();
       expect(quantities()).toEqual([0]);
       expect(panel.removeItemPopup).toBe(false);
+    });
+  });
+
+  describe('editing a line', () => {
+    beforeEach(() => {
+      create();
+      kit.modal.create.mockImplementation(async () => ({
+        style: { setProperty: () => undefined },
+        present: async () => undefined,
+        onDidDismiss: async () => ({ data: true }),
+      }));
+    });
+
+    it.each([
+      ['a drink with its variant', lineOfKind('P', 31), ProductDetailsComponent],
+      ['a pizza', lineOfKind('B'), PizzaComponent],
+    ])('opens %s in the builder that made it, with the line', async (_name, line, component) => {
+      await panel.editCartItem(line);
+      expect(kit.modal.create).toHaveBeenCalledOnce();
+      const [options] = kit.modal.create.mock.calls[0];
+      expect(options.component).toBe(component);
+      expect(options.componentProps).toEqual({ productId: 7, cartItem: line });
+      expect(openDeal).not.toHaveBeenCalled();
+    });
+
+    it('opens a deal line in the deal builder that its host provides', async () => {
+      const line = lineOfKind('D');
+      await panel.editCartItem(line);
+      expect(openDeal).toHaveBeenCalledExactlyOnceWith(kit.modal, { productId: 7, cartItem: line });
+      expect(kit.modal.create).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing for a plain product without a variant, and says it cannot be edited', async () => {
+      await panel.editCartItem(lineOfKind('P'));
+      expect(kit.modal.create).not.toHaveBeenCalled();
+      expect(kit.alerts.presentToast.mock.calls[0].slice(0, 2)).toEqual(['Item not editable', 1000]);
     });
   });
 

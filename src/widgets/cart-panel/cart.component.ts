@@ -26,7 +26,9 @@ import { ProductType } from '../../models/catalogue/product-type';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { CartService } from '../../services/cart/cart.service';
 import type { CouponApplyResult } from '../cart/coupon-apply-result';
+import { DEAL_BUILDER_DIALOG } from '../product-builder/deal-builder-dialog';
 import { openPizzaBuilder } from '../product-builder/pizza/open-pizza-builder';
+import { openProductDetails } from '../product-builder/product-details/open-product-details';
 import { CartComponentBase, type QuantityBurst } from './cart-component.base';
 
 /** The category the panel's deals links ask its host to show. */
@@ -70,6 +72,8 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
   readonly route = inject(ActivatedRoute);
+  /** The deal builder lives with the deal page; the hosting page provides it. */
+  private readonly openDealBuilder = inject(DEAL_BUILDER_DIALOG);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ProductType = ProductType;
@@ -314,9 +318,14 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
       );
       return;
     }
+    // The builder saves over the line itself; the changed cart comes back through "cartUpdated".
     const inputs = { productId: line.productId, cartItem: line };
     if (type === ProductType.Bundle) {
       await openPizzaBuilder(this.modalController, inputs);
+    } else if (type === ProductType.Deal) {
+      await this.openDealBuilder(this.modalController, inputs);
+    } else {
+      await openProductDetails(this.modalController, inputs);
     }
   }
 
