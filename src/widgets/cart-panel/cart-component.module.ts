@@ -4,12 +4,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { LazyImageModule } from '../../framework/image/lazy-image.module';
+import { EventTrackModule } from '../../framework/tracking/event-track.module';
 import { KelRouterModule } from '../../framework/router/kel-router.module';
 import { TranslationModule } from '../../framework/translation/translation.module';
 import { UiKitModule } from '../../framework/ui-kit/ui-kit.module';
 import { CartWidgetModule } from '../cart/cart-widget.module';
 import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.module';
 import { ProductDetailsComponentModule } from '../product-builder/product-details/product-details-component.module';
+import { SuggestionsWidgetModule } from '../suggestions/suggestions-widget.module';
 import { CartComponent } from './cart.component';
 import { DialogFocusDirective } from './dialog-focus.directive';
 
@@ -27,7 +30,10 @@ import { DialogFocusDirective } from './dialog-focus.directive';
     KelRouterModule,
     TranslationModule.forChild(),
     UiKitModule,
+    LazyImageModule,
+    EventTrackModule,
     CartWidgetModule,
+    SuggestionsWidgetModule,
     PizzaComponentModule,
     ProductDetailsComponentModule,
   ],

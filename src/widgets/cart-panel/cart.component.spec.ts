@@ -4,10 +4,12 @@ import { Subject } from 'rxjs';
 
 import { KelRouter } from '../../framework/router/kel-router.service';
 import type { WidgetAction } from '../../framework/widget/widget-action';
+import { WidgetActions } from '../../framework/widget/widget-actions';
 import { Cart } from '../../models/cart/cart';
 import { CartPriceDetails } from '../../models/cart/cart-price-details';
 import { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import { CartItem } from '../../models/cart/cart-item';
+import type { ClientProduct } from '../../models/selection/client-product';
 import { CartService } from '../../services/cart/cart.service';
 import {
   TEST_SETTINGS,
@@ -145,11 +147,34 @@ describe('CartComponent', () => {
       expect(kit.modal.create).not.toHaveBeenCalled();
     });
 
+    it('opens a suggestion in the product details popup and reloads both widgets once it closes', async () => {
+      const reloads: string[] = [];
+      panel.cartWidgetAction.subscribe((action) => reloads.push('cart ' + action.name));
+      panel.suggestionWidgetAction.subscribe((action) => reloads.push('suggestions ' + action.name));
+      await panel.openProductDetails({ id: 2001 } as ClientProduct);
+      const [options] = kit.modal.create.mock.calls[0];
+      expect(options.component).toBe(ProductDetailsComponent);
+      expect(options.componentProps).toEqual({ productId: 2001, fromSuggestion: true });
+      expect(reloads).toEqual(['cart ' + WidgetActions.REFRESH, 'suggestions ' + WidgetActions.REFRESH]);
+    });
+
     it('opens nothing for a plain product without a variant, and says it cannot be edited', async () => {
       await panel.editCartItem(lineOfKind('P'));
       expect(kit.modal.create).not.toHaveBeenCalled();
       expect(kit.alerts.presentToast.mock.calls[0].slice(0, 2)).toEqual(['Item not editable', 1000]);
     });
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }], true],
+    ['an empty list', [], false],
+    ['nothing', null, false],
+  ])('suggestions that load as %s show: %s', (_name, list, shown) => {
+    create();
+    panel.widgetLoadingSuccess('SUGGESTIONS', list);
+    expect(panel.shouldShowSuggestion).toBe(shown);
+    panel.widgetLoadingFailed('SUGGESTIONS', { code: 500 });
+    expect(panel.shouldShowSuggestion).toBe(false);
   });
 
   describe('checkout', () => {
