@@ -243,3 +243,32 @@ test('a drink line edited from the cart through the product details popup change
   await expect(count(page, MENU.cola)).toHaveText('2');
   await expect(line(page, MENU.garlicBread)).toBeVisible();
 });
+
+for (const [language, size] of [
+  ['ar', WIDTHS[0]],
+  ['en', WIDTHS[1]],
+] as const) {
+  test(`a suggestion in ${language} at ${size.width} px opens its product and adds it`, async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize(size);
+    await openCart(page, server, language, [margherita(STORE)]);
+    const suggestions = panel(page).locator('[data-part="suggestions"]');
+    await expect(suggestions.locator('.suggestion')).toHaveCount(3);
+    // At the start only the forward arrow shows.
+    await expect(suggestions.locator('.suggestions__arrow--back')).toHaveCount(0);
+    await expect(suggestions.locator('.suggestions__arrow--forward')).toBeVisible();
+    await checkScreen(page, 'cart-suggestions');
+
+    const cake = suggestions.locator(`.suggestion[data-product="${MENU.lavaCake}"]`);
+    await cake.scrollIntoViewIfNeeded();
+    await cake.locator('.suggestion__link').click();
+    const popup = page.locator('ion-modal app-product-details-component');
+    await expect(popup.locator('.pd__name')).toBeVisible();
+    await popup.locator('.pd__add').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(line(page, MENU.lavaCake)).toBeVisible();
+    await expect(count(page, MENU.lavaCake)).toHaveText('1');
+  });
+}
