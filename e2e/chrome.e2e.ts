@@ -49,6 +49,8 @@ for (const language of LANGUAGES) {
         const guest = new Device(server.apiUrl);
         await guest.cart('POST', 'cart/items', { body: addBody(plain(MENU.garlicBread, 0, 1, 3)) });
         await startApp(page);
+        // Written where the app is not running, so nothing it still has on its way can replace the session.
+        await page.goto('/favicon.ico');
         await writeEntries(page, { _bearer_: { value: guest.token, ttl: THIRTY_DAYS } });
 
         await page.goto(`/${language}${path}`);

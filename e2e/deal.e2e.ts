@@ -167,7 +167,14 @@ test.describe('deal page', () => {
       const [line] = cart.CartItems;
       const linePrice = line.BundleCartItems.reduce((sum, part) => sum + part.WebPrice, line.WebPrice);
       expect(linePrice).toBeCloseTo(96, 2);
-      await expect(page.locator('app-header [data-part="cart"]:visible .hdr__count')).toHaveText('01');
+      // The builder goes back to the menu's deals: the phone header counts the deal, the desktop cart beside
+      // the menu shows it.
+      const menu = page.locator('app-category-listing');
+      if (size.width < 992) {
+        await expect(menu.locator('app-header [data-part="cart"] .hdr__count')).toHaveText('01');
+      } else {
+        await expect(menu.locator('app-cart .line[data-product="1101"]')).toBeVisible();
+      }
     });
   }
 

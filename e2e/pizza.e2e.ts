@@ -198,10 +198,11 @@ test.describe('pizza page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('ion-toast').last()).toContainText('مارجريتا أُضيفت إلى السلة');
     expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe('كورفانا العليا');
-    // The builder leaves for the home page, whose phone header has no cart: the pizza page's header counts it.
-    await expect(page).toHaveURL(/\/ar\/home/);
-    await page.goto('/ar' + MARGHERITA);
-    await expect(page.locator('app-header [data-part="cart"]:visible .hdr__count')).toHaveText('01');
+    // The builder goes back to the menu's deals, whose phone header counts the pizza.
+    await expect(page).toHaveURL(/\/ar\/products\?category=deals&id=CV00000001/);
+    await expect(page.locator('app-category-listing app-header [data-part="cart"] .hdr__count')).toHaveText(
+      '01',
+    );
   });
 
   test('from a size tap to the new price on screen, over 20 taps', async ({ page }, testInfo) => {

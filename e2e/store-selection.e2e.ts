@@ -145,6 +145,8 @@ for (const language of LANGUAGES) {
 
       device = new Device(server.apiUrl);
       await device.cart('POST', 'cart/items', { body: addBody(plain(MENU.cola, 200101, 1)) });
+      // Written where the app is not running, so nothing it still has on its way can replace the session.
+      await page.goto('/favicon.ico');
       await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
       await openHome(page, language.code);
       await expectCurrentStore(page, language.deliveringFrom, language.olaya);
