@@ -21,10 +21,9 @@ import {
   removeCircleOutline,
 } from 'ionicons/icons';
 
+import type { CdnOptions } from '../../framework/image/cdn-options';
 import { DEFAULT_IMAGE } from '../../framework/image/image-size-table';
 import { ImageUrlModifier } from '../../framework/image/image-url-modifier';
-import type { CdnOptions } from '../../framework/image/cdn-options';
-
 import { pwaLifeCycle } from '../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../framework/tracking/page-track.decorator';
 import { TrackingEventBuilder } from '../../framework/tracking/tracking-event.builder';
@@ -38,13 +37,13 @@ import type { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import type { CartItem } from '../../models/cart/cart-item';
 import type { Product } from '../../models/catalogue/product';
 import { ProductType } from '../../models/catalogue/product-type';
+import type { ClientProduct } from '../../models/selection/client-product';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { CartService } from '../../services/cart/cart.service';
 import type { CouponApplyResult } from '../cart/coupon-apply-result';
 import { DEAL_BUILDER_DIALOG } from '../product-builder/deal-builder-dialog';
 import { openPizzaBuilder } from '../product-builder/pizza/open-pizza-builder';
 import { openProductDetails as openProductDetailsPopup } from '../product-builder/product-details/open-product-details';
-import type { ClientProduct } from '../../models/selection/client-product';
 import type { SuggestionsWidget } from '../suggestions/suggestions.widget';
 import { CartComponentBase, type QuantityBurst } from './cart-component.base';
 
