@@ -215,3 +215,60 @@ test('a pizza line edited from the cart through the pizza builder changes in pla
       .evaluateAll((lines) => lines.map((l) => l.getAttribute('data-product'))),
   ).toEqual(before);
 });
+
+test('a drink line edited from the cart through the product details popup changes in place', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize(WIDTHS[1]);
+  await openCart(page, server, 'en', [
+    plain(MENU.cola, COLA_CAN, STORE, 2),
+    plain(MENU.garlicBread, 0, STORE),
+  ]);
+  const cola = line(page, MENU.cola);
+  await expect(cola.locator('.detail')).toHaveText('Can 330 ml');
+
+  await cola.locator('.line__title').click();
+  const popup = page.locator('ion-modal app-product-details-component');
+  await expect(popup.locator('.pd__name')).toHaveText('Cola');
+  const folded = popup.locator('.value-row--folded');
+  if (await folded.isVisible()) await folded.click();
+  await popup.locator('.value-row[data-value="3702"]').click();
+  await checkScreen(page, 'cart-edit-drink');
+  await popup.locator('.pd__add').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await expect(cola.locator('.detail')).toHaveText('Bottle 500 ml');
+  await expect(cola).toHaveCount(1);
+  await expect(count(page, MENU.cola)).toHaveText('2');
+  await expect(line(page, MENU.garlicBread)).toBeVisible();
+});
+
+for (const [language, size] of [
+  ['ar', WIDTHS[0]],
+  ['en', WIDTHS[1]],
+] as const) {
+  test(`a suggestion in ${language} at ${size.width} px opens its product and adds it`, async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize(size);
+    await openCart(page, server, language, [margherita(STORE)]);
+    const suggestions = panel(page).locator('[data-part="suggestions"]');
+    await expect(suggestions.locator('.suggestion')).toHaveCount(3);
+    // At the start only the forward arrow shows.
+    await expect(suggestions.locator('.suggestions__arrow--back')).toHaveCount(0);
+    await expect(suggestions.locator('.suggestions__arrow--forward')).toBeVisible();
+    await checkScreen(page, 'cart-suggestions');
+
+    const cake = suggestions.locator(`.suggestion[data-product="${MENU.lavaCake}"]`);
+    await cake.scrollIntoViewIfNeeded();
+    await cake.locator('.suggestion__link').click();
+    const popup = page.locator('ion-modal app-product-details-component');
+    await expect(popup.locator('.pd__name')).toBeVisible();
+    await popup.locator('.pd__add').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(line(page, MENU.lavaCake)).toBeVisible();
+    await expect(count(page, MENU.lavaCake)).toHaveText('1');
+  });
+}

@@ -117,6 +117,23 @@ for (const [language, size] of [
   });
 }
 
+test('a deal offered on another weekday stays closed and says so', async ({ page, server }) => {
+  // The Tuesday Treat is offered on Tuesdays only: on a Tuesday in the market's zone, the page lives a
+  // day later.
+  const now = new Date();
+  const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'Asia/Riyadh' });
+  if (weekday.format(now) === 'Tue') await page.clock.setFixedTime(now.getTime() + 24 * 3600 * 1000);
+  await page.setViewportSize(WIDTHS[0]);
+  await chooseStore(page, server.apiUrl, 1, 'H');
+  await page.goto(`/en/products?category=Deals&id=${CATEGORY.deals}`);
+  await card(page, 'Tuesday Treat').locator('.card__link').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Sorry, this offer is not available today');
+  await expect(page).toHaveURL(/\/products\?/);
+  // Any other deal opens.
+  await card(page, 'Pizza Duo').locator('.card__link').click();
+  await expect(page).toHaveURL(/\/en\/deals\/pizza-duo\/1102$/);
+});
+
 /** p50 and p95 of a list of milliseconds. */
 function percentiles(values: number[]): { p50Ms: number; p95Ms: number } {
   const sorted = [...values].sort((a, b) => a - b);

@@ -69,6 +69,8 @@ export const MainPageText = {
     voucher_code: 'رمز القسيمة',
     voucher_description: 'أفضل عروضنا متاحة دائماً عبر الإنترنت في صفحة العروض.',
     you_may_also_like: 'قد يعجبك أيضاً',
+    next_suggestion: 'الاقتراح التالي',
+    previous_suggestion: 'الاقتراح السابق',
     your_cart: 'سلتك',
     your_total: 'الإجمالي',
   },

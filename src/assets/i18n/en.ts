@@ -69,6 +69,8 @@ export const MainPageText = {
     voucher_code: 'Voucher code',
     voucher_description: 'Our top deals are always available online on our Deals page.',
     you_may_also_like: 'You may also like',
+    next_suggestion: 'Next suggestion',
+    previous_suggestion: 'Previous suggestion',
     your_cart: 'Your Cart',
     your_total: 'Your Total',
   },

@@ -4,20 +4,39 @@ import { Subject } from 'rxjs';
 
 import { KelRouter } from '../../framework/router/kel-router.service';
 import type { WidgetAction } from '../../framework/widget/widget-action';
+import { WidgetActions } from '../../framework/widget/widget-actions';
 import { Cart } from '../../models/cart/cart';
 import { CartPriceDetails } from '../../models/cart/cart-price-details';
+import { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import { CartItem } from '../../models/cart/cart-item';
+import type { ClientProduct } from '../../models/selection/client-product';
 import { CartService } from '../../services/cart/cart.service';
 import {
   TEST_SETTINGS,
   setUpPizzaTest,
   type PizzaTestKit,
 } from '../product-builder/pizza/pizza-test-kit.testing';
+import { DEAL_BUILDER_DIALOG } from '../product-builder/deal-builder-dialog';
+import { PizzaComponent } from '../product-builder/pizza/pizza.component';
+import { ProductDetailsComponent } from '../product-builder/product-details/product-details.component';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import { CartComponent } from './cart.component';
 
 function lineOf(key: string, quantity: number): CartItem {
   return Object.assign(new CartItem(), { cartReferenceKey: key, productId: 7, quantity, webPrice: 10 });
+}
+
+/** A line of the given kind: a plain product, a pizza (its first bundle line the pizza) or a deal. */
+function lineOfKind(kind: 'P' | 'B' | 'D', variantProductId = 0): CartItem {
+  const bundleItems =
+    kind === 'P'
+      ? []
+      : [Object.assign(new CartBundleItem(), { productId: 9, isPrimaryProduct: kind === 'B' })];
+  return Object.assign(lineOf('k-' + kind, 1), {
+    variantProductId,
+    bundleItems,
+    description: 'Line ' + kind,
+  });
 }
 
 function cartOf(total: number, ...lines: CartItem[]): Cart {
@@ -32,6 +51,7 @@ describe('CartComponent', () => {
   let panel: CartComponent;
   let sent: WidgetAction[];
   let routed: string[];
+  let openDeal: ReturnType<typeof vi.fn>;
 
   function create(settings = TEST_SETTINGS): void {
     kit = setUpPizzaTest(
@@ -39,6 +59,7 @@ describe('CartComponent', () => {
       [
         { provide: CartService, useValue: { model: new Subject() } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: DEAL_BUILDER_DIALOG, useFactory: () => (openDeal = vi.fn(async () => true)) },
       ],
       settings,
     );
@@ -95,6 +116,65 @@ describe('CartComponent', () => {
       expect(quantities()).toEqual([0]);
       expect(panel.removeItemPopup).toBe(false);
     });
+  });
+
+  describe('editing a line', () => {
+    beforeEach(() => {
+      create();
+      kit.modal.create.mockImplementation(async () => ({
+        style: { setProperty: () => undefined },
+        present: async () => undefined,
+        onDidDismiss: async () => ({ data: true }),
+      }));
+    });
+
+    it.each([
+      ['a drink with its variant', lineOfKind('P', 31), ProductDetailsComponent],
+      ['a pizza', lineOfKind('B'), PizzaComponent],
+    ])('opens %s in the builder that made it, with the line', async (_name, line, component) => {
+      await panel.editCartItem(line);
+      expect(kit.modal.create).toHaveBeenCalledOnce();
+      const [options] = kit.modal.create.mock.calls[0];
+      expect(options.component).toBe(component);
+      expect(options.componentProps).toEqual({ productId: 7, cartItem: line });
+      expect(openDeal).not.toHaveBeenCalled();
+    });
+
+    it('opens a deal line in the deal builder that its host provides', async () => {
+      const line = lineOfKind('D');
+      await panel.editCartItem(line);
+      expect(openDeal).toHaveBeenCalledExactlyOnceWith(kit.modal, { productId: 7, cartItem: line });
+      expect(kit.modal.create).not.toHaveBeenCalled();
+    });
+
+    it('opens a suggestion in the product details popup and reloads both widgets once it closes', async () => {
+      const reloads: string[] = [];
+      panel.cartWidgetAction.subscribe((action) => reloads.push('cart ' + action.name));
+      panel.suggestionWidgetAction.subscribe((action) => reloads.push('suggestions ' + action.name));
+      await panel.openProductDetails({ id: 2001 } as ClientProduct);
+      const [options] = kit.modal.create.mock.calls[0];
+      expect(options.component).toBe(ProductDetailsComponent);
+      expect(options.componentProps).toEqual({ productId: 2001, fromSuggestion: true });
+      expect(reloads).toEqual(['cart ' + WidgetActions.REFRESH, 'suggestions ' + WidgetActions.REFRESH]);
+    });
+
+    it('opens nothing for a plain product without a variant, and says it cannot be edited', async () => {
+      await panel.editCartItem(lineOfKind('P'));
+      expect(kit.modal.create).not.toHaveBeenCalled();
+      expect(kit.alerts.presentToast.mock.calls[0].slice(0, 2)).toEqual(['Item not editable', 1000]);
+    });
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }], true],
+    ['an empty list', [], false],
+    ['nothing', null, false],
+  ])('suggestions that load as %s show: %s', (_name, list, shown) => {
+    create();
+    panel.widgetLoadingSuccess('SUGGESTIONS', list);
+    expect(panel.shouldShowSuggestion).toBe(shown);
+    panel.widgetLoadingFailed('SUGGESTIONS', { code: 500 });
+    expect(panel.shouldShowSuggestion).toBe(false);
   });
 
   describe('checkout', () => {

@@ -10,8 +10,20 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, close, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  chevronBack,
+  chevronForward,
+  close,
+  closeCircleOutline,
+  heart,
+  heartOutline,
+  removeCircleOutline,
+} from 'ionicons/icons';
 
+import type { CdnOptions } from '../../framework/image/cdn-options';
+import { DEFAULT_IMAGE } from '../../framework/image/image-size-table';
+import { ImageUrlModifier } from '../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../framework/tracking/page-track.decorator';
 import { TrackingEventBuilder } from '../../framework/tracking/tracking-event.builder';
@@ -19,14 +31,20 @@ import { TranslateService } from '../../framework/translation/translate.service'
 import { formatPrice } from '../../framework/ui-kit/price/price-format';
 import { AlertService } from '../../framework/ui/alert.service';
 import { LoaderService } from '../../framework/ui/loader.service';
+import { HardwareService } from '../../framework/utils/hardware.service';
 import type { Cart } from '../../models/cart/cart';
 import type { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import type { CartItem } from '../../models/cart/cart-item';
+import type { Product } from '../../models/catalogue/product';
 import { ProductType } from '../../models/catalogue/product-type';
+import type { ClientProduct } from '../../models/selection/client-product';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { CartService } from '../../services/cart/cart.service';
 import type { CouponApplyResult } from '../cart/coupon-apply-result';
+import { DEAL_BUILDER_DIALOG } from '../product-builder/deal-builder-dialog';
 import { openPizzaBuilder } from '../product-builder/pizza/open-pizza-builder';
+import { openProductDetails as openProductDetailsPopup } from '../product-builder/product-details/open-product-details';
+import type { SuggestionsWidget } from '../suggestions/suggestions.widget';
 import { CartComponentBase, type QuantityBurst } from './cart-component.base';
 
 /** The category the panel's deals links ask its host to show. */
@@ -41,6 +59,7 @@ export const DEFAULT_HOME_DELIVERY_MINIMUM = 40;
 const TOAST_MS = 3000;
 const NOT_EDITABLE_TOAST_MS = 1000;
 const TOAST_POSITION = 'top';
+const IMAGE_COMPONENT = 'cart-component';
 
 /** How one bundle line of a cart line is shown under it. */
 export type BundleLineKind = 'variant' | 'extra' | 'plain' | 'hidden';
@@ -70,6 +89,9 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
   readonly route = inject(ActivatedRoute);
+  /** The deal builder lives with the deal page; the hosting page provides it. */
+  private readonly openDealBuilder = inject(DEAL_BUILDER_DIALOG);
+  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ProductType = ProductType;
@@ -81,6 +103,13 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   enableVoucherModal = false;
   couponCode = '';
   fromDeals = false;
+  readonly defaultImage = DEFAULT_IMAGE;
+  /** The suggestions loaded with at least one product. */
+  shouldShowSuggestion = false;
+  isDesktop = false;
+  /** The suggestions strip stands at its first / last card. */
+  isBegin = true;
+  isEnd = false;
   /** The code field was left: the next typing starts a new code. */
   private codeFieldLeft = false;
 
@@ -89,10 +118,17 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     this.dealCategoryId = String(this.configService.getConfig().dealCategoryId ?? '');
     addIcons({
       addCircleOutline,
+      chevronBack,
+      chevronForward,
       close,
       closeCircleOutline,
+      heart,
+      heartOutline,
       removeCircleOutline,
     });
+    void inject(HardwareService)
+      .isDesktopSite()
+      .then((desktop) => (this.isDesktop = desktop));
     // Every drawing reads the global cart: draw again whenever it is published.
     this.subscriptions.push(inject(CartService).model.subscribe(() => this.changeDetector.markForCheck()));
   }
@@ -149,6 +185,53 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     return this.translate
       .instant('cart.min_spend')
       .replace('{amount}', formatPrice(this.minimumSpend(), this.currencyCode));
+  }
+
+  // ---- suggestions
+
+  /** The suggestions to draw: the widget's list once it loaded with products, else none. */
+  getSuggestionData(widget: SuggestionsWidget | null | undefined): Product[] {
+    return widget && this.shouldShowSuggestion ? (widget.model ?? []) : [];
+  }
+
+  /** Reads whether the strip stands at its first and at its last card (either direction of writing). */
+  checkSlide(strip: HTMLElement): void {
+    const offset = Math.abs(strip.scrollLeft);
+    this.isBegin = offset < 1;
+    this.isEnd = offset + strip.clientWidth >= strip.scrollWidth - 1;
+    this.changeDetector.markForCheck();
+  }
+
+  /** Moves the strip one card on (1) or back (-1). */
+  slide(strip: HTMLElement, step: 1 | -1): void {
+    const card = strip.firstElementChild;
+    const width = card instanceof HTMLElement ? card.offsetWidth : strip.clientWidth;
+    const rtl = getComputedStyle(strip).direction === 'rtl';
+    strip.scrollBy({ left: step * (rtl ? -width : width), behavior: 'smooth' });
+  }
+
+  /** A suggestion opens in the product details popup, where it is added; both widgets reload after. */
+  async openProductDetails(client: ClientProduct): Promise<void> {
+    await openProductDetailsPopup(this.modalController, { productId: client.id, fromSuggestion: true });
+    this.refresh();
+  }
+
+  imageLink(product: Product): string {
+    return this.cloudFlareImagePreProcess.modifyImageUrl(this.getProductImageUrl(product));
+  }
+
+  getCfImageConfig(role: string): CdnOptions {
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+  }
+
+  override handleSuggestionsWidgetLoadingSuccess(list: Product[] | null | undefined): void {
+    this.shouldShowSuggestion = Array.isArray(list) && list.length > 0;
+    this.changeDetector.markForCheck();
+  }
+
+  override handleSuggestionsWidgetLoadingFailed(_error: unknown): void {
+    this.shouldShowSuggestion = false;
+    this.changeDetector.markForCheck();
   }
 
   // ---- quantities and removal
@@ -314,9 +397,14 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
       );
       return;
     }
+    // The builder saves over the line itself; the changed cart comes back through "cartUpdated".
     const inputs = { productId: line.productId, cartItem: line };
     if (type === ProductType.Bundle) {
       await openPizzaBuilder(this.modalController, inputs);
+    } else if (type === ProductType.Deal) {
+      await this.openDealBuilder(this.modalController, inputs);
+    } else {
+      await openProductDetailsPopup(this.modalController, inputs);
     }
   }
 

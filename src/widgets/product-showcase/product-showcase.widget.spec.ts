@@ -9,14 +9,22 @@ import { Product } from '../../models/catalogue/product';
 import { ProductFilter } from '../../models/catalogue/product-filter';
 import { ProductSortOrder } from '../../models/catalogue/product-sort-order';
 import { ProductPrice } from '../../models/catalogue/product-price';
+import { RecommendedItem } from '../../models/catalogue/recommended-item';
 import { CartService } from '../../services/cart/cart.service';
 import { CategoryService } from '../../services/catalogue/category.service';
 import { ProductService } from '../../services/catalogue/product.service';
+import { RecommendationService } from '../../services/catalogue/recommendation.service';
 import { FavoriteService } from '../../services/favorites/favorite.service';
 import { ProductShowcaseWidget } from './product-showcase.widget';
 
 function product(id: number, webPrice: number): Product {
   return Object.assign(new Product(), { id, title: 'P' + id, webPrice, categoryIds: ['C1'] });
+}
+
+function recommended(id: number, rank?: number): Product {
+  const entry = product(id, id);
+  if (rank !== undefined) entry.recommendedItem = Object.assign(new RecommendedItem(), { rank });
+  return entry;
 }
 
 function meta(id: number, webprice: number): Product {
@@ -46,11 +54,13 @@ describe('ProductShowcaseWidget', () => {
   let products: ReturnType<typeof fakeProducts>;
   const favorites = { addItem: vi.fn(), removeItem: vi.fn() };
   const cart = { addToCart: vi.fn() };
+  const recommendations = { getQuickOrderRecommendations: vi.fn() };
   let widget: ProductShowcaseWidget;
 
   beforeEach(() => {
     const kit = createWidgetTestKit();
     products = fakeProducts();
+    recommendations.getQuickOrderRecommendations.mockReset();
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers,
@@ -59,6 +69,7 @@ describe('ProductShowcaseWidget', () => {
         { provide: CartService, useValue: cart },
         { provide: CategoryService, useValue: { getCategorySeoInfo: vi.fn(async () => null) } },
         { provide: SeoService, useValue: { addProductTags: vi.fn() } },
+        { provide: RecommendationService, useValue: recommendations },
       ],
     });
     widget = TestBed.runInInjectionContext(() => new ProductShowcaseWidget());
@@ -69,6 +80,37 @@ describe('ProductShowcaseWidget', () => {
     const filter = products.getProducts.mock.calls[0][0] as ProductFilter;
     expect([filter.from, filter.limit, filter.sortParam]).toEqual([0, 10, ProductSortOrder.DEFAULT]);
     expect(list.map((entry) => entry.client?.price)).toEqual([10, 20]);
+  });
+
+  it.each([
+    ['quickOrder', undefined],
+    ['showcaseReorder', ['C1', 'C2']],
+  ])('a %s showcase lists the recommendations best ranked first', async (type, categoryCodes) => {
+    document.cookie = '_ga=GA1.2.345.678';
+    recommendations.getQuickOrderRecommendations.mockResolvedValue([
+      recommended(1, 3),
+      recommended(2),
+      recommended(3, 1),
+    ]);
+    widget.showcaseType = type;
+    widget.setUserId = true;
+    widget.filters = Object.assign(new ProductFilter(), { categoryIds: ['C1', 'C2'] });
+    const list = await widget.populateModel();
+    expect(list.map((entry) => [entry.id, entry.client?.rank])).toEqual([
+      [2, 0],
+      [3, 1],
+      [1, 3],
+    ]);
+    expect(recommendations.getQuickOrderRecommendations).toHaveBeenCalledExactlyOnceWith(
+      'GA1.2.345.678',
+      5,
+      undefined,
+      true,
+      '',
+      categoryCodes,
+    );
+    expect(products.getProducts).not.toHaveBeenCalled();
+    document.cookie = '_ga=; max-age=0';
   });
 
   it('matches refreshed prices to products by id, whatever order the records come in, skipping strangers', async () => {

@@ -6,24 +6,20 @@ import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
 import { Cart } from '../../models/cart/cart';
 import { Product } from '../../models/catalogue/product';
+import { JsonUtils } from '../../framework/dao/json-utils';
 import { ProductFilter } from '../../models/catalogue/product-filter';
 import { ProductSortOrder } from '../../models/catalogue/product-sort-order';
+import { RecommendationType } from '../../models/catalogue/recommendation-type';
 import { ClientProduct } from '../../models/selection/client-product';
 import { sameId } from '../../models/selection/selection-values';
 import { CartService } from '../../services/cart/cart.service';
 import { CategoryService } from '../../services/catalogue/category.service';
 import { ProductService } from '../../services/catalogue/product.service';
+import { RecommendationService } from '../../services/catalogue/recommendation.service';
 import { FavoriteService } from '../../services/favorites/favorite.service';
 import type { FavoriteResult, FavoriteTarget } from '../product-display/product-display.widget';
 import { FavoriteFailure } from './favorite-failure';
 import { ProductShowcaseActions } from './product-showcase-actions';
-
-/** Which list a showcase loads. */
-export const ShowcaseType = {
-  DEFAULT: 'default',
-  QUICK_ORDER: 'quickOrder',
-  SHOWCASE_REORDER: 'showcaseReorder',
-} as const;
 
 /** What an add gives the host: the selection when it went in, else null or the cart that refused it. */
 export type ShowcaseAddResult = ClientProduct | Cart | null;
@@ -51,13 +47,15 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   @Input() setSEOTags = false;
   @Input() setUserId = false;
 
-  showcaseType: string = ShowcaseType.DEFAULT;
+  /** Which list to load (`RecommendationType`): the catalogue search, or recommendations. */
+  showcaseType: string = RecommendationType.DEFAULT;
   /** False: the plain product feed, without selection states, favourites, SEO or price refresh. */
   useDVData = true;
   useV2 = false;
   refreshMeta = false;
   numberOfResults = 5;
   channelId?: string;
+  /** The visitor id of the recommendation calls; taken from the analytics cookie while empty. */
   luid?: string;
   /** A load runs; on a first load the model may already hold the products that have arrived. */
   isLoading = false;
@@ -67,6 +65,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   readonly favoriteService = inject(FavoriteService);
   readonly categoryService = inject(CategoryService);
   readonly seoService = inject(SeoService);
+  readonly recommendationService = inject(RecommendationService);
   private readonly redrawRef = inject(ChangeDetectorRef, { optional: true });
   private loads = 0;
 
@@ -226,12 +225,16 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
     const filter = this.filterOf();
     let list: Product[];
     switch (this.showcaseType) {
-      case ShowcaseType.DEFAULT:
+      case RecommendationType.DEFAULT:
         list = this.useV2
           ? await this.productService.getV2Products(filter)
           : await this.searchShowingArrivals();
         this.startSeoStep();
         list = this.withSelections(list);
+        break;
+      case RecommendationType.QUICK_ORDER:
+      case RecommendationType.SHOWCASE_REORDER:
+        list = await this.recommendations(this.showcaseType === RecommendationType.SHOWCASE_REORDER);
         break;
       default:
         return [];
@@ -244,6 +247,29 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
         .catch((failure) => console.error('price refresh failed', failure));
     }
     return list;
+  }
+
+  /**
+   * Recommended products, best ranked first (a product without a rank counts as 0). Reordering narrows
+   * them to the filter's categories.
+   */
+  private async recommendations(ofCategories: boolean): Promise<Product[]> {
+    if (!this.luid) this.luid = JsonUtils.getGAId();
+    const filter = this.filterOf();
+    // A store the host set is asked for; otherwise the current store, as for the search.
+    const storeId = filter.storeId !== filter.currentStoreIdFilledIn ? filter.storeId : undefined;
+    const list = this.withSelections(
+      await this.recommendationService.getQuickOrderRecommendations(
+        this.luid,
+        this.numberOfResults,
+        storeId,
+        this.setUserId,
+        this.channel(),
+        ofCategories ? (filter.categoryIds ?? []) : undefined,
+      ),
+    );
+    this.startSeoStep();
+    return list.sort((a, b) => (a.client?.rank ?? 0) - (b.client?.rank ?? 0));
   }
 
   /**

@@ -7,6 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { CartComponentModule } from '../../../widgets/cart-panel/cart-component.module';
 import { openStoreSelectionModal } from '../store-selection/store-selection-modal/open-store-selection-modal';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
+import { DealComponentModule } from '../../product/deal/deal-builder/deal-component.module';
+import { DEAL_BUILDER_DIALOG_PROVIDER } from '../../product/deal/deal-builder/open-deal-builder';
 import { HeaderModule } from '../../shared/header/header.module';
 import { CartPage } from './cart.page';
 
@@ -19,8 +21,12 @@ import { CartPage } from './cart.page';
     IonHeader,
     HeaderModule,
     CartComponentModule,
+    DealComponentModule,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],
-  providers: [{ provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal }],
+  providers: [
+    { provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal },
+    DEAL_BUILDER_DIALOG_PROVIDER,
+  ],
 })
 export class CartPageModule {}

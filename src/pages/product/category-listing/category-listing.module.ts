@@ -20,6 +20,8 @@ import { NavigationWidgetModule } from '../../../widgets/navigation/navigation-w
 import { openStoreSelectionModal } from '../../checkout/store-selection/store-selection-modal/open-store-selection-modal';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { ProductShowcaseWidgetModule } from '../../../widgets/product-showcase/product-showcase-widget.module';
+import { DealComponentModule } from '../deal/deal-builder/deal-component.module';
+import { DEAL_BUILDER_DIALOG_PROVIDER } from '../deal/deal-builder/open-deal-builder';
 import { HeaderModule } from '../../shared/header/header.module';
 import { CategoryListingPage } from './category-listing.page';
 
@@ -43,9 +45,14 @@ import { CategoryListingPage } from './category-listing.page';
     SeoInfoWidgetModule,
     ProductShowcaseWidgetModule,
     CartComponentModule,
+    DealComponentModule,
     CategoryModule.forRoot(),
     RouterModule.forChild([{ path: '', component: CategoryListingPage }]),
   ],
-  providers: [ModalController, { provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal }],
+  providers: [
+    ModalController,
+    { provide: STORE_SELECTION_DIALOG, useValue: openStoreSelectionModal },
+    DEAL_BUILDER_DIALOG_PROVIDER,
+  ],
 })
 export class CategoryListingPageModule {}

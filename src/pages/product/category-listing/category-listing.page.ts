@@ -17,6 +17,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
+import { readDesktopLayout } from '../../../framework/utils/desktop-layout';
 import { isOfferAvailableToday } from '../../../models/catalogue/offer-availability';
 import type { Product } from '../../../models/catalogue/product';
 import { ProductType } from '../../../models/catalogue/product-type';
@@ -31,7 +32,6 @@ import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/s
 import { categoryLinkHint, categoryListingPath } from '../../shared/category-links';
 import { NavigationShowcasePage, type CategoryChoice } from './navigation-showcase.page';
 
-const DESKTOP_QUERY = '(min-width: 992px)';
 const IMAGE_COMPONENT = 'category-page';
 const OFFER_TOAST_MS = 2000;
 /** The phone category strip scrolls to the chosen tab once the page has settled. */
@@ -363,16 +363,7 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
 
   /** The layout when the page is created; not followed on resize. */
   checkScreenType(): void {
-    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') {
-      this.isDesktop = false;
-      return;
-    }
-    const query = window.matchMedia(DESKTOP_QUERY);
-    if (typeof query?.matches === 'boolean') {
-      this.isDesktop = query.matches;
-    } else {
-      void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
-    }
+    readDesktopLayout(this.hardwareService, (desktop) => (this.isDesktop = desktop));
   }
 
   /**

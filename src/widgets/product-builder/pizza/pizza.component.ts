@@ -17,6 +17,7 @@ import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { HardwareService } from '../../../framework/utils/hardware.service';
+import { readDesktopLayout } from '../../../framework/utils/desktop-layout';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
 import { ProductAttributeName } from '../../../models/catalogue/product-attribute-name';
 import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
@@ -30,7 +31,6 @@ import { PizzaBuilderBase } from './pizza-builder.base';
 import { STORE_SELECTION_DIALOG } from './store-selection-dialog';
 
 /** The layout switch between the phone and the desktop screen. */
-const DESKTOP_QUERY = '(min-width: 992px)';
 const IMAGE_COMPONENT = 'pizza-component';
 const TOAST_POSITION = 'top';
 const TOAST_MS = 3000;
@@ -190,16 +190,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   /** The layout of the screen when it is created. */
   checkScreenType(): void {
-    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') {
-      this.isDesktop = false;
-      return;
-    }
-    const query = window.matchMedia(DESKTOP_QUERY);
-    if (typeof query?.matches === 'boolean') {
-      this.isDesktop = query.matches;
-    } else {
-      void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
-    }
+    readDesktopLayout(this.hardwareService, (desktop) => (this.isDesktop = desktop));
   }
 
   /**
