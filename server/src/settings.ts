@@ -19,8 +19,8 @@ export const DEFAULT_HOME_DELIVERY_MINIMUM = 40;
 export const DEFAULT_MAX_TOPPING_LIMIT = 10;
 /** A placed order moves one step on (in the kitchen, ready, on its way, delivered) every five minutes. */
 export const DEFAULT_ORDER_STATUS_STEP_SECONDS = 300;
-/** The merchant id the stand-in card gateway knows the shop by. */
-export const DEFAULT_GATEWAY_MERCHANT_ID = 'CORVANA-DEMO-01';
+/** The merchant id is a deployment secret: none unless the setting gives one. */
+export const DEFAULT_GATEWAY_MERCHANT_ID = '';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -3,6 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
 import type { OrderSettings } from './order-settings';
 
+/** The id the local stand-in knows the shop by when no merchant id is set (no real merchant's). */
+const STAND_IN_MERCHANT_ID = 'CORVANA-DEMO-01';
+
 /** The separator of the gateway fields in a transaction's `HTMLForm`. */
 export const FIELD_SEPARATOR = '@@@@@';
 /** The version of the hosted checkout the stand-in plays; its script lives under this path. */
@@ -128,7 +131,7 @@ export class GatewayStandIn {
         BillZip: billing.zip,
       }),
       amountText(session.amount),
-      this.settings.gatewayMerchantId,
+      this.settings.gatewayMerchantId || STAND_IN_MERCHANT_ID,
       `${this.settings.merchantName} order ${session.orderId}`,
       billing.state,
       this.settings.merchantName,
