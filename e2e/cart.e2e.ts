@@ -216,6 +216,12 @@ test('a pizza line edited from the cart through the pizza builder changes in pla
   ).toEqual(before);
 });
 
+test('an Arabic cart line lists its values with the Arabic comma', async ({ page, server }) => {
+  await page.setViewportSize(WIDTHS[0]);
+  await openCart(page, server, 'ar', [margherita(STORE)]);
+  await expect(line(page, MENU.margherita).locator('.detail').first()).toHaveText(/^[^,،]+، [^,،]+$/);
+});
+
 test('a drink line edited from the cart through the product details popup changes in place', async ({
   page,
   server,

@@ -180,7 +180,6 @@ export const MainPageText = {
     groups_chosen: 'تم اختيار',
     customise: 'خصّصها',
     choose_at_least_one: 'اختر واحدًا على الأقل',
-    list_separator: '، ',
   },
   delivery_slot_selection_page: {
     CLOSE: 'إغلاق',
@@ -520,6 +519,7 @@ export const MainPageText = {
     name_letters: 'يُسمح بالأحرف فقط',
   },
   global: {
+    list_separator: '، ',
     dismiss: 'رجوع',
     showCart: 'عرض العربة',
     address_type_home: 'المنزل',

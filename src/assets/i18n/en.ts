@@ -181,7 +181,6 @@ export const MainPageText = {
     groups_chosen: 'Chosen',
     customise: 'Customise',
     choose_at_least_one: 'Choose at least one',
-    list_separator: ', ',
   },
   delivery_slot_selection_page: {
     CLOSE: 'Close',
@@ -521,6 +520,7 @@ export const MainPageText = {
     name_letters: 'Only letters are accepted',
   },
   global: {
+    list_separator: ', ',
     dismiss: 'Dismiss',
     showCart: 'Show cart',
     address_type_home: 'Home',

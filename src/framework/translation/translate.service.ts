@@ -108,6 +108,11 @@ export class TranslateService {
     return typeof text === 'string' && text !== '' ? text : key;
   }
 
+  /** Names as one list in the current language: Arabic separates them with "، ", English with ", ". */
+  joinList(names: readonly string[]): string {
+    return names.join(this.instant('global.list_separator'));
+  }
+
   /** Adds further tables; entries under an existing full key are replaced, the others stay. */
   append(tables: TextTable[]): void {
     this.normalize(tables);

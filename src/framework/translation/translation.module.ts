@@ -1,12 +1,13 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 
+import { ListJoinPipe } from './list-join.pipe';
 import { TranslateKeyPipe } from './translate-key.pipe';
 import { TranslateService } from './translate.service';
 import { TRANSLATOR_LANGUAGE_CONFIGURATION, TranslationConfig } from './translation.tokens';
 
 @NgModule({
-  declarations: [TranslateKeyPipe],
-  exports: [TranslateKeyPipe],
+  declarations: [TranslateKeyPipe, ListJoinPipe],
+  exports: [TranslateKeyPipe, ListJoinPipe],
 })
 export class TranslationModule {
   /** The root's one translator, built from the given configuration. */

@@ -1,6 +1,6 @@
 import { ReadOnly } from '../../framework/logging/read-only.decorator';
 import { CartVariantInfo } from './cart-variant-info';
-import { variantText } from './variant-text';
+import { variantText, variantValues } from './variant-text';
 
 /**
  * A bundle line inside a cart line: the size and crust base of a pizza, a topping, or a choice of a deal
@@ -32,5 +32,9 @@ export class CartBundleItem {
 
   getVariant(): string {
     return variantText(this.variantsInfo);
+  }
+
+  getVariantValues(): string[] {
+    return variantValues(this.variantsInfo);
   }
 }

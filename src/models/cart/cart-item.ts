@@ -3,7 +3,7 @@ import { ProductType } from '../catalogue/product-type';
 import { CartBundleItem } from './cart-bundle-item';
 import { CartVariantInfo } from './cart-variant-info';
 import type { ClientCartItem } from './client-cart-item';
-import { amountOf, variantText } from './variant-text';
+import { amountOf, variantText, variantValues } from './variant-text';
 
 /**
  * One line of the back-end cart. Its own fields are written once: quantities and prices change only
@@ -58,11 +58,16 @@ export class CartItem {
 
   /** For a pizza the text of its (last) primary bundle line; otherwise the line's own text. */
   getVariant(): string {
+    return this.getVariantValues().join(', ');
+  }
+
+  /** The values behind `getVariant`, for screens that join them in the language shown. */
+  getVariantValues(): string[] {
     if (this.getType() === ProductType.Bundle) {
       const primaries = this.bundleItems.filter((line) => line.isPrimaryProduct);
-      return primaries.length > 0 ? primaries[primaries.length - 1].getVariant() : '';
+      return primaries.length > 0 ? primaries[primaries.length - 1].getVariantValues() : [];
     }
-    return this.getVariantFromInfo(this.variantsInfo);
+    return variantValues(this.variantsInfo);
   }
 
   getVariantFromInfo(list: CartVariantInfo[]): string {

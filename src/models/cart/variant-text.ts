@@ -1,8 +1,13 @@
 import { CartVariantInfo } from './cart-variant-info';
 
-/** The variant text shown under a cart line: the values in list order, joined by ", ". */
+/** The variant values of a cart line in list order; the screen joins them in its language. */
+export function variantValues(list: CartVariantInfo[] | null | undefined): string[] {
+  return (list ?? []).map((info) => info.value);
+}
+
+/** The variant values as one language-neutral text, as reports and tracking carry it. */
 export function variantText(list: CartVariantInfo[] | null | undefined): string {
-  return (list ?? []).map((info) => info.value).join(', ');
+  return variantValues(list).join(', ');
 }
 
 /** A cart amount as a number: missing, empty or unreadable amounts count as 0. */

@@ -158,7 +158,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   }
 
   override listSeparator(): string {
-    return this.translate.instant('deal.list_separator');
+    return this.translate.instant('global.list_separator');
   }
 
   /** What the last choice added to the deal price, when the deal tells it. */
