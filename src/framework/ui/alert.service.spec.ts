@@ -161,6 +161,14 @@ describe('AlertService', () => {
     expect(alerts.invokeDismissAction).toBe(false);
   });
 
+  it('asked for as the application is torn down, shows nothing and fails no caller', async () => {
+    const { alerts, toasts } = setup();
+    const asked = alerts.presentToast('Saved', 3000, 'top', undefined, true);
+    TestBed.resetTestingModule();
+    await expect(asked).resolves.toBeUndefined();
+    expect(toasts).toHaveLength(0);
+  });
+
   it('takes texts from translation keys and error codes, showing a missing key as itself', async () => {
     const { alerts, toasts } = setup();
     await alerts.presentToastByErrorCode(6001, 3000, 'top');

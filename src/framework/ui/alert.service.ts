@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ToastButton, ToastOptions } from '@ionic/angular';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -35,7 +35,9 @@ interface ToastContent {
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly injector = inject(Injector);
-  private controller?: Promise<ToastController>;
+  private controller?: Promise<ToastController | undefined>;
+  /** Set once the application is torn down: a toast asked for then has nowhere to show. */
+  private torndown = false;
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
@@ -47,6 +49,7 @@ export class AlertService {
   private readonly document = inject(DOCUMENT);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.torndown = true));
     // The toast's code is not in the first download; it is fetched once the first screen stands, so a
     // toast (the offline one included) still shows at once later.
     afterFirstPaint(() => void this.toastController().catch(() => undefined));
@@ -192,14 +195,19 @@ export class AlertService {
       cssClass: options.cssClass,
     };
     if (options.buttons) toastOptions.buttons = options.buttons;
-    this.toast = await (await this.toastController()).create(toastOptions);
+    const controller = await this.toastController();
+    // Torn down while the toast's code was on its way: nothing is shown, and no older toast is shown again.
+    this.toast = controller ? await controller.create(toastOptions) : undefined;
     return Date.now();
   }
 
-  /** The toolkit's toast controller, fetched on first use (a failed fetch is tried again next time). */
-  private toastController(): Promise<ToastController> {
+  /**
+   * The toolkit's toast controller, fetched on first use (a failed fetch is tried again next time); none
+   * when the application was torn down before the fetch ended.
+   */
+  private toastController(): Promise<ToastController | undefined> {
     this.controller ??= import('@ionic/angular/toast-controller').then(
-      ({ ToastController }) => this.injector.get(ToastController),
+      ({ ToastController }) => (this.torndown ? undefined : this.injector.get(ToastController)),
       (failure: unknown) => {
         this.controller = undefined;
         throw failure;
