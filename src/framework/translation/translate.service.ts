@@ -108,9 +108,14 @@ export class TranslateService {
     return typeof text === 'string' && text !== '' ? text : key;
   }
 
-  /** Names as one list in the current language: Arabic separates them with "، ", English with ", ". */
+  /** What separates the names of a list in the current language: "، " in Arabic, ", " in English. */
+  listSeparator(): string {
+    return this.instant('global.list_separator');
+  }
+
+  /** Names as one list in the current language. */
   joinList(names: readonly string[]): string {
-    return names.join(this.instant('global.list_separator'));
+    return names.join(this.listSeparator());
   }
 
   /** Adds further tables; entries under an existing full key are replaced, the others stay. */

@@ -58,19 +58,24 @@ export class CartItem {
 
   /** For a pizza the text of its (last) primary bundle line; otherwise the line's own text. */
   getVariant(): string {
-    return this.getVariantValues().join(', ');
+    return this.getVariantFromInfo(this.variantSource());
   }
 
   /** The values behind `getVariant`, for screens that join them in the language shown. */
   getVariantValues(): string[] {
-    if (this.getType() === ProductType.Bundle) {
-      const primaries = this.bundleItems.filter((line) => line.isPrimaryProduct);
-      return primaries.length > 0 ? primaries[primaries.length - 1].getVariantValues() : [];
-    }
-    return variantValues(this.variantsInfo);
+    return variantValues(this.variantSource());
   }
 
   getVariantFromInfo(list: CartVariantInfo[]): string {
     return variantText(list);
+  }
+
+  /** The variant list that speaks for the line: a bundle's last primary line's, else the line's own. */
+  private variantSource(): CartVariantInfo[] {
+    if (this.getType() === ProductType.Bundle) {
+      const primaries = this.bundleItems.filter((line) => line.isPrimaryProduct);
+      return primaries.length > 0 ? primaries[primaries.length - 1].variantsInfo : [];
+    }
+    return this.variantsInfo;
   }
 }

@@ -158,7 +158,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   }
 
   override listSeparator(): string {
-    return this.translate.instant('global.list_separator');
+    return this.translate.listSeparator();
   }
 
   /** What the last choice added to the deal price, when the deal tells it. */
