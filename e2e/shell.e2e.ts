@@ -93,20 +93,35 @@ test.describe('start-up', () => {
 
 test.describe('failed requests', () => {
   test('a 401 on the home page changes nothing on screen', async ({ page }) => {
-    await page.route('**/api/customer/getUserProfile*', (route) =>
-      route.fulfill({
+    // The answer is held until the home page is on screen, so the 401 is judged on that page and not on the
+    // address the app starts from.
+    let onScreen = (): void => undefined;
+    const shown = new Promise<void>((resolve) => (onScreen = resolve));
+    await page.route('**/api/customer/getUserProfile*', async (route) => {
+      await shown;
+      await route.fulfill({
         status: 401,
         contentType: 'application/json',
         body: JSON.stringify({ status: { code: 401, message: 'Unauthorized' }, body: {} }),
-      }),
-    );
+      });
+    });
     const answered = page.waitForResponse((response) => response.url().includes('getUserProfile'));
+    await page.clock.install();
     await page.goto('/en/home');
     await appStarted(page);
+    await expect(page).toHaveURL((url) => url.pathname === '/en/home');
+    onScreen();
     await answered;
-    // The session-expired toast would be shown by the tasks that handle the answer, before any redirect.
+    // A guarded page would fetch the toast's code, show the session-expired toast and leave two seconds later.
+    await page.waitForLoadState('networkidle');
     await pageIdle(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    // The toast's opening animation runs on the real clock; the page's own clock then passes the redirect.
+    await page.clock.runFor(2_500);
+    await page.waitForLoadState('networkidle');
+    await pageIdle(page);
+    await page.clock.runFor(2_500);
+    await pageIdle(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/en/home');
   });
 

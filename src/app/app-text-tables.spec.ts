@@ -1,20 +1,43 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import type { ActivatedRouteSnapshot, Route, RouterStateSnapshot } from '@angular/router';
 
+import { LanguageService } from '../framework/language/language.service';
+import { FakeLanguageService } from '../framework/widget/widget-test-kit.testing';
+import { KelRouter } from '../framework/router/kel-router.service';
+import { KelRouterModule } from '../framework/router/kel-router.module';
 import { TranslateService } from '../framework/translation/translate.service';
 import { TranslationModule } from '../framework/translation/translation.module';
 import { afterTexts, textsReady } from './app-text-tables';
 import { APP_ROUTES } from './app-routing.module';
 
 describe('page routes and the text tables', () => {
-  it('puts the texts guard in front of every page route, before its own guards, and leaves redirects alone', () => {
+  it('makes every page route wait for the texts without adding a guard, and leaves redirects alone', () => {
     const own = () => true;
     const page: Route = { path: ':lang/x', loadChildren: () => Promise.resolve([]), canActivate: [own] };
-    expect(afterTexts(page).canActivate).toEqual([textsReady, own]);
+    expect(afterTexts(page).canActivate).toEqual([own]);
+    expect(afterTexts(page).resolve).toEqual({ texts: textsReady });
     for (const route of APP_ROUTES.map(afterTexts)) {
-      expect(route.canActivate?.[0] === textsReady).toBe(!!route.loadChildren);
+      expect(route.resolve?.['texts'] === textsReady).toBe(!!route.loadChildren);
+      // A guard marks a page closed to guests: a 401 there sends the customer home.
+      if (route.loadChildren) expect(route.canActivate).toBeUndefined();
     }
   });
+
+  it.each(['/en/home', '/ar/products?category=Pizza&id=1', '/en/cart'])(
+    'leaves %s open to guests, so a 401 there keeps the customer on it',
+    async (address) => {
+      TestBed.configureTestingModule({
+        imports: [KelRouterModule.forRoot()],
+        providers: [
+          provideRouter(APP_ROUTES.map(afterTexts)),
+          { provide: LanguageService, useValue: new FakeLanguageService() },
+        ],
+      });
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(address);
+      expect(await TestBed.inject(KelRouter).isAuthProtected()).toBe(false);
+    },
+  );
 
   it('holds a page back until the current language has its texts, then lets it through', async () => {
     let arrive = (): void => undefined;

@@ -1,4 +1,4 @@
-import type { CanActivateFn, Route } from '@angular/router';
+import type { ResolveFn, Route } from '@angular/router';
 import { inject } from '@angular/core';
 
 import { TranslateService } from '../framework/translation/translate.service';
@@ -17,17 +17,17 @@ export const APP_TRANSLATION: TranslationConfig = {
 };
 
 /** Holds a page back until the current language's texts are there (never refuses). */
-export const textsReady: CanActivateFn = () =>
+export const textsReady: ResolveFn<true> = () =>
   inject(TranslateService)
     .whenReady()
-    .then(() => true);
+    .then(() => true as const);
 
 /**
- * The route with `textsReady` in front of its own guards, for every page route: the router fetches the
- * page's code while the guard waits for the texts, so both downloads run side by side and no page shows
- * its keys for a moment.
+ * Every page route waits for the texts, so no page shows its keys for a moment. The wait is a resolver, not
+ * an activation guard: a route's guards say whether it is closed to guests, and a 401 answered on an open
+ * page must leave the customer where they are.
  */
 export function afterTexts(route: Route): Route {
   if (!route.loadChildren && !route.loadComponent && !route.component) return route;
-  return { ...route, canActivate: [textsReady, ...(route.canActivate ?? [])] };
+  return { ...route, resolve: { ...route.resolve, texts: textsReady } };
 }
