@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { addBody, Device, margherita, MENU, plain, type WireItem } from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
-import { chooseStore, THIRTY_DAYS, writeEntries } from './support/app-storage';
+import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, WIDTHS } from './support/screens';
 
@@ -42,9 +42,7 @@ async function openCart(
   await chooseStore(page, server.apiUrl, STORE, mode);
   const device = new Device(server.apiUrl);
   for (const item of items) await device.cart('POST', 'cart/items', { body: addBody(item, mode) });
-  // Written where the app is not running, so nothing it still has on its way can replace the session.
-  await page.goto('/favicon.ico');
-  await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
+  await useSession(page, device.token);
   await page.goto(`/${language}/cart`);
   await expect(panel(page).locator('.line').first()).toBeVisible();
   return device;

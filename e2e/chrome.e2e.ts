@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
-import { startApp, THIRTY_DAYS, writeEntries } from './support/app-storage';
+import { startApp, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { LANGUAGES, WIDTHS, type Language } from './support/screens';
@@ -49,9 +49,7 @@ for (const language of LANGUAGES) {
         const guest = new Device(server.apiUrl);
         await guest.cart('POST', 'cart/items', { body: addBody(plain(MENU.garlicBread, 0, 1, 3)) });
         await startApp(page);
-        // Written where the app is not running, so nothing it still has on its way can replace the session.
-        await page.goto('/favicon.ico');
-        await writeEntries(page, { _bearer_: { value: guest.token, ttl: THIRTY_DAYS } });
+        await useSession(page, guest.token);
 
         await page.goto(`/${language}${path}`);
         const cart = headerPart(page, 'cart');

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { Device } from '../server/test/support/cart-api';
 import { latestOtp } from '../server/test/support/otp';
 import type { TestServer } from '../server/test/support/test-server';
-import { chooseStore, THIRTY_DAYS, writeEntries } from './support/app-storage';
+import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { SCREENS_DIR, WIDTHS } from './support/screens';
 
@@ -36,7 +36,7 @@ async function signIn(page: Page, server: TestServer, mobile: string): Promise<v
     body: { OTP: latestOtp(server.db, mobile), UserName: mobile },
     headers: { otptoken: sent.json.body.OTPToken },
   });
-  await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
+  await useSession(page, device.token);
 }
 
 for (const [language, size] of [

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
 import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
 import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
-import { readEntry, THIRTY_DAYS, writeEntries, type StoreRecord } from './support/app-storage';
+import { readEntry, type StoreRecord, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { checkScreen, screenTests } from './support/screens';
@@ -145,9 +145,7 @@ for (const language of LANGUAGES) {
 
       device = new Device(server.apiUrl);
       await device.cart('POST', 'cart/items', { body: addBody(plain(MENU.cola, 200101, 1)) });
-      // Written where the app is not running, so nothing it still has on its way can replace the session.
-      await page.goto('/favicon.ico');
-      await writeEntries(page, { _bearer_: { value: device.token, ttl: THIRTY_DAYS } });
+      await useSession(page, device.token);
       await openHome(page, language.code);
       await expectCurrentStore(page, language.deliveringFrom, language.olaya);
 

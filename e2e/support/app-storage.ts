@@ -92,9 +92,21 @@ export async function chooseStore(
 ): Promise<StoreRecord> {
   await startApp(page);
   const store = await storeRecord(apiUrl, id, 'en');
+  // Written where the app is not running, so nothing it still has on its way can replace the choice.
+  await page.goto('/favicon.ico');
   await writeEntries(page, {
     CURRENT_STORE: { value: store, ttl: THIRTY_DAYS },
     FULFILMENT_MODE: { value: { mode, isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
   });
   return store;
+}
+
+/**
+ * Hands the app a session token, written while the app is not running: a request it still had on its way
+ * could otherwise store its own session over this one.
+ */
+export async function useSession(page: Page, token: string | undefined): Promise<void> {
+  if (!token) throw new Error('no session token to hand the app: the back-end gave none');
+  await page.goto('/favicon.ico');
+  await writeEntries(page, { _bearer_: { value: token, ttl: THIRTY_DAYS } });
 }
