@@ -116,11 +116,8 @@ test.describe('failed requests', () => {
     await page.waitForLoadState('networkidle');
     await pageIdle(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    // The toast's opening animation runs on the real clock; the page's own clock then passes the redirect.
-    await page.clock.runFor(2_500);
-    await page.waitForLoadState('networkidle');
-    await pageIdle(page);
-    await page.clock.runFor(2_500);
+    // The page's own clock passes the two seconds before the redirect.
+    await page.clock.runFor(5_000);
     await pageIdle(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/en/home');
   });
