@@ -20,7 +20,8 @@ export default defineConfig({
   // web-first assertions return as soon as their condition holds.
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  reporter: process.env['CI'] ? 'line' : 'list',
+  // CI logs are read from their end: the failure report prints every failure there again, in full.
+  reporter: process.env['CI'] ? [['line'], ['./e2e/support/failure-report.ts']] : 'list',
   use: {
     browserName: 'chromium',
     launchOptions: {

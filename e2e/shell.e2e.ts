@@ -126,20 +126,29 @@ test.describe('failed requests', () => {
     page,
   }) => {
     let abort = true;
-    await page.route('**/api/stores/default*', (route) => (abort ? route.abort('failed') : route.continue()));
-    // The notice stays three seconds; on a busy machine that can pass between seeing its button and the
-    // tap, so the page's clock stands still while the test taps.
+    let stopped = false;
+    // The notice stays three seconds of the page's clock. On a busy machine more than that can pass between
+    // seeing its button and the tap, so the clock stands still from the failure on and moves only when the
+    // test moves it, in steps far shorter than the notice.
     await page.clock.install();
+    await page.route('**/api/stores/default*', async (route) => {
+      if (!abort) return route.continue();
+      if (!stopped) {
+        stopped = true;
+        await stopClock(page);
+      }
+      await route.abort('failed');
+    });
     await page.goto('/en/home');
-    await appStarted(page);
     const toast = page.locator('ion-toast', { hasText: 'low network' });
     const button = toast.locator('button.toast-button', { hasText: 'Reload' });
-    await expect(button).toBeVisible();
-    await stopClock(page);
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(button).toBeVisible({ timeout: 100 });
+    }).toPass();
     abort = false;
     const reloaded = page.waitForEvent('load');
-    // A later notice may be coming in over this one, still empty, with the clock stopped: the tap goes
-    // to the button itself.
+    // A later notice may be coming in over this one, still empty: the tap goes to the button itself.
     await button.dispatchEvent('click');
     await page.clock.resume();
     await reloaded;

@@ -71,6 +71,31 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     }
   },
 
+  // What the default page said and what failed on its way, with the time since the test began; attached
+  // to a failed test so that a run's log alone tells what the page was doing (see failure-report.ts).
+  page: async ({ page }, use, testInfo) => {
+    const began = Date.now();
+    const log: string[] = [];
+    const note = (line: string) => log.push(`${String(Date.now() - began).padStart(6)} ms  ${line}`);
+    page.on('console', (message) => note(`console.${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => note(`uncaught: ${error.message}`));
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) note(`address: ${frame.url()}`);
+    });
+    page.on('requestfailed', (request) =>
+      note(`failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 400)
+        note(`answered ${response.status()}: ${response.request().method()} ${response.url()}`);
+    });
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus && log.length > 0) {
+      note(`test ended: ${testInfo.status}`);
+      await testInfo.attach('page-log', { body: log.join('\n'), contentType: 'text/plain' });
+    }
+  },
+
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
