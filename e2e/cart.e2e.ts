@@ -4,6 +4,7 @@ import { addBody, Device, margherita, MENU, plain, type WireItem } from '../serv
 import type { TestServer } from '../server/test/support/test-server';
 import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 import { checkScreen, WIDTHS } from './support/screens';
 
 /** What the journeys read, in each language. */
@@ -143,7 +144,7 @@ for (const [language, size] of [
       const total = await panel(page).locator('.total-row__amount').textContent();
       await field.fill('CORVANA10');
       await box.locator('.voucher-form__apply').click();
-      await expect(page.locator('ion-toast').last()).toContainText(TEXT[language].applied);
+      await expectToast(page, TEXT[language].applied);
       await expect(box).toHaveCount(0);
       await expect(panel(page).locator('[data-part="discount"]')).toBeVisible();
       await expect(panel(page).locator('.total-row__before')).toHaveText(total!);
@@ -167,7 +168,7 @@ for (const [language, size] of [
     }) => {
       await openCart(page, server, language, [plain(MENU.cola, COLA_CAN, STORE)], 'H');
       await panel(page).locator('[data-part="checkout"]').click();
-      await expect(page.locator('ion-toast').last()).toContainText(TEXT[language].minSpend);
+      await expectToast(page, TEXT[language].minSpend);
       await expect(page).toHaveURL(new RegExp(`/${language}/cart`));
       await expect(line(page, MENU.cola)).toBeVisible();
     });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { clockStartingAt } from '../server/src/util/clock';
 import { chooseStore } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 import { checkScreen, screenTests, WIDTHS } from './support/screens';
 
 /** The demo menu's deals: the Feast has every kind of group; Tuesday Treat is sold on Tuesdays only. */
@@ -208,7 +209,7 @@ test.describe('deal page', () => {
         if (request.url().includes('/api/cart/items') && request.method() === 'POST') posted = true;
       });
       await page.locator('.deal__add').click();
-      await expect(page.locator('ion-toast').last()).toContainText(notice);
+      await expectToast(page, notice);
       expect(posted).toBe(false);
     });
   }
@@ -239,7 +240,7 @@ test.describe('deal page', () => {
       expect(cart.CartItems.map((line) => [line.ProductId, line.VariantProductId, line.Quantity])).toEqual([
         [2001, 200102, 2],
       ]);
-      await expect(page.locator('ion-toast').last()).toContainText(language === 'en' ? 'Cola' : 'كولا');
+      await expectToast(page, language === 'en' ? 'Cola' : 'كولا');
     });
   }
 });

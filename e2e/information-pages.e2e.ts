@@ -8,6 +8,7 @@ import { ArabicPrivacyPageText, EnglishPrivacyPageText } from '../src/assets/i18
 import { ArabicTermsPageText, EnglishTermsPageText } from '../src/assets/i18n/terms.text';
 import { INFORMATION_PAGES_SEO } from '../src/app/information-pages.seo';
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 import { openHome } from './support/home';
 
 const TITLE = 'app-sub-header h1';
@@ -177,7 +178,7 @@ test.describe('feedback form', () => {
       if (request.url().includes('/api/survey')) sent.push(request.postData() ?? '');
     });
     await submit.dblclick();
-    await expect(page.locator('ion-toast')).toContainText(texts.feedback_submitted_success);
+    await expectToast(page, texts.feedback_submitted_success);
     await expect(field(page, 'name')).toHaveValue('');
     await expect(submit).toHaveAttribute('disabled', '');
 
@@ -205,9 +206,7 @@ test.describe('feedback form', () => {
     };
     await fill(page, values);
     await page.locator('ion-button.btn-success').click();
-    await expect(page.locator('ion-toast')).toContainText(
-      ArabicMainText.feedback_page.feedback_submitted_error,
-    );
+    await expectToast(page, ArabicMainText.feedback_page.feedback_submitted_error);
     for (const [id, value] of Object.entries(values)) await expect(field(page, id)).toHaveValue(value);
     await expect(page.locator('ion-button.btn-success')).not.toHaveAttribute('disabled', '');
   });

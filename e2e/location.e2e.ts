@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 
 /** What each language shows for the same places and the failure. */
 const LANGUAGES = [
@@ -71,8 +72,7 @@ for (const language of LANGUAGES) {
         await openLocation(page, language.code);
         const before = await pinPosition(page).textContent();
         await page.locator('.location-map__locate').click();
-        // The toast's text sits in its shadow root, which the locator reads through.
-        await expect(page.locator('ion-toast')).toContainText(language.failure);
+        await expectToast(page, language.failure);
         await expect(pinPosition(page)).toHaveText(before!);
         await expect(addressText(page)).toContainText(language.startAddress);
       });
@@ -81,12 +81,13 @@ for (const language of LANGUAGES) {
 }
 
 test.describe('the location screens', () => {
-  for (const [screen, control] of [
-    ['location', '.location-page__close'],
-    ['search-location', '.search-location__back'],
+  for (const [screen, shown, control] of [
+    ['location', '.location-map__address', '.location-page__close'],
+    ['search-location', '.search-location__back', '.search-location__back'],
   ] as const) {
     test(`lead back from the ${screen} screen reached by its route`, async ({ page }) => {
       await page.goto(`/ar/${screen}`);
+      await expect(page.locator(shown)).toBeVisible();
       await page.locator(control).click();
       await expect(page).toHaveURL(/\/ar\/home$/);
     });

@@ -8,6 +8,7 @@ import { latestOtp } from '../server/test/support/otp';
 import type { TestServer } from '../server/test/support/test-server';
 import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 import { SCREENS_DIR, WIDTHS } from './support/screens';
 
 const CATEGORY = { deals: 'CV00000001', pizza: 'CV00000002', sides: 'CV00000003' } as const;
@@ -127,7 +128,7 @@ test('a deal offered on another weekday stays closed and says so', async ({ page
   await chooseStore(page, server.apiUrl, 1, 'H');
   await page.goto(`/en/products?category=Deals&id=${CATEGORY.deals}`);
   await card(page, 'Tuesday Treat').locator('.card__link').click();
-  await expect(page.locator('ion-toast').last()).toContainText('Sorry, this offer is not available today');
+  await expectToast(page, 'Sorry, this offer is not available today');
   await expect(page).toHaveURL(/\/products\?/);
   // Any other deal opens.
   await card(page, 'Pizza Duo').locator('.card__link').click();

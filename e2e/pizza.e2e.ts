@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { chooseStore, readEntry, type StoreRecord } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 import { checkScreen, screenTests, SCREENS_DIR, WIDTHS } from './support/screens';
 
 /** The demo menu's Margherita (limit 10; tomatoes, mozzarella and tomato sauce on it) and Veggie Supreme (limit 5). */
@@ -143,9 +144,7 @@ test.describe('pizza page', () => {
       );
       await page.locator('.pizza__add').click();
       const cart = ((await (await added_).json()) as { body: CartRecord }).body;
-      await expect(page.locator('ion-toast').last()).toContainText(
-        language === 'en' ? 'Margherita added to cart' : 'مارجريتا أُضيفت إلى السلة',
-      );
+      await expectToast(page, language === 'en' ? 'Margherita added to cart' : 'مارجريتا أُضيفت إلى السلة');
       expect(cart.FailedItems).toEqual([]);
       const line = cart.CartItems.find((entry) => entry.ProductId === 1201)!;
       const parts = line.BundleCartItems;
@@ -196,7 +195,7 @@ test.describe('pizza page', () => {
     const line = cart.CartItems.find((entry) => entry.ProductId === 1201)!;
     expect(line.BundleCartItems.reduce((sum, part) => sum + part.WebPrice, line.WebPrice)).toBeCloseTo(35, 2);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('ion-toast').last()).toContainText('مارجريتا أُضيفت إلى السلة');
+    await expectToast(page, 'مارجريتا أُضيفت إلى السلة');
     expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe('كورفانا العليا');
     // The builder goes back to the menu's deals, whose phone header counts the pizza.
     await expect(page).toHaveURL(/\/ar\/products\?category=deals&id=CV00000001/);

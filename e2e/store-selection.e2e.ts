@@ -5,6 +5,7 @@ import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
 import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
 import { readEntry, type StoreRecord, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { expectToast } from './support/toasts';
 import { openHome } from './support/home';
 import { checkScreen, screenTests } from './support/screens';
 
@@ -169,7 +170,7 @@ for (const language of LANGUAGES) {
 
     test('clears the cart on CONFIRM, then delivers from the store of the new city', async ({ page }) => {
       await page.locator('ion-alert button', { hasText: texts.confirm }).click();
-      await expect(page.locator('ion-toast')).toHaveJSProperty('message', texts.item_removed);
+      await expectToast(page, texts.item_removed);
       await page.waitForURL(`**/${language.code}/products?category=deals&id=${DEALS_ID}`);
       await openHome(page, language.code);
       await expectCurrentStore(page, language.deliveringFrom, language.rawdah);

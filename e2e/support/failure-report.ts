@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import { availableParallelism } from 'node:os';
+
+import type { FullConfig, FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 /** Lines kept of each part of a failure; a CI log shows only its tail, which the failures must fit. */
 const ERROR_LINES = 40;
@@ -36,6 +38,11 @@ function pageSnapshot(errorContext: string): string | undefined {
  */
 export default class FailureReport implements Reporter {
   private readonly failures: { test: TestCase; result: TestResult }[] = [];
+  private workers = 0;
+
+  onBegin(config: FullConfig): void {
+    this.workers = config.workers;
+  }
 
   printsToStdio(): boolean {
     return true;
@@ -47,7 +54,10 @@ export default class FailureReport implements Reporter {
 
   onEnd(_result: FullResult): void {
     if (this.failures.length === 0) return;
-    const out: string[] = ['', `==== ${this.failures.length} failed journey(s), in full ====`];
+    const out: string[] = [
+      '',
+      `==== ${this.failures.length} failed journey(s), in full (${this.workers} workers, ${availableParallelism()} cores) ====`,
+    ];
     for (const { test, result } of this.failures) {
       out.push(
         '',

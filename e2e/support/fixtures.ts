@@ -2,6 +2,7 @@ import { test as base, expect, type BrowserContext, type BrowserContextOptions }
 
 import type { TestServer, TestServerOptions } from '../../server/test/support/test-server';
 import { startAppServer } from './app-server';
+import { recordToasts } from './toasts';
 
 export interface AppFixtures {
   /**
@@ -64,11 +65,18 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
       await use(async (options = {}) => {
         const context = await browser.newContext({ baseURL, serviceWorkers, ...options });
         opened.push(context);
+        await context.addInitScript(recordToasts);
         return context;
       });
     } finally {
       await Promise.all(opened.map((context) => context.close()));
     }
+  },
+
+  // Every page keeps the texts of its toasts (see toasts.ts).
+  context: async ({ context }, use) => {
+    await context.addInitScript(recordToasts);
+    await use(context);
   },
 
   // What the default page said and what failed on its way, with the time since the test began; attached
