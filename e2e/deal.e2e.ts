@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { clockStartingAt } from '../server/src/util/clock';
 import { chooseStore } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { expectToast } from './support/toasts';
@@ -16,8 +15,6 @@ const GROUP = { trio: 11011, wedges: 11012, pizza: 11013, extra: 11014, drinks: 
 const GARLIC_BREAD_ITEM = 110104;
 const DRINK_ITEMS = [110107, 110108] as const;
 const PAN_CRUST = 3202;
-/** Wednesday noon in Riyadh: no Tuesday deal today. */
-const WEDNESDAY = new Date('2027-01-06T12:00:00+03:00');
 
 const groupCard = (page: Page, group: number) => page.locator(`.group-card[data-group="${group}"]`);
 const ready = (page: Page) => page.locator('.group-card').first();
@@ -180,13 +177,8 @@ test.describe('deal page', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
-    test(`a deal of another weekday says so and is refused (${language})`, async ({
-      startServer,
-      newContext,
-    }) => {
-      const server = await startServer({ clock: clockStartingAt(WEDNESDAY) });
-      const page = await (await newContext({ baseURL: server.url })).newPage();
-      await page.clock.setFixedTime(WEDNESDAY);
+    // Journeys run on a Wednesday: no Tuesday deal today.
+    test(`a deal of another weekday says so and is refused (${language})`, async ({ page, server }) => {
       await chooseStore(page, server.apiUrl, 1, 'H');
       await page.goto(`/${language}${TUESDAY_TREAT}`);
       const notice =

@@ -119,11 +119,7 @@ for (const [language, size] of [
 }
 
 test('a deal offered on another weekday stays closed and says so', async ({ page, server }) => {
-  // The Tuesday Treat is offered on Tuesdays only: on a Tuesday in the market's zone, the page lives a
-  // day later.
-  const now = new Date();
-  const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'Asia/Riyadh' });
-  if (weekday.format(now) === 'Tue') await page.clock.setFixedTime(now.getTime() + 24 * 3600 * 1000);
+  // The Tuesday Treat is offered on Tuesdays only, and journeys run on a Wednesday.
   await page.setViewportSize(WIDTHS[0]);
   await chooseStore(page, server.apiUrl, 1, 'H');
   await page.goto(`/en/products?category=Deals&id=${CATEGORY.deals}`);

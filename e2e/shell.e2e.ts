@@ -92,6 +92,12 @@ test.describe('start-up', () => {
 });
 
 test.describe('failed requests', () => {
+  // These journeys drive the page's timers with Playwright's clock, set to the back-end's time.
+  test.use({ marketClock: false });
+  test.beforeEach(async ({ page, server }) => {
+    await page.clock.install({ time: server.app.clock.now() });
+  });
+
   test('a 401 on the home page changes nothing on screen', async ({ page }) => {
     // The answer is held until the home page is on screen, so the 401 is judged on that page and not on the
     // address the app starts from.
@@ -106,7 +112,6 @@ test.describe('failed requests', () => {
       });
     });
     const answered = page.waitForResponse((response) => response.url().includes('getUserProfile'));
-    await page.clock.install();
     await page.goto('/en/home');
     await appStarted(page);
     await expect(page).toHaveURL((url) => url.pathname === '/en/home');
@@ -130,7 +135,6 @@ test.describe('failed requests', () => {
     // The notice stays three seconds of the page's clock. On a busy machine more than that can pass between
     // seeing its button and the tap, so the clock stands still from the failure on and moves only when the
     // test moves it, in steps far shorter than the notice.
-    await page.clock.install();
     await page.route('**/api/stores/default*', async (route) => {
       if (!abort) return route.continue();
       if (!stopped) {
@@ -179,6 +183,9 @@ test.describe('landscape blocker', () => {
 });
 
 test.describe('recovery from a failed main bundle', () => {
+  // The browser judges the reload cookie's ten minutes by the machine's clock, and so do these tests.
+  test.use({ marketClock: false });
+
   test('asks once, then reloads past every cache with the kel parameter and the kelreload cookie', async ({
     page,
     context,

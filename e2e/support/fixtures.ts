@@ -2,6 +2,7 @@ import { test as base, expect, type BrowserContext, type BrowserContextOptions }
 
 import type { TestServer, TestServerOptions } from '../../server/test/support/test-server';
 import { startAppServer } from './app-server';
+import { shiftDate } from './journey-clock';
 import { recordToasts } from './toasts';
 
 export interface AppFixtures {
@@ -15,6 +16,12 @@ export interface AppFixtures {
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** Uncaught errors of the default page, in the order they were thrown. */
   pageErrors: string[];
+  /**
+   * Whether pages read the back-end's time (see journey-clock.ts); default true. A journey about what the
+   * browser itself times, such as the lifetime of a cookie, turns it off and runs on the machine's clock;
+   * so does one that installs Playwright's clock, at the back-end's time.
+   */
+  marketClock: boolean;
 }
 
 export interface WorkerFixtures {
@@ -59,13 +66,15 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     }
   },
 
-  newContext: async ({ browser, baseURL, serviceWorkers }, use) => {
+  newContext: async ({ browser, baseURL, serviceWorkers, marketClock, server }, use) => {
     const opened: BrowserContext[] = [];
     try {
       await use(async (options = {}) => {
         const context = await browser.newContext({ baseURL, serviceWorkers, ...options });
         opened.push(context);
         await context.addInitScript(recordToasts);
+        if (marketClock)
+          await context.addInitScript(shiftDate, server.app.clock.now().getTime() - Date.now());
         return context;
       });
     } finally {
@@ -73,9 +82,12 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     }
   },
 
-  // Every page keeps the texts of its toasts (see toasts.ts).
-  context: async ({ context }, use) => {
+  marketClock: [true, { option: true }],
+
+  // Every page keeps the texts of its toasts (see toasts.ts) and reads the time of the worker's back-end.
+  context: async ({ context, marketClock, server }, use) => {
     await context.addInitScript(recordToasts);
+    if (marketClock) await context.addInitScript(shiftDate, server.app.clock.now().getTime() - Date.now());
     await use(context);
   },
 
