@@ -34,6 +34,12 @@ export interface WorkerFixtures {
   server: TestServer;
 }
 
+/** Every page keeps the texts of its toasts (see toasts.ts) and, given a back-end, reads its time. */
+async function prepareContext(context: BrowserContext, clockOf?: TestServer): Promise<void> {
+  await context.addInitScript(recordToasts);
+  if (clockOf) await context.addInitScript(shiftDate, clockOf.app.clock.now().getTime() - Date.now());
+}
+
 export const test = base.extend<AppFixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
@@ -72,9 +78,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
       await use(async (options = {}) => {
         const context = await browser.newContext({ baseURL, serviceWorkers, ...options });
         opened.push(context);
-        await context.addInitScript(recordToasts);
-        if (marketClock)
-          await context.addInitScript(shiftDate, server.app.clock.now().getTime() - Date.now());
+        await prepareContext(context, marketClock ? server : undefined);
         return context;
       });
     } finally {
@@ -84,10 +88,8 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   marketClock: [true, { option: true }],
 
-  // Every page keeps the texts of its toasts (see toasts.ts) and reads the time of the worker's back-end.
   context: async ({ context, marketClock, server }, use) => {
-    await context.addInitScript(recordToasts);
-    if (marketClock) await context.addInitScript(shiftDate, server.app.clock.now().getTime() - Date.now());
+    await prepareContext(context, marketClock ? server : undefined);
     await use(context);
   },
 
