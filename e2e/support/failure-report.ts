@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-
 import { availableParallelism } from 'node:os';
 
 import type { FullConfig, FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
@@ -7,7 +6,11 @@ import type { FullConfig, FullResult, Reporter, TestCase, TestResult } from '@pl
 /** Lines kept of each part of a failure; a CI log shows only its tail, which the failures must fit. */
 const ERROR_LINES = 40;
 const ATTACHMENT_LINES = 60;
-const PRINTED_ATTACHMENTS = ['page-log', 'error-context'];
+/** The attachments printed, under their headings; of the error context only its snapshot of the page. */
+const PRINTED_ATTACHMENTS = new Map<string, { heading: string; part(text: string): string | undefined }>([
+  ['page-log', { heading: 'page-log', part: (text) => text }],
+  ['error-context', { heading: 'the page', part: (text) => pageSnapshot(text) }],
+]);
 
 function clip(text: string, lines: number): string {
   const all = text.trimEnd().split('\n');
@@ -67,14 +70,10 @@ export default class FailureReport implements Reporter {
         out.push(clip(error.stack ?? error.message ?? String(error.value), ERROR_LINES));
       }
       for (const attachment of result.attachments) {
-        if (!PRINTED_ATTACHMENTS.includes(attachment.name)) continue;
-        const text = attachmentText(attachment);
-        const shown = attachment.name === 'error-context' && text ? pageSnapshot(text) : text;
-        if (shown)
-          out.push(
-            `-- ${attachment.name === 'error-context' ? 'the page' : attachment.name}:`,
-            clip(shown, ATTACHMENT_LINES),
-          );
+        const printed = PRINTED_ATTACHMENTS.get(attachment.name);
+        const text = printed && attachmentText(attachment);
+        const shown = text && printed.part(text);
+        if (shown) out.push(`-- ${printed.heading}:`, clip(shown, ATTACHMENT_LINES));
       }
     }
     out.push('', '==== end of failures ====');
