@@ -324,6 +324,21 @@ test.describe('service worker and manifest', () => {
     }
   });
 
+  test('ships no source files: the build, its worker manifest and the server hold none', async ({
+    request,
+  }) => {
+    const files = (dir: string): string[] =>
+      fs
+        .readdirSync(dir, { withFileTypes: true })
+        .flatMap((entry) =>
+          entry.isDirectory() ? files(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+        );
+    expect(files(DEFAULT_STATIC_DIR).filter((file) => file.endsWith('.ts'))).toEqual([]);
+    const manifest = fs.readFileSync(path.join(DEFAULT_STATIC_DIR, 'ngsw.json'), 'utf8');
+    expect(manifest).not.toMatch(/\.ts"/);
+    expect((await request.get('/assets/i18n/en.ts')).status()).toBe(404);
+  });
+
   test.describe('with the worker allowed', () => {
     test.use({ serviceWorkers: 'allow' });
 
