@@ -22,8 +22,8 @@ export interface TestServer {
 
 /**
  * The real server on a free loopback port with a fresh database (migrated and seeded) in a temporary
- * folder, which `close()` removes. Request logging is off unless asked for. The host page's client
- * configuration points at this server (its `baseUrl` is `apiUrl`).
+ * folder, which `close()` removes. Request logging is off unless asked for. The app it serves calls this
+ * server at the page's own origin (`apiUrl` is that origin's "/api/").
  */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-test-'));
