@@ -62,6 +62,7 @@ describe('serving the app', () => {
     staticDir = tempDir({
       'index.html': hostPage("'"),
       'main-ABCD1234.js': 'console.info("main");',
+      'chunk--ceAQ_x2.js': 'console.info("chunk");',
       'assets/i18n/readme.txt': 'plain asset',
       'ngsw.json': workerManifest(hostPage("'")),
       'not-found.html': NOT_FOUND_HTML,
@@ -135,6 +136,8 @@ describe('serving the app', () => {
     expect(main.status).toBe(200);
     expect(await main.text()).toBe('console.info("main");');
     expect(main.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const chunk = await fetch(`${server.url}/chunk--ceAQ_x2.js`);
+    expect(chunk.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     const asset = await fetch(`${server.url}/assets/i18n/readme.txt`);
     expect(await asset.text()).toBe('plain asset');
     expect(asset.headers.get('cache-control')).toBe('no-cache');

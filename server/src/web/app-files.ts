@@ -12,8 +12,11 @@ import { pathOf } from '../http/url';
 import { renderHostPage } from './host-page';
 import { withHostPageHash } from './service-worker-manifest';
 
-/** Build output names carry a content hash ("main-GEACD2JZ.js", "styles-SINCSGOF.css"): cache them for good. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * Build output names carry a content hash ("main-GEACD2JZ.js", "styles-SINCSGOF.css", and the chunk
+ * optimiser's "chunk-Dv0dm2oQ.js", "chunk--ceAQizx.js"): cache them for good.
+ */
+const HASHED_FILE = /^[a-z]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const HTML = 'text/html; charset=utf-8';
 const JSON_TYPE = 'application/json; charset=utf-8';
