@@ -229,8 +229,9 @@ export function analyseTrace(events: TraceEvent[], url: string): TraceSummary {
   const mark = events.find(
     (event) => event.name === FIRST_SCREEN_MARK && event.cat?.includes('user_timing') && onPage(event),
   );
+  // The page's own requests: those its service worker forwards (on the worker's thread) are the same ones.
   const requests = events
-    .filter((event) => event.name === 'ResourceSendRequest' && onPage(event))
+    .filter((event) => event.name === 'ResourceSendRequest' && onPage(event) && event.tid === thread.tid)
     .map((event) => ({
       url: shortUrl(String(event.args?.data?.['url'] ?? ''), origin),
       type: String(event.args?.data?.['resourceType'] ?? 'Other'),

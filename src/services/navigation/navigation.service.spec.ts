@@ -62,6 +62,34 @@ describe('navigation data access and service', () => {
     expect(first?.items?.[0].childs?.map((item) => item.name)).toEqual(['A1', 'A2']);
   });
 
+  it('sends one request for the loads of one moment, each getting a tree of its own', async () => {
+    http.answer = () => ok([TREE]);
+    const [whole, second, again] = await Promise.all([
+      service.getNavigationsV3('NAV', 1),
+      service.getNavigationsV3('NAV', 2),
+      service.getNavigationsV3('NAV', 1),
+    ]);
+    expect(http.calls).toHaveLength(1);
+    expect(whole?.items?.map((item) => item.name)).toEqual(['A', 'B']);
+    expect(second?.items?.map((item) => item.name)).toEqual(['A1', 'A2', 'B1']);
+    expect(again).not.toBe(whole);
+    // Another language or reference code is another request; so is a load after the answer.
+    caching.language.code = 'ar';
+    await Promise.all([service.getNavigationsV3('NAV', 1), service.getNavigationsV3('OTHER', 1)]);
+    await service.getNavigationsV3('NAV', 1);
+    expect(http.calls).toHaveLength(4);
+  });
+
+  it('a failure of the shared request reaches every load waiting for it, and the next load asks again', async () => {
+    const status = new ResponseStatus(0, '');
+    http.answer = () => ({ reject: status });
+    const loads = [service.getNavigationsV3('NAV', 1), service.getNavigationsV3('NAV', 2)];
+    for (const load of loads) await expect(load).rejects.toBe(status);
+    http.answer = () => ok([TREE]);
+    expect((await service.getNavigationsV3('NAV', 1))?.items).toHaveLength(2);
+    expect(http.calls).toHaveLength(2);
+  });
+
   it.each([
     [2, ['A1', 'A2', 'B1']],
     [3, ['A2a']],
