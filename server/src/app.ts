@@ -61,6 +61,7 @@ import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './set
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
+import { headerBannerPictures } from './web/first-screen-pictures';
 import { installCompression } from './web/compression';
 import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
@@ -144,6 +145,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
       // The nutrition page embeds this server's own document (routes/documents.routes.ts).
       nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
+      // The header banner the first screen shows at once, before the banner list has come.
+      defaultHeaderBanners: headerBannerPictures(db, origin, app.marketTime.date(clock.now())),
       ...settings.clientConfig,
     }),
   };

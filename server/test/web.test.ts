@@ -99,6 +99,17 @@ describe('serving the app', () => {
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         nutritionDocumentUrl: `${server.url}/api/documents/nutrition.pdf`,
+        // The first picture of each header banner strip, which the host page's frame shows at once.
+        defaultHeaderBanners: {
+          desktop: {
+            en: `${server.url}/images/banners/family-feast-wide-en.svg`,
+            ar: `${server.url}/images/banners/family-feast-wide-ar.svg`,
+          },
+          mobile: {
+            en: `${server.url}/images/banners/family-feast-card-en.svg`,
+            ar: `${server.url}/images/banners/family-feast-card-ar.svg`,
+          },
+        },
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
 import { SharedReads } from '../../framework/dao/shared-reads';
+import { filter } from 'rxjs/operators';
 import { LanguageService } from '../../framework/language/language.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { LegacyNavigationMapper } from '../../models/navigation/legacy-navigation.mapper';
@@ -16,9 +18,10 @@ const LEGACY_TREE_MINUTES = 150;
 /**
  * The back-end's category navigation trees, read by reference code: "Navigations/v3" (the current form,
  * fetched on every load) and "Navigations" (the older form, cached). Both map whatever the answer holds;
- * a failed request rejects with the transport's status. The widgets of one screen (both headers and the
- * footer of the home page) load the tree at the same moment: they share one request per language and
- * reference code while it runs, and each maps the answer into a tree of its own.
+ * a failed request rejects with the transport's status. The widgets of one screen (the header and the
+ * footer of the home page, the header and the category listing of the menu) share one request per
+ * language and reference code, and its answer until the next navigation; each maps it into a tree of its
+ * own. So a screen reads the tree once, and the next screen reads it anew.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationDao extends BaseDao {
@@ -26,6 +29,13 @@ export class NavigationDao extends BaseDao {
   private readonly legacyMapper = new LegacyNavigationMapper();
   private readonly languageService = inject(LanguageService);
   private readonly treeReads = new SharedReads<unknown>();
+
+  constructor() {
+    super();
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationStart))
+      .subscribe(() => this.treeReads.forget());
+  }
 
   override getModule(): string {
     return 'Navigations';
