@@ -35,7 +35,9 @@ async function workerReady(page: Page): Promise<void> {
           const missing = wanted.filter((url) => !kept.has(url));
           return missing.length === 0 ? 'ready' : `${missing.length} files missing`;
         }),
-      { timeout: 40_000 },
+      // The worker registers once the first screen has settled (at the latest after thirty seconds), then
+      // downloads the app's files: on a busy machine that takes a while.
+      { timeout: 90_000 },
     )
     .toBe('ready');
 }

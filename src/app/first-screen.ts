@@ -11,10 +11,17 @@ let drawn: () => void = () => undefined;
 /** Resolves once the app's first page is on screen. */
 export const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 
+/** Set by the host page: resolves once the app's style sheet, which it loads beside the frame, is there. */
+declare global {
+  interface Window {
+    cvStyleSheet?: Promise<unknown>;
+  }
+}
+
 /**
- * Watches for the app's own first screen: once the first navigation has ended and its page has been
- * rendered, the host page's frame is taken away (the page now stands in its place), the moment is marked
- * for the performance timeline, and `firstScreenDrawn` resolves.
+ * Watches for the app's own first screen: once the first navigation has ended, its page has been rendered
+ * and the app's style sheet has arrived, the host page's frame is taken away (the page now stands in its
+ * place), the moment is marked for the performance timeline, and `firstScreenDrawn` resolves.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -28,7 +35,11 @@ export class FirstScreen {
         filter((event) => event instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => afterNextRender(() => this.drawn(), { injector: this.injector }));
+      .subscribe(() =>
+        afterNextRender(() => void (window.cvStyleSheet ?? Promise.resolve()).then(() => this.drawn()), {
+          injector: this.injector,
+        }),
+      );
   }
 
   private drawn(): void {
