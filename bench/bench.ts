@@ -90,6 +90,8 @@ interface RunFigures {
   cumulativeLayoutShift: number | null;
   /** As the trace observed it (no throttling): when the app's own first screen was drawn. */
   firstScreenMs: number | null;
+  /** Total Blocking Time from the tasks' CPU time (see trace-analysis.ts). */
+  cpuBlockingMs: number | null;
   firstScreenScripts: number | null;
   firstScreenScriptGzip: number | null;
   largestPaint: string;
@@ -107,6 +109,7 @@ interface PageSummary {
   totalBlockingTimeMs: number | null;
   cumulativeLayoutShift: number | null;
   firstScreenMs: number | null;
+  cpuBlockingMs: number | null;
   firstScreenScripts: number | null;
   firstScreenScriptGzip: number | null;
   largestPaint: string;
@@ -262,6 +265,7 @@ function figuresOf(run: LighthouseRun, dir: string): RunFigures {
     cumulativeLayoutShift:
       run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
     firstScreenMs: null,
+    cpuBlockingMs: null,
     firstScreenScripts: null,
     firstScreenScriptGzip: null,
     largestPaint: run.largestContentfulPaintElement ?? 'n/a',
@@ -278,6 +282,7 @@ function figuresOf(run: LighthouseRun, dir: string): RunFigures {
       : `${paint.element} text (${paint.size} px², at ${Math.round(paint.timeMs)} ms)`;
   }
   figures.firstScreenMs = trace.firstScreenMs === null ? null : Math.round(trace.firstScreenMs);
+  figures.cpuBlockingMs = trace.cpuBlockingMs;
   // Without the app's mark (it never drew its first screen), the largest paint stands in for it.
   const until = trace.firstScreenMs ?? paint?.timeMs ?? Infinity;
   const scripts = trace.requests.filter((request) => request.type === 'Script' && request.startMs <= until);
@@ -330,6 +335,7 @@ async function lighthouseRuns(
         totalBlockingTimeMs: median(pick('totalBlockingTimeMs')),
         cumulativeLayoutShift: median(pick('cumulativeLayoutShift')),
         firstScreenMs: median(pick('firstScreenMs')),
+        cpuBlockingMs: median(pick('cpuBlockingMs')),
         firstScreenScripts: median(pick('firstScreenScripts')),
         firstScreenScriptGzip: median(pick('firstScreenScriptGzip')),
         largestPaint: mostCommon(figures.map((run) => run.largestPaint.replace(/, at \d+ ms\)$/, ')'))),
@@ -378,11 +384,12 @@ function printLongTasks(summary: PageSummary): void {
   );
   for (const task of tasks) {
     console.log(
-      '        at %s ms  %s ms (x%d: %s ms, style and layout %s ms)  %s',
+      '        at %s ms  %s ms (x%d: %s ms; CPU %s ms; style and layout %s ms)  %s',
       String(Math.round(task.startMs)).padStart(5),
       String(task.durationMs).padStart(5),
       CPU_SLOWDOWN,
       task.simulatedMs,
+      task.cpuMs,
       task.styleAndLayoutMs,
       task.scripts.slice(0, 3).join(', ') || 'no script on its stacks',
     );
@@ -485,7 +492,7 @@ async function main(): Promise<void> {
   let budgetExceeded = false;
   for (const run of summaries) {
     console.log(
-      '\n  %s  %s\n      performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s)  CLS %s (%s)',
+      '\n  %s  %s\n      performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s; by CPU time %s ms)  CLS %s (%s)',
       run.page,
       run.url,
       run.performance,
@@ -495,16 +502,18 @@ async function main(): Promise<void> {
       verdict('largestContentfulPaintMs', run.largestContentfulPaintMs),
       run.totalBlockingTimeMs,
       verdict('totalBlockingTimeMs', run.totalBlockingTimeMs),
+      run.cpuBlockingMs ?? 'n/a',
       run.cumulativeLayoutShift,
       verdict('cumulativeLayoutShift', run.cumulativeLayoutShift),
     );
     for (const single of run.runs) {
       console.log(
-        '        run: performance %s  FCP %s  LCP %s  TBT %s  CLS %s  first screen %s ms',
+        '        run: performance %s  FCP %s  LCP %s  TBT %s (by CPU time %s)  CLS %s  first screen %s ms',
         single.performance,
         single.firstContentfulPaintMs,
         single.largestContentfulPaintMs,
         single.totalBlockingTimeMs,
+        single.cpuBlockingMs ?? 'n/a',
         single.cumulativeLayoutShift,
         single.firstScreenMs ?? 'n/a',
       );

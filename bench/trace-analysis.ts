@@ -22,6 +22,8 @@ export interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** The thread's own time in the event (CPU time, without the waits for a busy machine's CPU). */
+  tdur?: number;
   args?: Record<string, unknown> & { data?: Record<string, unknown> };
 }
 
@@ -39,6 +41,8 @@ export interface LongTask {
   startMs: number;
   durationMs: number;
   simulatedMs: number;
+  /** The task's CPU time, which a busy machine stretches far less than its length. */
+  cpuMs: number;
   /** Scripts seen on the task's stacks, most often first (path only for this origin's files). */
   scripts: string[];
   /** Style recalculation and layout inside the task. */
@@ -57,6 +61,11 @@ export interface TraceSummary {
   /** When the app drew its own first screen (the mark above); null when the mark never came. */
   firstScreenMs: number | null;
   longTasks: LongTask[];
+  /**
+   * Total Blocking Time worked out from the tasks' CPU time (x4, from the first contentful paint on): on a
+   * busy machine a steadier figure than Lighthouse's, which counts the tasks' wall-clock length.
+   */
+  cpuBlockingMs: number | null;
   requests: RequestSeen[];
 }
 
@@ -194,6 +203,7 @@ function longTasksOf(events: TraceEvent[], thread: MainThread, origin: string): 
         startMs: round((task.ts - thread.start) / 1000),
         durationMs: round(durationMs),
         simulatedMs: round(durationMs * CPU_SLOWDOWN),
+        cpuMs: round((task.tdur ?? task.dur ?? 0) / 1000),
         scripts: [...seen.entries()].sort((a, b) => b[1] - a[1]).map(([name]) => name),
         styleAndLayoutMs: round(styleAndLayout / 1000),
       };
@@ -209,6 +219,7 @@ function round(value: number): number {
 export function analyseTrace(events: TraceEvent[], url: string): TraceSummary {
   const empty: TraceSummary = {
     firstContentfulPaintMs: null,
+    cpuBlockingMs: null,
     largestPaint: null,
     firstScreenMs: null,
     longTasks: [],
@@ -237,8 +248,20 @@ export function analyseTrace(events: TraceEvent[], url: string): TraceSummary {
       type: String(event.args?.data?.['resourceType'] ?? 'Other'),
       startMs: since(event),
     }));
+  const fcpAt = fcp?.ts ?? thread.start;
+  const cpuBlocking = events
+    .filter(
+      (event) =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        event.pid === thread.pid &&
+        event.tid === thread.tid &&
+        event.ts >= fcpAt,
+    )
+    .reduce((sum, task) => sum + Math.max(0, ((task.tdur ?? task.dur ?? 0) / 1000) * CPU_SLOWDOWN - 50), 0);
   return {
     firstContentfulPaintMs: fcp ? since(fcp) : null,
+    cpuBlockingMs: Math.round(cpuBlocking),
     largestPaint: largestPaintOf(events, thread),
     firstScreenMs: mark ? since(mark) : null,
     longTasks: longTasksOf(events, thread, origin),

@@ -20,7 +20,8 @@ function afterFirstPaint(start: () => void): void {
 
 afterFirstPaint(() => {
   import('./app/app-start').then(
-    ({ startApp }) => startApp(),
+    // In a task of its own: evaluating the app's code and starting it are two shorter tasks, not one long.
+    ({ startApp }) => setTimeout(startApp, 0),
     (failure: unknown) => {
       console.error(failure);
       document.dispatchEvent(new CustomEvent('chunkFail', { detail: { src: 'main', retrying: false } }));
