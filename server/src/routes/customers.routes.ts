@@ -52,7 +52,8 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
     const changes = changesFromRecord(record, customer, 'body/customer');
     // Password reset links go to this address: whoever changes it proves the password, when there is one.
     const emailChanges =
-      changes.email !== undefined && changes.email.toLowerCase() !== (customer.email ?? '').toLowerCase();
+      changes.email !== undefined &&
+      (changes.email ?? '').toLowerCase() !== (customer.email ?? '').toLowerCase();
     if (
       emailChanges &&
       customer.passwordHash &&
