@@ -206,6 +206,7 @@ export const MainPageText = {
     favorites_loading_failed: 'تعذّر تحميل المفضلة',
     my_favorites: 'مفضلتي',
     no_favorites: 'لا توجد لديك منتجات مفضلة بعد',
+    remove_favorite: 'إزالة من المفضلة',
   },
   feedback_page: {
     delivery: 'توصيل',

@@ -207,6 +207,7 @@ export const MainPageText = {
     favorites_loading_failed: 'Failed to load favorites',
     my_favorites: 'my Favorites',
     no_favorites: 'You have no favorites yet',
+    remove_favorite: 'Remove from favourites',
   },
   feedback_page: {
     delivery: 'Delivery',
