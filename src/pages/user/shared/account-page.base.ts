@@ -40,6 +40,14 @@ export abstract class AccountPageBase extends BaseComponent<SessionState> {
     return this.alertService.presentToastWithShowClose(text, duration, 'top', cssClass);
   }
 
+  /** The message a failure carries (a back-end status or an error), else the text of `fallbackKey`. */
+  failureText(failure: unknown, fallbackKey: string): string {
+    const message = (failure as { message?: unknown } | null | undefined)?.message;
+    return typeof message === 'string' && message.trim() !== ''
+      ? message
+      : this.translate.instant(fallbackKey);
+  }
+
   /** Queues one custom tracking event: {event, eventCategory, eventAction, eventError}. */
   trackEvent(event: string, category: string, action: string, error: unknown = ''): void {
     this.setEvent(TrackingEventBuilder.customEvent(new TrackingEvent(event, category, action, error)));
