@@ -10,6 +10,7 @@ import { TranslateService } from '../framework/translation/translate.service';
 import { TranslationModule } from '../framework/translation/translation.module';
 import { afterTexts, textsReady } from './app-text-tables';
 import { APP_ROUTES } from './app-routing.module';
+import { AuthGuard } from './auth.guard';
 
 describe('page routes and the text tables', () => {
   it('makes every page route wait for the texts without adding a guard, and leaves redirects alone', () => {
@@ -19,8 +20,8 @@ describe('page routes and the text tables', () => {
     expect(afterTexts(page).resolve).toEqual({ texts: textsReady });
     for (const route of APP_ROUTES.map(afterTexts)) {
       expect(route.resolve?.['texts'] === textsReady).toBe(!!route.loadChildren);
-      // A guard marks a page closed to guests: a 401 there sends the customer home.
-      if (route.loadChildren) expect(route.canActivate).toBeUndefined();
+      // A guard marks a page closed to guests (a 401 there sends the customer home): the account guard only.
+      if (route.loadChildren) expect(route.canActivate ?? [AuthGuard]).toEqual([AuthGuard]);
     }
   });
 

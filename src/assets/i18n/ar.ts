@@ -100,6 +100,7 @@ export const MainPageText = {
     current_password_required: 'كلمة المرور الحالية من فضلك',
     wrong_current_password: 'كلمة المرور الحالية غير صحيحة',
     too_many_tries: 'محاولات كثيرة. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
+    show_password: 'إظهار كلمة المرور',
   },
   checkout_page: {
     add_new_address: 'إضافة عنوان جديد',

@@ -100,6 +100,7 @@ export const MainPageText = {
     current_password_required: 'Your current password please',
     wrong_current_password: 'The current password is not correct',
     too_many_tries: 'Too many tries. Please wait a few minutes and try again.',
+    show_password: 'Show password',
   },
   checkout_page: {
     add_new_address: 'Add New Address',

@@ -1,4 +1,4 @@
-import type { Provider, Type } from '@angular/core';
+import { ChangeDetectorRef, type Provider, type Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
@@ -22,7 +22,10 @@ export interface AccountPageTest<T extends AccountPageBase> {
   overlay: string[];
   /** The paths the page routed to through the router wrapper. */
   routes: string[];
-  /** Runs change detection and lets pending work settle. */
+  /**
+   * Draws the page again (as a customer's input would have it), then lets pending work settle. Tests that
+   * change the form in code need it: on the page only the customer's own input marks it for a redraw.
+   */
   redraw(): Promise<void>;
   /** The element of a selector (throws when there is none, so a test reads what it clicks). */
   find<E extends Element = HTMLElement>(selector: string): E;
@@ -92,7 +95,9 @@ export async function openAccountPage<T extends AccountPageBase>(
   const page = fixture.componentInstance;
   const routes: string[] = [];
   vi.spyOn(page.kelRouter, 'routeByUrl').mockImplementation((url: string) => void routes.push(url));
+  const pageView = fixture.debugElement.injector.get(ChangeDetectorRef);
   const redraw = async () => {
+    pageView.markForCheck();
     fixture.detectChanges();
     await flushPromises();
     await fixture.whenStable();

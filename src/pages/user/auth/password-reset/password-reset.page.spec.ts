@@ -24,7 +24,6 @@ async function open(query: Record<string, string> = {}) {
     providers: [{ provide: AuthService, useValue: auth }],
   });
   const press = async (selector: string) => {
-    test.fixture.componentRef.changeDetectorRef.markForCheck();
     await test.redraw();
     test.find<HTMLIonButtonElement>(selector).click();
     await test.redraw();

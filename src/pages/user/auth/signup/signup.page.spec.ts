@@ -43,7 +43,6 @@ async function open(mobile = '591111112') {
   });
   const submit = async (values: Partial<typeof VALID> = VALID) => {
     test.page.signUpForm.patchValue(values);
-    test.fixture.componentRef.changeDetectorRef.markForCheck();
     await test.redraw();
     test.find<HTMLIonButtonElement>('ion-button.sign-up').click();
     await test.redraw();

@@ -48,7 +48,6 @@ async function open(user = sara()) {
       control?.markAsDirty();
       control?.markAsTouched();
     }
-    test.fixture.componentRef.changeDetectorRef.markForCheck();
     await test.redraw();
   };
   const message = (id: string) => textOf(test.find('#' + id + '-message'));
