@@ -13,15 +13,15 @@ import { checkScreen, screenTests } from './support/screens';
 const LANGUAGES = [
   {
     code: 'en',
-    takeAway: 'Carry Out',
+    takeAway: 'Carry out',
     delivery: 'Delivery',
     makkahRegion: 'Makkah Region',
     jeddah: 'Jeddah',
     riyadhRegion: 'Riyadh Region',
     riyadh: 'Riyadh',
     start: 'Start my order',
-    carryOutNow: 'Carry Out Now',
-    pickupFrom: 'Pickup from',
+    carryOutNow: 'Carry out now',
+    pickupFrom: 'Pick up from',
     deliveringFrom: 'Delivering from',
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
