@@ -153,7 +153,8 @@ for (const language of LANGUAGES) {
       await panel(page).locator('.change-store').click();
       await chooseCity(page, language.makkahRegion, language.jeddah);
       await panel(page).locator('.start-order').click();
-      await expect(page.locator('ion-alert')).toContainText(texts.confirm_remove);
+      // The question is about the whole cart, not one item.
+      await expect(page.locator('ion-alert')).toContainText(language.texts.home_page.clear_cart_message);
     });
 
     const cartLines = async () =>
