@@ -212,7 +212,7 @@ export const MainPageText = {
     favorites_loading_failed: 'Failed to load favorites',
     my_favorites: 'my Favorites',
     no_favorites: 'You have no favorites yet',
-    remove_favorite: 'Remove from favourites',
+    remove_favorite: 'Remove from favorites',
   },
   feedback_page: {
     delivery: 'Delivery',
@@ -540,7 +540,7 @@ export const MainPageText = {
     save_profile: 'Save Profile',
     name_letters: 'Only letters are accepted',
     current_password: 'Current password',
-    current_password_required: 'Your current password please, to change your e-mail address',
+    current_password_required: 'Your current password please, to change your email address',
   },
   global: {
     list_separator: ', ',

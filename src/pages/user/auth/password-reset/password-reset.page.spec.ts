@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { AuthResponse } from '../../../../models/user/auth/auth-response';
 import { AuthService } from '../../../../services/user/auth.service';
 import { openAccountPage } from '../../shared/account-page-test-kit.testing';
@@ -43,7 +44,7 @@ describe('Password reset page', () => {
     expect(test.auth.links).toEqual(['omar@example.com']);
     expect(test.overlay).toEqual(['start', 'stop']);
     expect(test.routes).toEqual(['/login']);
-    expect(test.toasts).toEqual(['Password reset link has been sent to your email address']);
+    expect(test.toasts).toEqual([EN.reset_password_page.link_sent]);
   });
 
   it("tells the back-end's refusal on the sign-in page too", async () => {
@@ -68,7 +69,7 @@ describe('Password reset page', () => {
       { userName: 'omar@example.com', resetid: 'token-1', newPassword: 'new-pass-1' },
     ]);
     expect(test.routes).toEqual(['/login']);
-    expect(test.toasts).toEqual(['Your password has been reset. Please sign in with it.']);
+    expect(test.toasts).toEqual([EN.reset_password_page.password_reset_done]);
   });
 
   it('offers a new link, the address filled in, when the link is no longer good', async () => {

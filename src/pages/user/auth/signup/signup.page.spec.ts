@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { FormBuilder } from '@angular/forms';
 
 import { AuthResponse } from '../../../../models/user/auth/auth-response';
@@ -69,7 +70,7 @@ describe('Sign-up page', () => {
         gender: 'M',
       }),
     ]);
-    expect(test.toasts).toEqual(['Registration successful']);
+    expect(test.toasts).toEqual([EN.sign_up_page.registration_successful]);
     expect(test.auth.signIns).toEqual([{ userName: '591111112', password: 'secret-1' }]);
     expect(test.routes).toEqual(['/home']);
   });
@@ -93,27 +94,22 @@ describe('Sign-up page', () => {
     const test = await open();
     test.auth.signInAnswer = async () => answer(1001, 'Invalid user name or password');
     await test.submit();
-    expect(test.toasts).toEqual([
-      'Registration successful',
-      'Your account is ready, but we could not sign you in. Please sign in with your mobile number and password.',
-    ]);
+    expect(test.toasts).toEqual([EN.sign_up_page.registration_successful, EN.sign_up_page.sign_in_failed]);
     expect(test.routes).toEqual(['/login']);
   });
 
   it('asks a guest to sign in with the number first, instead of a form it could not send', async () => {
     const test = await open('');
     expect(test.element.querySelector('form')).toBeNull();
-    expect(textOf(test.find('[data-view="sign-in-first"] p'))).toBe(
-      'Please sign in with your mobile number first, then complete your account here.',
-    );
+    expect(textOf(test.find('[data-view="sign-in-first"] p'))).toBe(EN.sign_up_page.verify_mobile_first);
     test.find('[data-view="sign-in-first"] ion-button').click();
     expect(test.routes).toEqual(['/login']);
   });
 
   it.each([
-    ['412345678', 'Mobile numbers should start with 2,5,6 or 9'],
-    ['51234567', 'Mobile should consist of 9 digits'],
-    ['5123456789', 'Mobile should consist of 9 digits'],
+    ['412345678', EN.feedback_page.mobile_valid],
+    ['51234567', EN.feedback_page.mobile_digits],
+    ['5123456789', EN.feedback_page.mobile_digits],
   ])('tells the stored number %s: "%s"', async (mobile, text) => {
     const test = await open(mobile);
     expect(textOf(test.find('#mobile-message'))).toBe(text);

@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { By } from '@angular/platform-browser';
 
 import { NAVIGATOR } from '../../../../framework/utils/navigator.token';
@@ -81,7 +82,7 @@ describe('Address editor page', () => {
       landMark: '',
       addressType: 'home',
     });
-    expect(textOf(test.button())).toBe('add new Address');
+    expect(textOf(test.button())).toBe(EN.add_address_page.add_address);
     expect(test.button().disabled).toBe(true);
   });
 
@@ -124,7 +125,7 @@ describe('Address editor page', () => {
     test.page.addAddressForm.patchValue({ addressDetails: 'Building 12' });
     await test.redraw();
     await test.save();
-    expect(test.toasts).toEqual(['Failed to save address']);
+    expect(test.toasts).toEqual([EN['add-address'].failed_to_save]);
     expect(test.routes).toEqual([]);
     expect(test.overlay).toEqual(['start', 'stop']);
     expect(test.page.addAddressForm.controls.addressDetails.value).toBe('Building 12');
@@ -148,7 +149,7 @@ describe('Address editor page', () => {
     });
     await test.redraw();
     expect(test.button().disabled).toBe(true);
-    expect(textOf(test.find('#addressDetails-message'))).toBe('House / Flat / Office / Building Details');
+    expect(textOf(test.find('#addressDetails-message'))).toBe(EN.add_address_page.address_details_required);
 
     test.page.addAddressForm.patchValue({ addressDetails: 'Villa 4' });
     await test.redraw();
@@ -166,7 +167,7 @@ describe('Address editor page', () => {
   it.each(['58', '-3'])('shows nothing to edit for add-address/%s, and no toast', async (id) => {
     const test = await open(id);
     expect(test.element.querySelector('app-location-map, form')).toBeNull();
-    expect(textOf(test.button())).toBe('Update Address');
+    expect(textOf(test.button())).toBe(EN.add_address_page.update_address);
     expect(test.button().disabled).toBe(true);
     expect(test.toasts).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { AuthResponse } from '../../../../models/user/auth/auth-response';
 import type { ChangePasswordRequest } from '../../../../models/user/auth/change-password-request';
 import { AuthService } from '../../../../services/user/auth.service';
@@ -53,12 +54,12 @@ describe('Change password page', () => {
     const test = await open();
     expect(test.button().disabled).toBe(true);
     await test.type({ currentPassword: 'old-pass', newPassword: 'five5', confirmNewPassword: 'five5' });
-    expect(test.message('newPassword')).toBe('Password minimum length is 6 characters');
+    expect(test.message('newPassword')).toBe(EN.change_password_page.enter_password_length);
     expect(test.button().disabled).toBe(true);
     await test.type({ newPassword: 'sixsix', confirmNewPassword: 'sixsiX' });
-    expect(test.message('confirmNewPassword')).toBe('Password do not match');
+    expect(test.message('confirmNewPassword')).toBe(EN.change_password_page.re_enter_password_notmatch);
     await test.type({ confirmNewPassword: '' });
-    expect(test.message('confirmNewPassword')).toBe('Please confirm your password');
+    expect(test.message('confirmNewPassword')).toBe(EN.change_password_page.re_enter_password_placeholder);
     await test.type({ confirmNewPassword: 'sixsix' });
     expect(test.button().disabled).toBe(false);
   });
@@ -81,8 +82,10 @@ describe('Change password page', () => {
     const test = await open();
     await test.submit();
     expect(test.auth.sent).toEqual([{ userId: '12', oldPassword: 'old-pass', newPassword: 'new-pass' }]);
-    expect(test.toasts).toEqual(['Password Changed Successfully']);
-    expect(textOf(test.find('[data-view="changed"]'))).toBe('Password set successfully.');
+    expect(test.toasts).toEqual([EN.change_password_page.change_password_success]);
+    expect(textOf(test.find('[data-view="changed"]'))).toBe(
+      EN.change_password_page.password_set_successfully,
+    );
     expect(test.element.querySelector('form')).toBeNull();
     expect(test.sessions).toHaveLength(1);
     test.find('ion-button.start-ordering').click();
@@ -93,15 +96,23 @@ describe('Change password page', () => {
     [
       'a wrong current password',
       async () => new AuthResponse(1009, 'wrong', false, {}),
-      'The current password is not correct',
+      EN.change_password_page.wrong_current_password,
     ],
     [
       'too many tries',
       () => Promise.reject({ code: 429, message: 'Too many' }),
-      'Too many tries. Please wait a few minutes and try again.',
+      EN.change_password_page.too_many_tries,
     ],
-    ['another refusal', async () => new AuthResponse(1200, 'no', false, {}), 'Failed to change password'],
-    ['a failed request', () => Promise.reject({ code: 0, message: '' }), 'Failed to change password'],
+    [
+      'another refusal',
+      async () => new AuthResponse(1200, 'no', false, {}),
+      EN.change_password_page.change_password_failed,
+    ],
+    [
+      'a failed request',
+      () => Promise.reject({ code: 0, message: '' }),
+      EN.change_password_page.change_password_failed,
+    ],
   ])('tells %s in its own words and keeps the typed values', async (_case, answer, text) => {
     const test = await open();
     test.auth.answer = answer;

@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { Product } from '../../../../models/catalogue/product';
 import { FavoriteService } from '../../../../services/favorites/favorite.service';
 import { openAccountPage, textOf } from '../../shared/account-page-test-kit.testing';
@@ -81,7 +82,7 @@ describe('Favourites page', () => {
     test.favorites.removeAnswer = async () => null;
     test.heart(0).click();
     await test.redraw();
-    expect(test.toasts).toEqual(['Failed to remove item from favorites']);
+    expect(test.toasts).toEqual([EN.favorites_page.failed_to_unfavorite]);
     expect(test.cards()).toHaveLength(2);
     expect(test.heart(0).classList).not.toContain('fav-progress');
 
@@ -98,6 +99,6 @@ describe('Favourites page', () => {
     const test = await openAccountPage(FavoritesPageModule, FavoritesPage, {
       providers: [{ provide: FavoriteService, useValue: favorites }],
     });
-    expect(textOf(test.find('[data-view="empty"]'))).toBe('You have no favorites yet');
+    expect(textOf(test.find('[data-view="empty"]'))).toBe(EN.favorites_page.no_favorites);
   });
 });

@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { Address } from '../../../../models/address/address';
 import { AddressService } from '../../../../services/address/address.service';
 import { openAccountPage, textOf } from '../../shared/account-page-test-kit.testing';
@@ -66,7 +67,7 @@ describe('Saved addresses page', () => {
     const addresses = new FakeAddresses();
     addresses.list = [];
     const test = await open(addresses);
-    expect(textOf(test.find('[data-view="empty"]'))).toBe('You do not have any saved addresses.');
+    expect(textOf(test.find('[data-view="empty"]'))).toBe(EN.saved_address_page.no_saved_address);
   });
 
   it('deletes only after the confirmation, then reads the list again', async () => {
@@ -77,7 +78,7 @@ describe('Saved addresses page', () => {
 
     await test.confirmDelete(0, true);
     expect(test.addresses.deleted).toEqual([57]);
-    expect(test.toasts).toEqual(['Successfully deleted the address']);
+    expect(test.toasts).toEqual([EN.saved_address_page.successfully_deleted_address]);
     expect(test.cards().map((card) => textOf(card.querySelector('p')))).toEqual(['flat 9']);
   });
 
@@ -85,12 +86,12 @@ describe('Saved addresses page', () => {
     const test = await open();
     test.addresses.answer = async () => false;
     await test.confirmDelete(1, true);
-    expect(test.toasts).toEqual(['Unable to delete the address']);
+    expect(test.toasts).toEqual([EN.saved_address_page.error_deleting_address]);
     expect(test.cards()).toHaveLength(2);
 
     test.addresses.answer = () => Promise.reject({ code: 0, message: '' });
     await test.confirmDelete(1, true);
-    expect(test.toasts.at(-1)).toBe('Unable to delete the address');
+    expect(test.toasts.at(-1)).toBe(EN.saved_address_page.error_deleting_address);
     expect(test.cards()).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { FormBuilder } from '@angular/forms';
 
 import { UserProfile } from '../../../../models/user/user-profile';
@@ -73,9 +74,9 @@ describe('User profile page', () => {
   });
 
   it.each([
-    ['', 'First name please'],
-    ['Sara2', 'Only letters are accepted'],
-    ['Sara-Lee', 'Only letters are accepted'],
+    ['', EN.user_profile_page.fname_required],
+    ['Sara2', EN.user_profile_page.name_letters],
+    ['Sara-Lee', EN.user_profile_page.name_letters],
     ['سارة محمد', ''],
   ])('tells a first name "%s": "%s"', async (firstName, text) => {
     const test = await open();
@@ -89,7 +90,7 @@ describe('User profile page', () => {
     const test = await open();
     await test.type({ lastName: 'Al-Qahtani' });
     expect(test.button().disabled).toBe(true);
-    expect(test.message('lastName')).toBe('Only letters are accepted');
+    expect(test.message('lastName')).toBe(EN.user_profile_page.name_letters);
   });
 
   it.each([
@@ -112,7 +113,7 @@ describe('User profile page', () => {
     expect(sent).not.toBe(test.user);
     expect(sent).toMatchObject({ userId: '1', firstName: 'Noor', mobileNo: '512345678' });
     expect(password).toBeUndefined();
-    expect(test.toasts).toEqual(['Profile updated successfully']);
+    expect(test.toasts).toEqual([EN.user_profile_page.profile_updated_successfully]);
     expect(test.routes).toEqual(['/home']);
   });
 
@@ -123,7 +124,7 @@ describe('User profile page', () => {
     test.button().click();
     await test.redraw();
     expect(test.user).toMatchObject({ firstName: 'Sara', alternateEmail: 'sara@example.com' });
-    expect(test.toasts).toEqual(['Profile could not be updated']);
+    expect(test.toasts).toEqual([EN.user_profile_page.profile_update_failed]);
     expect(test.routes).toEqual([]);
     expect(test.button().disabled).toBe(false);
   });
