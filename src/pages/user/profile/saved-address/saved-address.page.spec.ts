@@ -12,8 +12,8 @@ function saved(id: number, detail: string, landmark: string, addressType = 'Home
 /** The back-end's list, which the test changes; each delete answers as the test says. */
 class FakeAddresses {
   list = [
-    saved(57, 'villa 3', 'olaya street , Map Location: king fahd road'),
-    saved(58, 'flat 9', 'one, two, three'),
+    saved(57, 'villa 3', 'olaya street , Map Location: king fahd road', 'work'),
+    saved(58, 'flat 9', 'one, two, three', 'Summer house'),
   ];
   deleted: number[] = [];
   answer: () => Promise<boolean> = async () => true;
@@ -43,11 +43,11 @@ async function open(addresses = new FakeAddresses()) {
 describe('Saved addresses page', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows each address with its type and lines, and leads to the editor for a new or an edited one', async () => {
+  it('shows each address with its type in the shown language and its lines, and leads to the editor for a new or an edited one', async () => {
     const test = await open();
     expect(test.cards().map((card) => [...card.querySelectorAll('h2, p')].map(textOf))).toEqual([
-      ['Home', 'villa 3', 'olaya street', 'king fahd road'],
-      ['Home', 'flat 9', 'one, two, three', 'two'],
+      [EN.global.address_type_work, 'villa 3', 'olaya street', 'king fahd road'],
+      ['Summer house', 'flat 9', 'one, two, three', 'two'],
     ]);
     (test.cards()[0].querySelector('.address-card__edit') as HTMLElement).click();
     test.find('ion-button.add-address').click();

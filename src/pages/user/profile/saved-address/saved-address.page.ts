@@ -4,6 +4,7 @@ import { close, createOutline } from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
+import { AppUtils } from '../../../../framework/utils/app-utils';
 import type { Address } from '../../../../models/address/address';
 import { SavedAddressPageBase } from './saved-address.page-base';
 
@@ -60,6 +61,17 @@ export class SavedAddressPage extends SavedAddressPageBase {
     const piece = text.split(this.separator)[index];
     if (piece) return piece;
     return text.split(',')[index] ?? '';
+  }
+
+  /**
+   * The heading of an address: the app's own types ("home", "work", "other") in the shown language, any
+   * other type as stored.
+   */
+  typeLabel(type: string | null | undefined): string {
+    const known = AppUtils.getAddressTypes().find(
+      (option) => option.addressKey === type?.trim().toLowerCase(),
+    );
+    return known ? this.translate.instant(known.addressType) : (type ?? '');
   }
 
   triggerDeleteAddress(address: Address): void {

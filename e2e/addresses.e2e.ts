@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { MainPageText as AR } from '../src/assets/i18n/ar';
+import { MainPageText as EN } from '../src/assets/i18n/en';
+import { settled, signedInCustomer } from './support/account';
+import { chooseStore } from './support/app-storage';
+import { expect, test } from './support/fixtures';
+import { checkScreen, WIDTHS } from './support/screens';
+import { expectToast } from './support/toasts';
+
+/** The device position the editor's locate-me finds: Al Olaya, Riyadh, near the chosen store. */
+const OLAYA = { latitude: 24.694, longitude: 46.685 };
+const STORE = 1;
+
+const card = (page: Page) => page.locator('app-saved-address .address-card:not(.address-card--placeholder)');
+const footerButton = (page: Page, name: string) => page.locator(`ion-footer ion-button.${name}`);
+
+/** Each language at each width, with a mobile number of its own. */
+const RUNS = [
+  ['en', WIDTHS[0], '594000001'],
+  ['ar', WIDTHS[1], '594000002'],
+  ['ar', WIDTHS[0], '594000003'],
+  ['en', WIDTHS[1], '594000004'],
+] as const;
+
+for (const [language, size, mobile] of RUNS) {
+  const text = language === 'en' ? EN : AR;
+
+  test.describe(`saved addresses in ${language} at ${size.width} px`, () => {
+    // The position is allowed once the store is chosen: the home page would otherwise pick one by it.
+    test.use({ geolocation: OLAYA, permissions: [] });
+
+    test('adds an address on the map, lists it, edits it and deletes it after the confirmation', async ({
+      page,
+      context,
+      server,
+    }) => {
+      await page.setViewportSize(size);
+      await chooseStore(page, server.apiUrl, STORE, 'H');
+      await context.grantPermissions(['geolocation']);
+      const device = await signedInCustomer(page, server, mobile);
+
+      await page.goto(`/${language}/saved-address`);
+      await expect(page.locator('[data-view="empty"]')).toHaveText(text.saved_address_page.no_saved_address);
+      await checkScreen(page, 'saved-addresses-empty');
+
+      // A new address: the pin goes to the device position, whose address fills the first field.
+      await footerButton(page, 'add-address').click();
+      await expect(page).toHaveURL(new RegExp(`/${language}/add-address/0$`));
+      const details = page.locator('#addressDetails textarea');
+      await page.locator('.location-map__locate').click();
+      await expect(page.locator('.local-map__coordinates')).toHaveText('24.69400, 46.68500');
+      await expect(details).not.toHaveValue('');
+      await settled(page);
+      await details.fill('Building 12, Flat 3');
+      await page.locator('#landMark input').fill('Olaya Street');
+      await page.locator('ion-select#addressType').click();
+      await page.locator('ion-popover ion-radio', { hasText: text.global.address_type_work }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await checkScreen(page, 'address-editor-new');
+      await footerButton(page, 'save-address').click();
+
+      // Back on the list, read again from the back-end, with the pin's position kept.
+      await expect(page).toHaveURL(new RegExp(`/${language}/saved-address$`));
+      await expect(card(page)).toHaveCount(1);
+      await expect(card(page).locator('.address-card__type')).toHaveText(text.global.address_type_work);
+      await expect(card(page).locator('.address-card__line')).toHaveText([
+        'Building 12, Flat 3',
+        'Olaya Street',
+      ]);
+      await settled(page);
+      const saved = (await device.call('GET', `customers/${await userIdOf(device)}/addresses`)).json.body;
+      expect(saved).toHaveLength(1);
+      expect(JSON.parse(saved[0].othercity)).toEqual(OLAYA);
+      await checkScreen(page, 'saved-addresses');
+
+      // Edit it: the form starts from the saved values.
+      await card(page).locator('.address-card__edit').click();
+      await expect(page).toHaveURL(new RegExp(`/${language}/add-address/${saved[0].shippingaddressid}$`));
+      await expect(details).toHaveValue('Building 12, Flat 3');
+      await settled(page);
+      await expect(page.locator('#landMark input')).toHaveValue('Olaya Street');
+      await details.fill('Villa 7');
+      await checkScreen(page, 'address-editor-edit');
+      await footerButton(page, 'save-address').click();
+      await expect(page).toHaveURL(new RegExp(`/${language}/saved-address$`));
+      await expect(card(page).locator('.address-card__line').first()).toHaveText('Villa 7');
+
+      // Delete it: dismissing keeps it, confirming removes it.
+      await card(page).locator('.address-card__close').click();
+      await expect(page.locator('.confirm-dialog')).toContainText(
+        text.saved_address_page.sure_remove_address,
+      );
+      await checkScreen(page, 'saved-addresses-confirm-delete');
+      await page.locator('.confirm-dialog__dismiss').click();
+      await expect(page.locator('.confirm-dialog')).toHaveCount(0);
+      await expect(card(page)).toHaveCount(1);
+      await card(page).locator('.address-card__close').click();
+      await page.locator('.confirm-dialog__confirm').click();
+      await expectToast(page, text.saved_address_page.successfully_deleted_address);
+      await expect(page.locator('[data-view="empty"]')).toBeVisible();
+    });
+  });
+}
+
+test('sends a guest who opens the saved addresses away from them', async ({ page }) => {
+  await page.goto('/en/saved-address');
+  await expect(page).not.toHaveURL(/saved-address/);
+  await expect(page.locator('app-saved-address')).toHaveCount(0);
+});
+
+async function userIdOf(device: { call: (method: string, path: string) => Promise<{ json: any }> }) {
+  return (await device.call('GET', 'customer/getUserProfile')).json.body.data.UserId as string;
+}
