@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Device } from '../server/test/support/cart-api';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { settled, signedInCustomer } from './support/account';
@@ -109,6 +110,6 @@ test('sends a guest who opens the saved addresses away from them', async ({ page
   await expect(page.locator('app-saved-address')).toHaveCount(0);
 });
 
-async function userIdOf(device: { call: (method: string, path: string) => Promise<{ json: any }> }) {
+async function userIdOf(device: Device): Promise<string> {
   return (await device.call('GET', 'customer/getUserProfile')).json.body.data.UserId as string;
 }
