@@ -169,7 +169,7 @@ RUNS.forEach(([language, size], run) => {
       const link = latestResetLink(server, email);
       expect(link).toMatch(new RegExp(`^/${language}/password-reset\\?resetid=`));
       await page.goto(link!);
-      await input(page, 'resetEmail').fill(email);
+      await input(page, 'email').fill(email);
       await input(page, 'newPassword').fill('remembered');
       await input(page, 'confirmNewPassword').fill('remembered');
       await checkScreen(page, 'password-reset-new-password');

@@ -1,4 +1,4 @@
-import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 
 /** Latin letters, blanks and the Arabic letters hamza to ya (no digits, punctuation or diacritics). */
 export const NAME_PATTERN = '^[a-zA-Z\u0621-\u064a ]*$';
@@ -9,8 +9,26 @@ export const MIN_PASSWORD_LENGTH = 6;
 /** The fixed calling code shown in front of a mobile number. */
 export const DIAL_PREFIX = '966';
 
+/** The checks of a mobile number field: nine digits, the first 2, 5, 6 or 9. */
+export const MOBILE_VALIDATORS: ValidatorFn[] = [
+  Validators.required,
+  Validators.pattern(MOBILE_PATTERN),
+  Validators.minLength(MOBILE_LENGTH),
+  Validators.maxLength(MOBILE_LENGTH),
+];
+
 /** An error of a control and the text key of the message that tells it. */
 export type MessageRule = readonly [error: string, key: string];
+
+/** The messages of a mobile number field: missing, a wrong first digit, not nine digits. */
+export function mobileMessages(required: string, valid: string, digits: string): readonly MessageRule[] {
+  return [
+    ['required', required],
+    ['pattern', valid],
+    ['minlength', digits],
+    ['maxlength', digits],
+  ];
+}
 
 /**
  * The text key of the message a control shows: the first rule whose error the control has, once it has

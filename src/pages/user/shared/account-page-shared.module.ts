@@ -12,39 +12,29 @@ import { TranslationModule } from '../../../framework/translation/translation.mo
 import { UiKitModule } from '../../../framework/ui-kit/ui-kit.module';
 import { HeaderModule } from '../../shared/header/header.module';
 import { SubHeaderModule } from '../../shared/sub-header/sub-header.module';
+import { AccountFieldComponent } from './account-field/account-field.component';
+
+const SHARED = [
+  CommonModule,
+  ReactiveFormsModule,
+  IonHeader,
+  IonContent,
+  IonFooter,
+  IonButton,
+  IonIcon,
+  IonInput,
+  HeaderModule,
+  SubHeaderModule,
+  UiKitModule,
+];
 
 /**
  * What the account page modules share: the page frame with the header and the titled sub-header, the
- * reactive form controls, the small UI pieces and the translate pipe.
+ * reactive form controls with the account's labelled field, the small UI pieces and the translate pipe.
  */
 @NgModule({
-  imports: [
-    CommonModule,
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-    HeaderModule,
-    SubHeaderModule,
-    TranslationModule.forChild(),
-    UiKitModule,
-  ],
-  exports: [
-    CommonModule,
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-    HeaderModule,
-    SubHeaderModule,
-    TranslationModule,
-    UiKitModule,
-  ],
+  declarations: [AccountFieldComponent],
+  imports: [...SHARED, TranslationModule.forChild()],
+  exports: [...SHARED, TranslationModule, AccountFieldComponent],
 })
 export class AccountPageSharedModule {}

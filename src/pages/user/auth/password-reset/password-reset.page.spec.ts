@@ -93,9 +93,9 @@ describe('Password reset page', () => {
     const form = test.page.newPasswordForm;
     form.setValue({ email: 'omar@example.com', newPassword: 'five5', confirmNewPassword: 'five5' });
     form.markAllAsTouched();
-    expect(test.page.passwordMessage('newPassword')).toBe('change_password_page.enter_password_length');
+    expect(test.page.messageKey('reset', 'newPassword')).toBe('change_password_page.enter_password_length');
     form.patchValue({ newPassword: 'secret-1', confirmNewPassword: 'secret-2' });
-    expect(test.page.passwordMessage('confirmNewPassword')).toBe(
+    expect(test.page.messageKey('reset', 'confirmNewPassword')).toBe(
       'change_password_page.re_enter_password_notmatch',
     );
     expect(form.valid).toBe(false);

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, OnInit, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
@@ -10,21 +8,64 @@ import { WidgetAction } from '../../../../framework/widget/widget-action';
 import type { AuthResponse } from '../../../../models/user/auth/auth-response';
 import { VerifyResetPasswordRequest } from '../../../../models/user/auth/verify-reset-password-request';
 import { ForgotPasswordActions } from '../../../../widgets/forgot-password/forgot-password-actions';
-import { isInError, matchingPasswords, messageKeyOf, MIN_PASSWORD_LENGTH } from '../../shared/account-form';
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
+import {
+  isInError,
+  matchingPasswords,
+  messageKeyOf,
+  MIN_PASSWORD_LENGTH,
+  type MessageRule,
+} from '../../shared/account-form';
 import { AccountPageBase } from '../../shared/account-page.base';
 
-const EMAIL_MESSAGES = [
-  ['required', 'reset_password_page.email_required'],
-  ['email', 'reset_password_page.email_valid'],
-] as const;
-const PASSWORD_MESSAGES = [
-  ['required', 'change_password_page.enter_password_required'],
-  ['minlength', 'change_password_page.enter_password_length'],
-] as const;
-const CONFIRM_MESSAGES = [
-  ['required', 'change_password_page.re_enter_password_required'],
-  ['mismatch', 'change_password_page.re_enter_password_notmatch'],
-] as const;
+type ResetControl = 'email' | 'newPassword' | 'confirmNewPassword';
+
+const MESSAGES: Record<ResetControl, readonly MessageRule[]> = {
+  email: [
+    ['required', 'reset_password_page.email_required'],
+    ['email', 'reset_password_page.email_valid'],
+  ],
+  newPassword: [
+    ['required', 'change_password_page.enter_password_required'],
+    ['minlength', 'change_password_page.enter_password_length'],
+  ],
+  confirmNewPassword: [
+    ['required', 'change_password_page.re_enter_password_required'],
+    ['mismatch', 'change_password_page.re_enter_password_notmatch'],
+  ],
+};
+
+const EMAIL_FIELD: FieldSpec<'email'> = {
+  id: 'email',
+  label: 'reset_password_page.email',
+  placeholder: 'reset_password_page.email_placeholder',
+  type: 'email',
+  inputmode: 'email',
+  autocomplete: 'email',
+  required: true,
+  icons: true,
+};
+
+/** The fields of the new password: the address the link came to, and the password typed twice. */
+const NEW_PASSWORD_FIELDS: readonly FieldSpec<ResetControl>[] = [
+  { ...EMAIL_FIELD, autocomplete: 'username', icons: false },
+  {
+    id: 'newPassword',
+    label: 'change_password_page.enter_password',
+    placeholder: 'change_password_page.enter_password_placeholder',
+    type: 'password',
+    autocomplete: 'new-password',
+    required: true,
+  },
+  {
+    id: 'confirmNewPassword',
+    label: 'change_password_page.re_enter_password',
+    placeholder: 'change_password_page.re_enter_password_placeholder',
+    type: 'password',
+    autocomplete: 'new-password',
+    required: true,
+  },
+];
 
 /**
  * Password reset by e-mail. Without a reset id the page asks for the address and has a reset link mailed
@@ -62,27 +103,19 @@ export class PasswordResetPage extends AccountPageBase implements OnInit {
   /** A request runs: the button stays disabled. */
   readonly sending = signal(false);
   readonly isInError = isInError;
-
-  constructor() {
-    super();
-    addIcons({ alertCircle });
-  }
+  readonly emailField = EMAIL_FIELD;
+  readonly newPasswordFields = NEW_PASSWORD_FIELDS;
 
   override ngOnInit(): void {
     super.ngOnInit();
     this.resetId.set(this.activatedRoute.snapshot.queryParamMap.get('resetid') ?? '');
   }
 
-  emailMessage(form: 'link' | 'reset'): string | null {
-    const group = form === 'link' ? this.resetPasswordForm : this.newPasswordForm;
-    return messageKeyOf(group.controls.email, EMAIL_MESSAGES);
-  }
-
-  passwordMessage(control: 'newPassword' | 'confirmNewPassword'): string | null {
-    return messageKeyOf(
-      this.newPasswordForm.controls[control],
-      control === 'newPassword' ? PASSWORD_MESSAGES : CONFIRM_MESSAGES,
-    );
+  /** The message a field of the link form (`link`) or of the new password's form shows now. */
+  messageKey(form: 'link' | 'reset', control: ResetControl): string | null {
+    const field =
+      form === 'link' ? this.resetPasswordForm.controls.email : this.newPasswordForm.controls[control];
+    return messageKeyOf(field, MESSAGES[control]);
   }
 
   /** Has a reset link mailed to the address. */

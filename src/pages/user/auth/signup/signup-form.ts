@@ -1,10 +1,12 @@
 import { FormBuilder, Validators } from '@angular/forms';
 
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
 import {
+  DIAL_PREFIX,
   matchingPasswords,
   MIN_PASSWORD_LENGTH,
-  MOBILE_LENGTH,
-  MOBILE_PATTERN,
+  mobileMessages,
+  MOBILE_VALIDATORS,
   NAME_PATTERN,
   type MessageRule,
 } from '../../shared/account-form';
@@ -23,12 +25,7 @@ export function buildSignUpForm(formBuilder: FormBuilder) {
     {
       fname: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
       lname: fb.control('', [Validators.pattern(NAME_PATTERN)]),
-      mobile: fb.control('', [
-        Validators.required,
-        Validators.pattern(MOBILE_PATTERN),
-        Validators.minLength(MOBILE_LENGTH),
-        Validators.maxLength(MOBILE_LENGTH),
-      ]),
+      mobile: fb.control('', MOBILE_VALIDATORS),
       email: fb.control('', [Validators.required, Validators.pattern(SIGN_UP_EMAIL_PATTERN)]),
       password: fb.control('', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]),
       confirmPassword: fb.control(''),
@@ -47,12 +44,11 @@ export const SIGN_UP_MESSAGES: Readonly<Record<SignUpControl, readonly MessageRu
   ],
   // Without a message a customer would not know why the button stays disabled.
   lname: [['pattern', 'user_profile_page.name_letters']],
-  mobile: [
-    ['required', 'feedback_page.mobile_required'],
-    ['pattern', 'feedback_page.mobile_valid'],
-    ['minlength', 'feedback_page.mobile_digits'],
-    ['maxlength', 'feedback_page.mobile_digits'],
-  ],
+  mobile: mobileMessages(
+    'feedback_page.mobile_required',
+    'feedback_page.mobile_valid',
+    'feedback_page.mobile_digits',
+  ),
   email: [
     ['required', 'sign_up_page.email_error'],
     ['pattern', 'sign_up_page.email_valid'],
@@ -63,3 +59,56 @@ export const SIGN_UP_MESSAGES: Readonly<Record<SignUpControl, readonly MessageRu
   ],
   confirmPassword: [['matchingPasswords', 'sign_up_page.confirm_password_error_match']],
 };
+
+/** The fields in the order they are shown. */
+export const SIGN_UP_FIELDS: readonly FieldSpec<SignUpControl>[] = [
+  {
+    id: 'fname',
+    label: 'sign_up_page.fname',
+    placeholder: 'sign_up_page.fname_placeholder',
+    autocomplete: 'given-name',
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'lname',
+    label: 'sign_up_page.lname',
+    placeholder: 'sign_up_page.lname_placeholder',
+    autocomplete: 'family-name',
+  },
+  {
+    id: 'mobile',
+    label: 'sign_up_page.mobile',
+    placeholder: 'sign_up_page.mobile_placehlder',
+    type: 'tel',
+    readonly: true,
+    prefix: DIAL_PREFIX,
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'email',
+    label: 'sign_up_page.email',
+    placeholder: 'sign_up_page.email_placeholder',
+    type: 'email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'password',
+    label: 'sign_up_page.password',
+    type: 'password',
+    autocomplete: 'new-password',
+    required: true,
+  },
+  {
+    id: 'confirmPassword',
+    label: 'sign_up_page.confirm_password',
+    placeholder: 'sign_up_page.confirm_password_placeholder',
+    type: 'password',
+    autocomplete: 'new-password',
+    required: true,
+  },
+];

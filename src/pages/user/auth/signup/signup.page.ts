@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
 import type { AuthResponse } from '../../../../models/user/auth/auth-response';
-import { DIAL_PREFIX, isInError, messageKeyOf } from '../../shared/account-form';
-import { buildSignUpForm, SIGN_UP_MESSAGES, type SignUpControl } from './signup-form';
+import { isInError, messageKeyOf } from '../../shared/account-form';
+import { buildSignUpForm, SIGN_UP_FIELDS, SIGN_UP_MESSAGES, type SignUpControl } from './signup-form';
 import { SignupPageBase } from './signup.page-base';
 
 /** Whose account the page completes: still unknown, a signed-in number, or nobody yet (a guest). */
@@ -35,13 +33,8 @@ export class SignupPage extends SignupPageBase implements OnInit {
   readonly signUpFor = signal<SignUpFor>('waiting');
   /** A sign-up or its sign-in runs: the button stays disabled. */
   readonly sending = signal(false);
-  readonly dialPrefix = DIAL_PREFIX;
+  readonly fields = SIGN_UP_FIELDS;
   readonly isInError = isInError;
-
-  constructor() {
-    super();
-    addIcons({ alertCircle, checkmarkCircle });
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -12,6 +12,7 @@ import { LocationDetail } from '../../../../models/location/location-detail';
 import { State } from '../../../../models/location/state';
 import { AddressWidgetActions } from '../../../../widgets/address/address-widget-actions';
 import type { LocationDetails } from '../../../../widgets/location-map/location-details';
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
 import { isInError } from '../../shared/account-form';
 import { AddAddressPageBase } from './add-address.page-base';
 
@@ -19,6 +20,43 @@ export type SaveMode = 'save' | 'update';
 
 /** Which block the page shows: a new address, an edit, or nothing (a negative id). */
 export type EditorMode = 'new' | 'edit' | 'none';
+
+/** The words of the form, which differ between a new address and an edit. */
+interface EditorTexts {
+  details: string;
+  detailsPlaceholder: string;
+  detailsRequired: string;
+  landmark: string;
+  landmarkPlaceholder: string;
+  /** How the type select opens. */
+  typeInterface: 'popover' | 'alert';
+}
+
+const TEXTS: Record<'new' | 'edit', EditorTexts> = {
+  new: {
+    details: 'add_address_page.building',
+    detailsPlaceholder: 'add_address_page.building_placeholder',
+    detailsRequired: 'add_address_page.building_required',
+    landmark: 'add_address_page.street',
+    landmarkPlaceholder: 'add_address_page.street_placeholder',
+    typeInterface: 'popover',
+  },
+  edit: {
+    details: 'add_address_page.address_details',
+    detailsPlaceholder: 'add_address_page.address_details_placeholder',
+    detailsRequired: 'add_address_page.address_details_required',
+    landmark: 'add_address_page.landmark',
+    landmarkPlaceholder: 'add_address_page.landmark_placeholder',
+    typeInterface: 'alert',
+  },
+};
+
+/** The types an edit offers, with the editor's own words for them. */
+const EDIT_TYPES: AddressTypeOption[] = [
+  { addressKey: 'home', addressType: 'add_address_page.home' },
+  { addressKey: 'work', addressType: 'add_address_page.work' },
+  { addressKey: 'other', addressType: 'add_address_page.other' },
+];
 
 /** A coordinate that is known: present, not empty and not zero. */
 function isKnown(value: unknown): boolean {
@@ -72,6 +110,21 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
     super.ngOnInit();
     this.addressId = parseInt(this.activatedRoute.snapshot.paramMap.get('addressId') ?? '', 10);
     this.addressTypesList.set(AppUtils.getAddressTypes());
+  }
+
+  get texts(): EditorTexts {
+    return TEXTS[this.mode === 'new' ? 'new' : 'edit'];
+  }
+
+  /** The one-line field of the street or the landmark. */
+  get landmarkField(): FieldSpec<'landMark'> {
+    const texts = this.texts;
+    return { id: 'landMark', label: texts.landmark, placeholder: texts.landmarkPlaceholder };
+  }
+
+  /** The types the select offers: the app's types for a new address, the editor's words for an edit. */
+  get typeOptions(): AddressTypeOption[] {
+    return this.mode === 'new' ? this.addressTypes : EDIT_TYPES;
   }
 
   get mode(): EditorMode {

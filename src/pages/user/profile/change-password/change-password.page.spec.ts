@@ -68,14 +68,13 @@ describe('Change password page', () => {
     const test = await open();
     const eyes = () =>
       [...test.element.querySelectorAll('.eye ion-icon')].map((icon) => icon.getAttribute('name'));
+    const types = () =>
+      [...test.element.querySelectorAll<HTMLIonInputElement>('ion-input')].map((input) => input.type);
     expect(eyes()).toEqual(['eye', 'eye', 'eye']);
     test.find('#newPassword .eye').click();
     await test.redraw();
     expect(eyes()).toEqual(['eye', 'eye-off', 'eye']);
-    expect([test.page.getFieldType('newPassword'), test.page.getFieldType('confirmNewPassword')]).toEqual([
-      'text',
-      'password',
-    ]);
+    expect(types()).toEqual(['password', 'text', 'password']);
   });
 
   it("changes the signed-in customer's password with the current one, then leads to the deals", async () => {

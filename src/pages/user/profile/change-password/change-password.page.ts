@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle, eye, eyeOff } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
 import type { AuthResponse } from '../../../../models/user/auth/auth-response';
 import { UserService } from '../../../../services/user/user.service';
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
 import { isInError, matchingPasswords, messageKeyOf, MIN_PASSWORD_LENGTH } from '../../shared/account-form';
 import { ChangePasswordPageBase } from './change-password.page-base';
 
@@ -16,13 +17,6 @@ export const WRONG_PASSWORD_CODE = 1009;
 export const TOO_MANY_TRIES = 429;
 
 export type PasswordControl = 'currentPassword' | 'newPassword' | 'confirmNewPassword';
-
-interface PasswordField {
-  control: PasswordControl;
-  label: string;
-  placeholder: string;
-  autocomplete: 'current-password' | 'new-password';
-}
 
 const MESSAGES = {
   currentPassword: [['required', 'change_password_page.current_password_required']],
@@ -38,7 +32,7 @@ const MESSAGES = {
 
 /**
  * The signed-in customer's new password, typed twice, with the current one as proof; each field can show
- * its text. Once the back-end has taken it, a success panel leads to the deals.
+ * its text (the field keeps whether it does). Once the back-end has taken it, a success panel leads to the deals.
  */
 @pwaLifeCycle()
 @PageTrack()
@@ -63,58 +57,42 @@ export class ChangePasswordPage extends ChangePasswordPageBase {
     { validators: matchingPasswords('newPassword', 'confirmNewPassword', 'notSame') },
   );
   private readonly changed = signal(false);
-  private readonly hidden = signal<Record<PasswordControl, boolean>>({
-    currentPassword: true,
-    newPassword: true,
-    confirmNewPassword: true,
-  });
   /** A change runs: the button stays disabled. */
   readonly sending = signal(false);
   readonly dealCategoryId: string;
   readonly isInError = isInError;
-  /** The three fields, in the order they are shown. */
-  readonly fields: readonly PasswordField[] = [
-    {
-      control: 'currentPassword',
-      label: 'change_password_page.current_password',
-      placeholder: 'change_password_page.current_password_placeholder',
-      autocomplete: 'current-password',
-    },
-    {
-      control: 'newPassword',
-      label: 'change_password_page.enter_password',
-      placeholder: 'change_password_page.enter_password_placeholder',
-      autocomplete: 'new-password',
-    },
-    {
-      control: 'confirmNewPassword',
-      label: 'change_password_page.re_enter_password',
-      placeholder: 'change_password_page.re_enter_password_placeholder',
-      autocomplete: 'new-password',
-    },
-  ];
+  /** The three fields, in the order they are shown, each able to show its text. */
+  readonly fields: readonly FieldSpec<PasswordControl>[] = (
+    [
+      {
+        id: 'currentPassword',
+        label: 'change_password_page.current_password',
+        placeholder: 'change_password_page.current_password_placeholder',
+        autocomplete: 'current-password',
+      },
+      {
+        id: 'newPassword',
+        label: 'change_password_page.enter_password',
+        placeholder: 'change_password_page.enter_password_placeholder',
+        autocomplete: 'new-password',
+      },
+      {
+        id: 'confirmNewPassword',
+        label: 'change_password_page.re_enter_password',
+        placeholder: 'change_password_page.re_enter_password_placeholder',
+        autocomplete: 'new-password',
+      },
+    ] as const
+  ).map((field) => ({ ...field, type: 'password', required: true, icons: true, revealable: true }));
 
   constructor() {
     super();
     this.dealCategoryId = this.configService.getConfig().dealCategoryId ?? '';
-    addIcons({ alertCircle, checkmarkCircle, eye, eyeOff });
+    addIcons({ checkmarkCircle });
   }
 
   get passwordChangeSuccess(): boolean {
     return this.changed();
-  }
-
-  /** Per field, whether its text is hidden. */
-  get fieldTypeMap(): Record<PasswordControl, boolean> {
-    return this.hidden();
-  }
-
-  getFieldType(control: PasswordControl): 'password' | 'text' {
-    return this.hidden()[control] ? 'password' : 'text';
-  }
-
-  changeFieldType(control: PasswordControl): void {
-    this.hidden.update((map) => ({ ...map, [control]: !map[control] }));
   }
 
   messageKey(control: PasswordControl): string | null {

@@ -1,6 +1,13 @@
 import { FormBuilder, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 
-import { MOBILE_LENGTH, MOBILE_PATTERN, NAME_PATTERN, type MessageRule } from '../../shared/account-form';
+import {
+  DIAL_PREFIX,
+  mobileMessages,
+  MOBILE_VALIDATORS,
+  NAME_PATTERN,
+  type MessageRule,
+} from '../../shared/account-form';
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
 
 /** Letters, digits, "_", ".", "=" or "-", "@", a domain, a dot and two or three word characters at the end. */
 export const PROFILE_EMAIL_PATTERN = '^[A-Za-z0-9_.=-]+@[A-Za-z0-9_.-]+\\.[A-Za-z0-9_]{2,3}$';
@@ -38,12 +45,7 @@ export function buildProfileForm(formBuilder: FormBuilder, loaded: () => LoadedE
     {
       firstName: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
       lastName: fb.control('', [Validators.pattern(NAME_PATTERN)]),
-      mobileNo: fb.control('', [
-        Validators.required,
-        Validators.minLength(MOBILE_LENGTH),
-        Validators.maxLength(MOBILE_LENGTH),
-        Validators.pattern(MOBILE_PATTERN),
-      ]),
+      mobileNo: fb.control('', MOBILE_VALIDATORS),
       alternateEmail: fb.control('', [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)]),
       currentPassword: fb.control(''),
     },
@@ -62,15 +64,58 @@ export const PROFILE_MESSAGES: Readonly<Record<ProfileControl, readonly MessageR
   ],
   // Without a message a customer would not know why the save stays disabled.
   lastName: [['pattern', 'user_profile_page.name_letters']],
-  mobileNo: [
-    ['required', 'user_profile_page.mobile_required'],
-    ['pattern', 'user_profile_page.mobile_valid'],
-    ['minlength', 'user_profile_page.mobile_digits'],
-    ['maxlength', 'user_profile_page.mobile_digits'],
-  ],
+  mobileNo: mobileMessages(
+    'user_profile_page.mobile_required',
+    'user_profile_page.mobile_valid',
+    'user_profile_page.mobile_digits',
+  ),
   alternateEmail: [
     ['required', 'checkout_page.email_required'],
     ['pattern', 'checkout_page.email_valid'],
   ],
   currentPassword: [['required', 'user_profile_page.current_password_required']],
 };
+
+/** The fields in the order they are shown; the current password only while it is asked for. */
+export const PROFILE_FIELDS: readonly FieldSpec<ProfileControl>[] = [
+  {
+    id: 'firstName',
+    label: 'user_profile_page.fname',
+    placeholder: 'user_profile_page.fname_placeholder',
+    autocomplete: 'given-name',
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'lastName',
+    label: 'user_profile_page.lname',
+    placeholder: 'user_profile_page.lname_placeholder',
+    autocomplete: 'family-name',
+  },
+  {
+    id: 'mobileNo',
+    label: 'user_profile_page.mobile',
+    placeholder: 'user_profile_page.mobile_placeholder',
+    type: 'tel',
+    readonly: true,
+    prefix: DIAL_PREFIX,
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'alternateEmail',
+    label: 'user_profile_page.email',
+    placeholder: 'user_profile_page.email_placeholder',
+    type: 'email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    required: true,
+  },
+  {
+    id: 'currentPassword',
+    label: 'user_profile_page.current_password',
+    type: 'password',
+    autocomplete: 'current-password',
+    required: true,
+  },
+];

@@ -7,10 +7,11 @@ import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorato
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
 import type { UserProfile } from '../../../../models/user/user-profile';
 import { UserProfileService } from '../../../../services/user/user-profile.service';
-import { DIAL_PREFIX, isInError, messageKeyOf } from '../../shared/account-form';
+import { isInError, messageKeyOf } from '../../shared/account-form';
 import {
   buildProfileForm,
   emailChanged,
+  PROFILE_FIELDS,
   PROFILE_MESSAGES,
   type LoadedEmail,
   type ProfileControl,
@@ -42,7 +43,7 @@ export class UserProfilePage extends UserProfilePageBase {
   readonly profileForm = buildProfileForm(this.formBuilder, () => this.loaded());
   /** A save runs: the button stays disabled. */
   readonly saving = signal(false);
-  readonly dialPrefix = DIAL_PREFIX;
+  readonly fields = PROFILE_FIELDS;
   readonly isInError = isInError;
 
   constructor() {
