@@ -98,7 +98,7 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
   });
   readonly slotTime = computed(() => twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode()));
 
-  protected readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
   private readonly cartService = inject(CartService);
 
   constructor() {
@@ -345,6 +345,6 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
   }
 
   protected redraw(): void {
-    this.changeDetector.markForCheck();
+    this.changeDetector?.markForCheck();
   }
 }

@@ -37,8 +37,6 @@ import { NO_DELIVERY_SLOT_ERROR } from './single-page-checkout-base';
 
 const TOAST_MS = 3000;
 const RESULT_TOAST_MS = 2000;
-/** A second start this soon after the previous one is dropped. */
-const PLACE_ORDER_GUARD_MS = 300;
 /**
  * Refusals whose own message tells the customer what to change in the cart (a line out of stock or not sold
  * today, a voucher used up, the home-delivery minimum): the back-end words them in the shown language.
@@ -82,14 +80,15 @@ export class CheckoutPage extends CheckoutFormBase {
 
   /** The success toast was shown; once per page instance. */
   successCalled = false;
-  /** True for a moment after each start, so that a second start right after it is dropped. */
-  waitForOrder = false;
-  /** From the start of an order until its result: the button is busy and nothing more is placed. */
+  /**
+   * From the start of an order until its result: the button is busy and a second start (a double tap,
+   * Enter, a click on the busy button) places nothing.
+   */
   readonly placing = signal(false);
   /** When the current order was handed to its payment provider. */
   paymentStartTime = 0;
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
 
   constructor() {
     super();
@@ -128,7 +127,10 @@ export class CheckoutPage extends CheckoutFormBase {
 
   /** The place-order button (and Enter in the form). */
   async placeOrder(): Promise<void> {
-    if (this.placing()) return;
+    if (this.placing()) {
+      console.log('already in process');
+      return;
+    }
     if (!this.validateCheckoutForm()) {
       void this.toast('errors.provide_details', TOAST_MS);
       this.setEvent(CheckoutEvents.invalid('form'));
@@ -152,7 +154,7 @@ export class CheckoutPage extends CheckoutFormBase {
       for (const name of invalid) {
         if (name === 'mobile' || name === 'building' || name === 'street') this.revealIfInvalid(name);
       }
-      this.changeDetector.detectChanges();
+      this.changeDetector?.detectChanges();
       this.focusFirst(invalid);
       return false;
     } catch {
@@ -162,12 +164,6 @@ export class CheckoutPage extends CheckoutFormBase {
 
   /** Builds the order and hands it to the provider of the chosen payment. */
   async handlePlaceOrderWithLatLong(): Promise<void> {
-    if (this.waitForOrder) {
-      console.log('already in process');
-      return;
-    }
-    this.waitForOrder = true;
-    setTimeout(() => (this.waitForOrder = false), PLACE_ORDER_GUARD_MS);
     try {
       const store = await this.getCurrentStoreAsync();
       const mode = this.getDeliveryMode();
@@ -367,7 +363,7 @@ export class CheckoutPage extends CheckoutFormBase {
   private focusFirst(invalid: CheckoutControlName[]): void {
     for (const name of invalid) {
       if (!(TYPED_FIELDS as readonly string[]).includes(name)) continue;
-      const field = this.host.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>(
+      const field = this.host?.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>(
         `[data-field="${name}"]`,
       );
       if (!field) continue;

@@ -5,7 +5,6 @@ import { mailOutline } from 'ionicons/icons';
 
 import { CacheService } from '../../../framework/cache/cache.service';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
-import { AppUtils } from '../../../framework/utils/app-utils';
 import type { Order } from '../../../models/order/order';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { OrderDetailsPageBase } from '../../../widgets/order/order-details-page-base';
@@ -132,10 +131,6 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
         ? categoryListingPath('deals', this.configService.getConfig().dealCategoryId ?? '')
         : path,
     );
-  }
-
-  getDate(date: Date): string {
-    return AppUtils.getDate(date, 'long');
   }
 
   private async clearedOrders(): Promise<string[]> {
