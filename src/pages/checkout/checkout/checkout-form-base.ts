@@ -149,11 +149,17 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     this.user.set(user);
     if (!user || user.type === 'GUEST') return;
     const controls = this.checkoutForm.controls;
-    controls.name.setValue(user.firstName ? (user.firstName + ' ' + (user.lastName ?? '')).trim() : '');
-    controls.mobile.setValue(user.mobileNo ?? '');
-    controls.email.setValue(user.alternateEmail ?? '');
+    // What the profile lacks (a new customer has no name yet) keeps what the customer typed.
+    const filled = {
+      name: user.firstName ? (user.firstName + ' ' + (user.lastName ?? '')).trim() : '',
+      mobile: user.mobileNo ?? '',
+      email: user.alternateEmail ?? '',
+    };
     for (const field of ['name', 'mobile', 'email'] as const) {
-      if (controls[field].invalid) controls[field].markAsTouched();
+      if (field !== 'mobile' && !filled[field]) continue;
+      controls[field].setValue(filled[field]);
+      // A stored value that breaks its rules shows its message at once.
+      if (filled[field] && controls[field].invalid) controls[field].markAsTouched();
     }
     this.revealIfInvalid('mobile');
     this.redraw();

@@ -261,6 +261,8 @@ export class CheckoutPage extends CheckoutFormBase {
       subHeader: '',
       message,
       cssClass: 'alert-modal',
+      // Without a header the dialog is named by its question.
+      htmlAttributes: { 'aria-label': message },
       buttons: [
         {
           text: dismissText,
@@ -296,10 +298,10 @@ export class CheckoutPage extends CheckoutFormBase {
     address.addressType = form.addressType ?? '';
     address.contactDetail = new ContactDetail();
     const store = await this.getCurrentStoreAsync();
-    address.city = Object.assign(new City(), {
-      code: store?.selectedCity?.code,
-      name: store?.selectedCity?.name,
-    });
+    // A store chosen without a city of the customer's (from a list, a link) stands in with its own city,
+    // so that the address is listed again in that city.
+    const city = store?.selectedCity?.code ? store.selectedCity : store?.city;
+    address.city = Object.assign(new City(), { code: city?.code, name: city?.name });
     address.state = Object.assign(new State(), { code: store?.state?.code, name: store?.state?.code });
     address.country = Object.assign(new Country(), {
       code: store?.country?.code,

@@ -1,7 +1,6 @@
 import type { Address } from '../../../models/address/address';
 import type { Store } from '../../../models/store/store';
 
-const TYPE_KEY = 'global.address_type_';
 /** An address saved without a type is listed as "other". */
 const UNTYPED = 'other';
 
@@ -19,7 +18,7 @@ export function addressesInStoreCity(addresses: readonly Address[], store: Store
 /** The text key of an address's type label ("global.address_type_home"). */
 export function addressTypeKey(address: Address): string {
   const type = (address.addressType ?? '').trim().toLowerCase();
-  return TYPE_KEY + (type || UNTYPED);
+  return `global.address_type_${type || UNTYPED}`;
 }
 
 /**
