@@ -30,12 +30,15 @@ const HOUR_MS = 60 * MINUTE_MS;
  * these limits carry the weight of keeping them from being guessed.
  */
 export interface AbuseLimits {
-  /** Codes sent, per client address and in total. */
+  /**
+   * Codes sent, per client network and in total; the total is many networks' worth, so that one client
+   * cannot reach it alone.
+   */
   otpSendsPerClient: LimitRule;
   otpSendsTotal: LimitRule;
   /** Codes sent to one number for one client address (another client's sends never hold a number back). */
   otpSendsPerNumber: LimitRule;
-  /** Codes checked (sign-in, validation, password reset), per client address and in total. */
+  /** Codes checked (sign-in, validation, password reset), per client network and in total. */
   otpChecksPerClient: LimitRule;
   otpChecksTotal: LimitRule;
   /** Failed password sign-ins before the back-off starts, per account name and per client address. */
