@@ -278,7 +278,7 @@ describe('voucher use limits', () => {
   };
 
   it('hold a voucher to its uses per customer and in all, counting the orders that used it', async () => {
-    const uses = new VoucherUses(limited.db);
+    const uses = new VoucherUses(limited.db, () => clock.now().getTime());
     const sara = await customer('1');
     expect((await sara.cart('POST', 'cart//coupons/ONCE5')).Carts.VoucherDiscount).toBe(15);
 

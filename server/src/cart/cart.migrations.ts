@@ -109,4 +109,15 @@ export const CART_MIGRATIONS: readonly Migration[] = [
       createDataVersion(db, 'promotions', ['promotions']);
     },
   },
+  {
+    version: 35,
+    name: 'held voucher uses',
+    up(db) {
+      // A card order holds its voucher use until its payment window ends (NULL: a use for good).
+      db.exec(`
+        ALTER TABLE voucher_uses ADD COLUMN held_until INTEGER;
+        CREATE INDEX voucher_uses_order ON voucher_uses (order_ref);
+      `);
+    },
+  },
 ];

@@ -4,6 +4,7 @@ import { StoreCatalogue } from '../catalogue/store-catalogue';
 import { findStore } from '../stores/store.repository';
 import type { StoreData } from '../stores/store.model';
 import type { ServerContext } from '../server-context';
+import { nowMs } from '../util/clock';
 import type { Bilingual, LanguageCode } from '../util/language';
 import { editedLineKey, sameChoice, selectionOf, type AddToCartBody } from './add-request';
 import { cartRecord } from './cart-record';
@@ -49,7 +50,7 @@ export class CartService {
     this.db = context.db;
     this.carts = new CartRepository(this.db);
     this.promotions = new PromotionRepository(this.db);
-    this.voucherUses = new VoucherUses(this.db);
+    this.voucherUses = new VoucherUses(this.db, () => nowMs(context.clock));
     this.catalogueRepository = new CatalogueRepository(this.db);
   }
 
@@ -154,6 +155,23 @@ export class CartService {
     const minimum = this.context.settings.homeDeliveryMinimum;
     if (view.mode !== 'H' || this.totals(view).orderTotal >= minimum) return null;
     return CART_TEXT.homeDeliveryMinimum(minimum);
+  }
+
+  /**
+   * Why the cart holds more of a product, over all its lines, than the product's limit lets one order
+   * hold, or null. Adds and changes keep to the limit; order initiation holds it again.
+   */
+  quantityBlock(view: CartView): Bilingual | null {
+    const held = new Map<number, { product: PricedLine['product']; quantity: number }>();
+    for (const { line, quantity } of view.lines) {
+      const earlier = held.get(line.product.id)?.quantity ?? 0;
+      held.set(line.product.id, { product: line.product, quantity: earlier + quantity });
+    }
+    for (const { product, quantity } of held.values()) {
+      const max = maxQuantityOf(view.catalogue, product);
+      if (quantity > max) return CART_TEXT.tooMany(product.title, max);
+    }
+    return null;
   }
 
   /**
