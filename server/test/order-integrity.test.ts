@@ -182,3 +182,18 @@ describe('one cart, one order', () => {
     expect((await guest.cart('GET', 'cart/')).CartItems).toEqual([]);
   });
 });
+
+describe('a cart past a product limit', () => {
+  it('is refused at initiation, however it came to be so', async () => {
+    const guest = await shopper();
+    const [line] = (await guest.cart('GET', 'cart/')).CartItems;
+    server.db.prepare('UPDATE cart_lines SET quantity = 30 WHERE ref_key = ?').run(line.CartReferenceKey);
+    const refused = await guest.call('POST', `Orders/initiate?${initiateQuery('COD')}`, {
+      body: orderBody('COD'),
+    });
+    expect([refused.status, refused.json.status]).toEqual([
+      422,
+      { code: 6005, message: 'At most 10 of Garlic Bread can be ordered' },
+    ]);
+  });
+});

@@ -120,4 +120,13 @@ export const CART_MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 36,
+    name: 'cart refusals',
+    up(db) {
+      // Lines another cart brought that this one could not take (at a sign-in's merge), as JSON, until the
+      // owner's next cart read reports them.
+      db.exec('ALTER TABLE carts ADD COLUMN refusals TEXT');
+    },
+  },
 ];

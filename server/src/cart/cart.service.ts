@@ -241,6 +241,21 @@ export class CartService {
     return placed.ok ? done() : done([placed.refusal]);
   }
 
+  /**
+   * Joins the lines of another cart (a guest's, at sign-in) to the owner's cart at its store and mode, each
+   * as an add would put it there: a line that would take the cart past a product's limit or the stock
+   * stays out, and is reported among the failed items of the owner's next cart read.
+   */
+  joinLines(owner: string, storeId: number, mode: ModeCode, lines: readonly LineRow[]): void {
+    const refused: Refusal[] = [];
+    for (const line of lines) {
+      const selection = { ...line.selection, quantity: line.quantity };
+      const placed = this.placeSelection(owner, storeId, mode, selection, null);
+      if (!placed.ok) refused.push(placed.refusal);
+    }
+    this.carts.addRefusals(owner, refused);
+  }
+
   /** Puts a selection into the cart at a store and mode (the add, a reorder, the return of a saved item). */
   private placeSelection(
     owner: string,

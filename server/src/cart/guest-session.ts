@@ -6,6 +6,8 @@ import { hashToken, SESSION_TTL_MS } from '../auth/identity';
 import type { Db } from '../db/database';
 import type { ServerContext } from '../server-context';
 import { nowMs } from '../util/clock';
+import { CartService } from './cart.service';
+import type { ModeCode } from './cart.types';
 
 /**
  * Whose cart a request reads and changes: a signed-in customer's, or a guest session's.
@@ -146,8 +148,10 @@ export function cartOwnerFor(
  * and the guest session ends. Call it inside the sign-in's transaction with the request's Authorization
  * header. What happens to the two carts:
  * - a guest cart without lines changes nothing (the customer keeps their own cart);
- * - the customer's cart is empty, or is for the same store and mode: the guest's lines join it (after the
- *   customer's own), and the guest's voucher, store and mode are taken;
+ * - the customer's cart is empty: it takes the guest's lines; it is for the same store and mode: the
+ *   guest's lines join it (after the customer's own) as adds would, within every product's limit and the
+ *   stock, the lines refused being reported in the failed items of the customer's next cart read; either
+ *   way the guest's voucher, store and mode are taken;
  * - the customer's cart holds lines for another store or mode: those lines move to the customer's
  *   saved-for-later list and the cart becomes the guest's, since the device now orders from the guest's
  *   store.
@@ -170,7 +174,7 @@ export function adoptGuestCart(
   const guestCart = db.prepare('SELECT * FROM carts WHERE owner = ?').get(guestKey) as
     | {
         store_id: number;
-        mode: string;
+        mode: ModeCode;
         voucher_code: string | null;
         ship_city: string;
         ship_state: string;
@@ -196,20 +200,21 @@ export function adoptGuestCart(
 
     if (guestLines > 0) {
       const samePlace = customerCart.store_id === guestCart.store_id && customerCart.mode === guestCart.mode;
-      if (customerLines > 0 && !samePlace) {
-        const base = nextPosition(customerKey, 'saved_for_later');
-        db.prepare(
-          `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
-           SELECT ref_key, owner, ? + position, quantity, selection, 0, created_at FROM cart_lines WHERE owner = ?`,
-        ).run(base, customerKey);
-        db.prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
+      if (customerLines > 0 && samePlace) {
+        // Each guest line joins as an add would: what would pass a product's limit stays out, reported.
+        const cart = new CartService(context);
+        cart.joinLines(customerKey, guestCart.store_id, guestCart.mode, cart.carts.lines(guestKey));
+      } else {
+        if (customerLines > 0) {
+          const base = nextPosition(customerKey, 'saved_for_later');
+          db.prepare(
+            `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
+             SELECT ref_key, owner, ? + position, quantity, selection, 0, created_at FROM cart_lines WHERE owner = ?`,
+          ).run(base, customerKey);
+          db.prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
+        }
+        db.prepare('UPDATE cart_lines SET owner = ? WHERE owner = ?').run(customerKey, guestKey);
       }
-      const base = samePlace ? nextPosition(customerKey, 'cart_lines') : 0;
-      db.prepare('UPDATE cart_lines SET owner = ?, position = ? + position WHERE owner = ?').run(
-        customerKey,
-        base,
-        guestKey,
-      );
       db.prepare(
         `UPDATE carts SET store_id = ?, mode = ?, voucher_code = COALESCE(?, voucher_code), ship_city = ?,
            ship_state = ?, ship_country = ?, updated_at = ? WHERE owner = ?`,
