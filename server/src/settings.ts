@@ -47,8 +47,11 @@ export interface AbuseLimits {
   /** Password-reset requests, per user name and per client address. */
   resetMailsPerName: LimitRule;
   resetMailsPerClient: LimitRule;
-  /** Surveys and leads from the feedback form, each per client address. */
+  /** Surveys and leads from the feedback form, each per client address, and each from everybody. */
   feedbackPerClient: LimitRule;
+  feedbackTotal: LimitRule;
+  /** Guest sessions (and their carts) started for one client address. */
+  guestSessionsPerClient: LimitRule;
 }
 
 export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
@@ -62,6 +65,8 @@ export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
   resetMailsPerName: { max: 3, windowMs: HOUR_MS },
   resetMailsPerClient: { max: 10, windowMs: HOUR_MS },
   feedbackPerClient: { max: 10, windowMs: 10 * MINUTE_MS },
+  feedbackTotal: { max: 100, windowMs: 10 * MINUTE_MS },
+  guestSessionsPerClient: { max: 60, windowMs: 10 * MINUTE_MS },
 };
 
 /**

@@ -129,4 +129,17 @@ export const CART_MIGRATIONS: readonly Migration[] = [
       db.exec('ALTER TABLE carts ADD COLUMN refusals TEXT');
     },
   },
+  {
+    version: 37,
+    name: 'guest sessions per client',
+    up(db) {
+      // The hash of the client address a guest session was started for, so that one client cannot start
+      // them without end.
+      db.exec(`
+        ALTER TABLE guest_sessions ADD COLUMN client_hash TEXT NOT NULL DEFAULT '';
+        CREATE INDEX guest_sessions_client ON guest_sessions (client_hash, created_at);
+        CREATE INDEX guest_sessions_created ON guest_sessions (created_at);
+      `);
+    },
+  },
 ];
