@@ -88,9 +88,13 @@ export const DEMO_PROMOTIONS: readonly PromotionDef[] = [
   },
 ];
 
-export function seedPromotions(db: Db): void {
+function insertPromotions(db: Db, list: readonly PromotionDef[]): void {
   const promotions = new PromotionRepository(db);
-  for (const promotion of DEMO_PROMOTIONS) promotions.insert(promotion);
+  for (const promotion of list) promotions.insert(promotion);
+}
+
+export function seedPromotions(db: Db): void {
+  insertPromotions(db, DEMO_PROMOTIONS);
 }
 
 export const PROMOTIONS_SEED: Seed = { id: '0030-promotions', run: seedPromotions };
@@ -138,8 +142,5 @@ export const LIMITED_VOUCHERS: readonly PromotionDef[] = [
 
 export const LIMITED_VOUCHERS_SEED: Seed = {
   id: '0031-limited-vouchers',
-  run: (db) => {
-    const promotions = new PromotionRepository(db);
-    for (const promotion of LIMITED_VOUCHERS) promotions.insert(promotion);
-  },
+  run: (db) => insertPromotions(db, LIMITED_VOUCHERS),
 };
