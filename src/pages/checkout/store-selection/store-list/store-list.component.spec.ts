@@ -14,6 +14,7 @@ import {
 import {
   cartWith,
   createStoreScreenKit,
+  alertMessage,
   pressAlertButton,
   StoreScreenKit,
   storeOf,
@@ -124,14 +125,20 @@ describe('StoreListComponent', () => {
     });
 
     it.each([
-      ['finds no store offering take-away', [storeOf(2, ['H'])]],
-      ['fails', new ResponseStatus(500, 'down')],
-    ])('tells the customer when the search %s and offers another city', async (_case, answer) => {
+      [
+        'finds no store offering take-away',
+        [storeOf(2, ['H'])],
+        "Sorry, we couldn't find a store for carry-out there. Please try another city or area.",
+      ],
+      ['fails', new ResponseStatus(500, 'down'), "We couldn't look for stores just now. Please try again."],
+    ])('tells the customer when the search %s and offers another city', async (_case, answer, told) => {
       kit.stores.answers['/cities/1/stores'] = answer as never;
       const screen = await open('/en/store-selection?cityId=1');
       await whenDocument(() => toastMessage());
-      expect(toastMessage()).toBe("We've got some bad news... we currently don't deliver to your area");
+      // Never that delivery is missing: the list is for carry-out.
+      expect(toastMessage()).toBe(told);
       harness.detectChanges();
+      expect(screen.querySelector('.store-list__none')?.textContent).toContain(told);
       expect(screen.querySelector('.store-list__none')?.textContent).toContain('Choose another city');
       expect(names(screen)).toEqual([]);
     });
@@ -185,14 +192,14 @@ describe('StoreListComponent', () => {
         kit.facade.cart = cartWith(2);
         await openWithStores();
         choose(7);
-        await whenDocument(() => document.querySelector('ion-alert button'));
-        expect(document.querySelector('ion-alert')?.textContent).toContain(
-          'Are you sure you want to remove the item?',
+        // The question says that the whole cart goes, not that one item is removed.
+        await whenDocument(
+          () => alertMessage() === 'Changing your store will clear your cart. Do you want to continue?',
         );
       });
 
       it('changes nothing on DISMISS', async () => {
-        pressAlertButton('DISMISS');
+        pressAlertButton('Dismiss');
         await flushPromises();
         expect(kit.carts.clears).toBe(0);
         expect(kit.saved()).toEqual([]);
@@ -200,7 +207,7 @@ describe('StoreListComponent', () => {
       });
 
       it('clears the cart on CONFIRM, tells the customer, then sets the store', async () => {
-        pressAlertButton('CONFIRM');
+        pressAlertButton('Confirm');
         await whenPath(DEALS);
         expect(kit.carts.clears).toBe(1);
         expect(toastMessage()).toBe('Removed cart items');
@@ -209,7 +216,7 @@ describe('StoreListComponent', () => {
 
       it('keeps store and cart when the back-end keeps the cart, and says so for 30 seconds', async () => {
         kit.carts.keepCart = true;
-        pressAlertButton('CONFIRM');
+        pressAlertButton('Confirm');
         await whenDocument(() => toastMessage() === 'Failed to remove cart items');
         expect(kit.carts.clears).toBe(1);
         const shown = document.querySelector('ion-toast') as HTMLElement & { duration: number };
