@@ -1,6 +1,6 @@
 // The app's words for the things a customer meets, in both languages: one word for one thing. Every text
 // of the application tables and of the information pages follows it (glossary.spec.ts holds them to it).
-// Texts are plain English in sentence case (capitals come from the style sheet where a design wants them)
+// New texts are plain English in sentence case (capitals come from the style sheet where a design wants them);
 // and natural Saudi Arabic for a consumer app.
 
 export interface GlossaryTerm {
@@ -121,6 +121,10 @@ export const KEPT_WORDING: Readonly<Record<string, readonly string[]>> = {
   'en success_page.pickup_address': ['take-away'],
   // The slot screen's confirm button, which reads the mode's name from here.
   'en delivery_slot_selection_page.pickup': ['pickup'],
+  'en checkout_page.pickup_from': ['pickup'],
+  'en home_page.collection': ['pickup'],
+  'en order_history_page.ready_for_pickup': ['pickup'],
+  'en my_account_page.logout': ['logout'],
   'en cart.unable_to_apply_coupon': ['coupon'],
   'en errors.5002': ['shipping'],
   'en errors.6002': ['shipping'],
@@ -128,19 +132,19 @@ export const KEPT_WORDING: Readonly<Record<string, readonly string[]>> = {
   'en checkout_page.pay_with_cod': ['COD'],
   'en checkout_page.pay_with_cod_2': ['COD'],
   'en checkout_page.ok': ['COD'],
-  'en sign_in_page.error_while_sending_otp': ['OTP'],
+  'en sign_in_page.error_while_sending_otp': ['otp'],
   'en sign_in_page.otp_sent': ['OTP'],
   'en sign_in_page.send_otp': ['OTP'],
   'en sign_in_page.too_many_requests_sent_error': ['OTP'],
   'en otp_verification_page.otp_sent': ['OTP'],
-  'en otp_verification_page.error_while_sending_otp': ['OTP'],
+  'en otp_verification_page.error_while_sending_otp': ['otp'],
   'en otp_verification_page.confirm_otp': ['OTP'],
   'en otp_verification_page.invalid_otp': ['OTP'],
   'en otp_verification_page.did_not_receive_otp': ['OTP'],
   'en otp_verification_page.enter_otp': ['OTP'],
-  'en otp_verification_page.otp_invalid': ['OTP'],
-  'en otp_verification_page.otp_length': ['OTP'],
-  'en otp_verification_page.otp_required': ['OTP'],
+  'en otp_verification_page.otp_invalid': ['otp'],
+  'en otp_verification_page.otp_length': ['otp'],
+  'en otp_verification_page.otp_required': ['otp'],
   'en otp_verification_page.otp_verification': ['OTP'],
   'ar global.showCart': ['العربة'],
   'ar header.noSlot': ['أماكن'],

@@ -51,7 +51,7 @@ describe('HomePage', () => {
   it('opens with the contactless notice over the page and tracks it once, with the full address', async () => {
     const { screen } = await render();
     expect(screen.querySelector('.notice-layer [role="dialog"] h2')?.textContent?.trim()).toBe(
-      'Safe delivery, covered!',
+      'SAFE DELIVERY, COVERED!',
     );
     expect(screen.querySelector('app-store-selection')).not.toBeNull();
     expect(notices()).toEqual([

@@ -105,7 +105,7 @@ describe('LocationMapComponent', () => {
     expect(map.marker).toEqual({ lat: 23.8859, lng: 45.0792, label: ' ', draggable: true });
     expect(shownAddress()).toBe('Saudi Arabia');
     expect(text()).toContain('Enter your location');
-    expect(text()).toContain('Locate me');
+    expect(text()).toContain('Locate Me');
     expect(text()).toContain('Drag the pin to set exact location');
     expect(fixture.nativeElement.querySelector('app-local-map')).not.toBeNull();
     expect(host.moves).toEqual([]);

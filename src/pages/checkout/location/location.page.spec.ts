@@ -55,7 +55,7 @@ describe('LocationPage', () => {
   it('frames the map under the title "Location" with the confirm button, in English', async () => {
     const page = await open('/en/location');
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Location');
-    expect(page.querySelector('.location-page__confirm')?.textContent?.trim()).toBe('Confirm and proceed');
+    expect(page.querySelector('.location-page__confirm')?.textContent?.trim()).toBe('Confirm and Proceed');
     expect(page.querySelector('.location-map__address')?.textContent?.trim()).toBe('Saudi Arabia');
     expect(page.querySelector('app-local-map')).not.toBeNull();
 

@@ -109,11 +109,11 @@ describe('FooterComponent', () => {
   });
 
   it.each([
-    ['Contact us', '/en/contact-us'],
+    ['Contact Us', '/en/contact-us'],
     ['FAQs', '/en/faq'],
     ['Sign in', '/en/my-account'],
-    ['Create your account', '/en/my-account'],
-    ['Terms & conditions', '/en/terms'],
+    ['Create Your Account', '/en/my-account'],
+    ['Terms & Conditions', '/en/terms'],
   ])('"%s" opens %s without a tracking event', async (label, target) => {
     await browserPage.viewport(1280, 800);
     await open();
@@ -173,17 +173,17 @@ describe('FooterComponent', () => {
       [...el().querySelectorAll(`${selector} .ftr__column h2`)].map((node) => node.textContent);
     expect(headings('.ftr__columns--narrow')).toEqual([
       'About us',
-      'Customer service',
-      'My account',
+      'Customer Service',
+      'My Account',
       'Policies',
-      'Privacy policy',
+      'Privacy Policy',
     ]);
     expect(headings('.ftr__columns--wide')).toEqual([
       'Nutrition',
       'About us',
-      'Privacy policy',
-      'Customer service',
-      'My account',
+      'Privacy Policy',
+      'Customer Service',
+      'My Account',
       'Policies',
     ]);
   });

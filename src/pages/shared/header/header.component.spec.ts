@@ -138,7 +138,7 @@ describe('HeaderComponent', () => {
     it.each([
       [Object.assign(new DeliverySlot(), { id: 5, time: new Date(2027, 0, 5, 19, 30) }), '07:30 PM'],
       [DeliverySlot.getAsap(), 'ASAP'],
-      [DeliverySlot.getNoSlot(), 'No slot'],
+      [DeliverySlot.getNoSlot(), 'No Slot'],
       [undefined, undefined],
     ])('the slot %#: %j beside the clock', async (slot, shown) => {
       kit.facade.slot = slot;
@@ -262,7 +262,7 @@ describe('HeaderComponent', () => {
       kit.facade.mode = { mode: 'S' };
       kit.facade.store = { id: 7, name: 'Al Olaya', isDefaultLocation: false };
       await open({ headerClass: 'category-header' });
-      expect(text(part('mode'))).toMatch(/^Mode:\s*Carry out$/);
+      expect(text(part('mode'))).toMatch(/^Mode:\s*Carry Out$/);
       expect(part('mode')!.querySelector('img')!.getAttribute('src')).toBe('/assets/imgs/order_takeaway.svg');
       expect(text(part('location'))).toMatch(/^Location:\s*Al Olaya$/);
       part('location')!.click();
@@ -304,7 +304,7 @@ describe('HeaderComponent', () => {
   describe('account menu', () => {
     it('a guest sees sign in and register, both leading to the sign-in page', async () => {
       await open({ headerClass: 'category-header' });
-      expect(text(part('sign-in'))).toMatch(/^Sign in \/\s*Register$/);
+      expect(text(part('sign-in'))).toMatch(/^sign in \/\s*register$/);
       part('sign-in')!.querySelectorAll('button')[1].click();
       await flushPromises();
       expect(url()).toBe('/en/login');
@@ -330,11 +330,11 @@ describe('HeaderComponent', () => {
       await redraw(fixture);
       expect(toggle.getAttribute('aria-expanded')).toBe('true');
       expect([...list().querySelectorAll('button')].map((button) => text(button))).toEqual([
-        'My account',
-        'My order history',
-        'My saved addresses',
-        'My favorites',
-        'Log out',
+        'My Account',
+        'My Order history',
+        'My saved address',
+        'My Favorites',
+        'Logout',
       ]);
       list().querySelectorAll('button')[1].click();
       await redraw(fixture);

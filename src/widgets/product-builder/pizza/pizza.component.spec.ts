@@ -90,7 +90,7 @@ describe('Pizza builder screen', () => {
       await open();
       expect(state()).toBe('loading');
       expect(addButton().disabled).toBe(true);
-      expect(text('.pizza__add')).toBe('Add to my basket');
+      expect(text('.pizza__add')).toBe('Add To My Basket');
       expect(screen().querySelectorAll('app-skeleton').length).toBeGreaterThan(0);
       const back = vi.spyOn(builder(), 'goBack').mockImplementation(() => undefined);
       await tap(screen().querySelector('.pizza__close'));
@@ -223,7 +223,7 @@ describe('Pizza builder screen', () => {
       await open({ toppingsEnabled: false });
       await tap(crustRow(MEDIUM, THIN));
       expect(screen().querySelector('.pizza-panel')).toBeNull();
-      expect(text('.pizza__add')).toBe('Add to my basket SAR 31.00');
+      expect(text('.pizza__add')).toBe('Add To My Basket SAR 31.00');
     });
 
     it('opens a cart line on the toppings view with its choices', async () => {
@@ -325,7 +325,7 @@ describe('Pizza builder screen', () => {
         await tap(addButton());
         await redraw();
         expect(kit.alerts.presentToast).toHaveBeenCalledWith(
-          'Something went wrong! Please try again later',
+          'Something went wrong! please try again later',
           duration,
           'top',
           undefined,
@@ -342,7 +342,7 @@ describe('Pizza builder screen', () => {
       {
         outcome: 'refused',
         answer: null,
-        steps: ['dismiss false', 'toast Something went wrong! Please try again later 1000 top  false en'],
+        steps: ['dismiss false', 'toast Something went wrong! please try again later 1000 top  false en'],
       },
     ])(
       'an edited cart line that was $outcome closes the modal with the result',

@@ -110,7 +110,7 @@ describe('Product details popup', () => {
     it('a product without variants offers its add at once, with no value rows', async () => {
       await open(garlicBread);
       expect(screen().querySelectorAll('.value-row')).toHaveLength(0);
-      expect(text('.pd__add')).toBe('Add to my basket SAR 12.00');
+      expect(text('.pd__add')).toBe('Add To My Basket SAR 12.00');
       expect(screen().querySelector('.pd-quantity')).toBeNull();
     });
 
@@ -127,12 +127,12 @@ describe('Product details popup', () => {
       expect(addButton()).toBeNull();
       await tap(screen().querySelector(`.value-row--folded[data-property="${FLAVOUR}"]`));
       await choose(FLAVOUR, BBQ);
-      expect(text('.pd__add')).toBe('Add to my basket SAR 34.00');
+      expect(text('.pd__add')).toBe('Add To My Basket SAR 34.00');
 
       await tap(screen().querySelector(`.value-row--folded[data-property="${PIECES}"]`));
       await choose(PIECES, SIX);
       expect(popup().noOfSelectedProperties).toBe(2);
-      expect(text('.pd__add')).toBe('Add to my basket SAR 19.00');
+      expect(text('.pd__add')).toBe('Add To My Basket SAR 19.00');
       await tap(addButton());
       expect(sent().variantProductId).not.toBe(TWELVE_BBQ);
       expect([sent().variantProductId, sent().quantity]).toEqual([150101, 1]);
@@ -210,7 +210,7 @@ describe('Product details popup', () => {
       expect(kit.steps).toEqual([
         'start-loading  H',
         'stop-loading',
-        'toast Something went wrong! Please try again later 3000 top top true en',
+        'toast Something went wrong! please try again later 3000 top top true en',
       ]);
       expect(addButton()).toBeTruthy();
       await tap(addButton());
@@ -242,7 +242,7 @@ describe('Product details popup', () => {
       });
       await open(cola, { cartItem: line });
       expect(screen().querySelector(`[data-value="${BOTTLE}"]`)?.getAttribute('aria-pressed')).toBe('true');
-      expect(text('.pd__add')).toBe('Add to my basket SAR 12.00');
+      expect(text('.pd__add')).toBe('Add To My Basket SAR 12.00');
       await tap(addButton());
       expect(sent().cartReferenceKey).toBe('line-1');
       expect(kit.steps).toEqual(['start-loading  H', 'stop-loading', 'dismiss true']);

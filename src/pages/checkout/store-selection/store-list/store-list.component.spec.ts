@@ -199,7 +199,7 @@ describe('StoreListComponent', () => {
       });
 
       it('changes nothing on DISMISS', async () => {
-        pressAlertButton('Dismiss');
+        pressAlertButton('DISMISS');
         await flushPromises();
         expect(kit.carts.clears).toBe(0);
         expect(kit.saved()).toEqual([]);
@@ -207,7 +207,7 @@ describe('StoreListComponent', () => {
       });
 
       it('clears the cart on CONFIRM, tells the customer, then sets the store', async () => {
-        pressAlertButton('Confirm');
+        pressAlertButton('CONFIRM');
         await whenPath(DEALS);
         expect(kit.carts.clears).toBe(1);
         expect(toastMessage()).toBe('Removed cart items');
@@ -216,7 +216,7 @@ describe('StoreListComponent', () => {
 
       it('keeps store and cart when the back-end keeps the cart, and says so for 30 seconds', async () => {
         kit.carts.keepCart = true;
-        pressAlertButton('Confirm');
+        pressAlertButton('CONFIRM');
         await whenDocument(() => toastMessage() === 'Failed to remove cart items');
         expect(kit.carts.clears).toBe(1);
         const shown = document.querySelector('ion-toast') as HTMLElement & { duration: number };

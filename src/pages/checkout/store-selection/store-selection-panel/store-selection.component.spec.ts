@@ -139,7 +139,7 @@ describe('StoreSelectionComponent', () => {
       await render();
       $('.city-field ion-searchbar').click();
       await settle();
-      expect($('.city-field .has-errors').textContent?.trim()).toBe('Select city first');
+      expect($('.city-field .has-errors').textContent?.trim()).toBe('Select City First');
       expect($('.city-field .dropdown')).toBeNull();
       await pick('.state-field', 'Riyadh Region');
       expect($('.city-field .has-errors')).toBeNull();
@@ -183,7 +183,7 @@ describe('StoreSelectionComponent', () => {
       startButton().click();
       // The question says that the whole cart goes, not that one item is removed.
       await whenDocument(() => alertMessage() === STORE_CHANGE_CLEARS);
-      pressAlertButton('Dismiss');
+      pressAlertButton('DISMISS');
       await flushPromises();
       expect(kit.carts.clears).toBe(0);
       expect(kit.facade.store?.id).toBe(1);
@@ -222,7 +222,7 @@ describe('StoreSelectionComponent', () => {
       await press('S');
       // The question says that the whole cart goes, not that one item is removed.
       await whenDocument(() => alertMessage() === MODE_CHANGE_CLEARS);
-      pressAlertButton('Confirm');
+      pressAlertButton('CONFIRM');
       await whenDocument(() => $('.mode-button.segment-checked[data-mode="S"]'));
       expect(kit.modes.changes).toEqual(['S']);
       expect(kit.carts.clears).toBe(1);
@@ -235,7 +235,7 @@ describe('StoreSelectionComponent', () => {
       await render();
       await press('S');
       await whenDocument(() => document.querySelector('ion-alert button'));
-      pressAlertButton('Confirm');
+      pressAlertButton('CONFIRM');
       await whenDocument(() => toastMessage() === 'Failed to remove cart items');
       expect(kit.modes.changes).toEqual([]);
       expect(kit.facade.mode?.mode).toBe('H');
@@ -289,7 +289,7 @@ describe('StoreSelectionComponent', () => {
       kit.facade.mode = { mode: 'S' };
       kit.useStore(storeOf(4, ['S']));
       await render();
-      expect(texts('.current-store__label')).toEqual(['Pick up from']);
+      expect(texts('.current-store__label')).toEqual(['Pickup from']);
       expect($('.delivery-wrap').hidden).toBe(true);
       $('.change-store').click();
       await settle();

@@ -238,7 +238,7 @@ describe('Deal builder', () => {
 
     it('shows once every group is filled and puts the deal in the cart as one selection', async () => {
       await fillAll();
-      expect(textOf('.deal__add')).toBe('Add to my basket SAR 33.00');
+      expect(textOf('.deal__add')).toBe('Add To My Basket SAR 33.00');
       screen().querySelector<HTMLElement>('.deal__add')!.click();
       await redraw();
       const sent = cart.addToCart.mock.calls[0][0] as ClientProduct;
@@ -259,7 +259,7 @@ describe('Deal builder', () => {
       screen().querySelector<HTMLElement>('.deal__add')!.click();
       await redraw();
       expect(kit.alerts.presentToast.mock.calls.at(-1)?.[0]).toBe(
-        'Something went wrong! Please try again later',
+        'Something went wrong! please try again later',
       );
       screen().querySelector<HTMLElement>('.deal__add')!.click();
       await redraw();

@@ -98,7 +98,7 @@ describe('SearchLocationComponent', () => {
     it('shows the current-location entry in English', async () => {
       const screen = await open('/en/search-location');
       const entry = screen.querySelector('.search-location__current')?.textContent;
-      expect(entry).toContain('Use current location');
+      expect(entry).toContain('Use Current Location');
       expect(entry).toContain('Using GPS');
       expect((screen.querySelector('ion-searchbar') as HTMLIonSearchbarElement).placeholder).toBe(
         'Search your location',
