@@ -553,6 +553,12 @@ export const MainPageText = {
     '6008': 'Invalid delivery slot. Please change the selected delivery slot and try again',
     '6009': "Store doesn't seem to be online",
     '6010': 'The minimum order for home delivery has not been reached',
+    '6011': 'This order has already been paid by card',
+    cart_merge_over_limit:
+      'Some items you chose before signing in were left out: your cart already holds as many as one order can',
+    cart_merge_out_of_stock:
+      'Some items you chose before signing in were left out: there are not enough of them in stock',
+    cart_merge_refused: 'Some items you chose before signing in could not be added to your cart',
     no_delivery_slot: 'No Delivery Slot Available. Please try again later',
     delivery_slot_expired: 'Selected delivery slot expired or no delivery slot available. Try updating slot.',
     provide_details: 'Please provide all the details and try again',
