@@ -38,10 +38,11 @@ import { NO_DELIVERY_SLOT_ERROR } from './single-page-checkout-base';
 const TOAST_MS = 3000;
 const RESULT_TOAST_MS = 2000;
 /**
- * Refusals whose own message tells the customer what to change in the cart (a line out of stock or not sold
- * today, a voucher used up, the home-delivery minimum): the back-end words them in the shown language.
+ * Refusals whose own message tells the customer what to change (a line out of stock or not sold today, a
+ * voucher used up, the home-delivery minimum, an order paid by card already): the back-end words them in
+ * the shown language.
  */
-const ACTIONABLE_REFUSALS: readonly number[] = [6005, 6010];
+const ACTIONABLE_REFUSALS: readonly number[] = [6005, 6010, 6011];
 
 /** The failure of a request as the HTTP service reports it. */
 interface RefusalStatus {
