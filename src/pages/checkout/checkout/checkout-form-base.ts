@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, computed, Directive, EventEmitter, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  computed,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 
@@ -21,10 +29,12 @@ import {
   getMemoryValue,
   rememberValue,
   TAKE_AWAY_LINE,
+  TYPED_FIELDS,
   type CheckoutControlName,
   type CheckoutForm,
   type TypedField,
 } from './checkout-form';
+import { CheckoutEvents } from './checkout-events';
 import { addressesInStoreCity, addressTypeKey, labelAddresses } from './saved-address-labels';
 import { SinglePageCheckoutBase } from './single-page-checkout-base';
 
@@ -99,6 +109,7 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
   readonly slotTime = computed(() => twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode()));
 
   protected readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
+  private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly cartService = inject(CartService);
 
   constructor() {
@@ -239,12 +250,6 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     this.redraw();
   }
 
-  /** A saved address label was chosen. */
-  onSelectChange(event: CustomEvent<{ value?: unknown }>): void {
-    const label = event?.detail?.value;
-    if (typeof label === 'string' && label !== '') this.selectAddress(label);
-  }
-
   selectAddress(label: string): void {
     this.selectedSavedAddress = this.savedAddressesMap.get(label);
     this.checkoutForm.controls.building.setValue(this.selectedSavedAddress?.address1 ?? '');
@@ -340,6 +345,41 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
 
   override widgetActionFailed(name: string, error: unknown): void {
     console.log('name action failed: ' + name + ' data: ', error);
+  }
+
+  /** True for a valid form; otherwise every invalid field shows its message and the first takes the focus. */
+  validateCheckoutForm(): boolean {
+    try {
+      if (this.checkoutForm.valid) return true;
+      const controls = this.checkoutForm.controls;
+      const invalid = (Object.keys(controls) as CheckoutControlName[]).filter(
+        (name) => controls[name].invalid,
+      );
+      for (const name of invalid) this.setEvent(CheckoutEvents.invalid(name));
+      this.checkoutForm.markAllAsTouched();
+      for (const name of invalid) {
+        if (name === 'mobile' || name === 'building' || name === 'street') this.revealIfInvalid(name);
+      }
+      this.changeDetector?.detectChanges();
+      this.focusFirst(invalid);
+      return false;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The first invalid field the screen shows takes the focus. */
+  protected focusFirst(invalid: CheckoutControlName[]): void {
+    for (const name of invalid) {
+      if (!(TYPED_FIELDS as readonly string[]).includes(name)) continue;
+      const field = this.host?.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>(
+        `[data-field="${name}"]`,
+      );
+      if (!field) continue;
+      if (typeof field.setFocus === 'function') void field.setFocus();
+      else field.focus();
+      return;
+    }
   }
 
   /** A filled-in value that breaks its rules shows as a field with its message. */

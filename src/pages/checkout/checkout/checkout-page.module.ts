@@ -35,8 +35,11 @@ import { EventTrackWidgetModule } from '../../../widgets/event-track/event-track
 import { LocationWidgetModule } from '../../../widgets/location/location-widget.module';
 import { HeaderModule } from '../../shared/header/header.module';
 import { SubHeaderModule } from '../../shared/sub-header/sub-header.module';
+import { CheckoutAddressChoiceComponent } from './checkout-address-choice/checkout-address-choice.component';
 import { CheckoutFieldComponent } from './checkout-field/checkout-field.component';
+import { CheckoutOrderInfoComponent } from './checkout-order-info/checkout-order-info.component';
 import { CheckoutPaymentChoiceComponent } from './checkout-payment-choice/checkout-payment-choice.component';
+import { CheckoutPlaceOrderComponent } from './checkout-place-order/checkout-place-order.component';
 import { CheckoutSlotPickerComponent } from './checkout-slot-picker/checkout-slot-picker.component';
 import { CheckoutPage } from './checkout.page';
 
@@ -44,8 +47,11 @@ import { CheckoutPage } from './checkout.page';
 @NgModule({
   declarations: [
     CheckoutPage,
+    CheckoutAddressChoiceComponent,
     CheckoutFieldComponent,
+    CheckoutOrderInfoComponent,
     CheckoutPaymentChoiceComponent,
+    CheckoutPlaceOrderComponent,
     CheckoutSlotPickerComponent,
   ],
   imports: [

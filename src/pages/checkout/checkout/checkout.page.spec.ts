@@ -453,7 +453,7 @@ describe('Checkout page', () => {
       expect(page.checkoutForm.getRawValue()).toMatchObject({ addressType: 'Home', building: 'Villa 12' });
 
       // A saved address without a street line shows the street as a field, with its message.
-      page.onSelectChange(new CustomEvent('ionChange', { detail: { value: 'Other' } }));
+      page.selectAddress('Other');
       expect(page.editable().has('street')).toBe(true);
       expect(page.checkoutForm.controls.street.touched).toBe(true);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -32,7 +32,6 @@ import { MpgsPaymentService } from '../../../services/payment/mpgs-payment.servi
 import { PaymentCoreService } from '../../../services/payment/payment-core.service';
 import { CheckoutEvents } from './checkout-events';
 import { CheckoutFormBase } from './checkout-form-base';
-import { TYPED_FIELDS, type CheckoutControlName } from './checkout-form';
 import { NO_DELIVERY_SLOT_ERROR } from './single-page-checkout-base';
 
 const TOAST_MS = 3000;
@@ -89,8 +88,6 @@ export class CheckoutPage extends CheckoutFormBase {
   /** When the current order was handed to its payment provider. */
   paymentStartTime = 0;
 
-  private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
-
   constructor() {
     super();
     const code = this.configService.getConfig().marketCallingCode ?? '';
@@ -140,27 +137,6 @@ export class CheckoutPage extends CheckoutFormBase {
     this.placing.set(true);
     await this.loaderService.startLoadingByMode(null, this.getDeliveryMode());
     await this.handlePlaceOrderWithLatLong();
-  }
-
-  /** True for a valid form; otherwise every invalid field shows its message and the first takes the focus. */
-  validateCheckoutForm(): boolean {
-    try {
-      if (this.checkoutForm.valid) return true;
-      const controls = this.checkoutForm.controls;
-      const invalid = (Object.keys(controls) as CheckoutControlName[]).filter(
-        (name) => controls[name].invalid,
-      );
-      for (const name of invalid) this.setEvent(CheckoutEvents.invalid(name));
-      this.checkoutForm.markAllAsTouched();
-      for (const name of invalid) {
-        if (name === 'mobile' || name === 'building' || name === 'street') this.revealIfInvalid(name);
-      }
-      this.changeDetector?.detectChanges();
-      this.focusFirst(invalid);
-      return false;
-    } catch {
-      return false;
-    }
   }
 
   /** Builds the order and hands it to the provider of the chosen payment. */
@@ -360,20 +336,6 @@ export class CheckoutPage extends CheckoutFormBase {
 
   private elapsed(): number {
     return Date.now() - this.paymentStartTime;
-  }
-
-  /** The first invalid field the screen shows takes the focus. */
-  private focusFirst(invalid: CheckoutControlName[]): void {
-    for (const name of invalid) {
-      if (!(TYPED_FIELDS as readonly string[]).includes(name)) continue;
-      const field = this.host?.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>(
-        `[data-field="${name}"]`,
-      );
-      if (!field) continue;
-      if (typeof field.setFocus === 'function') void field.setFocus();
-      else field.focus();
-      return;
-    }
   }
 
   private toast(key: string, duration: number): Promise<void> {

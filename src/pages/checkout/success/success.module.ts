@@ -16,11 +16,12 @@ import { UserModule } from '../../../services/user/user.module';
 import { CartWidgetModule } from '../../../widgets/cart/cart-widget.module';
 import { OrderWidgetModule } from '../../../widgets/order/order-widget.module';
 import { HeaderModule } from '../../shared/header/header.module';
+import { SuccessEmailPromptComponent } from './success-email-prompt/success-email-prompt.component';
 import { OrderSuccessPage } from './success.page';
 
 /** The page of ":lang/success/:orderId/:orderToken" and ":lang/success/:orderId". */
 @NgModule({
-  declarations: [OrderSuccessPage],
+  declarations: [OrderSuccessPage, SuccessEmailPromptComponent],
   imports: [
     CommonModule,
     IonHeader,

@@ -70,8 +70,7 @@ describe('Order success page', () => {
 
     const old = await open({ orderId: '1042' });
     expect(old.showEmailPopup()).toBe(true);
-    old.inputEmail.set('سارة@example.com');
-    old.getOrderUsingEmail();
+    old.getOrderUsingEmail('سارة@example.com');
     const segment = decodeURIComponent(routes[0].split('/')[2]);
     expect(routes[0].startsWith('success/1042/')).toBe(true);
     expect(emailOfOldLink(segment)).toBe('سارة@example.com');

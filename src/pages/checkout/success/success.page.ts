@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 
 import { CacheService } from '../../../framework/cache/cache.service';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
@@ -41,7 +39,6 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
   identifier = '';
   readonly email = signal('');
   readonly showEmailPopup = signal(false);
-  readonly inputEmail = signal('');
   readonly isLoadingFailed = signal(false);
   readonly summary = signal<OrderSummary | null>(null);
   readonly isGuest = signal(false);
@@ -50,11 +47,6 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
   date?: string;
 
   private readonly cacheService = inject(CacheService);
-
-  constructor() {
-    super();
-    addIcons({ mailOutline });
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -113,14 +105,11 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
   }
 
   /** The prompt's confirm: the page anew, with the address the customer typed. */
-  getOrderUsingEmail(): void {
+  getOrderUsingEmail(email: string): void {
     this.showEmailPopup.set(false);
-    this.email.set(this.inputEmail());
+    this.email.set(email);
     this.kelRouter.routeByUrl(
-      'success/' +
-        encodeURIComponent(this.orderId) +
-        '/' +
-        encodeURIComponent(base64Email(this.inputEmail())),
+      'success/' + encodeURIComponent(this.orderId) + '/' + encodeURIComponent(base64Email(email)),
     );
   }
 
