@@ -32,6 +32,11 @@ export class CheckoutPaymentChoiceComponent {
 
   readonly cash = CASH_ON_DELIVERY;
 
+  /** A store that lists no option takes cash: its one item. */
+  shown(options: PaymentOption[]): PaymentOption[] {
+    return options.length ? options : [PaymentOption.cashOnDelivery()];
+  }
+
   look(option: PaymentOption): OptionLook | undefined {
     return LOOKS[option?.paymentOption ?? ''];
   }
