@@ -124,6 +124,9 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     if (seo) this.addPageTagsViaSeoInfo(seo[this.getCurrentLanguageCode()]);
     this.store.set(this.getCurrentStore());
     this.slot.set(this.getDeliverySlot());
+    // Opened first thing, the page may be shown before the session's store and slot are restored.
+    void this.getCurrentStoreAsync().then((store) => this.store.set(store));
+    void this.getDeliverySlotPromise().then((slot) => this.slot.set(slot));
     void this.setUpAddress();
     void this.setUpLoggedInUser();
     void this.checkSlots();
