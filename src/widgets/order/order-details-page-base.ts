@@ -77,7 +77,8 @@ export abstract class OrderDetailsPageBase extends BaseComponent<SessionState> {
   handleOrderDetailsLoadingStarted(_data: unknown): void {}
   handleOrderDetailsLoadingSuccess(_order: unknown): void {}
   handleOrderDetailsLoadingFailed(_error: unknown): void {}
-  handleOrderDetailsActionReorderSuccess(_done: unknown): void {}
+  /** With the reorder's `ReorderOutcome`, which names the lines that stayed out of the cart. */
+  handleOrderDetailsActionReorderSuccess(_outcome: unknown): void {}
   handleOrderDetailsActionReorderFailed(_error: unknown): void {}
 
   private track(category: string, action: string, error: unknown = ''): void {

@@ -263,8 +263,8 @@ describe('order widgets', () => {
 @Directive()
 class DetailsPage extends OrderDetailsPageBase {
   readonly hooks: string[] = [];
-  override handleOrderDetailsActionReorderSuccess(done: unknown): void {
-    this.hooks.push('reordered ' + done);
+  override handleOrderDetailsActionReorderSuccess(outcome: unknown): void {
+    this.hooks.push('reordered ' + (outcome as ReorderOutcome).notAdded.map((line) => line.title).join());
   }
   override handleOrderDetailsActionReorderFailed(): void {
     this.hooks.push('failed');
@@ -292,8 +292,9 @@ describe('OrderDetailsPageBase reorder', () => {
     kit.facade.cart = { items: [] };
     page.widgetActionSuccess(CartWidgetActions.ACTION_CLEAR_CART, kit.facade.cart);
     expect(sent).toEqual([CartWidgetActions.ACTION_CLEAR_CART, OrderDetailsActions.REORDER]);
-    page.widgetActionSuccess(OrderDetailsActions.REORDER, true);
-    expect(page.hooks).toEqual(['reordered true']);
+    const outcome = new ReorderOutcome(true, [{ productId: 1401, title: 'Garlic Bread', quantity: 5 }]);
+    page.widgetActionSuccess(OrderDetailsActions.REORDER, outcome);
+    expect(page.hooks).toEqual(['reordered Garlic Bread']);
     expect(kit.facade.tracked.map((record) => record['eventAction'])).toEqual(['CLEAR_CART', 'reorder']);
   });
 
