@@ -13,7 +13,7 @@ import {
   signInOnPage,
   signInScreen,
 } from './support/sign-in';
-import { expectToast } from './support/toasts';
+import { expectToast, toastsShown } from './support/toasts';
 
 const TEXTS = { en: EnglishMainText, ar: ArabicMainText } as const;
 const DEALS = '/products?category=deals&id=CV00000001';
@@ -155,9 +155,52 @@ test.describe('the limits of the back-end', () => {
     await expectToast(page, TEXTS.en.sign_in_page.too_many_requests_sent_error);
     await expect(screen.dialog).toHaveCount(0);
   });
+
+  test('wrong codes lock the code, and too many tries are held back, each in the app’s words', async ({
+    page,
+    startServer,
+  }) => {
+    const server = await startServer({ abuseLimits: DEFAULT_ABUSE_LIMITS });
+    await page.goto(`${server.url}/ar/login`);
+    const screen = signInScreen(page);
+    await requestCode(page, mobile(9));
+    const code = await nextCode(server, mobile(9), null);
+    const texts = TEXTS.ar.otp_verification_page;
+    const tries = DEFAULT_ABUSE_LIMITS.otpChecksPerClient.max;
+    for (let tried = 1; tried <= tries + 1; tried++) {
+      // Wrong five times, then even the right code is refused.
+      await screen.code.fill(tried <= 5 ? (code === '0000' ? '1111' : '0000') : code);
+      const answered = page.waitForResponse((response) => response.url().includes('loginwithotp'));
+      await screen.confirm.click();
+      await answered;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    const shown = await toastsShown(page);
+    expect(shown.filter((text) => text.includes(texts.invalid_otp))).toHaveLength(5);
+    expect(shown.filter((text) => text.includes(texts.otp_locked))).toHaveLength(tries - 5);
+    expect(shown.at(-1)).toContain(texts.too_many_tries);
+    await expect(screen.dialog).toBeVisible();
+  });
 });
 
 test.describe('pages for signed-in customers', () => {
+  test("the header's account icon leads a guest to sign in and a customer to the account", async ({
+    page,
+    server,
+  }) => {
+    const number = mobile(10);
+    registerCustomer(server, number);
+    await page.setViewportSize(WIDTHS[0]);
+    await page.goto('/en/feedback');
+    const icon = page.locator('app-feedback [data-part="account-icon"]');
+    await icon.click();
+    await expect(page).toHaveURL((url) => url.pathname === '/en/login');
+    await signInOnPage(page, server, number);
+    await page.goto('/en/feedback');
+    await icon.click();
+    await expect(page).toHaveURL((url) => url.pathname === '/en/my-account');
+  });
+
   test('a guest is sent to sign in and brought back to the page asked for', async ({ page, server }) => {
     const number = mobile(7);
     registerCustomer(server, number);

@@ -8,6 +8,7 @@ import { WidgetSelector } from '../../framework/widget/widget-selector';
 import type { SessionState } from '../../models/session/session-state';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import { OrderDetailsActions } from './order-details-actions';
+import { isEmptyCart } from './empty-cart';
 
 const EVENT = 'orderDetails';
 
@@ -23,8 +24,7 @@ export abstract class OrderDetailsPageBase extends BaseComponent<SessionState> {
   readonly orderDetailsWidgetAction = new EventEmitter<WidgetAction>();
 
   isEmptyCart(): boolean {
-    const cart = this.getCart();
-    return !cart || !Array.isArray(cart.items) || cart.items.length === 0;
+    return isEmptyCart(this.getCart());
   }
 
   clearCart(): void {

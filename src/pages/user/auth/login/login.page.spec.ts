@@ -115,6 +115,18 @@ describe('sign-in page', () => {
     expect(test.steps).toEqual(['start', 'stop', 'toast: ' + shown]);
     expect(test.toasts[0].cssClass).toBe('top');
     expect(test.dialogs.created).toEqual([]);
+    const failures = test.kit.tracked.filter((record) => record.event === 'login');
+    expect(failures).toEqual(
+      typeof answer === 'function'
+        ? [
+            expect.objectContaining({
+              eventCategory: 'Login actions',
+              eventAction: 'SEND_OTP - failed',
+              eventError: { code: expect.any(Number), message: 'refused' },
+            }),
+          ]
+        : [],
+    );
   });
 
   it('sends a signed-in customer on: back, or to the page a guard stopped them at', async () => {
@@ -212,6 +224,14 @@ describe('one-time password dialog', () => {
       expect(auth.calls.map(([, request]) => request['otpToken'])).toEqual(['token-1', 'token-1']);
     },
   );
+
+  it('tries no code without the token of the send answer', async () => {
+    const test = await open(OtpVerificationPage, auth, {
+      beforeDraw: (page) => Object.assign(page, { mobile: MOBILE, otpToken: '' }),
+    });
+    await confirm(test);
+    expect([auth.calls, test.steps]).toEqual([[], []]);
+  });
 
   it('offers a new code only once the countdown has run out; a new code replaces the token', async () => {
     const test = await openDialog();

@@ -8,6 +8,7 @@ import { WidgetSelector } from '../../../../framework/widget/widget-selector';
 import type { Order } from '../../../../models/order/order';
 import type { SessionState } from '../../../../models/session/session-state';
 import { CartWidgetActions } from '../../../../widgets/cart/cart-widget-actions';
+import { isEmptyCart } from '../../../../widgets/order/empty-cart';
 import { OrdersActions } from '../../../../widgets/order/orders-actions';
 
 const EVENT = 'orderHistory';
@@ -34,8 +35,7 @@ export abstract class OrderHistoryPageBase extends BaseComponent<SessionState> {
   }
 
   isEmptyCart(): boolean {
-    const cart = this.getCart();
-    return !cart || !Array.isArray(cart.items) || cart.items.length === 0;
+    return isEmptyCart(this.getCart());
   }
 
   clearCart(): void {

@@ -92,8 +92,9 @@ export class OtpVerificationPage extends LoginPageBase implements OnInit, OnDest
     this.sendOTP();
   }
 
+  /** A code is tried only with the token of the send answer that issued it. */
   triggerValidateOtp(): void {
-    if (this.otpForm.invalid || !this.loginwithOTPWidgetModels) return;
+    if (this.otpForm.invalid || !this.otpToken || !this.loginwithOTPWidgetModels) return;
     void this.loader.startLoading();
     this.loginwithOTPWidgetModels.mobile = this.mobile;
     this.loginwithOTPWidgetModels.otp = this.otpForm.controls.otp.value;
