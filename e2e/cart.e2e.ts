@@ -10,14 +10,14 @@ import { checkScreen, WIDTHS } from './support/screens';
 /** What the journeys read, in each language. */
 const TEXT = {
   en: {
-    minSpend: 'Your order should have minimum value of SAR 40.00',
+    minSpend: 'Your order should have a minimum value of SAR 40.00',
     wrongVoucher: "Sorry, we don't currently support that voucher code.",
     applied: 'Discount voucher has been added successfully',
   },
   ar: {
-    minSpend: 'يجب ألا تقل قيمة طلبك عن SAR 40.00',
-    wrongVoucher: 'عذراً، رمز القسيمة هذا غير مدعوم حالياً.',
-    applied: 'تمت إضافة قسيمة الخصم بنجاح',
+    minSpend: 'الحد الأدنى لقيمة طلب التوصيل SAR 40.00',
+    wrongVoucher: 'عذراً، لا يمكن استخدام رمز القسيمة هذا حالياً.',
+    applied: 'تم تطبيق القسيمة بنجاح',
   },
 } as const;
 

@@ -269,24 +269,26 @@ describe('an order and its payment are written together or not at all', () => {
     expect((await guest.cart('GET', 'cart/')).CartItems).toHaveLength(1);
   });
 
-  it('leaves the payment unconfirmed when the order cannot be written as placed', async () => {
+  it('takes no payment in the window when the order cannot be written as paid', async () => {
     const guest = device();
     await fillCart(guest);
     const reply = await placed(guest, 'MPGS');
-    const { resultIndicator } = await pressInWindow(server.url, reply, 'pay');
     vi.spyOn(OrderRepository.prototype, 'update').mockImplementationOnce(() => {
       throw new Error('crash');
     });
-    expect(
-      (await guest.call('POST', 'Orders/process', { body: completion(reply, resultIndicator) })).status,
-    ).toBe(500);
+    const crashed = await pressInWindow(server.url, reply, 'pay');
     vi.restoreAllMocks();
-    const transaction = server.db
-      .prepare('SELECT status FROM order_transactions WHERE id = ?')
-      .get(reply.transaction.id);
-    expect(transaction).toEqual({ status: 'P' });
+    expect(crashed.resultIndicator).toBeUndefined();
+    const state = (sql: string, id: string) => server.db.prepare(sql).get(id);
+    expect(state('SELECT status FROM order_transactions WHERE id = ?', reply.transaction.id)).toEqual({
+      status: 'P',
+    });
+    expect(state('SELECT state FROM gateway_sessions WHERE id = ?', formFields(reply)[0])).toEqual({
+      state: 'open',
+    });
     expect((await guest.cart('GET', 'cart/')).CartItems).toHaveLength(1);
 
+    const { resultIndicator } = await pressInWindow(server.url, reply, 'pay');
     const paid = await guest.call('POST', 'Orders/process', { body: completion(reply, resultIndicator) });
     expect(paid.json.body.transaction.status).toBe('S');
   });

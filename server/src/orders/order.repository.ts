@@ -232,6 +232,13 @@ export class OrderRepository {
     return row ? toTransaction(row) : undefined;
   }
 
+  /** The transaction paid through a gateway session. */
+  transactionOfSession(sessionId: string): TransactionRow | undefined {
+    const row = this.db.prepare('SELECT * FROM order_transactions WHERE session_id = ?').get(sessionId) as
+      TransactionRecord | undefined;
+    return row ? toTransaction(row) : undefined;
+  }
+
   addTransaction(
     transaction: Omit<TransactionRow, 'id' | 'createdAt' | 'updatedAt'>,
     at: number,
