@@ -461,8 +461,8 @@ export const MainPageText = {
     successfull_login: 'Successfully logged in',
     resend_in: 'Resend in',
     too_many_tries: 'Too many tries, please try again in a minute',
-    otp_expired: 'This OTP has expired, please ask for a new one',
-    otp_locked: 'Too many wrong tries, please ask for a new OTP',
+    otp_expired: 'This verification code has expired, please ask for a new one',
+    otp_locked: 'Too many wrong tries, please ask for a new verification code',
   },
   sign_up_page: {
     confirm_password: 'Confirm password',
