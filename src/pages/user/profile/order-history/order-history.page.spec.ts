@@ -132,6 +132,19 @@ describe('order history page', () => {
     expect(service.history.map(([from]) => from)).toEqual([0, 6, 6]);
   });
 
+  it('after a failed first load asks for it again when the customer comes back to the page', async () => {
+    service.pages = [new Error('offline'), orders(1, 2)];
+    const test = await open(service);
+    test.page.ionViewWillLeave();
+    test.page.ionViewWillEnter();
+    await test.redraw();
+    expect(test.rows()).toHaveLength(2);
+    test.page.ionViewWillLeave();
+    test.page.ionViewWillEnter();
+    await test.redraw();
+    expect([test.rows().length, service.history.length]).toEqual([2, 2]);
+  });
+
   it('after a failed first load says so, and loads the list again when asked', async () => {
     service.pages = [new Error('offline'), orders(1, 2)];
     const test = await open(service);

@@ -46,10 +46,16 @@ export class OrderHistoryPage extends OrderHistoryPageBase {
   /** The open rows, by their position in the list. */
   readonly accordianMap = signal(new Map<number, true>());
   private refresher: RefresherEvent['target'] = null;
+  private firstPageFailed = false;
 
   constructor() {
     super();
     addIcons({ chevronDown, chevronForward });
+  }
+
+  /** Back on the page: the list it showed stays, but a first page that failed is asked for again. */
+  ionViewWillEnter(): void {
+    if (this.firstPageFailed) this.reload();
   }
 
   ionViewWillLeave(): void {
@@ -104,10 +110,12 @@ export class OrderHistoryPage extends OrderHistoryPageBase {
   }
 
   override handleOrderHistoryLoadingSuccess(): void {
+    this.firstPageFailed = false;
     this.loadFinished();
   }
 
   override handleOrderHistoryLoadingFailed(): void {
+    this.firstPageFailed = true;
     this.loadFinished();
   }
 
