@@ -18,11 +18,11 @@ import {
   placeAndSucceed,
   placeButton,
   sessionCart,
-  signInCustomer,
   typeContact,
   type Language,
 } from './support/ordering';
 import { checkScreen, screenTests, WIDTHS } from './support/screens';
+import { signInForApp } from './support/sign-in';
 import { expectToast } from './support/toasts';
 
 const STORE = 1;
@@ -226,7 +226,7 @@ for (const [language, size] of [
     }) => {
       const mobile = size.width < 992 ? '590000201' : '590000202';
       await chooseStore(page, server.apiUrl, STORE, 'H');
-      const customer = await signInCustomer(page, server, mobile);
+      const customer = await signInForApp(page, server, mobile);
       await openCheckout(page, server, language, { device: customer, storeChosen: true });
       // The number is the customer's own, shown as text.
       await expect(page.locator('[data-part="mobile-text"]')).toContainText(mobile);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { chooseStore } from './support/app-storage';
 import { expect, test } from './support/fixtures';
-import { signInCustomer } from './support/ordering';
+import { signInForApp } from './support/sign-in';
 import { expectToast } from './support/toasts';
 import { SCREENS_DIR, WIDTHS } from './support/screens';
 
@@ -76,7 +76,7 @@ for (const [language, size] of [
     });
 
     test('a signed-in customer marks a favourite and takes it back', async ({ page, server }) => {
-      await signInCustomer(page, server, phone ? '590000101' : '590000102');
+      await signInForApp(page, server, phone ? '590000101' : '590000102');
       await page.goto(`/${language}/products?category=Pizza&id=${CATEGORY.pizza}`);
       const heart = card(page, text.margherita).locator('.card__heart');
       await expect(heart).toHaveAttribute('aria-pressed', 'false');

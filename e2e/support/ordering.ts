@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Device } from '../../server/test/support/cart-api';
-import { latestOtp } from '../../server/test/support/otp';
 import type { TestServer } from '../../server/test/support/test-server';
 import { MainPageText as ArabicText } from '../../src/assets/i18n/ar';
 import { MainPageText as EnglishText } from '../../src/assets/i18n/en';
-import { readEntry, useSession } from './app-storage';
+import { readEntry } from './app-storage';
 import { expect } from './fixtures';
 
 export type Language = 'en' | 'ar';
@@ -160,18 +159,4 @@ export async function placeAndSucceed(page: Page): Promise<{ orderId: number; ur
 export async function sessionCart(page: Page, server: TestServer): Promise<{ CartItems: unknown[] }> {
   const token = (await readEntry<string>(page, '_bearer_'))?.value;
   return new Device(server.apiUrl, token).cart('GET', 'cart/');
-}
-
-/** Signs a new customer in on the back-end and hands the app the session; gives the customer's id. */
-export async function signInCustomer(page: Page, server: TestServer, mobile: string): Promise<Device> {
-  const device = new Device(server.apiUrl);
-  const sent = await device.call('POST', 'cart/send-otp', {
-    body: { customer: { MobileNo: mobile, UserName: mobile } },
-  });
-  await device.call('POST', 'customer/loginwithotp', {
-    body: { OTP: latestOtp(server.db, mobile), UserName: mobile },
-    headers: { otptoken: sent.json.body.OTPToken },
-  });
-  await useSession(page, device.token);
-  return device;
 }

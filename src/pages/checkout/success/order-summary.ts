@@ -1,6 +1,7 @@
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import type { Order } from '../../../models/order/order';
 import type { OrderLineItem } from '../../../models/order/order-line-item';
+import { orderDateText } from '../../../widgets/order/order-date-text';
 import type { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 
 /** One line of the order as the success page lists it: a product, a pizza or a deal with its parts. */
@@ -36,13 +37,6 @@ function wallTime(text: string | undefined): Date | null {
   return new Date(year, month - 1, day, hours, minutes);
 }
 
-/** A date in the language, Western digits and the Gregorian calendar, as the app writes every date. */
-export function dayText(date: Date | undefined, language: string): string {
-  if (!(date instanceof Date) || isNaN(date.getTime())) return '';
-  const locale = language === 'ar' ? 'ar-u-nu-latn-ca-gregory' : 'en-GB';
-  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'long', year: 'numeric' }).format(date);
-}
-
 function lineAmount(order: Order, line: OrderLineItem): number {
   if (line.isBundle()) return order.getProductPrice(line);
   return (Number(line.product?.price) || 0) * (Number(line.qty) || 0);
@@ -59,7 +53,7 @@ export function orderSummary(order: Order, language: string): OrderSummary {
     mode: order.deliveryMode,
     immediate: order.isImmediateOrder(),
     dueTime: dueAt ? twelveHourTime(dueAt, language) : (due ?? ''),
-    orderDay: dayText(order.orderDate?.locale, language),
+    orderDay: orderDateText(order.orderDate, language),
     addressLine: address?.detail ?? '',
     street: address?.landmark ?? '',
     lines: order.getLineItemsOfMainProduct().map((line) => ({
