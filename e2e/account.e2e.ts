@@ -6,15 +6,15 @@ import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import {
   customerSession,
-  handSession,
+  forgetCachedUser,
   latestResetLink,
   passwordSignInCode,
   signedInCustomer,
-  signInWithOtp,
 } from './support/account';
 import { chooseStore, readEntry, startApp } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, WIDTHS } from './support/screens';
+import { signInForApp } from './support/sign-in';
 import { expectToast } from './support/toasts';
 
 const PIZZA_CATEGORY = 'CV00000002';
@@ -139,7 +139,8 @@ RUNS.forEach(([language, size], run) => {
       const mobile = mobileFor(3, run);
       await startApp(page);
       // The one journey that signs in by one-time password: sign-up is for the number the code proved.
-      await handSession(page, (await signInWithOtp(server, mobile)).token);
+      await signInForApp(page, server, mobile);
+      await forgetCachedUser(page);
       await page.goto(`/${language}/signup`);
       await expect(input(page, 'mobile')).toHaveValue(mobile);
       await input(page, 'fname').fill('Huda');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Device } from '../server/test/support/cart-api';
+import { addBody, margherita, type Device } from '../server/test/support/cart-api';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { settled, signedInCustomer } from './support/account';
@@ -8,6 +8,7 @@ import { chooseStore } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, WIDTHS } from './support/screens';
 import { expectToast } from './support/toasts';
+import { field, placeAndSucceed, typeContact } from './support/ordering';
 
 /** The device position the editor's locate-me finds: Al Olaya, Riyadh, near the chosen store. */
 const OLAYA = { latitude: 24.694, longitude: 46.685 };
@@ -103,6 +104,48 @@ for (const [language, size, mobile] of RUNS) {
     });
   });
 }
+
+test.describe('an address saved on the map', () => {
+  test.use({ geolocation: OLAYA, permissions: [] });
+
+  for (const [language, size, mobile] of [
+    ['en', WIDTHS[0], '594000011'],
+    ['ar', WIDTHS[1], '594000012'],
+  ] as const) {
+    test(`is chosen at checkout and delivered to, in ${language} at ${size.width} px`, async ({
+      page,
+      context,
+      server,
+    }) => {
+      await page.setViewportSize(size);
+      await chooseStore(page, server.apiUrl, STORE, 'H');
+      await context.grantPermissions(['geolocation']);
+      const device = await signedInCustomer(page, server, mobile);
+
+      await page.goto(`/${language}/saved-address`);
+      await footerButton(page, 'add-address').click();
+      await page.locator('.location-map__locate').click();
+      await expect(page.locator('.local-map__coordinates')).toHaveText('24.69400, 46.68500');
+      await page.locator('#addressDetails textarea').fill('Villa 9');
+      await page.locator('#landMark input').fill('Tahlia Street');
+      await footerButton(page, 'save-address').click();
+      await expect(card(page)).toHaveCount(1);
+
+      await device.cart('POST', 'cart/items', { body: addBody(margherita(STORE), 'H') });
+      await page.goto(`/${language}/checkout`);
+      await expect(page.locator('[data-part="building-text"]')).toContainText('Villa 9');
+      await expect(field(page, 'building')).toHaveCount(0);
+      await typeContact(page, { name: 'Reem', email: `reem.${language}@example.com` });
+      const { orderId } = await placeAndSucceed(page);
+      const order = await device.call('GET', `Orders/${orderId}`);
+      expect(order.json.body.address.shipping).toMatchObject({
+        address: 'Villa 9',
+        landmark: 'Tahlia Street',
+        geographic: OLAYA,
+      });
+    });
+  }
+});
 
 test('sends a guest who opens the saved addresses away from them', async ({ page }) => {
   await page.goto('/en/saved-address');

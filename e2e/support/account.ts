@@ -5,7 +5,6 @@ import { hashPasswordSync } from '../../server/src/auth/passwords';
 import { createCustomer } from '../../server/src/customers/customer.repository';
 import { nowMs } from '../../server/src/util/clock';
 import { Device } from '../../server/test/support/cart-api';
-import { latestOtp } from '../../server/test/support/otp';
 import type { TestServer } from '../../server/test/support/test-server';
 import { removeEntries, useSession } from './app-storage';
 
@@ -17,27 +16,9 @@ export interface AccountDetails {
 }
 
 /**
- * Signs a mobile number in with a one-time password read from the back-end's outbox, as the sign-in
- * screens would, and gives the device that now holds the session. The back-end sends a client only a few
- * codes a minute: journeys use it where the code itself matters, `customerSession` elsewhere.
- */
-export async function signInWithOtp(server: TestServer, mobile: string): Promise<Device> {
-  const device = new Device(server.apiUrl);
-  const sent = await device.call('POST', 'cart/send-otp', {
-    body: { customer: { MobileNo: mobile, UserName: mobile } },
-  });
-  const answer = await device.call('POST', 'customer/loginwithotp', {
-    body: { OTP: latestOtp(server.db, mobile), UserName: mobile },
-    headers: { otptoken: sent.json.body.OTPToken },
-  });
-  if (answer.json.status.code !== 200)
-    throw new Error('sign-in refused: ' + JSON.stringify(answer.json.status));
-  return device;
-}
-
-/**
  * A customer of the journey's own, put into the back-end's database as a sign-in would leave them (a new
  * number without a name, or a registered account), with a live session; gives the device holding it.
+ * The back-end sends one client only a few codes a minute, so journeys not about the code sign in so.
  */
 export function customerSession(server: TestServer, mobile: string, account?: AccountDetails): Device {
   const at = nowMs(server.app.clock);
@@ -72,7 +53,15 @@ export async function signedInCustomer(
 /** Hands the app a session as a sign-in leaves it: the token kept, the user cached before dropped. */
 export async function handSession(page: Page, token: string | undefined): Promise<void> {
   await useSession(page, token);
-  await removeEntries(page, ['en__USER', 'ar__USER']);
+  await forgetCachedUser(page);
+}
+
+/**
+ * Drops the user the app cached (while it is not running), as a sign-in replaces it: the guard of the
+ * account pages would otherwise go by the cached guest until the app has read the user again.
+ */
+export function forgetCachedUser(page: Page): Promise<void> {
+  return removeEntries(page, ['en__USER', 'ar__USER']);
 }
 
 /** The envelope code of a password sign-in through the back-end (200: signed in). */

@@ -362,6 +362,8 @@ export const MainPageText = {
     view_order_details: 'View Order Details',
     ready_for_pickup: 'Ready For Pickup',
     picked_up: 'Picked Up',
+    error_fetch_orders: "We couldn't load your orders.",
+    load_more_failed: "We couldn't load more orders. Please try again.",
   },
   pizza: {
     added: 'Added',
@@ -466,6 +468,10 @@ export const MainPageText = {
     re_enter_mobile: 'Re-enter your mobile number',
     resend: 'Resend',
     successfull_login: 'Successfully logged in',
+    resend_in: 'Resend in',
+    too_many_tries: 'Too many tries, please try again in a minute',
+    otp_expired: 'This verification code has expired, please ask for a new one',
+    otp_locked: 'Too many wrong tries, please ask for a new verification code',
   },
   sign_up_page: {
     confirm_password: 'Confirm password',
@@ -517,7 +523,9 @@ export const MainPageText = {
     please_enter_emailid: 'Please enter your email',
     register: 'Register',
     sent_tracking_details_to: 'We have sent your order & tracking details to',
+    street: 'Street:',
     thanks_for_your_order: 'Thanks for your order,',
+    total: 'Total:',
     unable_to_fetch_order: 'Unable to fetch order details',
     we_are_preparing_your_order: "We're preparing your order",
   },
@@ -567,6 +575,12 @@ export const MainPageText = {
     '6008': 'Invalid delivery slot. Please change the selected delivery slot and try again',
     '6009': "Store doesn't seem to be online",
     '6010': 'The minimum order for home delivery has not been reached',
+    '6011': 'This order has already been paid by card',
+    cart_merge_over_limit:
+      'Some items you chose before signing in were left out: your cart already holds as many as one order can',
+    cart_merge_out_of_stock:
+      'Some items you chose before signing in were left out: there are not enough of them in stock',
+    cart_merge_refused: 'Some items you chose before signing in could not be added to your cart',
     no_delivery_slot: 'No Delivery Slot Available. Please try again later',
     delivery_slot_expired: 'Selected delivery slot expired or no delivery slot available. Try updating slot.',
     provide_details: 'Please provide all the details and try again',

@@ -75,6 +75,21 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
   'errors.': /^\d+$/,
   // The slot screen's heading and button, for delivery or pickup.
   'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+  // An order's status text, from its status, kitchen state and fulfilment mode.
+  'order_history_page.': [
+    'authorized',
+    'cancelled',
+    'default',
+    'delivered',
+    'dispatched',
+    'failed',
+    'in_kitchen',
+    'pending',
+    'picked_up',
+    'ready',
+    'ready_for_pickup',
+    'shipped',
+  ],
 };
 
 /**
@@ -85,17 +100,20 @@ const RESERVED: Record<string, string> = {
   'add_address_page.street_required': 'address form: the street is optional, so no message asks for it',
   cart: 'cart',
   category_listing: 'category listing',
-  checkout_page: 'checkout',
   home_page: 'home page; the map uses its location-access text already',
   my_account_page: 'account page',
-  order_details_page: 'order details',
   order_history_page: 'order history',
   otp_verification_page: 'one-time password screen',
   sign_in_page: 'sign-in',
-  success_page: 'order success page',
-  'errors.no_delivery_slot': 'checkout',
   'errors.delivery_slot_expired': 'checkout',
-  'errors.provide_details': 'checkout',
+  // Texts of the checkout and success screens that they do not show: the address types come from the
+  // "global" group, a saved address is not told, and the failed view has a title of its own.
+  'checkout_page.address_saved_successfully': 'checkout',
+  'checkout_page.home': 'checkout',
+  'checkout_page.other': 'checkout',
+  'checkout_page.work': 'checkout',
+  'checkout_page.visa_pay_text': 'checkout',
+  'success_page.failed_to_load_order_details': 'order success page',
   'search_location_page.recent_searches': 'recent searches on the place search',
 };
 

@@ -67,7 +67,7 @@ describe('User profile page', () => {
       alternateEmail: 'sara@example.com',
       currentPassword: '',
     });
-    expect(textOf(test.find('.dial-prefix'))).toBe('966');
+    expect(textOf(test.find('.calling-code'))).toBe('966');
     expect(test.button().disabled).toBe(true);
     await test.type({ lastName: 'Al Qahtani' });
     expect(test.button().disabled).toBe(false);
