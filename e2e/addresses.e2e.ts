@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addBody, margherita, type Device } from '../server/test/support/cart-api';
+import { addBody, margherita, MENU, plain, type Device } from '../server/test/support/cart-api';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { settled, signedInCustomer } from './support/account';
@@ -131,7 +131,10 @@ test.describe('an address saved on the map', () => {
       await footerButton(page, 'save-address').click();
       await expect(card(page)).toHaveCount(1);
 
-      await device.cart('POST', 'cart/items', { body: addBody(margherita(STORE), 'H') });
+      // Above the delivery minimum: a pizza and two garlic breads.
+      for (const item of [margherita(STORE), plain(MENU.garlicBread, 0, STORE, 2)]) {
+        await device.cart('POST', 'cart/items', { body: addBody(item, 'H') });
+      }
       await page.goto(`/${language}/checkout`);
       await expect(page.locator('[data-part="building-text"]')).toContainText('Villa 9');
       await expect(field(page, 'building')).toHaveCount(0);
@@ -147,10 +150,12 @@ test.describe('an address saved on the map', () => {
   }
 });
 
-test('sends a guest who opens the saved addresses away from them', async ({ page }) => {
-  await page.goto('/en/saved-address');
-  await expect(page).not.toHaveURL(/saved-address/);
-  await expect(page.locator('app-saved-address')).toHaveCount(0);
+test('sends a guest who opens an account page to the sign-in page', async ({ page }) => {
+  for (const path of ['saved-address', 'add-address/0', 'user-profile', 'favorites', 'change-password']) {
+    await page.goto(`/en/${path}`);
+    await expect(page).toHaveURL(/\/en\/login/);
+    await expect(page.locator('app-login')).toBeVisible();
+  }
 });
 
 async function userIdOf(device: Device): Promise<string> {

@@ -3,6 +3,7 @@ import { By } from '@angular/platform-browser';
 
 import { NAVIGATOR } from '../../../../framework/utils/navigator.token';
 import { Address } from '../../../../models/address/address';
+import { City } from '../../../../models/location/city';
 import { LocationDetail } from '../../../../models/location/location-detail';
 import { Store } from '../../../../models/store/store';
 import { AddressService } from '../../../../services/address/address.service';
@@ -111,12 +112,17 @@ describe('Address editor page', () => {
     expect(test.routes).toEqual(['/home']);
   });
 
-  it('saves a new address where the store is when the pin was never moved', async () => {
+  it("saves a new address where the store is when the pin was never moved, in the store's own city when none was chosen", async () => {
     const test = await open('0');
+    test.store.selectedCity = Object.assign(new City(), { code: '', name: '' });
+    test.store.city = Object.assign(new City(), { code: 102, name: 'Olaya' });
     test.page.addAddressForm.patchValue({ addressDetails: 'Building 12' });
     await test.redraw();
     await test.save();
-    expect(test.addresses.sent[0][1].locationDetail).toMatchObject({ latitude: 24.69, longitude: 46.68 });
+    expect(test.addresses.sent[0][1]).toMatchObject({
+      locationDetail: { latitude: 24.69, longitude: 46.68 },
+      city: { code: 102, name: 'Olaya' },
+    });
   });
 
   it('tells a refused save as a failure and keeps the form as typed, ready for another try', async () => {

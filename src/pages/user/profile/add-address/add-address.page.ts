@@ -185,11 +185,11 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
     address.addressType = values.addressType || 'home';
     const store = await this.getCurrentStoreAsync();
     if (store) {
-      // The state's and country's codes stand in their names as well: the back-end reads the codes.
-      address.city = Object.assign(new City(), {
-        code: store.selectedCity?.code,
-        name: store.selectedCity?.name,
-      });
+      // A store chosen without a city of the customer's (from the list, a link) stands in with its own
+      // city, so that the checkout offers the address in that city. The state's and country's codes stand
+      // in their names as well: the back-end reads the codes.
+      const city = store.selectedCity?.code ? store.selectedCity : store.city;
+      address.city = Object.assign(new City(), { code: city?.code, name: city?.name });
       address.state = Object.assign(new State(), { code: store.state?.code, name: store.state?.code });
       address.country = Object.assign(new Country(), {
         code: store.country?.code,
