@@ -211,3 +211,23 @@ RUNS.forEach(([language, size], run) => {
     });
   });
 });
+
+test('leads from each entry of the account menu to a page that works', async ({ page, server }) => {
+  await startApp(page);
+  await signedInCustomer(page, server, '579000001', {
+    firstName: 'Maha',
+    email: 'maha@example.com',
+    password: 'maha-pass',
+  });
+  const entries = [
+    [EN.my_account_page.my_profile, '/en/user-profile', '#firstName input'],
+    [EN.my_account_page.saved_address, '/en/saved-address', '[data-view="empty"]'],
+    [EN.my_account_page.my_favourites, '/en/favorites', '[data-view="empty"]'],
+  ] as const;
+  for (const [entry, path, shown] of entries) {
+    await page.goto('/en/my-account');
+    await page.locator('.account-menu__entry', { hasText: entry }).click();
+    await expect(page).toHaveURL(new RegExp(path + '$'));
+    await expect(page.locator(shown)).toBeVisible();
+  }
+});
