@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { addBody, margherita, MENU, plain, type Device } from '../server/test/support/cart-api';
+import type { TestServer } from '../server/test/support/test-server';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { settled, signedInCustomer } from './support/account';
@@ -17,6 +18,30 @@ const STORE = 1;
 const card = (page: Page) => page.locator('app-saved-address .address-card:not(.address-card--placeholder)');
 const footerButton = (page: Page, name: string) => page.locator(`ion-footer ion-button.${name}`);
 
+/**
+ * A customer of the journey's own, on a phone or a desktop, whose store is the Al Olaya store and whose
+ * device position may be read (only once the store is chosen: the home page would otherwise pick a store
+ * by it).
+ */
+async function customerAtStore(
+  page: Page,
+  context: BrowserContext,
+  server: TestServer,
+  size: { width: number; height: number },
+  mobile: string,
+): Promise<Device> {
+  await page.setViewportSize(size);
+  await chooseStore(page, server.apiUrl, STORE, 'H');
+  await context.grantPermissions(['geolocation']);
+  return signedInCustomer(page, server, mobile);
+}
+
+/** On the editor of a new address: locate me moves the pin to the device position. */
+async function locateOnMap(page: Page): Promise<void> {
+  await page.locator('.location-map__locate').click();
+  await expect(page.locator('.local-map__coordinates')).toHaveText('24.69400, 46.68500');
+}
+
 /** Each language at each width, with a mobile number of its own. */
 const RUNS = [
   ['en', WIDTHS[0], '594000001'],
@@ -29,7 +54,6 @@ for (const [language, size, mobile] of RUNS) {
   const text = language === 'en' ? EN : AR;
 
   test.describe(`saved addresses in ${language} at ${size.width} px`, () => {
-    // The position is allowed once the store is chosen: the home page would otherwise pick one by it.
     test.use({ geolocation: OLAYA, permissions: [] });
 
     test('adds an address on the map, lists it, edits it and deletes it after the confirmation', async ({
@@ -37,10 +61,7 @@ for (const [language, size, mobile] of RUNS) {
       context,
       server,
     }) => {
-      await page.setViewportSize(size);
-      await chooseStore(page, server.apiUrl, STORE, 'H');
-      await context.grantPermissions(['geolocation']);
-      const device = await signedInCustomer(page, server, mobile);
+      const device = await customerAtStore(page, context, server, size, mobile);
 
       await page.goto(`/${language}/saved-address`);
       await expect(page.locator('[data-view="empty"]')).toHaveText(text.saved_address_page.no_saved_address);
@@ -50,8 +71,7 @@ for (const [language, size, mobile] of RUNS) {
       await footerButton(page, 'add-address').click();
       await expect(page).toHaveURL(new RegExp(`/${language}/add-address/0$`));
       const details = page.locator('#addressDetails textarea');
-      await page.locator('.location-map__locate').click();
-      await expect(page.locator('.local-map__coordinates')).toHaveText('24.69400, 46.68500');
+      await locateOnMap(page);
       await expect(details).not.toHaveValue('');
       await settled(page);
       await details.fill('Building 12, Flat 3');
@@ -117,15 +137,11 @@ test.describe('an address saved on the map', () => {
       context,
       server,
     }) => {
-      await page.setViewportSize(size);
-      await chooseStore(page, server.apiUrl, STORE, 'H');
-      await context.grantPermissions(['geolocation']);
-      const device = await signedInCustomer(page, server, mobile);
+      const device = await customerAtStore(page, context, server, size, mobile);
 
       await page.goto(`/${language}/saved-address`);
       await footerButton(page, 'add-address').click();
-      await page.locator('.location-map__locate').click();
-      await expect(page.locator('.local-map__coordinates')).toHaveText('24.69400, 46.68500');
+      await locateOnMap(page);
       await page.locator('#addressDetails textarea').fill('Villa 9');
       await page.locator('#landMark input').fill('Tahlia Street');
       await footerButton(page, 'save-address').click();
