@@ -48,7 +48,7 @@ export class CartService {
 
   constructor(private readonly context: ServerContext) {
     this.db = context.db;
-    this.carts = new CartRepository(this.db);
+    this.carts = new CartRepository(this.db, context.clock);
     this.promotions = new PromotionRepository(this.db);
     this.voucherUses = new VoucherUses(this.db, () => nowMs(context.clock));
     this.catalogueRepository = new CatalogueRepository(this.db);
