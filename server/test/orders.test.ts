@@ -369,11 +369,30 @@ describe('reorder', () => {
     const { orderId } = await placed(sara, 'COD');
     expect((await sara.cart('GET', 'cart/')).CartItems).toEqual([]);
     const copied = await sara.call('POST', `Orders/${orderId}/items/0`, { headers: { UserId: '3' } });
-    expect(copied.json.status.code).toBe(200);
+    expect(copied.json).toMatchObject({ status: { code: 200 }, body: { copied: 1, notAdded: [] } });
     const cart = await sara.cart('GET', 'cart/');
     expect(cart.CartItems.map((line: any) => [line.ProductId, line.Quantity])).toEqual([
       [MENU.garlicBread, 5],
     ]);
+  });
+
+  it('names the lines it could not add, in the language asked for', async () => {
+    const sara = customer('4');
+    await fillCart(sara);
+    const { orderId } = await placed(sara, 'COD');
+    // Six more would take garlic bread past its limit of ten a cart.
+    await fillCart(sara, 6);
+    const copied = await sara.call('POST', `Orders/${orderId}/items/0?langCode=ar`, {
+      headers: { UserId: '4' },
+    });
+    expect(copied.json.body).toEqual({
+      copied: 0,
+      notAdded: [
+        { productId: MENU.garlicBread, title: expect.stringMatching(/[\u0600-\u06ff]/), quantity: 5 },
+      ],
+    });
+    const cart = await sara.cart('GET', 'cart/');
+    expect(cart.CartItems.map((line: any) => line.Quantity)).toEqual([6]);
   });
 });
 

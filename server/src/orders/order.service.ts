@@ -64,6 +64,12 @@ export interface TransactionBody {
   transaction?: { id?: string; provider?: string; gatewayId?: string | number; providerId?: string };
 }
 
+/** What a reorder did: the lines copied into the cart, and those that stayed out. */
+export interface ReorderResult {
+  copied: number;
+  notAdded: { productId: number; title: string; quantity: number }[];
+}
+
 /** Who asks: the cart owner of the bearer token (none for a guest without a cart), and the customer id. */
 export interface Caller {
   owner: CartOwner | null;
@@ -340,19 +346,26 @@ export class OrderService {
   /**
    * Copies a past order of the signed-in customer into their cart, at the order's store and mode, each line
    * as an add would put it there: what the store no longer sells, or what would take the cart past a
-   * product's limit or the stock, stays out. Gives the number of lines copied.
+   * product's limit or the stock, stays out. Gives the number of lines copied and the lines left out, so
+   * the customer can be told what is missing.
    */
-  reorder(caller: Caller, orderId: number): number {
+  reorder(caller: Caller, orderId: number): ReorderResult {
     const order = this.ownOrder(caller, orderId);
     const owner = caller.owner?.key ?? order.owner;
-    let copied = 0;
+    const result: ReorderResult = { copied: 0, notAdded: [] };
     for (const line of this.orders.lines(order.id)) {
       if (!line.selection) continue;
       const selection = { ...line.selection, quantity: line.quantity };
       const outcome = this.cart.addSelection(owner, order.storeId, order.mode, selection);
-      if (outcome.ok && outcome.failedItems.length === 0) copied++;
+      if (outcome.ok && outcome.failedItems.length === 0) result.copied++;
+      else
+        result.notAdded.push({
+          productId: line.productId,
+          title: line.title[caller.language],
+          quantity: line.quantity,
+        });
     }
-    return copied;
+    return result;
   }
 
   record(order: OrderRow, language: LanguageCode, withLines = true): Record<string, unknown> {

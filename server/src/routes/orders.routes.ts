@@ -101,7 +101,7 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     async (request) => {
       refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
       const { orderId } = request.params as { orderId: number };
-      return inTransaction(db, () => ok({ copied: service.reorder(callerOf(api, request), orderId) }));
+      return inTransaction(db, () => ok(service.reorder(callerOf(api, request), orderId)));
     },
   );
 }

@@ -353,6 +353,8 @@ export const MainPageText = {
     view_order_details: 'عرض تفاصيل الطلب',
     ready_for_pickup: 'جاهز للاستلام',
     picked_up: 'تم الاستلام',
+    error_fetch_orders: 'تعذّر تحميل طلباتك.',
+    load_more_failed: 'تعذّر تحميل المزيد من الطلبات. يرجى المحاولة مرة أخرى.',
   },
   pizza: {
     added: 'إضافة',
@@ -455,6 +457,10 @@ export const MainPageText = {
     re_enter_mobile: 'أعد إدخال رقم جوالك',
     resend: 'إعادة الإرسال',
     successfull_login: 'تم تسجيل الدخول بنجاح',
+    resend_in: 'إعادة الإرسال خلال',
+    too_many_tries: 'محاولات كثيرة، يرجى المحاولة بعد دقيقة',
+    otp_expired: 'انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد',
+    otp_locked: 'محاولات خاطئة كثيرة، يرجى طلب رمز تحقق جديد',
   },
   sign_up_page: {
     confirm_password: 'تأكيد كلمة المرور',

@@ -355,6 +355,8 @@ export const MainPageText = {
     view_order_details: 'View Order Details',
     ready_for_pickup: 'Ready For Pickup',
     picked_up: 'Picked Up',
+    error_fetch_orders: "We couldn't load your orders.",
+    load_more_failed: "We couldn't load more orders. Please try again.",
   },
   pizza: {
     added: 'Added',
@@ -457,6 +459,10 @@ export const MainPageText = {
     re_enter_mobile: 'Re-enter your mobile number',
     resend: 'Resend',
     successfull_login: 'Successfully logged in',
+    resend_in: 'Resend in',
+    too_many_tries: 'Too many tries, please try again in a minute',
+    otp_expired: 'This verification code has expired, please ask for a new one',
+    otp_locked: 'Too many wrong tries, please ask for a new verification code',
   },
   sign_up_page: {
     confirm_password: 'Confirm password',

@@ -75,6 +75,21 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
   'errors.': /^\d+$/,
   // The slot screen's heading and button, for delivery or pickup.
   'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+  // An order's status text, from its status, kitchen state and fulfilment mode.
+  'order_history_page.': [
+    'authorized',
+    'cancelled',
+    'default',
+    'delivered',
+    'dispatched',
+    'failed',
+    'in_kitchen',
+    'pending',
+    'picked_up',
+    'ready',
+    'ready_for_pickup',
+    'shipped',
+  ],
 };
 
 /**
@@ -91,7 +106,6 @@ const RESERVED: Record<string, string> = {
   favorites_page: 'favourites',
   home_page: 'home page; the map uses its location-access text already',
   my_account_page: 'account page',
-  order_details_page: 'order details',
   order_history_page: 'order history',
   otp_verification_page: 'one-time password screen',
   reset_password_page: 'password reset',
