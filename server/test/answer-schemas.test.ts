@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { issueSessionToken } from '../src/auth/identity';
 import { menuProducts } from '../src/seed/menu/menu.seed';
 import { addBody, child, Device, margherita, MENU, NEW_LINE, plain, topItem } from './support/cart-api';
+import { completion, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 /**
@@ -40,10 +43,12 @@ function watchAnswers(app: FastifyInstance): void {
   });
 }
 
+const NOON = '2027-01-05 13:00:00';
+const clock = new TestClock(NOON);
 let server: TestServer;
 let compared = 0;
 beforeAll(async () => {
-  server = await startTestServer({}, watchAnswers);
+  server = await startTestServer({ clock, orderStatusStepSeconds: 60 }, watchAnswers);
 });
 afterAll(() => server.close());
 
@@ -168,6 +173,55 @@ describe('response schemas', () => {
     await call(device, 'POST', 'cart//changeShippingMode', { headers: { shippingMode: 'H' } });
     await call(device, 'DELETE', `cart/items/${pizza.CartReferenceKey}`);
     await call(device, 'POST', 'cart//clear');
+  });
+
+  it('keep every order and payment answer as its route made it', async () => {
+    const defaultStore = server.db.prepare('SELECT id FROM stores WHERE is_default = 1').pluck().get();
+    const buyer = guest();
+    await call(buyer, 'GET', 'cart/paymentOptions?storeId=1&langCode=ar');
+    await call(buyer, 'GET', `cart/paymentOptions?storeId=${defaultStore}`);
+
+    const initiate = async (who: Device, option: 'COD' | 'MPGS', mode: 'H' | 'S' = 'H') => {
+      const place = { storeId: 1, mode };
+      const query = initiateQuery(option, place);
+      const answer = await call(who, 'POST', `Orders/initiate?${query}`, { body: orderBody(option) });
+      expect(answer.status.code, JSON.stringify(answer.status)).toBe(200);
+      return answer.body;
+    };
+    await fillCart(buyer);
+    const delivered = await initiate(buyer, 'COD');
+    expect(delivered.orderToken).toEqual(expect.any(String));
+    for (const minute of [0, 3, 5]) {
+      clock.set(`2027-01-05 13:0${minute}:30`);
+      for (const path of ['', '/status', '/shipments'])
+        await call(buyer, 'GET', `Orders/${delivered.orderId}${path}`);
+    }
+    clock.set(NOON);
+    await fillCart(buyer, 5, 1, 'S');
+    const pickedUp = await initiate(buyer, 'COD', 'S');
+    await call(buyer, 'GET', `Orders/${pickedUp.orderId}?langCode=ar`);
+
+    const sara = new Device(server.apiUrl, issueSessionToken(server.db, '1', { now: clock.now().getTime() }));
+    await fillCart(sara);
+    const card = await initiate(sara, 'MPGS');
+    expect(card.transaction.attributes.HTMLForm).toEqual(expect.any(String));
+    const again = (await call(sara, 'POST', 'Orders/reInitiate', { body: completion(card, '') })).body;
+    const { resultIndicator } = await pressInWindow(server.url, again, 'pay');
+    const paid = await call(sara, 'POST', 'Orders/process', { body: completion(again, resultIndicator) });
+    expect(paid.body.transaction.status).toBe('S');
+    await fillCart(sara);
+    const unpaid = await initiate(sara, 'MPGS');
+    const amount = unpaid.transaction.amount;
+    await call(
+      sara,
+      'POST',
+      `Orders/process-transaction-failure-recorder?paymentOption=2&amount=${amount}&isFailure=true`,
+    );
+    for (const path of ['Orders/', 'Orders?fetchLineItems=OrderLines', `Orders/${card.orderId}`]) {
+      await call(sara, 'GET', path);
+    }
+    const reorder = `Orders/${card.orderId}/items/0`;
+    expect((await call(sara, 'POST', reorder, { headers: { UserId: '1' } })).body.copied).toBe(1);
   });
 
   it('are called for every route that has one, each answer compared', () => {

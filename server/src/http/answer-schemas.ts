@@ -17,6 +17,13 @@ export function objectOf<const Properties extends Record<string, unknown>>(prope
   return { type: 'object', properties, additionalProperties: false } as const;
 }
 
+/** An object of exactly the properties of `object`, or null. */
+export function objectOrNull<const Properties extends Record<string, unknown>>(object: {
+  properties: Properties;
+}) {
+  return { type: ['object', 'null'], properties: object.properties, additionalProperties: false } as const;
+}
+
 /** A list whose entries follow `items`. */
 export function listOf<const Items>(items: Items) {
   return { type: 'array', items } as const;
