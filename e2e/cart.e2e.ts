@@ -175,10 +175,9 @@ for (const [language, size] of [
 
     test('take-away under the minimum goes on to checkout', async ({ page, server }) => {
       await openCart(page, server, language, [plain(MENU.cola, COLA_CAN, STORE)], 'S');
-      // The checkout page is not on this build: its address is asked for, and the app's fallback follows.
-      const leaving = page.waitForURL((url) => !url.pathname.endsWith('/cart'));
       await panel(page).locator('[data-part="checkout"]').click();
-      await leaving;
+      await page.waitForURL(`**/${language}/checkout`);
+      await expect(page.locator('[data-part="place-order-button"]')).toBeVisible();
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   });

@@ -330,6 +330,23 @@ describe('who reads an order', () => {
     expect((await buyer.call('POST', 'Orders/process', { body: completion(reply, 'x') })).status).toBe(404);
   });
 
+  it('answers each initiation of one order with a new token that reads it; the earlier ones no longer do', async () => {
+    const buyer = device();
+    await fillCart(buyer);
+    const card = await placed(buyer, 'MPGS');
+    // The card window was left: the same order is paid in cash, then the emptied cart is sent again.
+    const cash = await placed(buyer, 'COD');
+    const repeat = await placed(buyer, 'COD');
+    expect([cash.orderId, repeat.orderId]).toEqual([card.orderId, card.orderId]);
+    const readWith = (token: string) =>
+      send(server.apiUrl, 'GET', `Orders/${card.orderId}`, { headers: { identifier: token } });
+    for (const earlier of [card, cash]) expect((await readWith(earlier.orderToken)).status).toBe(404);
+    expect((await readWith(repeat.orderToken)).json.body).toMatchObject({
+      id: card.orderId,
+      orderStatus: 'P',
+    });
+  });
+
   it.each(['0', '-1', 'abc', '1%2F..'])('answers 400 for the order id %s', async (id) => {
     expect((await device().call('GET', `Orders/${id}`)).status).toBe(400);
   });

@@ -54,6 +54,20 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../pages/checkout/cart/cart.module').then((m) => m.CartPageModule),
   },
   {
+    path: ':lang/checkout',
+    loadChildren: () =>
+      import('../pages/checkout/checkout/checkout-page.module').then((m) => m.CheckoutPageModule),
+  },
+  // The last segment is the order's own token; the address carries no contact data.
+  {
+    path: ':lang/success/:orderId/:orderToken',
+    loadChildren: () => import('../pages/checkout/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
+    path: ':lang/success/:orderId',
+    loadChildren: () => import('../pages/checkout/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
     path: ':lang/product/:categoryName/:productName/:productId',
     loadChildren: () =>
       import('../pages/product/product-details/product-details.module').then(

@@ -176,6 +176,11 @@ export class OrderRepository {
     return Number(result.lastInsertRowid);
   }
 
+  /** The order's token anew; the earlier one no longer reads it. */
+  setTokenHash(id: number, tokenHash: string): void {
+    this.db.prepare('UPDATE orders SET token_hash = ? WHERE id = ?').run(tokenHash, id);
+  }
+
   /** Writes every field of the order anew. */
   update(id: number, fields: OrderFields, at: number): void {
     statements(this.db)

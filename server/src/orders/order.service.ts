@@ -110,6 +110,11 @@ function sameHash(a: string, b: string): boolean {
   return left.length === right.length && left.length > 0 && timingSafeEqual(left, right);
 }
 
+/** An unguessable token that reads one order. */
+function newOrderToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
 /** The four name=value pairs of a card completion record. */
 function completionRecord(providerId: unknown): Record<string, string> {
   const pairs: Record<string, string> = {};
@@ -213,13 +218,14 @@ export class OrderService {
       totals,
       placedAt: cash ? now : null,
     };
-    let token: string | undefined;
+    // The answer carries the order's own token, with which its success page reads it without this session.
+    const token = newOrderToken();
     let orderId: number;
     if (reused) {
       orderId = reused.id;
       this.orders.update(orderId, fields, now);
+      this.orders.setTokenHash(orderId, hashToken(token));
     } else {
-      token = randomBytes(24).toString('base64url');
       orderId = this.orders.insert(fields, hashToken(token), now);
     }
     this.orders.replaceLines(orderId, orderLinesOf(view, view.catalogue));
@@ -434,7 +440,9 @@ export class OrderService {
       .reduce((sum, line) => sum + line.quantity, 0);
     if (typeof preview?.basketSize === 'number' && preview.basketSize !== basketSize) return null;
     const transactions = this.orders.transactions(latest.id);
-    return orderReply(latest, transactions[transactions.length - 1], null);
+    const token = newOrderToken();
+    this.orders.setTokenHash(latest.id, hashToken(token));
+    return orderReply(latest, transactions[transactions.length - 1], null, token);
   }
 
   /**

@@ -102,7 +102,6 @@ const RESERVED: Record<string, string> = {
   cart: 'cart',
   category_listing: 'category listing',
   change_password_page: 'password change',
-  checkout_page: 'checkout',
   favorites_page: 'favourites',
   home_page: 'home page; the map uses its location-access text already',
   my_account_page: 'account page',
@@ -112,11 +111,16 @@ const RESERVED: Record<string, string> = {
   saved_address_page: 'saved addresses',
   sign_in_page: 'sign-in',
   sign_up_page: 'sign-up',
-  success_page: 'order success page',
   user_profile_page: 'profile page',
-  'errors.no_delivery_slot': 'checkout',
   'errors.delivery_slot_expired': 'checkout',
-  'errors.provide_details': 'checkout',
+  // Texts of the checkout and success screens that they do not show: the address types come from the
+  // "global" group, a saved address is not told, and the failed view has a title of its own.
+  'checkout_page.address_saved_successfully': 'checkout',
+  'checkout_page.home': 'checkout',
+  'checkout_page.other': 'checkout',
+  'checkout_page.work': 'checkout',
+  'checkout_page.visa_pay_text': 'checkout',
+  'success_page.failed_to_load_order_details': 'order success page',
   'search_location_page.recent_searches': 'recent searches on the place search',
 };
 
