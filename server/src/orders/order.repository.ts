@@ -178,7 +178,7 @@ export class OrderRepository {
 
   /** The order's token anew; the earlier one no longer reads it. */
   setTokenHash(id: number, tokenHash: string): void {
-    this.db.prepare('UPDATE orders SET token_hash = ? WHERE id = ?').run(tokenHash, id);
+    statements(this.db).prepare('UPDATE orders SET token_hash = ? WHERE id = ?').run(tokenHash, id);
   }
 
   /** Writes every field of the order anew. */
