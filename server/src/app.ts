@@ -9,6 +9,9 @@
  *   with a message naming the field ("body/mobile must be string"); numbers sent as text are plain decimals
  *   (http/plain-numbers.ts), so "0x18" or "1e1" is no id. Invalid JSON answers 400; an empty body
  *   with "Content-Type: application/json" counts as no body; DELETE accepts "{}".
+ * - Answers: a route's response schema (http/answer-schemas.ts) lists every key its answer carries; Fastify
+ *   writes the answer with it, leaving out what it does not list, and the type provider checks the handler
+ *   against it. The cart, catalogue, order and payment routes have one.
  * - Paths: runs of "/" count as one ("/api//cities/5/stores"), before routing; the query is kept as sent.
  * - Identity (auth/identity.ts): `request.identity` is a guest or a customer, decided from the bearer token
  *   alone. Sign-in code issues session tokens with `issueSessionToken` and sends them in the `token` response

@@ -25,7 +25,8 @@ export interface CartRecordInput {
   failedProducts: readonly Refusal[];
 }
 
-const ADDRESS_SUFFIXES = [
+/** The address keys of the cart, each after "Ship_" and after "Bill_". */
+export const ADDRESS_SUFFIXES = [
   'Address1',
   'Address2',
   'City',

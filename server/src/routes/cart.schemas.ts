@@ -2,6 +2,7 @@
  * Schemas of the cart and saved-for-later resources. Keys are the app's, spelt as it sends them
  * ("DelveryMode", "BundleProductid"). Headers are named in lower case, as they arrive.
  */
+import { ADDRESS_SUFFIXES } from '../cart/cart-record';
 import { envelopeOf, FLAG, listOf, listOrNothing, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
 import { SCALAR } from '../http/free-form';
 
@@ -78,22 +79,6 @@ export const CART_BODY = {
 } as const;
 
 // The answers: the whole cart (cart/cart-record.ts), or the saved-for-later list.
-
-const ADDRESS_SUFFIXES = [
-  'Address1',
-  'Address2',
-  'City',
-  'CityCode',
-  'CountryCode',
-  'Email',
-  'FirstName',
-  'LastName',
-  'Mobile',
-  'OtherCityName',
-  'Telephone',
-  'StateCode',
-  'PostCode',
-] as const;
 
 /** "Ship_Address1" ... "Ship_PostCode" or "Bill_Address1" ... "Bill_PostCode", each a text. */
 function addressFields<const Prefix extends string>(prefix: Prefix) {

@@ -307,18 +307,19 @@ const V3_META_RECORD = objectOf({
   stocks: listOf(STOCK_ROW),
 });
 
-/** A variant property value of the V2 record, capitalised ids ("PropertyValueId", "PropertyId"). */
-const V2_VALUE = objectOf({
-  PropertyValueId: NUMBER,
+/** What a variant property value of the V2 record carries besides its ids. */
+const V2_VALUE_FIELDS = {
   propertyvalue: TEXT,
   propertyvaluedescription: TEXT,
   swatchimage: TEXT,
   isdisplayswatch: FLAG,
   rank: NUMBER,
   sequence: NUMBER,
-  PropertyId: NUMBER,
   PropertyName: TEXT,
-});
+} as const;
+
+/** A variant property value with capitalised ids ("PropertyValueId", "PropertyId"). */
+const V2_VALUE = objectOf({ PropertyValueId: NUMBER, PropertyId: NUMBER, ...V2_VALUE_FIELDS });
 
 const V2_PROPERTIES = listOf(
   objectOf({ PropertyId: NUMBER, PropertyName: TEXT, VariantValues: listOf(V2_VALUE) }),
@@ -355,17 +356,7 @@ const V2_ITEM = objectOf({
       variantwebprice: NUMBER,
       isincludedinbundleprice: FLAG,
       variantproperties: listOf(
-        objectOf({
-          propertyvalueid: NUMBER,
-          propertyvalue: TEXT,
-          propertyvaluedescription: TEXT,
-          swatchimage: TEXT,
-          isdisplayswatch: FLAG,
-          rank: NUMBER,
-          sequence: NUMBER,
-          propertyid: NUMBER,
-          PropertyName: TEXT,
-        }),
+        objectOf({ propertyvalueid: NUMBER, propertyid: NUMBER, ...V2_VALUE_FIELDS }),
       ),
     }),
   ),
