@@ -96,6 +96,8 @@ describe('response schemas', () => {
       }
       await call(device, 'GET', `cart/suggestions?storeId=${store}&langCode=${lang}`);
       await call(device, 'GET', `cart/suggestions/v3?${query}`);
+      await call(device, 'GET', `cart/recommendations?itemIds=${MENU.margherita}&storeId=${store}`);
+      await call(device, 'GET', `products/recommendations?type=quickOrder&storeId=${store}`);
     }
     for (const id of ids) {
       await call(device, 'GET', `Products/${id}?storeid=1&outputformat=object`);
