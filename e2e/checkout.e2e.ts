@@ -22,7 +22,7 @@ import {
   type Language,
 } from './support/ordering';
 import { checkScreen, screenTests, WIDTHS } from './support/screens';
-import { signInForApp } from './support/sign-in';
+import { registerCustomer, signInForApp, signInOnPage } from './support/sign-in';
 import { expectToast } from './support/toasts';
 
 const STORE = 1;
@@ -110,6 +110,54 @@ for (const [language, size] of [
     const seconds = ((Date.now() - began) / 1000).toFixed(1);
     testInfo.annotations.push({ type: 'duration', description: `${seconds} s` });
     console.log(`headline journey, home page to placed order (${language}, ${size.width} px): ${seconds} s`);
+  });
+}
+
+// The same road for a customer who signs in on the way, through the header's sign-in entry.
+for (const [language, size, mobile] of [
+  ['en', WIDTHS[0], '570000301'],
+  ['ar', WIDTHS[1], '570000302'],
+] as const) {
+  test(`headline, signed in: from the home page through sign-in to a placed order (${language}, ${size.width} px)`, async ({
+    page,
+    server,
+  }, testInfo) => {
+    const text = ORDERING[language];
+    const began = Date.now();
+    registerCustomer(server, mobile, 'Sara');
+    await page.setViewportSize(size);
+    await openHome(page, language);
+    await chooseDeliveryInRiyadh(page, language);
+    const entry = size.width < 992 ? '[data-part="account-icon"]' : '[data-part="sign-in"] button';
+    await page.locator(`app-category-listing app-header ${entry}`).first().click();
+    await page.waitForURL((url) => url.pathname === `/${language}/login`);
+    await signInOnPage(page, server, mobile);
+    await page.waitForURL(/\/products\?category=deals/);
+    await addPizzaFromMenu(page, language);
+    await addDealFromMenu(page, language);
+    await checkoutFromMenu(page);
+
+    // The signed-in customer's own details are there already; the rest is typed.
+    await expect(field(page, 'name')).toHaveValue('Sara');
+    await expect(page.locator('[data-part="mobile-text"]')).toContainText(mobile);
+    const total = (await page.locator('.place-order__total').textContent())!.trim();
+    await typeContact(page, {
+      email: 'sara.signed-in@example.com',
+      building: 'Villa 7',
+      street: 'Olaya Street',
+    });
+    const { orderId } = await placeAndSucceed(page);
+    await expectPlacedOrder(page, server, total, [text.margherita, text.lunchBox]);
+
+    // The order is the customer's own: it heads their order history.
+    await page.goto(`/${language}/order-history`);
+    await expect(page.locator('app-order-history').getByText(`# ${orderId}`)).toBeVisible();
+
+    const seconds = ((Date.now() - began) / 1000).toFixed(1);
+    testInfo.annotations.push({ type: 'duration', description: `${seconds} s` });
+    console.log(
+      `headline journey, signed in, home page to placed order (${language}, ${size.width} px): ${seconds} s`,
+    );
   });
 }
 
