@@ -61,7 +61,7 @@ import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
 import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
-import { SEEDS } from './seed';
+import { demoSeeds } from './seed';
 import './server-context';
 import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
@@ -95,7 +95,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { db: givenDb, clock: givenClock, log, logWriter, extraRoutes, ...given } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...definedOnly(given) };
   const clock = givenClock ?? (settings.clockNow ? clockStartingAt(settings.clockNow) : systemClock);
-  const db = givenDb ?? openSeededDatabase(options.dbFile ?? ':memory:', clock);
+  const db =
+    givenDb ?? openSeededDatabase(options.dbFile ?? ':memory:', clock, settings.demoCustomerPassword);
 
   const app = Fastify({
     logger: false,
@@ -178,10 +179,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
 }
 
 /** The database file brought up to date, with the demo data it has not had yet. */
-function openSeededDatabase(file: string, clock: Clock): Db {
+function openSeededDatabase(file: string, clock: Clock, demoCustomerPassword: string): Db {
   const db = openDatabase(file, { clock });
   try {
-    runSeeds(db, SEEDS, clock);
+    runSeeds(db, demoSeeds({ demoCustomerPassword }), clock);
   } catch (error) {
     db.close();
     throw error;

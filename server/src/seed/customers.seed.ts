@@ -30,12 +30,7 @@ export const DEMO_CUSTOMERS = [
   },
 ] as const;
 
-export function seedCustomers(
-  db: Db,
-  at: number,
-  env: Record<string, string | undefined> = process.env,
-): void {
-  const password = env['DEMO_CUSTOMER_PASSWORD'] ?? '';
+export function seedCustomers(db: Db, at: number, password = ''): void {
   const insert = db.prepare(
     `INSERT INTO customers (id, user_name, mobile_no, email, first_name, last_name, gender, password_hash, details,
        created_at, updated_at)
@@ -58,7 +53,7 @@ export function seedCustomers(
   }
 }
 
-export const CUSTOMERS_SEED: Seed = {
-  id: '0011-demo-customers',
-  run: (db, clock) => seedCustomers(db, nowMs(clock)),
-};
+/** The demo customers, with the demo password when the settings give one. */
+export function customersSeed(password: string): Seed {
+  return { id: '0011-demo-customers', run: (db, clock) => seedCustomers(db, nowMs(clock), password) };
+}

@@ -1,6 +1,6 @@
 import type { Seed } from '../db/database';
 import { BANNERS_SEED } from './banners.seed';
-import { CUSTOMERS_SEED } from './customers.seed';
+import { customersSeed } from './customers.seed';
 import { DEMO_ADDRESSES_SEED } from './geography-addresses.seed';
 import { GEOGRAPHY_SEED } from './geography.seed';
 import { MENU_SEEDS } from './menu';
@@ -13,13 +13,15 @@ export type { Seed } from '../db/database';
  * The demo data, applied in this order when the server opens its database (app.ts). Resource families add
  * their seed modules here.
  */
-export const SEEDS: readonly Seed[] = [
-  STORES_SEED,
-  CUSTOMERS_SEED,
-  ...MENU_SEEDS,
-  PROMOTIONS_SEED,
-  GEOGRAPHY_SEED,
-  DEMO_ADDRESSES_SEED,
-  BANNERS_SEED,
-  LIMITED_VOUCHERS_SEED,
-];
+export function demoSeeds(settings: { demoCustomerPassword: string }): readonly Seed[] {
+  return [
+    STORES_SEED,
+    customersSeed(settings.demoCustomerPassword),
+    ...MENU_SEEDS,
+    PROMOTIONS_SEED,
+    GEOGRAPHY_SEED,
+    DEMO_ADDRESSES_SEED,
+    BANNERS_SEED,
+    LIMITED_VOUCHERS_SEED,
+  ];
+}
