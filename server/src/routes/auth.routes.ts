@@ -26,6 +26,7 @@ import {
   findCustomerByMobile,
   findCustomerBySignInName,
   isEmailTaken,
+  replacePasswordHash,
   updateCustomer,
   type Customer,
 } from '../customers/customer.repository';
@@ -204,16 +205,17 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
       return refuse(AUTH_CODES.emailTaken, AUTH_TEXT.emailTaken);
     const passwordHash = await hashPassword(record.Password);
     const merchantId = typeof record['merchantId'] === 'string' ? record['merchantId'].trim() : '';
-    const updated = updateCustomer(
-      db,
-      customer.id,
-      {
-        ...changes,
-        passwordHash,
-        ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}),
-      },
-      now(),
-    ) as Customer;
+    // Only the request that finds the account still without a password completes it.
+    const updated = inTransaction(db, () => {
+      if (!replacePasswordHash(db, customer.id, null, passwordHash, now())) return null;
+      return updateCustomer(
+        db,
+        customer.id,
+        { ...changes, ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}) },
+        now(),
+      ) as Customer;
+    });
+    if (!updated) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
     return ok({ id: String(updated.id), data: toCustomerRecord(updated) }, SIGN_UP_SUCCESS_MESSAGE);
   });
 
@@ -308,12 +310,14 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
         throttle.succeeded(attempt, account);
       }
       const passwordHash = await hashPassword(newPassword);
-      // Sessions elsewhere end with the old password; this one goes on under a new token.
+      // Sessions elsewhere end with the old password; this one goes on under a new token. The password
+      // checked above must still be the current one: a change that raced this one has used it up.
       const token = inTransaction(db, () => {
-        updateCustomer(db, customer.id, { passwordHash }, now());
+        if (!replacePasswordHash(db, customer.id, customer.passwordHash, passwordHash, now())) return null;
         revokeCustomerSessions(db, String(customer.id));
         return issueSessionToken(db, String(customer.id), { now: now() });
       });
+      if (!token) return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
       reply.header('token', token);
       return ok({}, pick(AUTH_TEXT.passwordChanged, language));
     },

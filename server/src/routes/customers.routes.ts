@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT } from '../auth/auth.messages';
 import { customerIdOf, requireCustomer } from '../auth/identity';
+import { verifyPassword } from '../auth/passwords';
 import { changesFromRecord, GUEST_CUSTOMER_RECORD, toCustomerRecord } from '../customers/customer-record';
 import {
   findCustomerById,
@@ -49,6 +50,17 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
     refuseOtherCustomerId(request, record['UserId'], language);
     const customer = sessionCustomer(request);
     const changes = changesFromRecord(record, customer, 'body/customer');
+    // Password reset links go to this address: whoever changes it proves the password, when there is one.
+    const emailChanges =
+      changes.email !== undefined &&
+      (changes.email ?? '').toLowerCase() !== (customer.email ?? '').toLowerCase();
+    if (
+      emailChanges &&
+      customer.passwordHash &&
+      !(await verifyPassword(record.CurrentPassword ?? '', customer.passwordHash))
+    ) {
+      return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
+    }
     if (changes.email && isEmailTaken(db, changes.email, customer.id)) {
       return refusal(AUTH_CODES.emailTaken, pick(AUTH_TEXT.emailTaken, language));
     }

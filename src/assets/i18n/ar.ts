@@ -97,6 +97,12 @@ export const MainPageText = {
     re_enter_password_required: 'يرجى تأكيد كلمة المرور',
     start_ordering: 'ابدأ الطلب',
     submit: 'إرسال',
+    current_password: 'كلمة المرور الحالية',
+    current_password_placeholder: 'أدخل كلمة المرور الحالية',
+    current_password_required: 'كلمة المرور الحالية من فضلك',
+    wrong_current_password: 'كلمة المرور الحالية غير صحيحة',
+    too_many_tries: 'محاولات كثيرة. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
+    show_password: 'إظهار كلمة المرور',
   },
   checkout_page: {
     add_new_address: 'إضافة عنوان جديد',
@@ -205,6 +211,7 @@ export const MainPageText = {
     favorites_loading_failed: 'تعذّر تحميل المفضلة',
     my_favorites: 'المفضلة',
     no_favorites: 'لم تضف أي منتج إلى المفضلة بعد',
+    remove_favorite: 'إزالة من المفضلة',
   },
   feedback_page: {
     delivery: 'توصيل',
@@ -396,6 +403,8 @@ export const MainPageText = {
     link_sent: 'تم إرسال رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني',
     reset_password: 'إعادة تعيين كلمة المرور',
     submit: 'إرسال',
+    set_new_password: 'تعيين كلمة مرور جديدة',
+    password_reset_done: 'تمت إعادة تعيين كلمة المرور. يرجى تسجيل الدخول بها.',
   },
   saved_address_page: {
     add_new_address: 'إضافة عنوان جديد',
@@ -484,6 +493,8 @@ export const MainPageText = {
     sign_up: 'إنشاء حساب',
     submit: 'إنشاء حساب',
     unable_to_get_user_data: 'تعذّر تحميل بياناتك',
+    sign_in_failed: 'حسابك جاهز، لكن تعذّر تسجيل دخولك. يرجى تسجيل الدخول برقم جوالك وكلمة المرور.',
+    verify_mobile_first: 'يرجى تسجيل الدخول برقم جوالك أولاً، ثم أكمل حسابك هنا.',
   },
   store_selection_page: {
     stores_selection: 'اختيار الفرع',
@@ -533,6 +544,8 @@ export const MainPageText = {
     profile_updated_successfully: 'تم تحديث الملف الشخصي بنجاح',
     save_profile: 'حفظ الملف الشخصي',
     name_letters: 'يُسمح بالأحرف فقط',
+    current_password: 'كلمة المرور الحالية',
+    current_password_required: 'أدخل كلمة المرور الحالية لتغيير بريدك الإلكتروني',
   },
   global: {
     list_separator: '، ',

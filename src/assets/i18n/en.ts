@@ -97,6 +97,12 @@ export const MainPageText = {
     re_enter_password_required: 'Please confirm your password',
     start_ordering: 'Start Ordering',
     submit: 'submit',
+    current_password: 'Current password',
+    current_password_placeholder: 'Enter your current password',
+    current_password_required: 'Your current password please',
+    wrong_current_password: 'The current password is not correct',
+    too_many_tries: 'Too many tries. Please wait a few minutes and try again.',
+    show_password: 'Show password',
   },
   checkout_page: {
     add_new_address: 'Add New Address',
@@ -206,6 +212,7 @@ export const MainPageText = {
     favorites_loading_failed: 'Failed to load favorites',
     my_favorites: 'my Favorites',
     no_favorites: 'You have no favorites yet',
+    remove_favorite: 'Remove from favorites',
   },
   feedback_page: {
     delivery: 'Delivery',
@@ -398,6 +405,8 @@ export const MainPageText = {
     link_sent: 'Password reset link has been sent to your email address',
     reset_password: 'Reset Password',
     submit: 'Submit',
+    set_new_password: 'Set a new password',
+    password_reset_done: 'Your password has been reset. Please sign in with it.',
   },
   saved_address_page: {
     add_new_address: 'Add new Address',
@@ -486,6 +495,9 @@ export const MainPageText = {
     sign_up: 'Sign up',
     submit: 'SIGN UP',
     unable_to_get_user_data: 'Unable to get user data',
+    sign_in_failed:
+      'Your account is ready, but we could not sign you in. Please sign in with your mobile number and password.',
+    verify_mobile_first: 'Please sign in with your mobile number first, then complete your account here.',
   },
   store_selection_page: {
     stores_selection: 'Store Selection',
@@ -535,6 +547,8 @@ export const MainPageText = {
     profile_updated_successfully: 'Profile updated successfully',
     save_profile: 'Save Profile',
     name_letters: 'Only letters are accepted',
+    current_password: 'Current password',
+    current_password_required: 'Your current password please, to change your email address',
   },
   global: {
     list_separator: ', ',
