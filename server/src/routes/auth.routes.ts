@@ -18,7 +18,8 @@ import {
   revokeResetTokens,
 } from '../auth/password-reset';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { SignInThrottle, type ThrottleKey } from '../auth/sign-in-throttle';
+import { checkCurrentPassword, passwordKeys } from '../auth/password-attempts';
+import { SignInThrottle } from '../auth/sign-in-throttle';
 import { changesFromRecord, checkedEmail, toCustomerRecord } from '../customers/customer-record';
 import {
   createCustomer,
@@ -113,24 +114,11 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     );
   };
 
-  /**
-   * What a password check counts against: the account (by its id, whichever of its names is typed; a name
-   * no account has by itself) and the client address.
-   */
-  const passwordKeys = (request: FastifyRequest, customer: Customer | null, typedName: string) => {
-    const account = customer ? `account:${customer.id}` : `name:${typedName.trim().toLowerCase()}`;
-    const keys: ThrottleKey[] = [
-      { key: account, rule: limits.signInFailuresPerAccount },
-      { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient },
-    ];
-    return { account, keys };
-  };
-
   api.post('/customer/login', { schema: signInSchema }, async (request, reply) => {
     const { username, password } = request.body;
     const language = languageOf(request);
     const customer = findCustomerBySignInName(db, username);
-    const { account, keys } = passwordKeys(request, customer, username);
+    const { account, keys } = passwordKeys(limits, request, customer, username);
     const attempt = throttle.begin(keys, now());
     if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
@@ -301,13 +289,17 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
       if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, language));
       // An account made by a one-time-password sign-in has no password yet: the session is the proof.
       if (customer.passwordHash) {
-        const { account, keys } = passwordKeys(request, customer, '');
-        const attempt = throttle.begin(keys, now());
-        if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManyPasswordTries, language));
-        if (!(await verifyPassword(oldPassword ?? '', customer.passwordHash))) {
+        const check = await checkCurrentPassword(
+          throttle,
+          limits,
+          request,
+          { ...customer, passwordHash: customer.passwordHash },
+          oldPassword ?? '',
+          now(),
+        );
+        if (check === 'wait') throw new ApiError(429, pick(AUTH_TEXT.tooManyPasswordTries, language));
+        if (check === 'wrong')
           return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
-        }
-        throttle.succeeded(attempt, account);
       }
       const passwordHash = await hashPassword(newPassword);
       // Sessions elsewhere end with the old password; this one goes on under a new token. The password
