@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
 import { afterTexts } from './app-text-tables';
+import { AuthGuard } from './auth.guard';
 import { currentLanguageHome } from './current-language-home.guard';
 
 /**
@@ -51,6 +52,20 @@ export const APP_ROUTES: Routes = [
   {
     path: ':lang/cart',
     loadChildren: () => import('../pages/checkout/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: ':lang/checkout',
+    loadChildren: () =>
+      import('../pages/checkout/checkout/checkout-page.module').then((m) => m.CheckoutPageModule),
+  },
+  // The last segment is the order's own token; the address carries no contact data.
+  {
+    path: ':lang/success/:orderId/:orderToken',
+    loadChildren: () => import('../pages/checkout/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
+    path: ':lang/success/:orderId',
+    loadChildren: () => import('../pages/checkout/success/success.module').then((m) => m.SuccessPageModule),
   },
   {
     path: ':lang/product/:categoryName/:productName/:productId',
@@ -108,6 +123,77 @@ export const APP_ROUTES: Routes = [
     path: ':lang/nutrition',
     loadChildren: () =>
       import('../pages/static/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
+  },
+  {
+    path: ':lang/login',
+    loadChildren: () => import('../pages/user/auth/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: ':lang/my-account',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  },
+  {
+    path: ':lang/order-history',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/order-history/order-history.module').then(
+        (m) => m.OrderHistoryPageModule,
+      ),
+  },
+  {
+    // Open to guests: the order service refuses them, and the page shows that it found no order.
+    path: ':lang/order-details/:orderId',
+    loadChildren: () =>
+      import('../pages/user/profile/order-details/order-details.module').then(
+        (m) => m.OrderDetailsPageModule,
+      ),
+  },
+  {
+    path: ':lang/signup',
+    loadChildren: () => import('../pages/user/auth/signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: ':lang/password-reset',
+    loadChildren: () =>
+      import('../pages/user/auth/password-reset/password-reset.module').then(
+        (m) => m.PasswordResetPageModule,
+      ),
+  },
+  {
+    path: ':lang/saved-address',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/saved-address/saved-address.module').then(
+        (m) => m.SavedAddressPageModule,
+      ),
+  },
+  {
+    path: ':lang/add-address/:addressId',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/add-address/add-address.module').then((m) => m.AddAddressPageModule),
+  },
+  {
+    path: ':lang/user-profile',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/user-profile/user-profile.module').then((m) => m.UserProfilePageModule),
+  },
+  {
+    path: ':lang/favorites',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: ':lang/change-password',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
   },
   { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];

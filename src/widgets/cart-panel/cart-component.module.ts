@@ -14,7 +14,6 @@ import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.m
 import { ProductDetailsComponentModule } from '../product-builder/product-details/product-details-component.module';
 import { SuggestionsWidgetModule } from '../suggestions/suggestions-widget.module';
 import { CartComponent } from './cart.component';
-import { DialogFocusDirective } from './dialog-focus.directive';
 
 /**
  * The cart panel (`app-cart`), for the menu's desktop sidebar and the cart page. It brings the builders
@@ -22,7 +21,7 @@ import { DialogFocusDirective } from './dialog-focus.directive';
  * the deal builder (`DealComponentModule` with `DEAL_BUILDER_DIALOG_PROVIDER`), which lives with the deal page.
  */
 @NgModule({
-  declarations: [CartComponent, DialogFocusDirective],
+  declarations: [CartComponent],
   imports: [
     CommonModule,
     IonIcon,
