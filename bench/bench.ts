@@ -82,7 +82,8 @@ interface LighthouseRun {
   largestContentfulPaintElement: string | null;
 }
 
-interface RunFigures {
+/** The figures of one run, and the medians of a page's runs. */
+interface Figures {
   performance: number | null;
   firstContentfulPaintMs: number | null;
   largestContentfulPaintMs: number | null;
@@ -95,24 +96,30 @@ interface RunFigures {
   firstScreenScripts: number | null;
   firstScreenScriptGzip: number | null;
   largestPaint: string;
+}
+
+/** The figures a page reports as the median of its runs. */
+const MEDIANS = [
+  'performance',
+  'firstContentfulPaintMs',
+  'largestContentfulPaintMs',
+  'totalBlockingTimeMs',
+  'cumulativeLayoutShift',
+  'firstScreenMs',
+  'cpuBlockingMs',
+  'firstScreenScripts',
+  'firstScreenScriptGzip',
+] as const;
+
+interface RunFigures extends Figures {
   longTasks: LongTask[];
   apiReads: Record<string, number>;
   report: string;
 }
 
-interface PageSummary {
+interface PageSummary extends Figures {
   page: string;
   url: string;
-  performance: number | null;
-  firstContentfulPaintMs: number | null;
-  largestContentfulPaintMs: number | null;
-  totalBlockingTimeMs: number | null;
-  cumulativeLayoutShift: number | null;
-  firstScreenMs: number | null;
-  cpuBlockingMs: number | null;
-  firstScreenScripts: number | null;
-  firstScreenScriptGzip: number | null;
-  largestPaint: string;
   runs: RunFigures[];
 }
 
@@ -325,19 +332,13 @@ async function lighthouseRuns(
       const own = runs.filter((run) => run.name === page.name);
       for (const run of own) if (run.runtimeError) console.warn('  %s: %s', page.name, run.runtimeError);
       const figures = own.map((run) => figuresOf(run, dir));
-      const pick = <K extends keyof RunFigures>(key: K) => figures.map((run) => run[key] as number | null);
+      const medians = Object.fromEntries(
+        MEDIANS.map((key) => [key, median(figures.map((run) => run[key]))]),
+      ) as Pick<Figures, (typeof MEDIANS)[number]>;
       return {
         page: page.name,
         url: page.path,
-        performance: median(pick('performance')),
-        firstContentfulPaintMs: median(pick('firstContentfulPaintMs')),
-        largestContentfulPaintMs: median(pick('largestContentfulPaintMs')),
-        totalBlockingTimeMs: median(pick('totalBlockingTimeMs')),
-        cumulativeLayoutShift: median(pick('cumulativeLayoutShift')),
-        firstScreenMs: median(pick('firstScreenMs')),
-        cpuBlockingMs: median(pick('cpuBlockingMs')),
-        firstScreenScripts: median(pick('firstScreenScripts')),
-        firstScreenScriptGzip: median(pick('firstScreenScriptGzip')),
+        ...medians,
         largestPaint: mostCommon(figures.map((run) => run.largestPaint.replace(/, at \d+ ms\)$/, ')'))),
         runs: figures,
       };

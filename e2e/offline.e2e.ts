@@ -5,10 +5,8 @@ import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/screens';
 import { expectToast } from './support/toasts';
 
-const LOW_NETWORK = {
-  en: 'You are in a low network area. Please try again after sometime.',
-  ar: 'أنت في منطقة شبكة منخفضة. من فضلك حاول مرة أخرى بعد بعض من الوقت.',
-} as const;
+/** The beginning of the low-network notice ("header.low_network"). */
+const LOW_NETWORK = { en: 'You are in a low network area.', ar: 'أنت في منطقة شبكة منخفضة.' } as const;
 
 /**
  * Waits until the page's worker controls it and keeps every file its manifest prefetches (the app's code,

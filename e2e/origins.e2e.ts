@@ -1,5 +1,6 @@
 import { chromiumPath } from '../tools/chromium-path';
 import { chooseStore } from './support/app-storage';
+import { JOURNEY_BROWSER_ARGS } from './support/browser-args';
 import { expect, test } from './support/fixtures';
 import { expectToast } from './support/toasts';
 
@@ -9,13 +10,7 @@ const NETWORK_NAME = 'corvana-lan.test';
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      `--host-resolver-rules=MAP ${NETWORK_NAME} 127.0.0.1`,
-    ],
+    args: [...JOURNEY_BROWSER_ARGS, `--host-resolver-rules=MAP ${NETWORK_NAME} 127.0.0.1`],
   },
 });
 
