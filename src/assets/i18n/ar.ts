@@ -182,6 +182,7 @@ export const MainPageText = {
     choose_at_least_one: 'اختر واحدًا على الأقل',
   },
   delivery_slot_selection_page: {
+    dialog_title: 'اختر وقت طلبك',
     CLOSE: 'إغلاق',
     NO_SLOT_TEXT: 'لا توجد أوقات متاحة للفرع المحدد. يرجى تجربة فرع آخر.',
     as_soon_as_possible: 'في أقرب وقت ممكن',
@@ -519,6 +520,7 @@ export const MainPageText = {
     name_letters: 'يُسمح بالأحرف فقط',
   },
   global: {
+    clear_search: 'مسح البحث',
     list_separator: '، ',
     dismiss: 'رجوع',
     showCart: 'عرض العربة',

@@ -183,6 +183,7 @@ export const MainPageText = {
     choose_at_least_one: 'Choose at least one',
   },
   delivery_slot_selection_page: {
+    dialog_title: 'Choose your order time',
     CLOSE: 'Close',
     NO_SLOT_TEXT: 'No slots are available for the selected store. Please try for other store.',
     as_soon_as_possible: 'As soon as Possible',
@@ -520,6 +521,7 @@ export const MainPageText = {
     name_letters: 'Only letters are accepted',
   },
   global: {
+    clear_search: 'Clear the search',
     list_separator: ', ',
     dismiss: 'Dismiss',
     showCart: 'Show cart',

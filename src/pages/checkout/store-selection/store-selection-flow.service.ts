@@ -1,28 +1,27 @@
-import { ChangeDetectorRef, Directive, EventEmitter, inject } from '@angular/core';
+import { EventEmitter, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { merge } from 'rxjs';
 
-import { BaseComponent } from '../../../framework/page/base.component';
+import type { BaseComponent } from '../../../framework/page/base.component';
+import { publicationCount } from '../../../framework/page/publication-count';
+import { TrackingEvent } from '../../../framework/tracking/tracking-event';
+import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
-import { TrackingEvent } from '../../../framework/tracking/tracking-event';
-import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetActions } from '../../../framework/widget/widget-actions';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { Area } from '../../../models/location/area';
 import { City } from '../../../models/location/city';
 import { LocationDetail } from '../../../models/location/location-detail';
-import { PlaceDetails } from '../../../models/location/place-details';
+import type { PlaceDetails } from '../../../models/location/place-details';
 import { PlacePrediction } from '../../../models/location/place-prediction';
-import { State } from '../../../models/location/state';
+import type { State } from '../../../models/location/state';
+import type { SessionState } from '../../../models/session/session-state';
 import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { FulfilmentActions } from '../../../models/store/fulfilment-actions';
-import type { SessionState } from '../../../models/session/session-state';
-import { Store } from '../../../models/store/store';
+import type { Store } from '../../../models/store/store';
 import { CartService } from '../../../services/cart/cart.service';
 import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
@@ -31,8 +30,12 @@ import { isPosition } from '../../../widgets/location/locate-me-error';
 import { LocationActions } from '../../../widgets/location/location-actions';
 import { StoreLocatorActions } from '../../../widgets/store-locator/store-locator-actions';
 import { LocatorEntityType } from './locator-entity-type';
+import type { StoreLocatorAnswer, StoreLocatorAnswers } from './store-locator-answers';
 import { LocatorEntity, StoreLocatorViewState } from './store-locator-view-state';
 import { ViewStatus } from './view-status';
+
+/** The screen the flow serves: its widgets report under its component id, and it holds the shared state. */
+export type StoreSelectionHost = BaseComponent<SessionState>;
 
 export interface StoreLocatorOptions {
   /** After the device position is found, ask for the addresses there first. */
@@ -52,6 +55,62 @@ export interface ClearCartContinuation {
 const SHORT_TOAST_MS = 3000;
 const CART_CLEAR_FAILED_TOAST_MS = 30000;
 
+/** Which store a "localisation" event names after a widget's success. */
+type Localisation = 'current' | 'first' | 'value';
+
+/**
+ * What follows each widget result: the screens' answer to a success and to a failure, and the store the
+ * "localisation" event names. FIND_BY_LOCATION and CHANGE_MODE have steps of their own (`succeeded`).
+ */
+const RESULTS: Readonly<
+  Record<string, { success?: StoreLocatorAnswer; failure?: StoreLocatorAnswer; localisation?: Localisation }>
+> = {
+  [LocationActions.LOCATE_ME]: {
+    success: 'handleWidgetActionLocateMeSuccess',
+    failure: 'handleWidgetActionLocateMeFailed',
+    localisation: 'current',
+  },
+  [StoreLocatorActions.FIND_BY_AREA]: {
+    success: 'handleWidgetActionFindByAreaSuccess',
+    failure: 'handleWidgetActionFindByAreaFailed',
+    localisation: 'first',
+  },
+  [StoreLocatorActions.FIND_BY_LOCATION]: {
+    failure: 'handleWidgetActionFindByLocationFailed',
+    localisation: 'first',
+  },
+  [StoreLocatorActions.FIND_BY_CITY]: {
+    success: 'handleWidgetActionFindByCitySuccess',
+    failure: 'handleWidgetActionFindByCityFailed',
+    localisation: 'first',
+  },
+  [StoreLocatorActions.FIND_BY_ID]: {
+    success: 'handleWidgetActionFindByIdSuccess',
+    failure: 'handleWidgetActionFindByIdFailed',
+    localisation: 'value',
+  },
+  [CartWidgetActions.ACTION_CLEAR_CART]: {
+    success: 'handleWidgetActionClearCartSuccess',
+    failure: 'handleWidgetActionClearCartFailed',
+  },
+  [LocationActions.FETCH_AREAS_BY_CITY_CODE]: {
+    success: 'handleWidgetActionFindAreasByCitySuccess',
+    failure: 'handleWidgetActionFindAreasByCityFailed',
+  },
+  [LocationActions.ACTION_FETCH_AREA_PREDICTIONS]: {
+    success: 'handleWidgetActionFetchAreaPredictionsSuccess',
+    failure: 'handleWidgetActionFetchAreaPredictionsFailed',
+  },
+  [LocationActions.ACTION_FETCH_PLACE_DETAILS]: {
+    success: 'handleWidgetActionFetchPlaceDetailsSuccess',
+    failure: 'handleWidgetActionFetchPlaceDetailsFailed',
+  },
+  [LocationActions.FETCH_CITIES_BY_STATE]: { success: 'handleWidgetActionFetchCitiesByStateSuccess' },
+  [LocationActions.ACTION_FETCH_ADDRESS_SUGGESTIONS]: {
+    success: 'handleWidgetActionFetchAddressSuggestionsSuccess',
+  },
+};
+
 /** Anything with a name that a dropdown filters. */
 interface Named {
   name?: string;
@@ -67,14 +126,18 @@ function firstStore(value: unknown): Store | null {
 }
 
 /**
- * Base of the screens that choose a store (the store list and the store selection panel). It keeps the
- * per-mode choice of state, city, area and position with the open flags of their lists, owns the action
- * channels of the four widgets its screens host (cart, location, store locator, fulfilment mode), runs the
- * selection flow state, then city, then area, then stores, and dispatches the widgets' answers to the
- * `handle...` operations that the screens supply. It draws nothing.
+ * The flow of the screens that choose a store (the store list and the store selection panel), one per
+ * screen (each provides its own). It keeps the per-mode choice of state, city, area and position with the
+ * open flags of their lists, owns the action channels of the four widgets the screen hosts (cart, location,
+ * store locator, fulfilment mode), runs the selection state, then city, then area, then stores, searches
+ * by position, sends each widget's result to the screen's answers (`StoreLocatorAnswers`) and tracks it,
+ * and carries out the cart-clear confirmation before a store or mode change.
+ *
+ * Its readers (the current store, mode and cart, the open lists, the choices) read signals, so an OnPush
+ * screen that shows them is drawn again whenever they change, whoever changed them.
  */
-@Directive()
-export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
+@Injectable()
+export class StoreSelectionFlowService {
   readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly locationsWidgetAction = new EventEmitter<WidgetAction>();
   readonly storeLocatorWidgetAction = new EventEmitter<WidgetAction>();
@@ -86,39 +149,59 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   readonly componentState = new StoreLocatorViewState();
   /** The pending cart clear; a new clear replaces it. */
   clearCartPromise: ClearCartContinuation = { resolve: null, reject: null };
+  /** How the screen treats the device position. */
+  options: StoreLocatorOptions = { fetchAddressForLocateMe: false };
 
-  readonly loaderService = inject(LoaderService);
-  readonly alertService = inject(AlertService);
-  readonly translate = inject(TranslateService);
-  readonly modalController = inject(ModalController);
+  private readonly loaderService = inject(LoaderService);
+  private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
+  /** Any screen (the header, a modal over this one) may change the current store, mode or cart. */
+  private readonly published = publicationCount([
+    inject(StoreService).model,
+    inject(FulfilmentModeService).model,
+    inject(CartService).model,
+  ]);
+  private screen?: StoreSelectionHost;
+  private readonly answerers: StoreLocatorAnswers[] = [];
 
-  private readonly storeService = inject(StoreService);
-  private readonly fulfilmentModeService = inject(FulfilmentModeService);
-  private readonly cartService = inject(CartService);
+  /** The screen whose widgets the flow drives; it answers too, with what it has of `StoreLocatorAnswers`. */
+  attach(screen: StoreSelectionHost & StoreLocatorAnswers): void {
+    this.screen = screen;
+    this.answerWith(screen);
+  }
 
-  /** How the screen treats the device position; a screen that wants more overrides it. */
-  readonly options: StoreLocatorOptions = { fetchAddressForLocateMe: false };
+  /** A part of the screen that answers some of the results itself (the search fields their cities). */
+  answerWith(answerer: StoreLocatorAnswers): void {
+    if (!this.answerers.includes(answerer)) this.answerers.push(answerer);
+  }
 
-  /**
-   * The screens draw the current store, mode and cart; any screen (the header, a modal over this one) may
-   * change them, so every change asks for a redraw.
-   */
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.subscriptions.push(
-      merge(this.storeService.model, this.fulfilmentModeService.model, this.cartService.model).subscribe(() =>
-        this.redraw(),
-      ),
-    );
+  /** The id the screen's widgets report under. */
+  componentId(): string {
+    return this.host.getComponentId();
   }
 
   // Store, cart and mode
 
+  /** The mode in force; "H" when none is stored. */
+  deliveryMode(): string {
+    this.published();
+    return this.host.getDeliveryMode();
+  }
+
+  /** The current store, or the placeholder (id 0) while none is chosen. */
+  currentStore(): Store {
+    this.published();
+    return this.host.getCurrentStore();
+  }
+
+  isPickup(): boolean {
+    return this.deliveryMode() === DeliveryModeCode.PICKUP;
+  }
+
   /** No store chosen yet: none at all, or the chain's placeholder. */
   isDefaultLocation(): boolean {
-    const store = this.getCurrentStore();
+    const store = this.currentStore();
     return !store || !!store.isDefaultLocation;
   }
 
@@ -135,8 +218,14 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   isEmptyCart(): boolean {
-    const items = this.getCart()?.items;
+    this.published();
+    const items = this.host.getCart()?.items;
     return !Array.isArray(items) || items.length === 0;
+  }
+
+  /** The current store itself, or an empty cart, needs no confirmation before the store is set. */
+  canSetWithoutAsking(store: Store): boolean {
+    return this.isEmptyCart() || store.id === this.currentStore().id;
   }
 
   clearCart(): void {
@@ -145,7 +234,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
 
   /** Another mode closes every list and asks the fulfilment mode widget to store it. */
   changeOrderMode(mode: string): void {
-    if (mode === this.getDeliveryMode()) return;
+    if (mode === this.deliveryMode()) return;
     this.closeAllView();
     this.fulfilmentModeWidgetAction.emit(new WidgetAction(FulfilmentActions.ACTION_CHANGE_MODE, mode));
   }
@@ -155,19 +244,52 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   switchLanguage(code: string): void {
-    this.setLanguageByCode(code);
-    this.kelRouter.routeByUrl('home');
+    this.host.setLanguageByCode(code);
+    this.host.kelRouter.routeByUrl('home');
   }
 
   /** The "No Slot" slot: the menu and the checkout ask for a slot again. */
   deleteDeliverySlot(): void {
-    this.setDeliverySlot(DeliverySlot.getNoSlot());
+    this.host.setDeliverySlot(DeliverySlot.getNoSlot());
+  }
+
+  /** Makes the store current; a new store resets the delivery slot first, so that one is chosen again. */
+  storeCurrentStore(store: Store): void {
+    if (store.id !== this.currentStore().id) this.deleteDeliverySlot();
+    this.host.setCurrentStore(store);
+  }
+
+  /** The stores that offer the mode in force, in the order given. */
+  filterStores(stores: unknown): Store[] {
+    const mode = this.deliveryMode();
+    return (Array.isArray(stores) ? (stores as (Store | null)[]) : []).filter(
+      (store): store is Store => !!store && !!store.deliveryModes?.includes(mode),
+    );
+  }
+
+  /** The deals menu, as the router wrapper takes it (it adds the language code). */
+  dealsMenuUrl(): string {
+    return '/products?category=deals&id=' + (this.host.configService.getConfig().dealCategoryId ?? '');
+  }
+
+  /** Starts the loading overlay of the mode in force. */
+  startLoading(): Promise<void> {
+    return this.loaderService.startLoadingByMode('', this.deliveryMode());
+  }
+
+  stopLoading(): Promise<void> {
+    return this.loaderService.stopLoading();
+  }
+
+  /** A message at the top of the screen with a close button. */
+  async showToast(key: string, duration = SHORT_TOAST_MS): Promise<void> {
+    await this.alertService.presentToastWithShowClose(this.translate.instant(key), duration, 'top');
   }
 
   // Lists and selections
 
   toggleModeView(type: LocatorEntityType, status: ViewStatus): void {
-    const mode = this.getDeliveryMode();
+    const mode = this.deliveryMode();
     const open =
       status === ViewStatus.FORCE_OPEN
         ? true
@@ -192,7 +314,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   isEntityVisible(type: LocatorEntityType): boolean {
-    return this.componentState.findViewPortByModeAndEntityType(this.getDeliveryMode(), type);
+    return this.componentState.findViewPortByModeAndEntityType(this.deliveryMode(), type);
   }
 
   isStateVisible(): boolean {
@@ -242,12 +364,12 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   selectState(state: State): boolean {
     if (!hasCode(state)) return false;
     this.toggleStateView(ViewStatus.FORCE_CLOSE);
-    const mode = this.getDeliveryMode();
+    const mode = this.deliveryMode();
     if (this.getSelectedState(mode)?.code === state.code) return false;
-    this.handleStateSelectionStarted(state);
+    this.answer('handleStateSelectionStarted', state);
     this.toggleCityView(ViewStatus.FORCE_OPEN);
     this.componentState.updateSelectedEntityByMode(mode, LocatorEntityType.STATE, state);
-    this.handleStateSelection(state);
+    if (!this.answer('handleStateSelection', state)) this.findCitiesByState(state);
     return true;
   }
 
@@ -255,12 +377,16 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   selectCity(city: City): boolean {
     if (!hasCode(city)) return false;
     this.toggleCityView(ViewStatus.FORCE_CLOSE);
-    const mode = this.getDeliveryMode();
+    const mode = this.deliveryMode();
     if (this.getSelectedCity(mode)?.code === city.code) return false;
-    this.handleCitySelectionStarted(city);
+    this.answer('handleCitySelectionStarted', city);
     this.toggleAreaView(ViewStatus.FORCE_OPEN);
     this.componentState.updateSelectedEntityByMode(mode, LocatorEntityType.CITY, city);
-    this.handleCitySelection(city);
+    if (!this.answer('handleCitySelection', city)) {
+      // Take-away searches the city's stores; home delivery asks for its areas first.
+      if (this.deliveryMode() === DeliveryModeCode.PICKUP) this.findStoresByCity(city);
+      else this.findAreasByCity(city);
+    }
     return true;
   }
 
@@ -268,11 +394,11 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   selectArea(area: Area): boolean {
     if (!hasCode(area)) return false;
     this.toggleAreaView(ViewStatus.FORCE_CLOSE);
-    const mode = this.getDeliveryMode();
+    const mode = this.deliveryMode();
     if (this.getSelectedArea(mode)?.code === area.code) return false;
-    this.handleAreaSelectionStarted(area);
+    this.answer('handleAreaSelectionStarted', area);
     this.componentState.updateSelectedEntityByMode(mode, LocatorEntityType.AREA, area);
-    this.handleAreaSelection(area);
+    if (!this.answer('handleAreaSelection', area)) this.findStoresByArea(area);
     return true;
   }
 
@@ -319,13 +445,13 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
 
   findStoresByCity(city: City): void {
     this.storeLocatorWidgetAction.emit(
-      new WidgetAction(StoreLocatorActions.FIND_BY_CITY, [city.code, this.getDeliveryMode()]),
+      new WidgetAction(StoreLocatorActions.FIND_BY_CITY, [city.code, this.deliveryMode()]),
     );
   }
 
   findStoresByArea(area: Area): void {
     this.storeLocatorWidgetAction.emit(
-      new WidgetAction(StoreLocatorActions.FIND_BY_AREA, [area.code, this.getDeliveryMode()]),
+      new WidgetAction(StoreLocatorActions.FIND_BY_AREA, [area.code, this.deliveryMode()]),
     );
   }
 
@@ -351,137 +477,58 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
     this.storeLocatorWidgetAction.emit(new WidgetAction(StoreLocatorActions.FIND_BY_ID, id));
   }
 
-  // Lifecycle of the hosted widgets
+  // Results of the hosted widgets: the screen hands over what its lifecycle handlers hear
 
   widgetLoadingSuccess(name: string, value: unknown): void {
     const selector = name.split('#')[0];
-    if (selector === WidgetSelector.STORE_SELECTOR) this.handleStoreLocatorWidgetLoadingSuccess(value);
-    else if (selector === WidgetSelector.LOCATION) this.handleLocationWidgetLoadingSuccess(value);
+    if (selector === WidgetSelector.STORE_SELECTOR) {
+      this.answer('handleStoreLocatorWidgetLoadingSuccess', value);
+    } else if (selector === WidgetSelector.LOCATION) {
+      this.answer('handleLocationWidgetLoadingSuccess', value);
+    }
   }
 
   /** Runs the screen's answer to a widget's success, then queues the tracking events. */
   async widgetActionSuccess(name: string, value: unknown): Promise<void> {
-    let localisation: { store: { id?: unknown } | null } | null = null;
-    switch (name) {
-      case LocationActions.LOCATE_ME:
-        this.handleWidgetActionLocateMeSuccess(value);
-        localisation = { store: this.getCurrentStore() };
-        break;
-      case StoreLocatorActions.FIND_BY_AREA:
-        this.handleWidgetActionFindByAreaSuccess(value);
-        localisation = { store: firstStore(value) };
-        break;
-      case StoreLocatorActions.FIND_BY_LOCATION:
-        if (await this.isValidDeliveryStoresPresent(value)) {
-          this.handleWidgetActionFindByLocationSuccess(value);
-        } else {
-          const deliveryPosition = this.getSelectedLocation(DeliveryModeCode.HOME_DELIVERY);
-          if (deliveryPosition) this.findStoresByLocation(deliveryPosition, null, DeliveryModeCode.PICKUP);
-        }
-        localisation = { store: firstStore(value) };
-        break;
-      case StoreLocatorActions.FIND_BY_CITY:
-        this.handleWidgetActionFindByCitySuccess(value);
-        localisation = { store: firstStore(value) };
-        break;
-      case StoreLocatorActions.FIND_BY_ID:
-        this.handleWidgetActionFindByIdSuccess(value);
-        localisation = { store: (value as Store | null) ?? null };
-        break;
-      case CartWidgetActions.ACTION_CLEAR_CART:
-        this.handleWidgetActionClearCartSuccess(value);
-        break;
-      case LocationActions.FETCH_AREAS_BY_CITY_CODE:
-        this.handleWidgetActionFindAreasByCitySuccess(value);
-        break;
-      case LocationActions.ACTION_FETCH_AREA_PREDICTIONS:
-        this.handleWidgetActionFetchAreaPredictionsSuccess(value);
-        break;
-      case LocationActions.ACTION_FETCH_PLACE_DETAILS:
-        this.handleWidgetActionFetchPlaceDetailsSuccess(value as PlaceDetails);
-        break;
-      case LocationActions.FETCH_CITIES_BY_STATE:
-        this.handleWidgetActionFetchCitiesByStateSuccess(value);
-        break;
-      case LocationActions.ACTION_FETCH_ADDRESS_SUGGESTIONS:
-        this.handleWidgetActionFetchAddressSuggestionsSuccess(value);
-        break;
-      case FulfilmentActions.ACTION_CHANGE_MODE:
-        this.refreshLocations();
-        break;
-    }
+    await this.succeeded(name, value);
+    const localisation = RESULTS[name]?.localisation;
     if (localisation) {
-      this.setEvent(TrackingEventBuilder.storeSelection(localisation.store, this.getDeliveryMode()));
+      const store =
+        localisation === 'current'
+          ? this.currentStore()
+          : localisation === 'first'
+            ? firstStore(value)
+            : ((value as Store | null) ?? null);
+      this.host.setEvent(TrackingEventBuilder.storeSelection(store, this.deliveryMode()));
     }
-    this.setEvent(
+    this.host.setEvent(
       TrackingEventBuilder.customEvent(new TrackingEvent('storeSelection', 'Store selection actions', name)),
     );
   }
 
   widgetActionFailed(name: string, value: unknown): void {
-    switch (name) {
-      case LocationActions.LOCATE_ME:
-        this.handleWidgetActionLocateMeFailed(value);
-        break;
-      case StoreLocatorActions.FIND_BY_AREA:
-        this.handleWidgetActionFindByAreaFailed(value);
-        break;
-      case StoreLocatorActions.FIND_BY_LOCATION:
-        this.handleWidgetActionFindByLocationFailed(value);
-        break;
-      case StoreLocatorActions.FIND_BY_CITY:
-        this.handleWidgetActionFindByCityFailed(value);
-        break;
-      case StoreLocatorActions.FIND_BY_ID:
-        this.handleWidgetActionFindByIdFailed(value);
-        break;
-      case CartWidgetActions.ACTION_CLEAR_CART:
-        this.handleWidgetActionClearCartFailed(value);
-        break;
-      case LocationActions.FETCH_AREAS_BY_CITY_CODE:
-        this.handleWidgetActionFindAreasByCityFailed(value);
-        break;
-      case LocationActions.ACTION_FETCH_AREA_PREDICTIONS:
-        this.handleWidgetActionFetchAreaPredictionsFailed(value);
-        break;
-      case LocationActions.ACTION_FETCH_PLACE_DETAILS:
-        this.handleWidgetActionFetchPlaceDetailsFailed(value);
-        break;
-    }
-    this.setEvent(
+    const failure = RESULTS[name]?.failure;
+    const answered = !!failure && this.answer(failure, value);
+    // A failed cart clear that no screen answers itself drops the pending change.
+    if (!answered && failure === 'handleWidgetActionClearCartFailed') void this.dropAfterCartClearFailure();
+    this.host.setEvent(
       TrackingEventBuilder.customEvent(
         new TrackingEvent('storeSelection', 'Store selection actions', name + ' - failed', value),
       ),
     );
   }
 
-  // Operations with a body here, which a screen may replace
-
-  handleStateSelectionStarted(_state: State): void {}
-
-  handleStateSelection(state: State): void {
-    this.findCitiesByState(state);
-  }
-
-  /** Take-away searches the city's stores; home delivery asks for its areas first. */
-  handleCitySelection(city: City): void {
-    if (this.getDeliveryMode() === DeliveryModeCode.PICKUP) this.findStoresByCity(city);
-    else this.findAreasByCity(city);
-  }
-
-  handleAreaSelection(area: Area): void {
-    this.findStoresByArea(area);
-  }
+  // The flow's own answers, which a screen may replace
 
   /** A position searches around it; a locate-me failure (a record without latitude) goes to its handler. */
-  handleWidgetActionLocateMeSuccess(value: unknown): void {
+  locateMeAnswered(value: unknown): void {
     this.componentState.updateSelectedEntityByMode(
-      this.getDeliveryMode(),
+      this.deliveryMode(),
       LocatorEntityType.LOCATION,
       value as LocatorEntity,
     );
     if (!isPosition(value)) {
-      this.handleWidgetActionLocateMeFailed(value);
+      this.answer('handleWidgetActionLocateMeFailed', value);
       return;
     }
     if (this.options.fetchAddressForLocateMe) {
@@ -494,7 +541,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   /** The first address near the position becomes the place of the position search. */
-  handleWidgetActionFetchAddressSuggestionsSuccess(list: unknown): void {
+  addressSuggestionsAnswered(list: unknown): void {
     if (!this.options.fetchAddressForLocateMe) return;
     const suggestion = Array.isArray(list) ? (list[0] as PlaceDetails | undefined) : undefined;
     if (!suggestion) return;
@@ -514,70 +561,28 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   /** A chosen place searches around its position; a place without one searches nothing. */
-  handleWidgetActionFetchPlaceDetailsSuccess(details: PlaceDetails | null | undefined): void {
+  placeDetailsAnswered(details: PlaceDetails | null | undefined): void {
     const position = details?.geometry?.location;
     if (!details || !position) {
       console.log('location could not be found');
-      this.handleWidgetActionFetchAreaPredictionsFailed(null);
+      this.answer('handleWidgetActionFetchAreaPredictionsFailed', null);
       return;
     }
     const location = new LocationDetail();
     location.latitude = position.lat;
     location.longitude = position.lng;
-    this.componentState.updateSelectedEntityByMode(
-      this.getDeliveryMode(),
-      LocatorEntityType.LOCATION,
-      location,
-    );
+    this.componentState.updateSelectedEntityByMode(this.deliveryMode(), LocatorEntityType.LOCATION, location);
     const prediction = new PlacePrediction();
     prediction.placeId = details.placeId;
     prediction.formattedAddress = details.formattedAddress;
     this.findStoresByLocation(location, prediction);
   }
 
-  /** Whether a position search found usable stores; otherwise take-away is searched at that position. */
-  async isValidDeliveryStoresPresent(_stores: unknown): Promise<boolean> {
-    return true;
-  }
-
-  handleWidgetActionFetchCitiesByStateSuccess(_list: unknown): void {}
-  handleWidgetActionFindByIdSuccess(_store: unknown): void {}
-  handleWidgetActionFindByIdFailed(_value: unknown): void {}
-  handleStoreLocatorWidgetLoadingSuccess(_value: unknown): void | Promise<void> {}
-  handleLocationWidgetLoadingSuccess(_value: unknown): void {}
-
-  // Operations every screen supplies
-
-  abstract handleCitySelectionStarted(city: City): void;
-  abstract handleAreaSelectionStarted(area: Area): void;
-  abstract handleWidgetActionFindByCitySuccess(stores: unknown): void;
-  abstract handleWidgetActionFindByCityFailed(value: unknown): void;
-  abstract handleWidgetActionFindByAreaSuccess(stores: unknown): void;
-  abstract handleWidgetActionFindByAreaFailed(value: unknown): void;
-  abstract handleWidgetActionFindByLocationSuccess(stores: unknown): void;
-  abstract handleWidgetActionFindByLocationFailed(value: unknown): void;
-  abstract handleWidgetActionLocateMeFailed(value: unknown): void;
-  abstract handleWidgetActionClearCartSuccess(value: unknown): void;
-  abstract handleWidgetActionClearCartFailed(value: unknown): void;
-  abstract handleWidgetActionFindAreasByCitySuccess(areas: unknown): void;
-  abstract handleWidgetActionFindAreasByCityFailed(value: unknown): void;
-  abstract handleWidgetActionFetchAreaPredictionsSuccess(predictions: unknown): void;
-  abstract handleWidgetActionFetchAreaPredictionsFailed(value: unknown): void;
-  abstract handleWidgetActionFetchPlaceDetailsFailed(value: unknown): void;
-
-  // Shared by the screens that set a store
-
-  /** The stores that offer the mode in force, in the order given. */
-  filterStores(stores: unknown): Store[] {
-    const mode = this.getDeliveryMode();
-    return (Array.isArray(stores) ? (stores as (Store | null)[]) : []).filter(
-      (store): store is Store => !!store && !!store.deliveryModes?.includes(mode),
-    );
-  }
+  // The cart-clear confirmation before a store or mode change
 
   /**
    * The confirmation before a store or mode change empties the cart: DISMISS (or closing the dialog)
-   * changes nothing, CONFIRM runs `onConfirm`.
+   * changes nothing, CONFIRM runs `onConfirm` (which empties the cart with `clearCartThen`).
    */
   async presentCartClearConfirmation(
     onConfirm: () => void,
@@ -606,7 +611,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
    * overlay is up before the continuation is armed, so the customer cannot confirm twice meanwhile.
    */
   async clearCartThen(continuation: () => void): Promise<void> {
-    await this.loaderService.startLoadingByMode('', this.getDeliveryMode());
+    await this.startLoading();
     this.clearCartPromise = { resolve: continuation, reject: null };
     this.clearCart();
   }
@@ -625,41 +630,65 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
     this.clearCartPromise = { resolve: null, reject: null };
     await this.showToast('cart.item_removed');
     continuation?.();
-    this.redraw();
   }
 
   /** The back-end kept the cart: the pending change is dropped, so store, mode and cart stay as they were. */
   async dropAfterCartClearFailure(): Promise<void> {
     this.clearCartPromise = { resolve: null, reject: null };
-    await this.loaderService.stopLoading();
+    await this.stopLoading();
     await this.showToast('cart.item_removed_failure', CART_CLEAR_FAILED_TOAST_MS);
-    this.redraw();
   }
 
-  /** Makes the store current; a new store resets the delivery slot first, so that one is chosen again. */
-  storeCurrentStore(store: Store): void {
-    if (store.id !== this.getCurrentStore().id) this.deleteDeliverySlot();
-    this.setCurrentStore(store);
+  private get host(): StoreSelectionHost {
+    if (!this.screen) throw new Error('The store selection flow has no screen: call attach() first');
+    return this.screen;
   }
 
-  /** The deals menu, as the router wrapper takes it (it adds the language code). */
-  dealsMenuUrl(): string {
-    return '/products?category=deals&id=' + (this.configService.getConfig().dealCategoryId ?? '');
+  /** The step that follows a success: the screens' answer, or the flow's own where nobody replaces it. */
+  private async succeeded(name: string, value: unknown): Promise<void> {
+    if (name === StoreLocatorActions.FIND_BY_LOCATION) {
+      if (await this.validDeliveryStores(value)) {
+        this.answer('handleWidgetActionFindByLocationSuccess', value);
+      } else {
+        // No usable delivery stores there: take-away is searched at the delivery position.
+        const deliveryPosition = this.getSelectedLocation(DeliveryModeCode.HOME_DELIVERY);
+        if (deliveryPosition) this.findStoresByLocation(deliveryPosition, null, DeliveryModeCode.PICKUP);
+      }
+      return;
+    }
+    if (name === FulfilmentActions.ACTION_CHANGE_MODE) {
+      // The location widget reloads for the new mode.
+      this.refreshLocations();
+      return;
+    }
+    const success = RESULTS[name]?.success;
+    if (!success || this.answer(success, value)) return;
+    if (success === 'handleWidgetActionLocateMeSuccess') this.locateMeAnswered(value);
+    else if (success === 'handleWidgetActionFetchAddressSuggestionsSuccess')
+      this.addressSuggestionsAnswered(value);
+    else if (success === 'handleWidgetActionFetchPlaceDetailsSuccess') {
+      this.placeDetailsAnswered(value as PlaceDetails | null | undefined);
+    } else if (success === 'handleWidgetActionClearCartSuccess') void this.continueAfterCartClear(value);
   }
 
-  /** A message at the top of the screen with a close button. */
-  async showToast(key: string, duration = SHORT_TOAST_MS): Promise<void> {
-    await this.alertService.presentToastWithShowClose(this.translate.instant(key), duration, 'top');
+  private async validDeliveryStores(stores: unknown): Promise<boolean> {
+    for (const answerer of this.answerers) {
+      if (answerer.isValidDeliveryStoresPresent) return answerer.isValidDeliveryStoresPresent(stores);
+    }
+    return true;
   }
 
-  /** The screens run without zone.js: state changed by a late answer asks for a redraw. */
-  redraw(): void {
-    this.changeDetector.markForCheck();
-  }
-
-  /** Draws at once, for a change that a hosted widget must see before the next action reaches it. */
-  redrawNow(): void {
-    this.changeDetector.detectChanges();
+  /** Calls the answer on every screen part that has it, in order; false when none has. */
+  private answer(name: StoreLocatorAnswer, value: unknown): boolean {
+    let answered = false;
+    for (const answerer of this.answerers) {
+      const handler = answerer[name] as ((value: unknown) => unknown) | undefined;
+      if (typeof handler !== 'function') continue;
+      answered = true;
+      // The answers are started, not awaited: the widgets answer in any order.
+      void handler.call(answerer, value);
+    }
+    return answered;
   }
 
   private refreshLocations(): void {
@@ -667,7 +696,7 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   private modeOr(mode: string | null): string {
-    return mode ?? this.getDeliveryMode();
+    return mode ?? this.deliveryMode();
   }
 
   private selected(mode: string | null, type: LocatorEntityType): LocatorEntity | undefined {
