@@ -7,6 +7,7 @@ import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
 import { startApp, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
+import { isMirrored } from './support/layout';
 import { LANGUAGES, WIDTHS, type Language } from './support/screens';
 
 const [PHONE, DESKTOP] = WIDTHS;
@@ -104,6 +105,41 @@ for (const language of LANGUAGES) {
 
     test.describe(`at ${DESKTOP.width} px`, () => {
       test.use({ viewport: DESKTOP });
+
+      test('every back arrow and forward chevron points the way the language reads', async ({ page }) => {
+        // The icons are drawn pointing left (back) and right (forward): Arabic mirrors them, once.
+        const expectPointing = async (icon: Locator) => {
+          await expect(icon).toBeVisible();
+          await expect(icon).toHaveClass(/hydrated/);
+          expect(await isMirrored(icon), await icon.evaluate((node) => node.outerHTML)).toBe(
+            language === 'ar',
+          );
+        };
+        await page.goto(`/${language}/about-us`);
+        await expectPointing(page.locator('app-sub-header .sub-header__back ion-icon'));
+
+        await page.goto(`/${language}/deals/corvana-feast/1101`);
+        await expectPointing(page.locator('.deal__back ion-icon'));
+        await page.locator('.group-card[data-group="11014"] .group-card__body').click();
+        const showcase = page.locator('ion-modal app-deal-showcase-component');
+        await expectPointing(showcase.locator('.showcase__back ion-icon'));
+        await expectPointing(showcase.locator('.deal-card__action--custom ion-icon').first());
+
+        await page.goto(`/${language}/pizza/margherita/1201`);
+        await expectPointing(page.locator('.crust-row__go').first());
+      });
+
+      test("the home notice's link opens the page of the notice's language, also in a new tab", async ({
+        page,
+        context,
+      }) => {
+        await page.goto(`/${language}/home`);
+        const opened = context.waitForEvent('page');
+        await page.locator('.notice__link').click({ button: 'middle' });
+        const tab = await opened;
+        await expect(tab).toHaveURL(new RegExp(`/${language}/covid-19$`));
+        await expect(tab.locator('html')).toHaveAttribute('lang', language);
+      });
 
       test("the menu bar lists the demo menu's categories, each with its link", async ({ page }) => {
         await page.goto(`/${language}/location`);
