@@ -101,6 +101,18 @@ for (const language of LANGUAGES) {
       await expect(header.locator('[data-part="location"] .desk-bar__store')).toHaveText(language.hamra);
     });
 
+    test("the search fields and their clear buttons are named in the page's language", async ({ page }) => {
+      const { home_page: home, global } = language.texts;
+      await openHome(page, language.code);
+      const region = panel(page).getByRole('searchbox', { name: home.select_city, exact: true });
+      await expect(region).toBeVisible();
+      await expect(panel(page).getByRole('searchbox', { name: home.select_area, exact: true })).toBeVisible();
+      await region.fill(language.riyadh);
+      await expect(
+        panel(page).locator('.state-field').getByRole('button', { name: global.clear_search, exact: true }),
+      ).toBeVisible();
+    });
+
     test('home delivery by city finds the store that delivers there', async ({ page }) => {
       await openHome(page, language.code);
       const start = panel(page).locator('.start-order');
