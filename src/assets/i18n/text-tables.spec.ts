@@ -74,7 +74,7 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
   // The alert service shows a failed answer's text by its status code.
   'errors.': /^\d+$/,
   // The slot screen's heading and button, for delivery or pickup.
-  'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+  'delivery_slot_selection_page.': ['asap', 'delivery_vesk', 'pickup_vesk'],
 };
 
 /**

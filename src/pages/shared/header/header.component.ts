@@ -25,6 +25,7 @@ import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
@@ -116,6 +117,8 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   readonly languageService = inject(LanguageService);
   readonly eventService = inject(EventService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
   /** Moves on with every publication of the shared state; the services a screen lacks are left out. */
   private readonly published = publicationCount([
     inject(CartService, { optional: true })?.model,
@@ -137,7 +140,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
     this.published();
     const slot = this.getDeliverySlot();
     if (!slot || typeof slot.id !== 'number') return '';
-    if (slot.id >= 0) return twelveHourTime(slot.time, this.languageCode());
+    if (slot.id >= 0) return twelveHourTime(slot.time, this.languageCode(), this.zone);
     if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
     if (slot.id === NO_SLOT_ID) return this.translate.instant('header.noSlot');
     return '';

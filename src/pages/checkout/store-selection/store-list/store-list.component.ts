@@ -7,6 +7,7 @@ import { storefrontOutline, timeOutline } from 'ionicons/icons';
 import { BaseComponent } from '../../../../framework/page/base.component';
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { AppUtils } from '../../../../framework/utils/app-utils';
+import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { City } from '../../../../models/location/city';
 import { LocationDetail } from '../../../../models/location/location-detail';
 import type { SessionState } from '../../../../models/session/session-state';
@@ -68,6 +69,8 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Store hours are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
 
   constructor() {
     super();
@@ -142,7 +145,8 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
 
   /** Today's take-away opening ("onTime") or closing ("offTime"); "offline" without take-away hours today. */
   getTime(store: Store, which: 'onTime' | 'offTime'): string {
-    return AppUtils.getTimeDelSlotTime(store, which, DeliveryModeCode.PICKUP, this.getCurrentLanguageCode());
+    const language = this.getCurrentLanguageCode();
+    return AppUtils.getTimeDelSlotTime(store, which, DeliveryModeCode.PICKUP, language, this.zone);
   }
 
   hasHoursToday(store: Store): boolean {
