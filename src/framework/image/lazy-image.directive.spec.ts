@@ -97,9 +97,30 @@ describe('LazyImageDirective', () => {
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(FALLBACK));
   });
 
+  /** Counts the pictures the directive starts fetching. */
+  function countFetches(): HTMLImageElement[] {
+    const created: HTMLImageElement[] = [];
+    const NativeImage = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function () {
+      const picture = new NativeImage();
+      created.push(picture);
+      return picture;
+    });
+    return created;
+  }
+
+  /** Resolves once the browser has told the directive where its element stands. */
+  function noticed(): () => Promise<void> {
+    const notices = vi.spyOn(LazyImageDirective.prototype, 'onIntersection');
+    return () => vi.waitFor(() => expect(notices).toHaveBeenCalled());
+  }
+
   it('fetches nothing before the element is scrolled into view', async () => {
+    const fetches = countFetches();
+    const told = noticed();
     const { image } = render({ spacer: 4000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await told();
+    expect(fetches).toEqual([]);
     expect(image.getAttribute('src')).toBe(LOADING);
     (image.closest('#scroller') as HTMLElement).scrollTop = 5000;
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(PICTURE));
@@ -138,9 +159,12 @@ describe('LazyImageDirective', () => {
   });
 
   it('counts a hand-made notification only for its own element', async () => {
+    const fetches = countFetches();
+    const told = noticed();
     const { image, lazy } = render({ spacer: 4000 });
+    await told();
     lazy.onIntersection([{ isIntersecting: true, target: document.body }]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fetches).toEqual([]);
     expect(image.getAttribute('src')).toBe(LOADING);
     lazy.onIntersection([{ isIntersecting: true, target: image }]);
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(PICTURE));
