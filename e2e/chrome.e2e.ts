@@ -4,11 +4,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
-import { startApp, useSession } from './support/app-storage';
+import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
+import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
+import { chooseStore, startApp, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
 import { isMirrored } from './support/layout';
-import { LANGUAGES, WIDTHS, type Language } from './support/screens';
+import { checkScreen, LANGUAGES, WIDTHS, type Language } from './support/screens';
 
 const [PHONE, DESKTOP] = WIDTHS;
 
@@ -88,6 +90,23 @@ for (const language of LANGUAGES) {
         test("the footer lists the demo menu's categories from the navigation tree", async ({ page }) => {
           await page.goto(`/${language}/home`);
           await expect(footer(page).locator('[data-state="categories"] a')).toHaveText(CATEGORIES[language]);
+        });
+
+        test("the menu's slot dialog for a closed store is named, passes axe and is saved", async ({
+          page,
+          server,
+        }) => {
+          // Al Rawdah opens at 16:00: at 13:00 the menu asks for a slot.
+          await chooseStore(page, server.apiUrl, 3, 'H');
+          await page.goto(`/${language}/products?category=Pizza&id=CV00000002`);
+          const dialog = page
+            .locator('ion-modal')
+            .filter({ has: page.locator('app-delivery-slot-selection') });
+          await expect(dialog.locator('[data-view="list"] .slot-screen__slot').first()).toBeVisible();
+          const name = (language === 'ar' ? ArabicMainText : EnglishMainText).delivery_slot_selection_page
+            .dialog_title;
+          await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
+          await checkScreen(page, 'menu-slot-dialog');
         });
 
         test('the slot dialog opens from the header and closes again', async ({ page }) => {
