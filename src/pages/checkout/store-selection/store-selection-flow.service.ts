@@ -25,11 +25,12 @@ import type { Store } from '../../../models/store/store';
 import { CartService } from '../../../services/cart/cart.service';
 import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
-import { CartWidgetActions } from '../../../widgets/cart/cart-widget-actions';
 import { isPosition } from '../../../widgets/location/locate-me-error';
 import { LocationActions } from '../../../widgets/location/location-actions';
 import { StoreLocatorActions } from '../../../widgets/store-locator/store-locator-actions';
+import { CartClearConfirmation } from './cart-clear-confirmation';
 import { LocatorEntityType } from './locator-entity-type';
+import { STORE_LOCATOR_RESULTS } from './store-locator-results';
 import type { StoreLocatorAnswer, StoreLocatorAnswers } from './store-locator-answers';
 import { LocatorEntity, StoreLocatorViewState } from './store-locator-view-state';
 import { ViewStatus } from './view-status';
@@ -45,71 +46,8 @@ export interface StoreLocatorOptions {
   checkContainsForAddressName?: string[];
 }
 
-/** The continuation of a pending cart clear: what runs once the cart is really empty. */
-export interface ClearCartContinuation {
-  resolve: (() => void) | null;
-  reject: (() => void) | null;
-}
-
 /** How long the store screens show their messages, in milliseconds. */
 const SHORT_TOAST_MS = 3000;
-const CART_CLEAR_FAILED_TOAST_MS = 30000;
-
-/** Which store a "localisation" event names after a widget's success. */
-type Localisation = 'current' | 'first' | 'value';
-
-/**
- * What follows each widget result: the screens' answer to a success and to a failure, and the store the
- * "localisation" event names. FIND_BY_LOCATION and CHANGE_MODE have steps of their own (`succeeded`).
- */
-const RESULTS: Readonly<
-  Record<string, { success?: StoreLocatorAnswer; failure?: StoreLocatorAnswer; localisation?: Localisation }>
-> = {
-  [LocationActions.LOCATE_ME]: {
-    success: 'handleWidgetActionLocateMeSuccess',
-    failure: 'handleWidgetActionLocateMeFailed',
-    localisation: 'current',
-  },
-  [StoreLocatorActions.FIND_BY_AREA]: {
-    success: 'handleWidgetActionFindByAreaSuccess',
-    failure: 'handleWidgetActionFindByAreaFailed',
-    localisation: 'first',
-  },
-  [StoreLocatorActions.FIND_BY_LOCATION]: {
-    failure: 'handleWidgetActionFindByLocationFailed',
-    localisation: 'first',
-  },
-  [StoreLocatorActions.FIND_BY_CITY]: {
-    success: 'handleWidgetActionFindByCitySuccess',
-    failure: 'handleWidgetActionFindByCityFailed',
-    localisation: 'first',
-  },
-  [StoreLocatorActions.FIND_BY_ID]: {
-    success: 'handleWidgetActionFindByIdSuccess',
-    failure: 'handleWidgetActionFindByIdFailed',
-    localisation: 'value',
-  },
-  [CartWidgetActions.ACTION_CLEAR_CART]: {
-    success: 'handleWidgetActionClearCartSuccess',
-    failure: 'handleWidgetActionClearCartFailed',
-  },
-  [LocationActions.FETCH_AREAS_BY_CITY_CODE]: {
-    success: 'handleWidgetActionFindAreasByCitySuccess',
-    failure: 'handleWidgetActionFindAreasByCityFailed',
-  },
-  [LocationActions.ACTION_FETCH_AREA_PREDICTIONS]: {
-    success: 'handleWidgetActionFetchAreaPredictionsSuccess',
-    failure: 'handleWidgetActionFetchAreaPredictionsFailed',
-  },
-  [LocationActions.ACTION_FETCH_PLACE_DETAILS]: {
-    success: 'handleWidgetActionFetchPlaceDetailsSuccess',
-    failure: 'handleWidgetActionFetchPlaceDetailsFailed',
-  },
-  [LocationActions.FETCH_CITIES_BY_STATE]: { success: 'handleWidgetActionFetchCitiesByStateSuccess' },
-  [LocationActions.ACTION_FETCH_ADDRESS_SUGGESTIONS]: {
-    success: 'handleWidgetActionFetchAddressSuggestionsSuccess',
-  },
-};
 
 /** Anything with a name that a dropdown filters. */
 interface Named {
@@ -138,7 +76,6 @@ function firstStore(value: unknown): Store | null {
  */
 @Injectable()
 export class StoreSelectionFlowService {
-  readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly locationsWidgetAction = new EventEmitter<WidgetAction>();
   readonly storeLocatorWidgetAction = new EventEmitter<WidgetAction>();
   readonly fulfilmentModeWidgetAction = new EventEmitter<WidgetAction>();
@@ -147,15 +84,22 @@ export class StoreSelectionFlowService {
   /** Which list's opening reloads the location widget: the state list or the city list. */
   refreshViewType: 'state' | 'cities' = 'state';
   readonly componentState = new StoreLocatorViewState();
-  /** The pending cart clear; a new clear replaces it. */
-  clearCartPromise: ClearCartContinuation = { resolve: null, reject: null };
   /** How the screen treats the device position. */
   options: StoreLocatorOptions = { fetchAddressForLocateMe: false };
 
   private readonly loaderService = inject(LoaderService);
   private readonly alertService = inject(AlertService);
-  private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  /** The confirmation and the clear before a store or mode change empties the cart. */
+  readonly cartClear = new CartClearConfirmation({
+    alertController: inject(AlertController),
+    translate: this.translate,
+    startLoading: () => this.startLoading(),
+    stopLoading: () => this.stopLoading(),
+    showToast: (key, duration) => this.showToast(key, duration),
+  });
+  /** The cart widget's action channel, which the clear uses. */
+  readonly cartWidgetAction = this.cartClear.cartWidgetAction;
   /** Any screen (the header, a modal over this one) may change the current store, mode or cart. */
   private readonly published = publicationCount([
     inject(StoreService).model,
@@ -226,10 +170,6 @@ export class StoreSelectionFlowService {
   /** The current store itself, or an empty cart, needs no confirmation before the store is set. */
   canSetWithoutAsking(store: Store): boolean {
     return this.isEmptyCart() || store.id === this.currentStore().id;
-  }
-
-  clearCart(): void {
-    this.cartWidgetAction.emit(new WidgetAction(CartWidgetActions.ACTION_CLEAR_CART));
   }
 
   /** Another mode closes every list and asks the fulfilment mode widget to store it. */
@@ -491,7 +431,7 @@ export class StoreSelectionFlowService {
   /** Runs the screen's answer to a widget's success, then queues the tracking events. */
   async widgetActionSuccess(name: string, value: unknown): Promise<void> {
     await this.succeeded(name, value);
-    const localisation = RESULTS[name]?.localisation;
+    const localisation = STORE_LOCATOR_RESULTS[name]?.localisation;
     if (localisation) {
       const store =
         localisation === 'current'
@@ -507,10 +447,11 @@ export class StoreSelectionFlowService {
   }
 
   widgetActionFailed(name: string, value: unknown): void {
-    const failure = RESULTS[name]?.failure;
+    const failure = STORE_LOCATOR_RESULTS[name]?.failure;
     const answered = !!failure && this.answer(failure, value);
     // A failed cart clear that no screen answers itself drops the pending change.
-    if (!answered && failure === 'handleWidgetActionClearCartFailed') void this.dropAfterCartClearFailure();
+    if (!answered && failure === 'handleWidgetActionClearCartFailed')
+      void this.cartClear.dropAfterCartClearFailure();
     this.host.setEvent(
       TrackingEventBuilder.customEvent(
         new TrackingEvent('storeSelection', 'Store selection actions', name + ' - failed', value),
@@ -578,67 +519,6 @@ export class StoreSelectionFlowService {
     this.findStoresByLocation(location, prediction);
   }
 
-  // The cart-clear confirmation before a store or mode change
-
-  /**
-   * The confirmation before a store or mode change empties the cart: DISMISS (or closing the dialog)
-   * changes nothing, CONFIRM runs `onConfirm` (which empties the cart with `clearCartThen`).
-   */
-  async presentCartClearConfirmation(
-    onConfirm: () => void,
-    onDismiss: () => void = () => undefined,
-  ): Promise<void> {
-    const alert = await this.alertController.create({
-      header: '',
-      subHeader: '',
-      message: this.translate.instant('cart.confirm_remove'),
-      cssClass: 'alert-modal',
-      buttons: [
-        {
-          text: this.translate.instant('cart.dismiss'),
-          role: 'cancel',
-          cssClass: 'btn-dismiss',
-          handler: onDismiss,
-        },
-        { text: this.translate.instant('cart.confirm'), cssClass: 'btn-success', handler: onConfirm },
-      ],
-    });
-    await alert.present();
-  }
-
-  /**
-   * Empties the cart through the cart widget and runs `continuation` only once the clear succeeded. The
-   * overlay is up before the continuation is armed, so the customer cannot confirm twice meanwhile.
-   */
-  async clearCartThen(continuation: () => void): Promise<void> {
-    await this.startLoading();
-    this.clearCartPromise = { resolve: continuation, reject: null };
-    this.clearCart();
-  }
-
-  /**
-   * The clear answered: only an emptied cart lets the pending change go on (after telling the customer); a
-   * cart that still holds items counts as a refused clear.
-   */
-  async continueAfterCartClear(cart: unknown): Promise<void> {
-    const items = (cart as { items?: unknown } | null | undefined)?.items;
-    if (Array.isArray(items) && items.length > 0) {
-      await this.dropAfterCartClearFailure();
-      return;
-    }
-    const continuation = this.clearCartPromise.resolve;
-    this.clearCartPromise = { resolve: null, reject: null };
-    await this.showToast('cart.item_removed');
-    continuation?.();
-  }
-
-  /** The back-end kept the cart: the pending change is dropped, so store, mode and cart stay as they were. */
-  async dropAfterCartClearFailure(): Promise<void> {
-    this.clearCartPromise = { resolve: null, reject: null };
-    await this.stopLoading();
-    await this.showToast('cart.item_removed_failure', CART_CLEAR_FAILED_TOAST_MS);
-  }
-
   private get host(): StoreSelectionHost {
     if (!this.screen) throw new Error('The store selection flow has no screen: call attach() first');
     return this.screen;
@@ -661,14 +541,15 @@ export class StoreSelectionFlowService {
       this.refreshLocations();
       return;
     }
-    const success = RESULTS[name]?.success;
+    const success = STORE_LOCATOR_RESULTS[name]?.success;
     if (!success || this.answer(success, value)) return;
     if (success === 'handleWidgetActionLocateMeSuccess') this.locateMeAnswered(value);
     else if (success === 'handleWidgetActionFetchAddressSuggestionsSuccess')
       this.addressSuggestionsAnswered(value);
     else if (success === 'handleWidgetActionFetchPlaceDetailsSuccess') {
       this.placeDetailsAnswered(value as PlaceDetails | null | undefined);
-    } else if (success === 'handleWidgetActionClearCartSuccess') void this.continueAfterCartClear(value);
+    } else if (success === 'handleWidgetActionClearCartSuccess')
+      void this.cartClear.continueAfterCartClear(value);
   }
 
   private async validDeliveryStores(stores: unknown): Promise<boolean> {

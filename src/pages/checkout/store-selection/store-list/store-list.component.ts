@@ -164,14 +164,14 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   presentAlert(store: Store): Promise<void> {
-    return this.flow.presentCartClearConfirmation(
+    return this.flow.cartClear.present(
       () => void this.removeCartItem(store),
       () => this.dismissRemoveItemPopup(store),
     );
   }
 
   removeCartItem(store: Store): Promise<void> {
-    return this.flow.clearCartThen(() => this.setStoreAndRedirect(store));
+    return this.flow.cartClear.clearCartThen(() => this.setStoreAndRedirect(store));
   }
 
   dismissRemoveItemPopup(store: Store): void {

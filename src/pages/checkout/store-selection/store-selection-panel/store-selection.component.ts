@@ -275,11 +275,11 @@ export class StoreSelectionComponent
 
   /** Asks before the cart is emptied for a store (`store`) or for a mode change (no store). */
   presentAlert(store: Store | null, mode: string | null = null, event: Event | null = null): Promise<void> {
-    return this.flow.presentCartClearConfirmation(() => void this.removeCartItem(store, mode, event));
+    return this.flow.cartClear.present(() => void this.removeCartItem(store, mode, event));
   }
 
   removeCartItem(store: Store | null, mode: string | null, event: Event | null): Promise<void> {
-    return this.flow.clearCartThen(() => {
+    return this.flow.cartClear.clearCartThen(() => {
       if (store) {
         this.setStoreAndRedirect(store);
         return;
