@@ -67,6 +67,18 @@ describe('LazyImageDirective', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  /** Counts the pictures the directive starts fetching. */
+  function countFetches(): HTMLImageElement[] {
+    const created: HTMLImageElement[] = [];
+    const NativeImage = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function () {
+      const picture = new NativeImage();
+      created.push(picture);
+      return picture;
+    });
+    return created;
+  }
+
   it('shows the loading picture, then the final one once the element is on screen', async () => {
     const { image, lazy } = render();
     expect([LOADING, PICTURE]).toContain(image.getAttribute('src'));
@@ -79,13 +91,7 @@ describe('LazyImageDirective', () => {
     ['auto', null],
     ['high', 'high'],
   ] as const)('with priority %s marks the picture and its fetch accordingly', async (priority, marked) => {
-    const created: HTMLImageElement[] = [];
-    const NativeImage = window.Image;
-    vi.spyOn(window, 'Image').mockImplementation(function () {
-      const picture = new NativeImage();
-      created.push(picture);
-      return picture;
-    });
+    const created = countFetches();
     const { image } = render({ priority });
     expect(image.getAttribute('fetchpriority')).toBe(marked);
     await vi.waitFor(() => expect(created).toHaveLength(1));
@@ -96,18 +102,6 @@ describe('LazyImageDirective', () => {
     const { image } = render({ source: BROKEN });
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(FALLBACK));
   });
-
-  /** Counts the pictures the directive starts fetching. */
-  function countFetches(): HTMLImageElement[] {
-    const created: HTMLImageElement[] = [];
-    const NativeImage = window.Image;
-    vi.spyOn(window, 'Image').mockImplementation(function () {
-      const picture = new NativeImage();
-      created.push(picture);
-      return picture;
-    });
-    return created;
-  }
 
   /** Resolves once the browser has told the directive where its element stands. */
   function noticed(): () => Promise<void> {

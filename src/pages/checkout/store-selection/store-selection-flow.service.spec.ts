@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { BaseComponent } from '../../../framework/page/base.component';
 import { WidgetAction } from '../../../framework/widget/widget-action';
+import { WidgetLifecycleEvent } from '../../../framework/widget/widget-lifecycle-event';
+import { WidgetLifecycleHandler } from '../../../framework/widget/widget-lifecycle-handler.service';
 import { City } from '../../../models/location/city';
 import { LocationDetail } from '../../../models/location/location-detail';
 import type { SessionState } from '../../../models/session/session-state';
@@ -212,6 +214,25 @@ describe('StoreSelectionFlowService', () => {
       expect(sent()).toEqual([]);
       expect(screen.calls).toEqual([['predictionsFailed', null]]);
     });
+  });
+
+  it("hears only the widgets that report under its screen's id", () => {
+    const bus = TestBed.inject(WidgetLifecycleHandler);
+    const stores = [Object.assign(new Store(), { id: 1 })];
+    bus.publishState(
+      new WidgetLifecycleEvent('another-screen', 'FIND_BY_CITY', 'WidgetActionSuccess', stores),
+    );
+    expect(screen.calls).toEqual([]);
+    bus.publishState(
+      new WidgetLifecycleEvent(screen.getComponentId(), 'FIND_BY_CITY', 'WidgetActionSuccess', stores),
+    );
+    bus.publishState(
+      new WidgetLifecycleEvent(screen.getComponentId(), 'FIND_BY_AREA', 'WidgetActionFailed', 'down'),
+    );
+    expect(screen.calls).toEqual([
+      ['findByCitySuccess', stores],
+      ['findByAreaFailed', 'down'],
+    ]);
   });
 
   describe('tracking', () => {

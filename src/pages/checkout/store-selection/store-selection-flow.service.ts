@@ -1,4 +1,5 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { DestroyRef, EventEmitter, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { BaseComponent } from '../../../framework/page/base.component';
@@ -10,6 +11,8 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetActions } from '../../../framework/widget/widget-actions';
+import { WidgetLifecycleEvent } from '../../../framework/widget/widget-lifecycle-event';
+import { WidgetLifecycleHandler } from '../../../framework/widget/widget-lifecycle-handler.service';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { Area } from '../../../models/location/area';
 import { City } from '../../../models/location/city';
@@ -106,13 +109,29 @@ export class StoreSelectionFlowService {
     inject(FulfilmentModeService).model,
     inject(CartService).model,
   ]);
+  private readonly lifecycle = inject(WidgetLifecycleHandler);
+  private readonly destroyRef = inject(DestroyRef);
   private screen?: StoreSelectionHost;
   private readonly answerers: StoreLocatorAnswers[] = [];
 
-  /** The screen whose widgets the flow drives; it answers too, with what it has of `StoreLocatorAnswers`. */
+  /**
+   * The screen whose widgets the flow drives: from now on the flow hears what the widgets hosted under the
+   * screen's component id report. The screen answers too, with what it has of `StoreLocatorAnswers`.
+   */
   attach(screen: StoreSelectionHost & StoreLocatorAnswers): void {
     this.screen = screen;
     this.answerWith(screen);
+    const id = screen.getComponentId();
+    this.lifecycle.state.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event.componentId !== id) return;
+      if (event.type === WidgetLifecycleEvent.WIDGET_LOADING_SUCCESS) {
+        this.widgetLoadingSuccess(event.name, event.data);
+      } else if (event.type === WidgetLifecycleEvent.ACTION_SUCCESS) {
+        void this.widgetActionSuccess(event.name, event.data);
+      } else if (event.type === WidgetLifecycleEvent.ACTION_FAILED) {
+        this.widgetActionFailed(event.name, event.data);
+      }
+    });
   }
 
   /** A part of the screen that answers some of the results itself (the search fields their cities). */
@@ -302,44 +321,35 @@ export class StoreSelectionFlowService {
 
   /** Records the state and asks for its cities; false when it has no code or is already chosen. */
   selectState(state: State): boolean {
-    if (!hasCode(state)) return false;
-    this.toggleStateView(ViewStatus.FORCE_CLOSE);
-    const mode = this.deliveryMode();
-    if (this.getSelectedState(mode)?.code === state.code) return false;
-    this.answer('handleStateSelectionStarted', state);
-    this.toggleCityView(ViewStatus.FORCE_OPEN);
-    this.componentState.updateSelectedEntityByMode(mode, LocatorEntityType.STATE, state);
-    if (!this.answer('handleStateSelection', state)) this.findCitiesByState(state);
-    return true;
+    return this.choose(LocatorEntityType.STATE, state, {
+      close: () => this.toggleStateView(ViewStatus.FORCE_CLOSE),
+      started: 'handleStateSelectionStarted',
+      openNext: () => this.toggleCityView(ViewStatus.FORCE_OPEN),
+      chosen: 'handleStateSelection',
+      own: () => this.findCitiesByState(state),
+    });
   }
 
   /** Records the city and hands it on; false when it has no code or is already chosen. */
   selectCity(city: City): boolean {
-    if (!hasCode(city)) return false;
-    this.toggleCityView(ViewStatus.FORCE_CLOSE);
-    const mode = this.deliveryMode();
-    if (this.getSelectedCity(mode)?.code === city.code) return false;
-    this.answer('handleCitySelectionStarted', city);
-    this.toggleAreaView(ViewStatus.FORCE_OPEN);
-    this.componentState.updateSelectedEntityByMode(mode, LocatorEntityType.CITY, city);
-    if (!this.answer('handleCitySelection', city)) {
+    return this.choose(LocatorEntityType.CITY, city, {
+      close: () => this.toggleCityView(ViewStatus.FORCE_CLOSE),
+      started: 'handleCitySelectionStarted',
+      openNext: () => this.toggleAreaView(ViewStatus.FORCE_OPEN),
+      chosen: 'handleCitySelection',
       // Take-away searches the city's stores; home delivery asks for its areas first.
-      if (this.deliveryMode() === DeliveryModeCode.PICKUP) this.findStoresByCity(city);
-      else this.findAreasByCity(city);
-    }
-    return true;
+      own: () => (this.isPickup() ? this.findStoresByCity(city) : this.findAreasByCity(city)),
+    });
   }
 
   /** Records the area and searches its stores; false when it has no code or is already chosen. */
   selectArea(area: Area): boolean {
-    if (!hasCode(area)) return false;
-    this.toggleAreaView(ViewStatus.FORCE_CLOSE);
-    const mode = this.deliveryMode();
-    if (this.getSelectedArea(mode)?.code === area.code) return false;
-    this.answer('handleAreaSelectionStarted', area);
-    this.componentState.updateSelectedEntityByMode(mode, LocatorEntityType.AREA, area);
-    if (!this.answer('handleAreaSelection', area)) this.findStoresByArea(area);
-    return true;
+    return this.choose(LocatorEntityType.AREA, area, {
+      close: () => this.toggleAreaView(ViewStatus.FORCE_CLOSE),
+      started: 'handleAreaSelectionStarted',
+      chosen: 'handleAreaSelection',
+      own: () => this.findStoresByArea(area),
+    });
   }
 
   /** The entries whose name holds the text, ignoring case; all of them for an empty text. */
@@ -417,7 +427,7 @@ export class StoreSelectionFlowService {
     this.storeLocatorWidgetAction.emit(new WidgetAction(StoreLocatorActions.FIND_BY_ID, id));
   }
 
-  // Results of the hosted widgets: the screen hands over what its lifecycle handlers hear
+  // Results of the hosted widgets
 
   widgetLoadingSuccess(name: string, value: unknown): void {
     const selector = name.split('#')[0];
@@ -556,6 +566,33 @@ export class StoreSelectionFlowService {
     for (const answerer of this.answerers) {
       if (answerer.isValidDeliveryStoresPresent) return answerer.isValidDeliveryStoresPresent(stores);
     }
+    return true;
+  }
+
+  /**
+   * One step of the selection, on the mode in force: an entity without code changes nothing; otherwise its
+   * list closes, and unless it is the one already chosen the screens hear that it starts, the next list
+   * opens, it is recorded, and the screens' step follows (the flow's own where none replaces it).
+   */
+  private choose(
+    type: LocatorEntityType,
+    entity: State | City | Area,
+    steps: {
+      close(): void;
+      started: StoreLocatorAnswer;
+      openNext?(): void;
+      chosen: StoreLocatorAnswer;
+      own(): void;
+    },
+  ): boolean {
+    if (!hasCode(entity)) return false;
+    steps.close();
+    const mode = this.deliveryMode();
+    if ((this.selected(mode, type) as { code?: unknown } | undefined)?.code === entity.code) return false;
+    this.answer(steps.started, entity);
+    steps.openNext?.();
+    this.componentState.updateSelectedEntityByMode(mode, type, entity);
+    if (!this.answer(steps.chosen, entity)) steps.own();
     return true;
   }
 

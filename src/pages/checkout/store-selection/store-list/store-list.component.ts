@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { storefrontOutline, timeOutline } from 'ionicons/icons';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
-import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { AppUtils } from '../../../../framework/utils/app-utils';
 import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { City } from '../../../../models/location/city';
@@ -40,7 +39,6 @@ function queryText(params: Params, name: string): string | undefined {
  * confirmation when the cart has items and the store changes) and leads to the deals menu. Shown as the
  * content of the store selection page, or as a modal over the store selection modal.
  */
-@pwaLifeCycle()
 @Component({
   selector: 'app-store-list',
   templateUrl: './store-list.component.html',
@@ -100,19 +98,6 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   /** The modal without a city or a position has nothing to list: it closes with false. */
   ionViewDidEnter(): void {
     if (this.isModal && !this.hasCity() && !this.hasPosition()) void this.goToHome();
-  }
-
-  // The lifecycle of the hosted widgets goes to the flow.
-  widgetLoadingSuccess(name: string, value: unknown): void {
-    this.flow.widgetLoadingSuccess(name, value);
-  }
-
-  widgetActionSuccess(name: string, value: unknown): Promise<void> {
-    return this.flow.widgetActionSuccess(name, value);
-  }
-
-  widgetActionFailed(name: string, value: unknown): void {
-    this.flow.widgetActionFailed(name, value);
   }
 
   /** The search runs once, when the store locator widget is ready; the city wins over the position. */

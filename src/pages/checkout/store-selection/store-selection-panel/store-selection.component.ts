@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { bicycle, storefront } from 'ionicons/icons';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
-import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../../framework/translation/translate.service';
 import { AppUtils } from '../../../../framework/utils/app-utils';
 import { Banner } from '../../../../models/banner/banner';
@@ -49,7 +48,6 @@ const MODE_BUTTONS = [
  * store selection modal embeds it (`isModal`), and the panel closes that modal with true once a store is set.
  * Its parts: the header banner, and the position and search fields.
  */
-@pwaLifeCycle()
 @Component({
   selector: 'app-store-selection',
   templateUrl: './store-selection.component.html',
@@ -104,19 +102,6 @@ export class StoreSelectionComponent
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['triggerLocateMe']?.currentValue) void this.locateWhenNoStore();
-  }
-
-  // The lifecycle of the hosted widgets goes to the flow.
-  widgetLoadingSuccess(name: string, value: unknown): void {
-    this.flow.widgetLoadingSuccess(name, value);
-  }
-
-  widgetActionSuccess(name: string, value: unknown): Promise<void> {
-    return this.flow.widgetActionSuccess(name, value);
-  }
-
-  widgetActionFailed(name: string, value: unknown): void {
-    this.flow.widgetActionFailed(name, value);
   }
 
   // Mode
