@@ -6,7 +6,8 @@
  *   HTTP 200 with another code, a failure a 4xx/5xx status with the envelope code equal to it. Throw
  *   `ApiError` (http/api-error.ts) to end a request with a failure; anything else thrown becomes a 500.
  * - Input: every body and query string is described by a JSON schema on its route; a violation answers 400
- *   with a message naming the field ("body/mobile must be string"). Invalid JSON answers 400; an empty body
+ *   with a message naming the field ("body/mobile must be string"); numbers sent as text are plain decimals
+ *   (http/plain-numbers.ts), so "0x18" or "1e1" is no id. Invalid JSON answers 400; an empty body
  *   with "Content-Type: application/json" counts as no body; DELETE accepts "{}".
  * - Paths: runs of "/" count as one ("/api//cities/5/stores"), before routing; the query is kept as sent.
  * - Identity (auth/identity.ts): `request.identity` is a guest or a customer, decided from the bearer token
@@ -48,6 +49,7 @@ import { openDatabase, type Db } from './db/database';
 import { installCors } from './http/cors';
 import { clientErrorEnvelope, frameworkErrorEnvelope, installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
+import { installPlainNumbers } from './http/plain-numbers';
 import { installRequestLimits } from './http/request-limits';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
@@ -118,6 +120,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   }
   installJsonBodyParser(app);
   installErrorHandler(app);
+  installPlainNumbers(app);
   installSecurityHeaders(app);
   installCors(app, settings.corsOrigins);
   installCompression(app);

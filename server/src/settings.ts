@@ -30,12 +30,15 @@ const HOUR_MS = 60 * MINUTE_MS;
  * these limits carry the weight of keeping them from being guessed.
  */
 export interface AbuseLimits {
-  /** Codes sent, per client address and in total. */
+  /**
+   * Codes sent, per client network and in total; the total is many networks' worth, so that one client
+   * cannot reach it alone.
+   */
   otpSendsPerClient: LimitRule;
   otpSendsTotal: LimitRule;
   /** Codes sent to one number for one client address (another client's sends never hold a number back). */
   otpSendsPerNumber: LimitRule;
-  /** Codes checked (sign-in, validation, password reset), per client address and in total. */
+  /** Codes checked (sign-in, validation, password reset), per client network and in total. */
   otpChecksPerClient: LimitRule;
   otpChecksTotal: LimitRule;
   /** Failed password sign-ins before the back-off starts, per account name and per client address. */
@@ -44,8 +47,11 @@ export interface AbuseLimits {
   /** Password-reset requests, per user name and per client address. */
   resetMailsPerName: LimitRule;
   resetMailsPerClient: LimitRule;
-  /** Surveys and leads from the feedback form, each per client address. */
+  /** Surveys and leads from the feedback form, each per client address, and each from everybody. */
   feedbackPerClient: LimitRule;
+  feedbackTotal: LimitRule;
+  /** Guest sessions (and their carts) started for one client address. */
+  guestSessionsPerClient: LimitRule;
 }
 
 export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
@@ -59,6 +65,8 @@ export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
   resetMailsPerName: { max: 3, windowMs: HOUR_MS },
   resetMailsPerClient: { max: 10, windowMs: HOUR_MS },
   feedbackPerClient: { max: 10, windowMs: 10 * MINUTE_MS },
+  feedbackTotal: { max: 100, windowMs: 10 * MINUTE_MS },
+  guestSessionsPerClient: { max: 60, windowMs: 10 * MINUTE_MS },
 };
 
 /**

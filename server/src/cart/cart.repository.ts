@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/database';
-import type { ItemSelection, ModeCode } from './cart.types';
+import type { ItemSelection, ModeCode, Refusal } from './cart.types';
 
 export interface CartRow {
   owner: string;
@@ -73,6 +73,24 @@ export class CartRepository {
       .prepare('INSERT INTO carts (owner, updated_at) VALUES (?, ?) ON CONFLICT (owner) DO NOTHING')
       .run(owner, Date.now());
     return this.cart(owner) as CartRow;
+  }
+
+  /** Keeps refused items for the owner's next cart read, after those kept already. */
+  addRefusals(owner: string, refusals: readonly Refusal[]): void {
+    if (refusals.length === 0) return;
+    const kept = this.db.prepare('SELECT refusals FROM carts WHERE owner = ?').get(owner) as
+      { refusals: string | null } | undefined;
+    const all = [...(kept?.refusals ? (JSON.parse(kept.refusals) as Refusal[]) : []), ...refusals];
+    this.db.prepare('UPDATE carts SET refusals = ? WHERE owner = ?').run(JSON.stringify(all), owner);
+  }
+
+  /** The refused items kept for the owner's next cart read, forgotten as they are given. */
+  takeRefusals(owner: string): Refusal[] {
+    const kept = this.db.prepare('SELECT refusals FROM carts WHERE owner = ?').get(owner) as
+      { refusals: string | null } | undefined;
+    if (!kept?.refusals) return [];
+    this.db.prepare('UPDATE carts SET refusals = NULL WHERE owner = ?').run(owner);
+    return JSON.parse(kept.refusals) as Refusal[];
   }
 
   setPlace(owner: string, storeId: number, mode: ModeCode, shipTo?: ShipTo): void {

@@ -58,7 +58,8 @@ export class GatewayStandIn {
     private readonly settings: OrderSettings,
   ) {}
 
-  openSession(orderId: number, amount: number): GatewaySession {
+  /** A session for an order's amount, open until the shop's payment window for the order ends. */
+  openSession(orderId: number, amount: number, expiresAt: number): GatewaySession {
     const now = this.settings.now();
     const session: GatewaySession = {
       id: `SESSION${randomBytes(12).toString('hex').toUpperCase()}`,
@@ -67,7 +68,7 @@ export class GatewayStandIn {
       currency: this.settings.currency,
       state: 'open',
       successIndicator: randomBytes(16).toString('hex'),
-      expiresAt: now + this.settings.paymentWindowMs,
+      expiresAt,
     };
     this.db
       .prepare(

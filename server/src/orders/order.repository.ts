@@ -172,6 +172,11 @@ export class OrderRepository {
     return Number(result.lastInsertRowid);
   }
 
+  /** The order's token anew; the earlier one no longer reads it. */
+  setTokenHash(id: number, tokenHash: string): void {
+    this.db.prepare('UPDATE orders SET token_hash = ? WHERE id = ?').run(tokenHash, id);
+  }
+
   /** Writes every field of the order anew. */
   update(id: number, fields: OrderFields, at: number): void {
     this.db
@@ -229,6 +234,13 @@ export class OrderRepository {
     const row = this.db
       .prepare('SELECT * FROM order_transactions WHERE order_id = ? AND id = ?')
       .get(orderId, id) as TransactionRecord | undefined;
+    return row ? toTransaction(row) : undefined;
+  }
+
+  /** The transaction paid through a gateway session. */
+  transactionOfSession(sessionId: string): TransactionRow | undefined {
+    const row = this.db.prepare('SELECT * FROM order_transactions WHERE session_id = ?').get(sessionId) as
+      TransactionRecord | undefined;
     return row ? toTransaction(row) : undefined;
   }
 

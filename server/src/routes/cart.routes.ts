@@ -43,11 +43,14 @@ export function registerCartRoutes(scope: FastifyInstance): void {
       );
     });
 
-  // A read starts nothing: a guest without a session sees an empty cart until the first change.
+  // A read starts nothing: a guest without a session sees an empty cart until the first change. It lists,
+  // once, the lines a sign-in's merge could not take among the failed items.
   const readCart = (request: FastifyRequest) =>
     inTransaction(db, () => {
       const owner = findCartOwner(api, request)?.key ?? null;
-      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(api.publicOrigin())));
+      const refused = owner ? service.carts.takeRefusals(owner) : [];
+      const images = ImageLinks.of(api.publicOrigin());
+      return ok(service.record(service.view(owner), languageOf(request), images, refused));
     });
   api.get('/cart/', readCart);
   api.get('/cart', readCart);

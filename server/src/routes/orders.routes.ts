@@ -43,7 +43,8 @@ export function registerOrderRoutes(api: FastifyInstance): void {
   };
 
   api.post('/Orders/initiate', { schema: initiateSchema }, async (request) => {
-    const query = request.query as { deliveryMode: ModeCode; storeId: number; clearCart: boolean };
+    // "clearCart" is read but not followed: a cash order always empties the cart it was made from.
+    const query = request.query as { deliveryMode: ModeCode; storeId: number };
     const caller = callerOf(api, request);
     return inTransaction(db, () =>
       ok(
@@ -51,7 +52,6 @@ export function registerOrderRoutes(api: FastifyInstance): void {
           ...caller,
           storeId: query.storeId,
           mode: query.deliveryMode,
-          clearCart: query.clearCart,
           body: (request.body as InitiateBody).order,
         }),
       ),
@@ -101,7 +101,7 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     async (request) => {
       refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
       const { orderId } = request.params as { orderId: number };
-      return inTransaction(db, () => ok({ copied: service.reorder(callerOf(api, request), orderId) }));
+      return inTransaction(db, () => ok(service.reorder(callerOf(api, request), orderId)));
     },
   );
 }

@@ -4,7 +4,7 @@ import { CUSTOMERS_SEED } from './customers.seed';
 import { DEMO_ADDRESSES_SEED } from './geography-addresses.seed';
 import { GEOGRAPHY_SEED } from './geography.seed';
 import { MENU_SEEDS } from './menu';
-import { PROMOTIONS_SEED } from './promotions.seed';
+import { LIMITED_VOUCHERS_SEED, PROMOTIONS_SEED } from './promotions.seed';
 import { STORES_SEED } from './stores.seed';
 
 /**
@@ -26,4 +26,5 @@ export const SEEDS: readonly Seed[] = [
   GEOGRAPHY_SEED,
   DEMO_ADDRESSES_SEED,
   BANNERS_SEED,
+  LIMITED_VOUCHERS_SEED,
 ];

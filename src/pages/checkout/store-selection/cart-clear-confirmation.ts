@@ -40,15 +40,22 @@ export class CartClearConfirmation {
   }
 
   /**
-   * The confirmation dialog: DISMISS (or closing the dialog) changes nothing, CONFIRM runs `onConfirm`
+   * The confirmation dialog before a store change (`forStore`) or a mode change: the question says which,
+   * and that the whole cart goes. DISMISS (or closing the dialog) changes nothing, CONFIRM runs `onConfirm`
    * (which empties the cart with `clearCartThen`).
    */
-  async present(onConfirm: () => void, onDismiss: () => void = () => undefined): Promise<void> {
+  async present(
+    forStore: boolean,
+    onConfirm: () => void,
+    onDismiss: () => void = () => undefined,
+  ): Promise<void> {
     const { alertController, translate } = this.steps;
     const alert = await alertController.create({
       header: '',
       subHeader: '',
-      message: translate.instant('cart.confirm_remove'),
+      message: translate.instant(
+        forStore ? 'home_page.clear_cart_message' : 'home_page.clear_cart_mode_message',
+      ),
       cssClass: 'alert-modal',
       buttons: [
         {

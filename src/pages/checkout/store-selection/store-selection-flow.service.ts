@@ -226,6 +226,15 @@ export class StoreSelectionFlowService {
     );
   }
 
+  /**
+   * What the customer is told when a store search ends without a store: the search itself failed, or no
+   * store offers the mode in force there (for delivery: none delivers to the place).
+   */
+  noStoreTextKey(searchFailed: boolean): string {
+    if (searchFailed) return 'home_page.store_search_failed';
+    return this.isPickup() ? 'home_page.no_carry_out_store' : 'home_page.unable_to_get_stores';
+  }
+
   /** The deals menu, as the router wrapper takes it (it adds the language code). */
   dealsMenuUrl(): string {
     return '/products?category=deals&id=' + (this.host.configService.getConfig().dealCategoryId ?? '');

@@ -263,7 +263,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   private async finishAdd(): Promise<void> {
     await this.loaderService.stopLoading();
-    const message = this.clientProduct?.title + ' ' + this.translate.instant('pizza.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.clientProduct?.title ?? '' });
     await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });
     this.close();
   }

@@ -179,7 +179,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
 
   private async finishAdd(): Promise<void> {
     await this.loaderService.stopLoading();
-    const message = this.clientProduct?.title + ' ' + this.translate.instant('product_details.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.clientProduct?.title ?? '' });
     await this.toasts.added(message, this.getCurrentLanguageCode(), {
       desktopMs: DESKTOP_ADDED_MS,
       cssClass: TOAST_CLASS,

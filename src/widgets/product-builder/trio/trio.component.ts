@@ -229,7 +229,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
 
   private async finishAdd(): Promise<void> {
     await this.loaderService.stopLoading();
-    const message = this.serverProduct?.title + ' ' + this.translate.instant('product_details.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.serverProduct?.title ?? '' });
     await this.alertService.presentToastWithShowClose(message, ADDED_MS, TOAST_POSITION, TOAST_CLASS);
     this.busy = false;
     this.goBack();

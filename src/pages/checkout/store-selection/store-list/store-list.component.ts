@@ -63,6 +63,8 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   readonly searching = signal(false);
   /** The search has been answered. */
   readonly searched = signal(false);
+  /** What the list says when the answer held no store to show. */
+  readonly noStoreKey = signal('home_page.unable_to_get_stores');
 
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
@@ -150,6 +152,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
 
   presentAlert(store: Store): Promise<void> {
     return this.flow.cartClear.present(
+      true,
       () => void this.removeCartItem(store),
       () => this.dismissRemoveItemPopup(store),
     );
@@ -194,11 +197,11 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   handleWidgetActionFindByCityFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   handleWidgetActionFindByLocationFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   handleWidgetActionFetchCitiesByStateSuccess(list: unknown): void {
@@ -208,7 +211,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   private showStores(stores: unknown): void {
     const offered = this.flow.filterStores(stores);
     if (offered.length === 0) {
-      void this.searchFailed();
+      void this.searchFailed(false);
       return;
     }
     this.searching.set(false);
@@ -216,11 +219,13 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
     this.stores.set(offered);
   }
 
-  private async searchFailed(): Promise<void> {
+  /** No store to show: the search failed (`failed`), or found none offering the mode in force. */
+  private async searchFailed(failed: boolean): Promise<void> {
     this.searching.set(false);
     this.searched.set(true);
+    this.noStoreKey.set(this.flow.noStoreTextKey(failed));
     await this.flow.stopLoading();
-    await this.flow.showToast('home_page.unable_to_get_stores');
+    await this.flow.showToast(this.noStoreKey());
   }
 
   private hasCity(): boolean {

@@ -166,7 +166,7 @@ export class StoreSelectionComponent
   handleWidgetActionFindByCitySuccess(stores: unknown): void {
     const offered = this.flow.filterStores(stores);
     if (offered.length === 0) {
-      void this.searchFailed();
+      void this.searchFailed(false);
       return;
     }
     if (this.getDeliveryMode() !== DeliveryModeCode.HOME_DELIVERY) {
@@ -183,13 +183,13 @@ export class StoreSelectionComponent
   }
 
   handleWidgetActionFindByCityFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   handleWidgetActionFindByLocationSuccess(stores: unknown): void {
     const offered = this.flow.filterStores(stores);
     if (offered.length === 0) {
-      void this.searchFailed();
+      void this.searchFailed(false);
       return;
     }
     if (this.getDeliveryMode() === DeliveryModeCode.PICKUP) {
@@ -210,13 +210,13 @@ export class StoreSelectionComponent
   }
 
   handleWidgetActionFindByLocationFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   async handleWidgetActionLocateMeFailed(value: unknown): Promise<void> {
     await this.flow.stopLoading();
     await this.flow.showToast(
-      isPosition(value) ? 'home_page.unable_to_get_stores' : 'home_page.allow_location_access',
+      isPosition(value) ? this.flow.noStoreTextKey(false) : 'home_page.allow_location_access',
     );
   }
 
@@ -240,7 +240,7 @@ export class StoreSelectionComponent
       (store): store is Store => !!store,
     );
     if (found.length === 0) {
-      await this.searchFailed();
+      await this.searchFailed(false);
       return;
     }
     await this.offerStore(found[0]);
@@ -252,7 +252,7 @@ export class StoreSelectionComponent
       this.retryFailures.retryStore++;
       this.flow.findStoresByArea(area);
     } else {
-      void this.flow.showToast('home_page.unable_to_get_stores');
+      void this.flow.showToast(this.flow.noStoreTextKey(true));
     }
   }
 
@@ -260,7 +260,7 @@ export class StoreSelectionComponent
 
   /** Asks before the cart is emptied for a store (`store`) or for a mode change (no store). */
   presentAlert(store: Store | null, mode: string | null = null, event: Event | null = null): Promise<void> {
-    return this.flow.cartClear.present(() => void this.removeCartItem(store, mode, event));
+    return this.flow.cartClear.present(!!store, () => void this.removeCartItem(store, mode, event));
   }
 
   removeCartItem(store: Store | null, mode: string | null, event: Event | null): Promise<void> {
@@ -358,8 +358,9 @@ export class StoreSelectionComponent
     await this.presentAlert(candidate);
   }
 
-  private async searchFailed(): Promise<void> {
+  /** No store came of the search: it failed (`failed`), or found none offering the mode in force. */
+  private async searchFailed(failed: boolean): Promise<void> {
     await this.flow.stopLoading();
-    await this.flow.showToast('home_page.unable_to_get_stores');
+    await this.flow.showToast(this.flow.noStoreTextKey(failed));
   }
 }
