@@ -13,15 +13,15 @@ import { checkScreen, screenTests } from './support/screens';
 const LANGUAGES = [
   {
     code: 'en',
-    takeAway: 'Carry out',
+    takeAway: EnglishMainText.home_page.take_away,
     delivery: 'Delivery',
     makkahRegion: 'Makkah Region',
     jeddah: 'Jeddah',
     riyadhRegion: 'Riyadh Region',
     riyadh: 'Riyadh',
     start: 'Start my order',
-    carryOutNow: 'Carry out now',
-    pickupFrom: 'Pick up from',
+    carryOutNow: EnglishMainText.store_selection_page.take_away_now,
+    pickupFrom: EnglishMainText.home_page.collection,
     deliveringFrom: 'Delivering from',
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
