@@ -12,8 +12,6 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Observable } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { bicycle, storefront } from 'ionicons/icons';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
 import { TranslateService } from '../../../../framework/translation/translate.service';
@@ -35,18 +33,12 @@ import { SearchTerms, StoreSearchFieldsComponent } from './store-search-fields/s
 /** How often a failed area or area-store request is asked again, in the panel's whole life. */
 const MAX_RETRIES = 3;
 
-/** The two mode buttons, in order. */
-const MODE_BUTTONS = [
-  { mode: DeliveryModeCode.HOME_DELIVERY, label: 'home_page.delivery', icon: 'bicycle' },
-  { mode: DeliveryModeCode.PICKUP, label: 'home_page.take_away', icon: 'storefront' },
-] as const;
-
 /**
  * The panel in which the customer chooses delivery or take-away, finds a store by city or by the device
  * position, and through which the current store is set. The home page shows it under a header banner and
  * passes its banner and footer links through it, so that a link is followed once a store is chosen; the
  * store selection modal embeds it (`isModal`), and the panel closes that modal with true once a store is set.
- * Its parts: the header banner, and the position and search fields.
+ * Its parts: the header banner, the mode buttons, the position and search fields, and the current store.
  */
 @Component({
   selector: 'app-store-selection',
@@ -72,7 +64,6 @@ export class StoreSelectionComponent
     const flag = this.isModal();
     return flag !== undefined && flag !== null && flag !== false;
   });
-  readonly modeButtons = MODE_BUTTONS;
   readonly retryFailures = { retryArea: 0, retryStore: 0 };
   /** Geofence search for delivery, nearby search for take-away. */
   readonly includeGeoFence = signal(true);
@@ -86,7 +77,6 @@ export class StoreSelectionComponent
     super();
     this.flow.attach(this);
     this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
-    addIcons({ bicycle, storefront });
   }
 
   /** The texts of the two search fields: the first geography level ("City") and the second ("Area"). */
@@ -164,22 +154,10 @@ export class StoreSelectionComponent
   // Answers of the widgets
 
   handleWidgetActionFindByCitySuccess(stores: unknown): void {
-    const offered = this.flow.filterStores(stores);
-    if (offered.length === 0) {
-      void this.searchFailed(false);
-      return;
-    }
-    if (this.getDeliveryMode() !== DeliveryModeCode.HOME_DELIVERY) {
+    this.storesFound(stores, () => {
       this.flow.clearStoreChangeRequest();
-      if (this.inModal()) {
-        void this.openStoreListModal();
-      } else {
-        const code = this.flow.getSelectedCity()?.code ?? '';
-        this.kelRouter.routeByUrl('/store-selection?cityId=' + String(code));
-      }
-      return;
-    }
-    void this.offerStore(offered[0]);
+      this.showTakeAwayStores('cityId=' + String(this.flow.getSelectedCity()?.code ?? ''), null);
+    });
   }
 
   handleWidgetActionFindByCityFailed(): void {
@@ -187,26 +165,11 @@ export class StoreSelectionComponent
   }
 
   handleWidgetActionFindByLocationSuccess(stores: unknown): void {
-    const offered = this.flow.filterStores(stores);
-    if (offered.length === 0) {
-      void this.searchFailed(false);
-      return;
-    }
-    if (this.getDeliveryMode() === DeliveryModeCode.PICKUP) {
-      const location = this.flow.getSelectedLocation();
-      if (this.inModal()) {
-        void this.openStoreListModal(location ?? null);
-      } else {
-        this.kelRouter.routeByUrl(
-          '/store-selection?latitude=' +
-            String(location?.latitude) +
-            '&longitude=' +
-            String(location?.longitude),
-        );
-      }
-      return;
-    }
-    void this.offerStore(offered[0]);
+    this.storesFound(stores, () => {
+      const location = this.flow.getSelectedLocation() ?? null;
+      const query = `latitude=${String(location?.latitude)}&longitude=${String(location?.longitude)}`;
+      this.showTakeAwayStores(query, location);
+    });
   }
 
   handleWidgetActionFindByLocationFailed(): void {
@@ -346,6 +309,23 @@ export class StoreSelectionComponent
   private async locateWhenNoStore(): Promise<void> {
     const store = await this.getCurrentStoreAsync();
     if (!store?.id || store.isDefaultLocation) await this.locateDevice();
+  }
+
+  /**
+   * Stores found by city or by position: none offering the mode in force is a failed search; take-away
+   * goes on to the list of them (`listTakeAway`); home delivery offers the first.
+   */
+  private storesFound(stores: unknown, listTakeAway: () => void): void {
+    const offered = this.flow.filterStores(stores);
+    if (offered.length === 0) void this.searchFailed(false);
+    else if (this.flow.isPickup()) listTakeAway();
+    else void this.offerStore(offered[0]);
+  }
+
+  /** The take-away stores: as a second modal inside the modal, else on the store list page of the query. */
+  private showTakeAwayStores(query: string, location: LocationDetail | null): void {
+    if (this.inModal()) void this.openStoreListModal(location);
+    else this.kelRouter.routeByUrl('/store-selection?' + query);
   }
 
   /** A found store: set at once when it is the current store or the cart is empty, else asked. */

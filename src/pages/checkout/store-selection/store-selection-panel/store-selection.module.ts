@@ -16,6 +16,8 @@ import { FulfilmentModeWidgetModule } from '../../../../widgets/fulfilment-mode/
 import { LocationWidgetModule } from '../../../../widgets/location/location-widget.module';
 import { StoreLocatorWidgetModule } from '../../../../widgets/store-locator/store-locator-widget.module';
 import { StoreListModule } from '../store-list/store-list.module';
+import { CurrentStoreComponent } from './current-store/current-store.component';
+import { StoreModeButtonsComponent } from './store-mode-buttons/store-mode-buttons.component';
 import { StoreSearchFieldsComponent } from './store-search-fields/store-search-fields.component';
 import { StoreSelectionBannerComponent } from './store-selection-banner/store-selection-banner.component';
 import { StoreSelectionComponent } from './store-selection.component';
@@ -26,7 +28,13 @@ import { StoreSelectionComponent } from './store-selection.component';
  * first opens.
  */
 @NgModule({
-  declarations: [StoreSelectionComponent, StoreSelectionBannerComponent, StoreSearchFieldsComponent],
+  declarations: [
+    StoreSelectionComponent,
+    StoreSelectionBannerComponent,
+    StoreModeButtonsComponent,
+    StoreSearchFieldsComponent,
+    CurrentStoreComponent,
+  ],
   imports: [
     CommonModule,
     IonButton,
