@@ -103,6 +103,11 @@ export interface ServerSettings {
   orderStatusStepSeconds: number;
   /** The merchant id the stand-in card gateway knows the shop by (GATEWAY_MERCHANT_ID). */
   gatewayMerchantId: string;
+  /**
+   * The password the demo customers get when their database is created (DEMO_CUSTOMER_PASSWORD); empty:
+   * none, and they sign in with a one-time password only.
+   */
+  demoCustomerPassword: string;
   /** Sign-in abuse limits (the defaults; not read from the environment). */
   abuseLimits: AbuseLimits;
 }
@@ -127,6 +132,7 @@ export function defaultSettings(): ServerSettings {
     maxToppingLimit: DEFAULT_MAX_TOPPING_LIMIT,
     orderStatusStepSeconds: DEFAULT_ORDER_STATUS_STEP_SECONDS,
     gatewayMerchantId: DEFAULT_GATEWAY_MERCHANT_ID,
+    demoCustomerPassword: '',
     abuseLimits: DEFAULT_ABUSE_LIMITS,
   };
 }
@@ -157,6 +163,7 @@ export function readSettings(env: Env = process.env): ServerSettings {
     maxToppingLimit: countSetting(env, 'MAX_TOPPING_LIMIT', defaults.maxToppingLimit),
     orderStatusStepSeconds: countSetting(env, 'ORDER_STATUS_STEP_SECONDS', defaults.orderStatusStepSeconds),
     gatewayMerchantId: env['GATEWAY_MERCHANT_ID'] || defaults.gatewayMerchantId,
+    demoCustomerPassword: env['DEMO_CUSTOMER_PASSWORD'] ?? defaults.demoCustomerPassword,
     abuseLimits: defaults.abuseLimits,
   };
 }

@@ -232,9 +232,12 @@ describe('reorder', () => {
       (await omar.cart('GET', 'cart/')).CartItems.map((line: any) => [line.ProductId, line.Quantity]);
 
     await fillCart(omar, 3);
-    expect((await reorder()).json.body).toEqual({ copied: 1 });
+    expect((await reorder()).json.body).toEqual({ copied: 1, notAdded: [] });
     expect(await lines()).toEqual([[MENU.garlicBread, 9]]);
-    expect((await reorder()).json.body).toEqual({ copied: 0 });
+    expect((await reorder()).json.body).toEqual({
+      copied: 0,
+      notAdded: [{ productId: MENU.garlicBread, title: 'Garlic Bread', quantity: 6 }],
+    });
     expect(await lines()).toEqual([[MENU.garlicBread, 9]]);
   });
 });

@@ -1,5 +1,8 @@
 import { inTransaction, type Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { LimitRule } from '../http/request-limits';
+
+const statements = ownStatements();
 
 /** The longest a back-off lasts. */
 export const MAX_BACK_OFF_MS = 15 * 60 * 1000;
@@ -29,7 +32,7 @@ export class SignInThrottle {
 
   /** Milliseconds the key must still wait before an attempt is looked at; 0 when it may try now. */
   waitMs(key: string, rule: LimitRule, at: number): number {
-    const { failures, latest } = this.db
+    const { failures, latest } = statements(this.db)
       .prepare(
         'SELECT COUNT(*) AS failures, MAX(failed_at) AS latest FROM sign_in_failures WHERE key = ? AND failed_at > ?',
       )
@@ -46,10 +49,14 @@ export class SignInThrottle {
   begin(keys: readonly ThrottleKey[], at: number): ThrottledAttempt | null {
     return inTransaction(this.db, () => {
       if (keys.some(({ key, rule }) => this.waitMs(key, rule, at) > 0)) return null;
-      const insert = this.db.prepare('INSERT INTO sign_in_failures (key, failed_at) VALUES (?, ?)');
+      const insert = statements(this.db).prepare(
+        'INSERT INTO sign_in_failures (key, failed_at) VALUES (?, ?)',
+      );
       const rows = keys.map(({ key }) => Number(insert.run(key, at).lastInsertRowid));
       const longest = Math.max(MAX_BACK_OFF_MS, ...keys.map(({ rule }) => rule.windowMs));
-      this.db.prepare('DELETE FROM sign_in_failures WHERE failed_at <= ?').run(at - longest);
+      statements(this.db)
+        .prepare('DELETE FROM sign_in_failures WHERE failed_at <= ?')
+        .run(at - longest);
       return { rows };
     });
   }
@@ -57,9 +64,9 @@ export class SignInThrottle {
   /** The password was right: the attempt is no failure, and the account's earlier failures are forgotten. */
   succeeded(attempt: ThrottledAttempt, accountKey: string): void {
     inTransaction(this.db, () => {
-      const drop = this.db.prepare('DELETE FROM sign_in_failures WHERE id = ?');
+      const drop = statements(this.db).prepare('DELETE FROM sign_in_failures WHERE id = ?');
       for (const row of attempt.rows) drop.run(row);
-      this.db.prepare('DELETE FROM sign_in_failures WHERE key = ?').run(accountKey);
+      statements(this.db).prepare('DELETE FROM sign_in_failures WHERE key = ?').run(accountKey);
     });
   }
 }

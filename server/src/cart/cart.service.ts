@@ -48,7 +48,7 @@ export class CartService {
 
   constructor(private readonly context: ServerContext) {
     this.db = context.db;
-    this.carts = new CartRepository(this.db);
+    this.carts = new CartRepository(this.db, context.clock);
     this.promotions = new PromotionRepository(this.db);
     this.voucherUses = new VoucherUses(this.db, () => nowMs(context.clock));
     this.catalogueRepository = new CatalogueRepository(this.db);
@@ -178,12 +178,7 @@ export class CartService {
    * The whole cart as the app reads it, in the request's language. A voucher that no longer applies is
    * taken off the cart here.
    */
-  record(
-    view: CartView,
-    lang: LanguageCode,
-    images: ImageLinks,
-    failedItems: readonly Refusal[] = [],
-  ): Record<string, unknown> {
+  record(view: CartView, lang: LanguageCode, images: ImageLinks, failedItems: readonly Refusal[] = []) {
     const totals = this.totals(view);
     if (view.owner && view.row?.voucherCode && totals.voucherCode === '')
       this.carts.setVoucher(view.owner, null);

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashToken, SESSION_TTL_MS } from '../auth/identity';
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { ServerContext } from '../server-context';
 import { ApiError } from '../http/api-error';
 import { clientKey } from '../http/request-limits';
@@ -12,6 +13,8 @@ import { languageOf, pick } from '../util/language';
 import { CART_TEXT } from './cart.messages';
 import { CartService } from './cart.service';
 import type { ModeCode } from './cart.types';
+
+const statements = ownStatements();
 
 /**
  * Whose cart a request reads and changes: a signed-in customer's, or a guest session's.
@@ -80,7 +83,7 @@ interface SessionRow {
 }
 
 function findSession(db: Db, secret: string, now: number): SessionRow | undefined {
-  const row = db
+  const row = statements(db)
     .prepare('SELECT id, expires_at FROM guest_sessions WHERE secret_hash = ?')
     .get(hashToken(secret)) as SessionRow | undefined;
   return row && row.expires_at > now ? row : undefined;
@@ -92,7 +95,7 @@ function findSession(db: Db, secret: string, now: number): SessionRow | undefine
  * next change to the cart starts a new session.
  */
 function purgeExpiredSessions(db: Db, now: number): void {
-  const ended = db
+  const ended = statements(db)
     .prepare(
       `SELECT id FROM guest_sessions s WHERE expires_at <= ?
          OR (created_at <= ?
@@ -100,8 +103,8 @@ function purgeExpiredSessions(db: Db, now: number): void {
            AND NOT EXISTS (SELECT 1 FROM saved_for_later WHERE owner = 'guest:' || s.id))`,
     )
     .all(now, now - GUEST_IDLE_MS) as { id: string }[];
-  const dropCart = db.prepare('DELETE FROM carts WHERE owner = ?');
-  const dropSession = db.prepare('DELETE FROM guest_sessions WHERE id = ?');
+  const dropCart = statements(db).prepare('DELETE FROM carts WHERE owner = ?');
+  const dropSession = statements(db).prepare('DELETE FROM guest_sessions WHERE id = ?');
   for (const { id } of ended) {
     dropCart.run(guestOwnerKey(id));
     dropSession.run(id);
@@ -119,7 +122,7 @@ function checkSessionAllowance(
   now: number,
 ) {
   const rule = context.settings.abuseLimits.guestSessionsPerClient;
-  const { started } = context.db
+  const { started } = statements(context.db)
     .prepare('SELECT COUNT(*) AS started FROM guest_sessions WHERE client_hash = ? AND created_at > ?')
     .get(clientHash, now - rule.windowMs) as { started: number };
   if (started >= rule.max) throw new ApiError(429, pick(CART_TEXT.tooManyCarts, languageOf(request)));
@@ -158,7 +161,9 @@ export function cartOwnerFor(
   if (session) {
     if (session.expires_at - now < GUEST_RENEWAL_MS) {
       const expiresAt = now + SESSION_TTL_MS;
-      db.prepare('UPDATE guest_sessions SET expires_at = ? WHERE id = ?').run(expiresAt, session.id);
+      statements(db)
+        .prepare('UPDATE guest_sessions SET expires_at = ? WHERE id = ?')
+        .run(expiresAt, session.id);
       reply.header('token', guestToken(name, expiresAt, claims!.secret!));
     }
     return { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id };
@@ -169,9 +174,11 @@ export function cartOwnerFor(
   const id = randomUUID();
   const secret = randomBytes(24).toString('base64url');
   const expiresAt = now + SESSION_TTL_MS;
-  db.prepare(
-    'INSERT INTO guest_sessions (id, secret_hash, client_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(id, hashToken(secret), clientHash, now, expiresAt);
+  statements(db)
+    .prepare(
+      'INSERT INTO guest_sessions (id, secret_hash, client_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(id, hashToken(secret), clientHash, now, expiresAt);
   reply.header('token', guestToken(name, expiresAt, secret));
   return { kind: 'guest', key: guestOwnerKey(id), sessionId: id };
 }
@@ -205,7 +212,7 @@ export function adoptGuestCart(
   const guestKey = guestOwnerKey(session.id);
   const customerKey = customerOwnerKey(customerId);
 
-  const guestCart = db.prepare('SELECT * FROM carts WHERE owner = ?').get(guestKey) as
+  const guestCart = statements(db).prepare('SELECT * FROM carts WHERE owner = ?').get(guestKey) as
     | {
         store_id: number;
         mode: ModeCode;
@@ -216,18 +223,22 @@ export function adoptGuestCart(
       }
     | undefined;
   if (guestCart) {
-    const countLines = db.prepare('SELECT COUNT(*) AS n FROM cart_lines WHERE owner = ?');
+    const countLines = statements(db).prepare('SELECT COUNT(*) AS n FROM cart_lines WHERE owner = ?');
     const guestLines = (countLines.get(guestKey) as { n: number }).n;
-    db.prepare(
-      `INSERT INTO carts (owner, store_id, mode, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (owner) DO NOTHING`,
-    ).run(customerKey, guestCart.store_id, guestCart.mode, now);
-    const customerCart = db
+    statements(db)
+      .prepare(
+        `INSERT INTO carts (owner, store_id, mode, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (owner) DO NOTHING`,
+      )
+      .run(customerKey, guestCart.store_id, guestCart.mode, now);
+    const customerCart = statements(db)
       .prepare('SELECT store_id, mode, voucher_code FROM carts WHERE owner = ?')
       .get(customerKey) as { store_id: number; mode: string; voucher_code: string | null };
     const customerLines = (countLines.get(customerKey) as { n: number }).n;
     const nextPosition = (owner: string, table: 'cart_lines' | 'saved_for_later') =>
       (
-        db.prepare(`SELECT COALESCE(MAX(position), 0) AS p FROM ${table} WHERE owner = ?`).get(owner) as {
+        statements(db)
+          .prepare(`SELECT COALESCE(MAX(position), 0) AS p FROM ${table} WHERE owner = ?`)
+          .get(owner) as {
           p: number;
         }
       ).p;
@@ -241,36 +252,38 @@ export function adoptGuestCart(
       } else {
         if (customerLines > 0) {
           const base = nextPosition(customerKey, 'saved_for_later');
-          db.prepare(
-            `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
+          statements(db)
+            .prepare(
+              `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
              SELECT ref_key, owner, ? + position, quantity, selection, 0, created_at FROM cart_lines WHERE owner = ?`,
-          ).run(base, customerKey);
-          db.prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
+            )
+            .run(base, customerKey);
+          statements(db).prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
         }
-        db.prepare('UPDATE cart_lines SET owner = ? WHERE owner = ?').run(customerKey, guestKey);
+        statements(db).prepare('UPDATE cart_lines SET owner = ? WHERE owner = ?').run(customerKey, guestKey);
       }
-      db.prepare(
-        `UPDATE carts SET store_id = ?, mode = ?, voucher_code = COALESCE(?, voucher_code), ship_city = ?,
+      statements(db)
+        .prepare(
+          `UPDATE carts SET store_id = ?, mode = ?, voucher_code = COALESCE(?, voucher_code), ship_city = ?,
            ship_state = ?, ship_country = ?, updated_at = ? WHERE owner = ?`,
-      ).run(
-        guestCart.store_id,
-        guestCart.mode,
-        guestCart.voucher_code,
-        guestCart.ship_city,
-        guestCart.ship_state,
-        guestCart.ship_country,
-        now,
-        customerKey,
-      );
+        )
+        .run(
+          guestCart.store_id,
+          guestCart.mode,
+          guestCart.voucher_code,
+          guestCart.ship_city,
+          guestCart.ship_state,
+          guestCart.ship_country,
+          now,
+          customerKey,
+        );
     }
     const savedBase = nextPosition(customerKey, 'saved_for_later');
-    db.prepare('UPDATE saved_for_later SET owner = ?, position = ? + position WHERE owner = ?').run(
-      customerKey,
-      savedBase,
-      guestKey,
-    );
-    db.prepare('DELETE FROM carts WHERE owner = ?').run(guestKey);
+    statements(db)
+      .prepare('UPDATE saved_for_later SET owner = ?, position = ? + position WHERE owner = ?')
+      .run(customerKey, savedBase, guestKey);
+    statements(db).prepare('DELETE FROM carts WHERE owner = ?').run(guestKey);
   }
-  db.prepare('DELETE FROM guest_sessions WHERE id = ?').run(session.id);
+  statements(db).prepare('DELETE FROM guest_sessions WHERE id = ?').run(session.id);
   return true;
 }

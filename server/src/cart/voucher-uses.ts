@@ -1,5 +1,8 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { PromotionDef } from './promotions';
+
+const statements = ownStatements();
 
 /** Which use limit of a voucher a cart owner has reached, if any. */
 export type UseLimit = 'voucher' | 'user' | null;
@@ -30,7 +33,7 @@ export class VoucherUses {
 
   /** The order's use of the voucher: for good, or held until `heldUntil` (epoch ms). */
   record(code: string, owner: string, orderRef: string, at: number, heldUntil: number | null = null): void {
-    this.db
+    statements(this.db)
       .prepare(
         'INSERT INTO voucher_uses (voucher_code, owner, order_ref, used_at, held_until) VALUES (?, ?, ?, ?, ?)',
       )
@@ -39,17 +42,21 @@ export class VoucherUses {
 
   /** The order was paid: the use it holds is kept for good. */
   confirm(orderRef: string): void {
-    this.db.prepare('UPDATE voucher_uses SET held_until = NULL WHERE order_ref = ?').run(orderRef);
+    statements(this.db)
+      .prepare('UPDATE voucher_uses SET held_until = NULL WHERE order_ref = ?')
+      .run(orderRef);
   }
 
   /** The order ended unpaid (or is initiated anew): the use it holds is given back. */
   release(orderRef: string): void {
-    this.db.prepare('DELETE FROM voucher_uses WHERE order_ref = ? AND held_until IS NOT NULL').run(orderRef);
+    statements(this.db)
+      .prepare('DELETE FROM voucher_uses WHERE order_ref = ? AND held_until IS NOT NULL')
+      .run(orderRef);
   }
 
   counts(code: string, owner: string | null): VoucherUseCounts {
     const key = owner ?? '';
-    const row = this.db
+    const row = statements(this.db)
       .prepare(
         `SELECT COUNT(*) AS total, COALESCE(SUM(owner = ?), 0) AS byOwner FROM voucher_uses
          WHERE voucher_code = ? AND (held_until IS NULL OR (held_until > ? AND owner <> ?))`,

@@ -17,7 +17,7 @@ import type { Bilingual, LanguageCode } from '../util/language';
 import { amountText, GatewayStandIn, type GatewaySession } from './gateway-stand-in';
 import { orderLinesOf } from './order-lines';
 import { ORDER_ERROR, ORDER_TEXT, type OrderErrorCode } from './order.messages';
-import { orderRecord, orderReply, shipmentRecords } from './order-record';
+import { orderRecord, orderReply, shipmentRecords, type OrderRecord, type OrderReply } from './order-record';
 import { OrderRepository, type OrderFields } from './order.repository';
 import { orderSettingsOf, type OrderSettings } from './order-settings';
 import { isPaymentExpired } from './order-status';
@@ -153,7 +153,7 @@ export class OrderService {
     this.gateway = new GatewayStandIn(context.db, this.settings);
   }
 
-  initiate(request: InitiateRequest): Record<string, unknown> {
+  initiate(request: InitiateRequest): OrderReply {
     const { language, body } = request;
     const now = this.settings.now();
     const option = paymentOptionOf(body.paymentDetails?.paymentOption);
@@ -254,7 +254,7 @@ export class OrderService {
   }
 
   /** Confirms a card payment with the result indicator the payment window gave; anything else is refused. */
-  process(caller: Caller, body: TransactionBody): Record<string, unknown> {
+  process(caller: Caller, body: TransactionBody): OrderReply {
     const { language } = caller;
     const order = this.ownOrder(caller, body.orderid);
     const transaction = this.orders.transaction(order.id, text(body.transaction?.id));
@@ -303,7 +303,7 @@ export class OrderService {
   }
 
   /** A new payment window for a card order still waiting for its payment. */
-  retryPayment(caller: Caller, body: TransactionBody): Record<string, unknown> {
+  retryPayment(caller: Caller, body: TransactionBody): OrderReply {
     const order = this.ownOrder(caller, body.orderid);
     const now = this.settings.now();
     if (this.paidByCard(order)) refuse(ORDER_ERROR.alreadyPaid, ORDER_TEXT.alreadyPaid, caller.language);
@@ -374,11 +374,11 @@ export class OrderService {
     return result;
   }
 
-  record(order: OrderRow, language: LanguageCode, withLines = true): Record<string, unknown> {
+  record(order: OrderRow, language: LanguageCode, withLines = true): OrderRecord {
     return orderRecord(this.recordInput(order, language, withLines));
   }
 
-  shipments(order: OrderRow, language: LanguageCode): Record<string, unknown>[] {
+  shipments(order: OrderRow, language: LanguageCode) {
     return shipmentRecords(this.recordInput(order, language, true));
   }
 
@@ -425,7 +425,7 @@ export class OrderService {
     preview: InitiateBody['order']['preview'],
     now: number,
     language: LanguageCode,
-  ): Record<string, unknown> | null {
+  ): OrderReply | null {
     const latest = this.orders.latestOfOwner(owner);
     if (!latest || latest.state !== 'placed' || !latest.cartCleared || latest.placedAt === null) return null;
     if (now - latest.placedAt > this.settings.replayWindowMs) return null;
