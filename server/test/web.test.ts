@@ -99,6 +99,7 @@ describe('serving the app', () => {
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         nutritionDocumentUrl: `${server.url}/api/documents/nutrition.pdf`,
+        marketTimeZone: 'Asia/Riyadh',
         // The first picture of each header banner strip, which the host page's frame shows at once.
         defaultHeaderBanners: {
           desktop: {

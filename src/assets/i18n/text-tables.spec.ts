@@ -74,7 +74,7 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
   // The alert service shows a failed answer's text by its status code.
   'errors.': /^\d+$/,
   // The slot screen's heading and button, for delivery or pickup.
-  'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+  'delivery_slot_selection_page.': ['asap', 'delivery_vesk', 'pickup_vesk'],
   // An order's status text, from its status, kitchen state and fulfilment mode.
   'order_history_page.': [
     'authorized',
@@ -371,7 +371,18 @@ describe('application text tables', () => {
       );
       expect(mismatched).toEqual([]);
       expect(keys.filter((key) => /\{\w+\}/.test(textOf(enText as TextTable, key) as string)).sort()).toEqual(
-        ['cart.added_to_cart', 'cart.min_spend', 'deal.added_extra', 'deal.price_lowered'],
+        [
+          'cart.added_to_cart',
+          'cart.min_spend',
+          'deal.added_extra',
+          'deal.price_lowered',
+          'delivery_slot_selection_page.confirm_delivery_day',
+          'delivery_slot_selection_page.confirm_delivery_today',
+          'delivery_slot_selection_page.confirm_delivery_tomorrow',
+          'delivery_slot_selection_page.confirm_pickup_day',
+          'delivery_slot_selection_page.confirm_pickup_today',
+          'delivery_slot_selection_page.confirm_pickup_tomorrow',
+        ],
       );
     });
 
