@@ -105,7 +105,7 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
     const page = await hostPageOf(request);
     if (!page) return fail(reply, 404, 404, 'The app has not been built (run "npx ng build")');
     const scripts = [...configuredScriptOrigins(page.config), ...app.scriptSources.list()];
-    const documents = configuredDocumentOrigins(page.config);
+    const documents = configuredDocumentOrigins(page.config, options.originOf(request));
     reply.header('Content-Security-Policy', hostPagePolicy(page.bytes.toString('utf8'), scripts, documents));
     return sendRevalidated(request, reply, page.bytes, page.etag, HTML);
   }
