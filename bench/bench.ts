@@ -56,7 +56,7 @@ const TARGETS = {
  * any page): about 5 % above what the pages need today, so that a change which pulls more code in front
  * of the first screen shows here. Lower them as the first screen's code shrinks.
  */
-const FIRST_SCREEN_BUDGET = { gzip: 380_000, scripts: 72 };
+const FIRST_SCREEN_BUDGET = { gzip: 395_000, scripts: 82 };
 
 interface FileSize {
   file: string;
@@ -177,7 +177,7 @@ function total(files: FileSize[]): Omit<FileSize, 'file' | 'name'> {
   );
 }
 
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"`();]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
 
 /** The scripts the host page loads at once: its scripts and preloads, and everything they import statically. */
 function initialScripts(dir: string): string[] {
@@ -197,7 +197,7 @@ function initialScripts(dir: string): string[] {
   return [...files];
 }
 
-const DYNAMIC_IMPORT = /\bimport\(\s*["']\.\/([^"']+\.js)["']\s*\)/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
 
 /**
  * The scripts the app starts from: the host page's own, the chunks they import dynamically to start the
