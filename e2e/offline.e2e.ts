@@ -58,6 +58,23 @@ test.describe('offline after one visit', () => {
       await page.goto(`/${language}/products?category=Pizza&id=CV00000002`);
       await expect(page.locator('.menu-block:not([hidden]) .card').first()).toBeVisible();
       await workerReady(page);
+      // The menu's pictures, shown before the worker took over, are kept too.
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const shown = performance
+              .getEntriesByType('resource')
+              .map((entry) => new URL(entry.name))
+              .filter((url) => url.pathname.startsWith('/cdn-cgi/image/'))
+              .map((url) => url.href);
+            const kept = new Set<string>();
+            for (const name of await caches.keys()) {
+              for (const request of await (await caches.open(name)).keys()) kept.add(request.url);
+            }
+            return shown.length > 0 && shown.every((url) => kept.has(url));
+          }),
+        )
+        .toBe(true);
 
       await context.setOffline(true);
       await page.goto(`/${language}/home`);
