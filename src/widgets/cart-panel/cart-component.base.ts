@@ -1,4 +1,4 @@
-import { Directive, EventEmitter } from '@angular/core';
+import { Directive, EventEmitter, signal } from '@angular/core';
 
 import { AppError } from '../../framework/logging/app-error';
 import { BaseComponent } from '../../framework/page/base.component';
@@ -49,28 +49,28 @@ const PURCHASE_METHOD = 'main';
 @Directive()
 export abstract class CartComponentBase extends BaseComponent<SessionState> {
   /** Product id -> a favourite mark or unmark of it is in flight. */
-  readonly favoriteInProgress = new Map<string, boolean>();
+  readonly favoriteInProgress = signal<ReadonlyMap<string, boolean>>(new Map());
   readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly suggestionWidgetAction = new EventEmitter<WidgetAction>();
   readonly config = this.configService;
 
   /** Changes of the cart (quantities, removals, clearing) asked for and not ended yet. */
-  private changesInFlight = 0;
+  private readonly changesInFlight = signal(0);
   /** Quantity changes not sent yet, in order; the first is on its way while `sending`. */
   private readonly quantityQueue: QuantityChange[] = [];
   private sending = false;
 
-  /** A change of the cart is on its way: the checkout waits for it. */
+  /** A change of the cart is on its way: the checkout waits for it (a screen reading it follows it). */
   get updatingItemCount(): boolean {
-    return this.changesInFlight > 0;
+    return this.changesInFlight() > 0;
   }
 
   startProgress(): void {
-    this.changesInFlight++;
+    this.changesInFlight.update((count) => count + 1);
   }
 
   stopProgress(): void {
-    this.changesInFlight = Math.max(0, this.changesInFlight - 1);
+    this.changesInFlight.update((count) => Math.max(0, count - 1));
   }
 
   // ---- quantities
@@ -147,15 +147,11 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
   // ---- suggestions
 
   updateFavorites(isFavorite: boolean, client: ClientProduct): void {
-    this.favoriteInProgress.set(String(client.id), true);
+    this.favoriteInProgress.update((marks) => new Map(marks).set(String(client.id), true));
     const name = isFavorite
       ? ProductShowcaseActions.ACTION_UNMARK_AS_FAVORITE
       : ProductShowcaseActions.ACTION_MARK_AS_FAVORITE;
     this.suggestionWidgetAction.emit(new WidgetAction(name, client));
-  }
-
-  isFavoriteInProgress(product: { id?: unknown } | null | undefined): boolean {
-    return this.favoriteInProgress.get(String(product?.id)) === true;
   }
 
   /** Both widgets load again. */
@@ -323,7 +319,12 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
 
   private endFavoriteProgress(result: Partial<FavoriteResult> | null | undefined): void {
     const id = result?.product?.id;
-    if (id !== undefined && id !== null) this.favoriteInProgress.delete(String(id));
+    if (id === undefined || id === null) return;
+    this.favoriteInProgress.update((marks) => {
+      const left = new Map(marks);
+      left.delete(String(id));
+      return left;
+    });
   }
 
   /** The first line of the current cart with this product. */

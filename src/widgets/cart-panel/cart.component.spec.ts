@@ -110,11 +110,11 @@ describe('CartComponent', () => {
     it('asks before a minus burst that would leave no unit, and sends nothing', () => {
       const line = lineOf('a', 3);
       panel.updateCartItem({ clickNumber: 3 }, line, false);
-      expect(panel.removeItemPopup).toBe(true);
+      expect(panel.removeItemPopup()).toBe(true);
       expect(sent).toEqual([]);
       panel.confirmRemoval();
       expect(quantities()).toEqual([0]);
-      expect(panel.removeItemPopup).toBe(false);
+      expect(panel.removeItemPopup()).toBe(false);
     });
   });
 
@@ -172,9 +172,9 @@ describe('CartComponent', () => {
   ])('suggestions that load as %s show: %s', (_name, list, shown) => {
     create();
     panel.widgetLoadingSuccess('SUGGESTIONS', list);
-    expect(panel.shouldShowSuggestion).toBe(shown);
+    expect(panel.shouldShowSuggestion()).toBe(shown);
     panel.widgetLoadingFailed('SUGGESTIONS', { code: 500 });
-    expect(panel.shouldShowSuggestion).toBe(false);
+    expect(panel.shouldShowSuggestion()).toBe(false);
   });
 
   describe('checkout', () => {
@@ -206,15 +206,15 @@ describe('CartComponent', () => {
     it('shows the refusal until a voucher applies, and not again when the box opens anew', () => {
       panel.showVoucherModal();
       panel.widgetActionSuccess(CartWidgetActions.ACTION_APPLY_COUPON, { success: false, couponCode: 'X' });
-      expect(panel.isWrongVoucher).toBe(true);
+      expect(panel.isWrongVoucher()).toBe(true);
       panel.showVoucherModal();
       panel.showVoucherModal();
-      expect(panel.isWrongVoucher).toBe(false);
+      expect(panel.isWrongVoucher()).toBe(false);
       panel.widgetActionFailed(CartWidgetActions.ACTION_APPLY_COUPON, { code: 500 });
-      expect(panel.isWrongVoucher).toBe(true);
+      expect(panel.isWrongVoucher()).toBe(true);
       panel.widgetActionSuccess(CartWidgetActions.ACTION_APPLY_COUPON, { success: true, couponCode: 'OK' });
-      expect(panel.isWrongVoucher).toBe(false);
-      expect(panel.enableVoucherModal).toBe(false);
+      expect(panel.isWrongVoucher()).toBe(false);
+      expect(panel.enableVoucherModal()).toBe(false);
     });
   });
 
