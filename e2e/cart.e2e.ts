@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addBody, Device, margherita, MENU, plain, type WireItem } from '../server/test/support/cart-api';
+import {
+  addBody,
+  child,
+  Device,
+  margherita,
+  MENU,
+  pizzaAsBuilt,
+  plain,
+  topItem,
+  type WireItem,
+} from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
 import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
@@ -13,15 +23,22 @@ const TEXT = {
     minSpend: 'Your order should have minimum value of SAR 40.00',
     wrongVoucher: "Sorry, we don't currently support that voucher code.",
     applied: 'Discount voucher has been added successfully',
+    water: 'Mineral Water',
+    tomatoes: 'Fresh Tomatoes',
+    double: 'Double',
   },
   ar: {
     minSpend: 'يجب ألا تقل قيمة طلبك عن SAR 40.00',
     wrongVoucher: 'عذراً، رمز القسيمة هذا غير مدعوم حالياً.',
     applied: 'تمت إضافة قسيمة الخصم بنجاح',
+    water: 'مياه معدنية',
+    tomatoes: 'طماطم طازجة',
+    double: 'مضاعف',
   },
 } as const;
 
 const COLA_CAN = 200101;
+const MINERAL_WATER = 2005;
 const STORE = 1;
 
 const panel = (page: Page) => page.locator('app-cart').first();
@@ -220,6 +237,29 @@ test('an Arabic cart line lists its values with the Arabic comma', async ({ page
   await openCart(page, server, 'ar', [margherita(STORE)]);
   await expect(line(page, MENU.margherita).locator('.detail').first()).toHaveText(/^[^,،]+، [^,،]+$/);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a deal line in ${language} shows every unit chosen and the topping doubled`, async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize(WIDTHS[0]);
+    // A Pizza Duo: a Margherita with its tomatoes doubled, a plain one, and two bottles of water.
+    const duo = topItem(MENU.pizzaDuo, 0, STORE, {
+      ChildItem: [
+        pizzaAsBuilt(MENU.margherita, { dealGroup: 11021, doubled: [MENU.tomatoes] }),
+        pizzaAsBuilt(MENU.margherita, { dealGroup: 11022 }),
+        child(MINERAL_WATER, 0, { GroupID: 11023, Quantity: 2 }),
+      ],
+    });
+    await openCart(page, server, language, [duo]);
+    const rows = line(page, MENU.pizzaDuo).locator('.detail');
+    const text = TEXT[language];
+    await expect(rows.filter({ hasText: text.water })).toHaveText(`${text.water} × 2`);
+    await expect(rows.filter({ hasText: text.tomatoes })).toContainText(`${text.tomatoes} (${text.double})`);
+    await checkScreen(page, 'cart-deal-line');
+  });
+}
 
 test('a drink line edited from the cart through the product details popup changes in place', async ({
   page,

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
+import { TranslateService } from '../../../framework/translation/translate.service';
 import type { DebouncedClick } from '../../../framework/ui-kit/debounce-click/debounce-click.directive';
 import type { CartItem } from '../../../models/cart/cart-item';
 import { cartLineDetails, type CartLineDetail } from './cart-line-details';
@@ -43,12 +44,14 @@ export class CartLinesComponent {
   /** A line's remove control was tapped. */
   readonly remove = output<CartItem>();
 
+  private readonly translate = inject(TranslateService);
   readonly placeholders = PLACEHOLDER_LINES;
 
-  /** Every line with its rows. */
-  readonly views = computed<LineView[]>(() =>
-    (this.lines() ?? []).map((line) => ({ line, details: cartLineDetails(line) })),
-  );
+  /** Every line with its rows; the doubled portion is named in the language shown. */
+  readonly views = computed<LineView[]>(() => {
+    const words = { double: this.translate.instant('pizza.double') };
+    return (this.lines() ?? []).map((line) => ({ line, details: cartLineDetails(line, words) }));
+  });
 
   tapped(click: DebouncedClick, line: CartItem, isAddition: boolean): void {
     this.quantityTaps.emit({ click, line, isAddition });
