@@ -10,9 +10,6 @@ import {
   removeCircle,
 } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { HardwareService } from '../../../framework/utils/hardware.service';
@@ -23,7 +20,6 @@ import { menuPathFor } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
 import { ProductDetailsBase, type ProductDetailsOptions } from './product-details.base';
 
-const IMAGE_COMPONENT = 'product-details-component';
 const TOAST_CLASS = 'top';
 const DESKTOP_ADDED_MS = 1000;
 
@@ -44,12 +40,10 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
   readonly hardwareService = inject(HardwareService);
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
   private readonly redrawRef = inject(ChangeDetectorRef);
 
-  readonly defaultImage = DEFAULT_IMAGE;
   /** The product page sets the page's title and tags; a popup over another screen leaves them. */
   setSEOTags = true;
   isDesktop = false;
@@ -167,14 +161,6 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
       id: String(product.categoryId ?? ''),
     });
     return language + '/products?' + query.toString();
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
-  }
-
-  imageLink(link: string): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
   }
 
   private async finishAdd(): Promise<void> {

@@ -3,15 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmarkCircle, close } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { BaseComponent } from '../../../framework/page/base.component';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
-import { AppUtils, type ProductImagesLike } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
@@ -27,7 +23,6 @@ import { ProductDisplayWidgetActions } from '../../product-display/product-displ
 import { BuilderToasts } from '../builder-toasts';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
 
-const IMAGE_COMPONENT = 'trio-component';
 const TOAST_POSITION = 'top';
 const TOAST_CLASS = 'top';
 const ADDED_MS = 1000;
@@ -56,12 +51,10 @@ export class TrioComponent extends BaseComponent<SessionState> {
   readonly hardwareService = inject(HardwareService);
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
   private readonly redrawRef = inject(ChangeDetectorRef);
 
-  readonly defaultImage = DEFAULT_IMAGE;
   loaded = false;
   serverProduct?: Product;
   clientProduct?: ClientProduct;
@@ -198,18 +191,6 @@ export class TrioComponent extends BaseComponent<SessionState> {
       return;
     }
     super.goBack();
-  }
-
-  getProductImageUrl(product: ProductImagesLike): string {
-    return AppUtils.getProductImageUrl(product);
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
-  }
-
-  imageLink(link: string): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
   }
 
   /**
