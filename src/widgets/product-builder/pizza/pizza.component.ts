@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -46,6 +46,7 @@ const TOAST_MS = 3000;
   selector: 'app-pizza-component',
   templateUrl: './pizza.component.html',
   styleUrls: ['./pizza.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PizzaComponent extends PizzaBuilderBase {
@@ -59,7 +60,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   readonly defaultImage = DEFAULT_IMAGE;
   /** The layout when the screen was created; not followed on resize. */
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** The sauce, cheese and topping panel is open. */
   showToppings = false;
 
@@ -181,7 +182,7 @@ export class PizzaComponent extends PizzaBuilderBase {
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   imageLink(link: string): string {
@@ -190,7 +191,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   /** The layout of the screen when it is created. */
   checkScreenType(): void {
-    readDesktopLayout(this.hardwareService, (desktop) => (this.isDesktop = desktop));
+    readDesktopLayout(this.hardwareService, (desktop) => this.isDesktop.set(desktop));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -34,6 +34,7 @@ const DESKTOP_ADDED_MS = 1000;
   selector: 'app-product-details-component',
   templateUrl: './product-details.component.html',
   styleUrls: ['./product-details.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProductDetailsComponent extends ProductDetailsBase implements OnInit {
@@ -42,11 +43,10 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
   readonly modalController = inject(ModalController);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
-  private readonly redrawRef = inject(ChangeDetectorRef);
 
   /** The product page sets the page's title and tags; a popup over another screen leaves them. */
   setSEOTags = true;
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** A hand-back or an add is under way: a second tap does nothing. */
   private busy = false;
 
@@ -54,7 +54,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
 
   constructor() {
     super();
-    void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    void this.hardwareService.isDesktopSite().then((desktop) => this.isDesktop.set(desktop));
     addIcons({ addCircle, addCircleOutline, checkmarkCircle, chevronDown, close, removeCircle });
   }
 
@@ -179,7 +179,6 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
   private async failAction(): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    this.redrawRef.markForCheck();
     await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
   }
 }

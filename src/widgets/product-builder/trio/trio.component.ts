@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmarkCircle, close } from 'ionicons/icons';
@@ -37,6 +37,7 @@ const ADDED_MS = 1000;
   selector: 'app-trio-component',
   templateUrl: './trio.component.html',
   styleUrls: ['../product-details/product-details.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TrioComponent extends BaseComponent<SessionState> {
@@ -53,7 +54,6 @@ export class TrioComponent extends BaseComponent<SessionState> {
   readonly modalController = inject(ModalController);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
-  private readonly redrawRef = inject(ChangeDetectorRef);
 
   loaded = false;
   serverProduct?: Product;
@@ -65,14 +65,14 @@ export class TrioComponent extends BaseComponent<SessionState> {
   readonly productWidgetExecutor = new EventEmitter<unknown>();
   /** Groups folded to their chosen item. */
   readonly foldedGroups = new Set<number>();
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** A hand-back or an add is under way: a second tap does nothing. */
   private busy = false;
 
   constructor() {
     super();
     this.translate.use(this.getCurrentLanguageCode());
-    void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    void this.hardwareService.isDesktopSite().then((desktop) => this.isDesktop.set(desktop));
     addIcons({ addCircleOutline, checkmarkCircle, close });
   }
 
@@ -220,7 +220,6 @@ export class TrioComponent extends BaseComponent<SessionState> {
   private async failAdd(): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    this.redrawRef.markForCheck();
     await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowBack, checkmarkCircle, closeCircle, timeOutline } from 'ionicons/icons';
@@ -45,6 +45,7 @@ export const PRODUCT_OPENED = 'productOpened';
   selector: 'app-deal-component',
   templateUrl: './deal.component.html',
   styleUrls: ['./deal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DealComponent extends DealBuilderBase implements OnInit {
@@ -57,10 +58,9 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
-  private readonly redrawRef = inject(ChangeDetectorRef);
 
   readonly defaultImage = DEFAULT_IMAGE;
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   readonly defaultBackUrl: string;
   /** A group's builder, or the add, is under way: further taps wait. */
   private busy = false;
@@ -84,7 +84,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   }
 
   async setIsDesktop(): Promise<void> {
-    this.isDesktop = await this.hardwareService.isDesktopSite();
+    this.isDesktop.set(await this.hardwareService.isDesktopSite());
   }
 
   /** Whether the deal may be ordered today (its weekday rule). */
@@ -138,7 +138,6 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     this.busy = false;
     const builder = builderOf(item);
     this.updateItemSelectionFromSingleItem(item, built, builder === 'trio', builder === 'pizza');
-    this.redrawRef.markForCheck();
   }
 
   async openDealShowcase(): Promise<void> {
@@ -154,7 +153,6 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     });
     this.busy = false;
     this.updateItemSelectionFromMultipleItems(filled);
-    this.redrawRef.markForCheck();
   }
 
   override listSeparator(): string {
@@ -206,7 +204,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   imageLink(link: string): string {
@@ -229,7 +227,6 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   private async failAdd(code: unknown): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    this.redrawRef.markForCheck();
     const key = 'errors.' + String(code);
     const own = code !== undefined && code !== null ? this.translate.instant(key) : key;
     const text = own !== key ? own : this.translate.instant(GENERIC_FAILURE);
