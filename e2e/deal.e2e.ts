@@ -7,6 +7,7 @@ import { checkScreen, screenTests, WIDTHS } from './support/screens';
 
 /** The demo menu's deals: the Feast has every kind of group; Tuesday Treat is sold on Tuesdays only. */
 const FEAST = '/deals/corvana-feast/1101';
+const FAMILY_FEAST = '/deals/family-feast/1106';
 const TUESDAY_TREAT = '/deals/tuesday-treat/1103';
 const LUNCH_BOX = '/deals/lunch-box/1104';
 const COLA = '/product/drinks/cola/2001';
@@ -15,6 +16,9 @@ const GROUP = { trio: 11011, wedges: 11012, pizza: 11013, extra: 11014, drinks: 
 const GARLIC_BREAD_ITEM = 110104;
 const DRINK_ITEMS = [110107, 110108] as const;
 const PAN_CRUST = 3202;
+/** Al Hamra (take-away only) has no 1.5 L cola, the only drink of the Family Feast, nor the lava cake. */
+const AL_HAMRA = 4;
+const OUT_OF_STOCK = { en: 'Out of stock', ar: 'غير متوفر' } as const;
 
 const groupCard = (page: Page, group: number) => page.locator(`.group-card[data-group="${group}"]`);
 const ready = (page: Page) => page.locator('.group-card').first();
@@ -233,6 +237,48 @@ test.describe('deal page', () => {
         [2001, 200102, 2],
       ]);
       await expectToast(page, language === 'en' ? 'Cola' : 'كولا');
+    });
+  }
+
+  for (const [language, size] of [
+    ['en', WIDTHS[0]],
+    ['ar', WIDTHS[1]],
+  ] as const) {
+    test(`a deal whose only drink the store lacks says so and is not offered to the cart (${language}, ${size.width} px)`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize(size);
+      await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
+      await page.goto(`/${language}${FAMILY_FEAST}`);
+      const drink = groupCard(page, 11064);
+      await expect(drink.locator('.group-card__hint')).toHaveText(OUT_OF_STOCK[language]);
+      await expect(drink.locator('.group-card__body')).toHaveAttribute('aria-disabled', 'true');
+      await drink.scrollIntoViewIfNeeded();
+      await checkScreen(page, 'deal-out-of-stock');
+      // Its card opens nothing, and the other groups fill as ever; the deal never goes to the cart.
+      await drink.locator('.group-card__body').click({ force: true });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await groupCard(page, 11063).locator('.group-card__body').click();
+      await dialog(page).locator('.deal-card[data-item] .deal-card__action').first().click();
+      await expect(groupCard(page, 11063)).toHaveClass(/group-card--filled/);
+      await expect(page.locator('.deal__add')).toHaveCount(0);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`an add the store refuses says what is out of stock (${language})`, async ({ page, server }) => {
+      await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
+      await page.goto(`/${language}/product/desserts/chocolate-lava-cake/1901`);
+      const refused = cartAdd(page);
+      await page.locator('.pd__add').click();
+      const cart = ((await (await refused).json()) as { body: CartRecord }).body;
+      expect(cart.FailedItems).toHaveLength(1);
+      await expectToast(
+        page,
+        language === 'en' ? 'Chocolate Lava Cake is out of stock' : 'كيكة الشوكولاتة الذائبة غير متوفر حاليًا',
+      );
+      await expect(page.locator('.pd__add')).toBeEnabled();
     });
   }
 });

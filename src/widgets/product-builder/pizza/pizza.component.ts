@@ -23,7 +23,7 @@ import { ProductAttributeName } from '../../../models/catalogue/product-attribut
 import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import { ClientProduct } from '../../../models/selection/client-product';
-import { BuilderToasts } from '../builder-toasts';
+import { BuilderToasts, type CartRefusal } from '../builder-toasts';
 import { menuPathFor } from '../builder-values';
 import { MaxToppingValidator } from './max-topping.validator';
 import { MinToppingValidator } from './min-topping.validator';
@@ -240,20 +240,20 @@ export class PizzaComponent extends PizzaBuilderBase {
     void this.finishAdd();
   }
 
-  override handleAddToCartActionFailure(error: unknown): void {
+  override handleAddToCartActionFailure(error: unknown, reasons: readonly string[] = []): void {
     super.handleAddToCartActionFailure(error);
-    void this.loaderService.stopLoading().then(() => this.failureToast());
+    void this.loaderService.stopLoading().then(() => this.failureToast({ codes: error, reasons }));
   }
 
   override handleEditCartActionSuccess(): void {
     void this.loaderService.stopLoading().then(() => this.modalController.dismiss(true));
   }
 
-  override handleEditCartActionFailure(error: unknown): void {
+  override handleEditCartActionFailure(error: unknown, reasons: readonly string[] = []): void {
     super.handleEditCartActionFailure(error);
     void this.loaderService.stopLoading().then(async () => {
       await this.modalController.dismiss(false);
-      await this.failureToast();
+      await this.failureToast({ codes: error, reasons });
     });
   }
 
@@ -262,15 +262,19 @@ export class PizzaComponent extends PizzaBuilderBase {
     void this.failureToast();
   }
 
+  /**
+   * The builder closes at once, while the overlay still stands, and the toast follows: a close that came
+   * after the toast would undo a tap on the cart made meanwhile.
+   */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const message = this.clientProduct?.title + ' ' + this.translate.instant('pizza.added_to_cart');
-    await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });
     this.close();
+    await this.loaderService.stopLoading();
+    await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });
   }
 
-  private failureToast(): Promise<void> {
-    return this.toasts.failed(this.getCurrentLanguageCode());
+  private failureToast(refusal?: CartRefusal): Promise<void> {
+    return this.toasts.failed(this.getCurrentLanguageCode(), undefined, refusal);
   }
 
   /** One topping toast at a time: the one showing goes first. */

@@ -15,7 +15,7 @@ import { LoaderService } from '../../../framework/ui/loader.service';
 import { HardwareService } from '../../../framework/utils/hardware.service';
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import { priceOf } from '../../../models/selection/selection-values';
-import { BuilderToasts } from '../builder-toasts';
+import { BuilderToasts, type CartRefusal } from '../builder-toasts';
 import { menuPathFor } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
 import { ProductDetailsBase, type ProductDetailsOptions } from './product-details.base';
@@ -126,17 +126,17 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     void this.finishAdd();
   }
 
-  handleAddToCartActionFailure(_errors: unknown): void {
-    void this.failAction();
+  handleAddToCartActionFailure(errors: unknown, reasons: readonly string[] = []): void {
+    void this.failAction({ codes: errors, reasons });
   }
 
   override handleEditCartActionSuccess(): void {
     void this.loaderService.stopLoading().then(() => this.modalController.dismiss(true));
   }
 
-  override handleEditCartActionFailure(error: unknown): void {
+  override handleEditCartActionFailure(error: unknown, reasons: readonly string[] = []): void {
     super.handleEditCartActionFailure(error);
-    void this.failAction();
+    void this.failAction({ codes: error, reasons });
   }
 
   /** The choice starts over; the modal closes, or the product page goes back to the menu. */
@@ -163,22 +163,26 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     return language + '/products?' + query.toString();
   }
 
+  /**
+   * The popup closes at once, while the overlay still stands, and the toast follows: a close that came
+   * after the toast would undo a tap on the cart made meanwhile.
+   */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const message = this.clientProduct?.title + ' ' + this.translate.instant('product_details.added_to_cart');
+    this.busy = false;
+    this.close();
+    await this.loaderService.stopLoading();
     await this.toasts.added(message, this.getCurrentLanguageCode(), {
       desktopMs: DESKTOP_ADDED_MS,
       cssClass: TOAST_CLASS,
       asOnDesktop: this.fromSuggestion,
     });
-    this.busy = false;
-    this.close();
   }
 
-  /** The popup stays as it was, so the customer can try again. */
-  private async failAction(): Promise<void> {
+  /** The popup stays as it was, so the customer can try again; the toast says why, when the cart said. */
+  private async failAction(refusal: CartRefusal): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
+    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS, refusal);
   }
 }

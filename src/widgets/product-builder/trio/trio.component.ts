@@ -20,10 +20,10 @@ import type { ClientProduct } from '../../../models/selection/client-product';
 import { sameId } from '../../../models/selection/selection-values';
 import type { SessionState } from '../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
-import { BuilderToasts } from '../builder-toasts';
+import { BuilderToasts, addedToastPosition, type CartRefusal } from '../builder-toasts';
+import { errorCodesOf, refusalsOf } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
 
-const TOAST_POSITION = 'top';
 const TOAST_CLASS = 'top';
 const ADDED_MS = 1000;
 
@@ -104,7 +104,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
       return;
     }
     if (!data || data instanceof Cart) {
-      void this.failAdd();
+      void this.failAdd(data instanceof Cart ? { codes: errorCodesOf(data), reasons: refusalsOf(data) } : {});
       return;
     }
     void this.finishAdd();
@@ -113,7 +113,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
   widgetActionFailed(name: string): void {
     console.error('Widget action failed', name);
     if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
-      void this.failAdd();
+      void this.failAdd({});
     }
   }
 
@@ -208,18 +208,19 @@ export class TrioComponent extends BaseComponent<SessionState> {
     );
   }
 
+  /** The trio closes at once, while the overlay still stands, and the toast follows. */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const message = this.serverProduct?.title + ' ' + this.translate.instant('product_details.added_to_cart');
-    await this.alertService.presentToastWithShowClose(message, ADDED_MS, TOAST_POSITION, TOAST_CLASS);
     this.busy = false;
     this.goBack();
+    await this.loaderService.stopLoading();
+    await this.alertService.presentToastWithShowClose(message, ADDED_MS, addedToastPosition(), TOAST_CLASS);
   }
 
-  /** The trio stays open with its choices, so the customer can try again. */
-  private async failAdd(): Promise<void> {
+  /** The trio stays open with its choices, so the customer can try again; the toast says why. */
+  private async failAdd(refusal: CartRefusal): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
+    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS, refusal);
   }
 }

@@ -9,6 +9,7 @@ import { ProductAttributeValue } from '../../../../models/catalogue/product-attr
 import { ClientBundleItem, DOUBLE_PORTION } from '../../../../models/selection/client-bundle-item';
 import { ClientProduct } from '../../../../models/selection/client-product';
 import { priceOf, sameId } from '../../../../models/selection/selection-values';
+import { isInStock } from '../../../../widgets/product-builder/builder-values';
 import {
   ProductBuilderBase,
   type BuilderTrackingTexts,
@@ -154,9 +155,12 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
     this.serverProduct?.bundleGroups.sort((a, b) => positionOf(a) - positionOf(b));
   }
 
-  /** A card: an empty group opens the builder that fills it; a filled one must be cleared first. */
+  /**
+   * A card: an empty group opens the builder that fills it; a filled one must be cleared first, and one
+   * whose every choice the store lacks opens nothing.
+   */
   showBundleGroupItems(group: BundleGroup): void {
-    if (this.isBundelGroupSelected(group)) {
+    if (this.isBundelGroupSelected(group) || !this.isGroupInStock(group)) {
       return;
     }
     this.bundleGroup = group;
@@ -182,6 +186,12 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
     }
     this.refreshProgress();
     return false;
+  }
+
+  /** The store stocks at least one of the group's choices (in a variant the deal sells it in). */
+  isGroupInStock(group: BundleGroup): boolean {
+    const stocks = this.clientProduct?.stocks ?? [];
+    return group.items.length === 0 || group.items.some((item) => isInStock(stocks, item));
   }
 
   isBundelGroupSelected(group: BundleGroup): boolean {
