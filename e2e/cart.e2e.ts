@@ -216,8 +216,12 @@ test('a pizza line edited from the cart through the pizza builder changes in pla
   await pizza.locator('.line__title').click();
   const builder = page.locator('ion-modal app-pizza-component');
   await expect(builder.locator('h1')).toHaveText('Margherita');
-  if (await builder.locator('.pizza-choice__change').isVisible())
-    await builder.locator('.pizza-choice__change').click();
+  // The builder opens on the line's size and crust, its toppings view; the customer changes the size.
+  await expect(builder.locator('.pizza-choice__text')).toHaveText('Medium Hand Tossed');
+  await builder.locator('.pizza-choice__change').click();
+  await expect(
+    builder.locator('.pizza-sizes__size[data-size="3102"] .crust-row[data-crust="3201"]'),
+  ).toHaveAttribute('aria-pressed', 'true');
   await builder.locator('.pizza-sizes__size[data-size="3103"] .crust-row[data-crust="3202"]').click();
   await checkScreen(page, 'cart-edit-pizza');
   await builder.locator('.pizza__add').click();
@@ -276,8 +280,9 @@ test('a drink line edited from the cart through the product details popup change
   await cola.locator('.line__title').click();
   const popup = page.locator('ion-modal app-product-details-component');
   await expect(popup.locator('.pd__name')).toHaveText('Cola');
-  const folded = popup.locator('.value-row--folded');
-  if (await folded.isVisible()) await folded.click();
+  // The popup opens with every value in view and the line's own chosen.
+  await expect(popup.locator('.value-row--folded')).toHaveCount(0);
+  await expect(popup.locator('.value-row[data-value="3701"]')).toHaveAttribute('aria-pressed', 'true');
   await popup.locator('.value-row[data-value="3702"]').click();
   await checkScreen(page, 'cart-edit-drink');
   await popup.locator('.pd__add').click();
