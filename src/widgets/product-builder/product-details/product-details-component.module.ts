@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslationModule } from '../../../framework/translation/translation.module';
 import { PriceModule } from '../../../framework/ui-kit/price/price.module';
 import { BuilderSheetModule } from '../builder-sheet/builder-sheet.module';
+import { ChoiceRowModule } from '../choice-row/choice-row.module';
 import { ProductDetailsComponent } from './product-details.component';
 
 /**
@@ -14,7 +15,14 @@ import { ProductDetailsComponent } from './product-details.component';
  */
 @NgModule({
   declarations: [ProductDetailsComponent],
-  imports: [CommonModule, IonIcon, BuilderSheetModule, PriceModule, TranslationModule.forChild()],
+  imports: [
+    CommonModule,
+    IonIcon,
+    BuilderSheetModule,
+    ChoiceRowModule,
+    PriceModule,
+    TranslationModule.forChild(),
+  ],
   providers: [ModalController],
   exports: [ProductDetailsComponent],
 })
