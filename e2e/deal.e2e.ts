@@ -40,6 +40,22 @@ interface CartRecord {
   FailedItems: unknown[];
 }
 
+/**
+ * Opens a group's builder from its card and waits until its dialog stands (its entrance faded in, so that
+ * a screenshot or the contrast check sees it as the customer does).
+ */
+async function openGroup(page: Page, group: number): Promise<void> {
+  await page.evaluate(() => {
+    const flags = window as unknown as { modalPresented?: boolean };
+    flags.modalPresented = false;
+    document.addEventListener('ionModalDidPresent', () => (flags.modalPresented = true), { once: true });
+  });
+  await groupCard(page, group).locator('.group-card__body').click();
+  await page.waitForFunction(
+    () => (window as unknown as { modalPresented?: boolean }).modalPresented === true,
+  );
+}
+
 /** One choice in each of the trio's groups, then into the deal. */
 async function fillTrio(page: Page): Promise<void> {
   const trio = dialog(page).locator('app-trio-component');
@@ -61,7 +77,7 @@ test.describe('deal page', () => {
     path: FEAST,
     ready,
     prepare: async (page) => {
-      await groupCard(page, GROUP.extra).locator('.group-card__body').click();
+      await openGroup(page, GROUP.extra);
       await expect(page.locator('.deal-card').first()).toBeVisible();
     },
   });
@@ -70,7 +86,7 @@ test.describe('deal page', () => {
     path: FEAST,
     ready,
     prepare: async (page) => {
-      await groupCard(page, GROUP.drinks).locator('.group-card__body').click();
+      await openGroup(page, GROUP.drinks);
       await expect(page.locator('.drink-row').first()).toBeVisible();
     },
   });
@@ -79,7 +95,7 @@ test.describe('deal page', () => {
     path: FEAST,
     ready,
     prepare: async (page) => {
-      await groupCard(page, GROUP.trio).locator('.group-card__body').click();
+      await openGroup(page, GROUP.trio);
       await expect(page.locator('app-trio-component .pd-property').first()).toBeVisible();
     },
   });
@@ -88,7 +104,7 @@ test.describe('deal page', () => {
     path: LUNCH_BOX,
     ready,
     prepare: async (page) => {
-      await groupCard(page, 11043).locator('.group-card__body').click();
+      await openGroup(page, 11043);
       await expect(page.locator('.deal-card')).toHaveCount(3);
     },
   });

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslationModule } from '../../../framework/translation/translation.module';
 import { PriceModule } from '../../../framework/ui-kit/price/price.module';
 import { BuilderSheetModule } from '../builder-sheet/builder-sheet.module';
-import { ChoiceRowModule } from '../choice-row/choice-row.module';
+import { ChoiceListModule } from '../choice-list/choice-list.module';
 import { ProductDetailsComponent } from './product-details.component';
 
 /**
@@ -19,7 +19,7 @@ import { ProductDetailsComponent } from './product-details.component';
     CommonModule,
     IonIcon,
     BuilderSheetModule,
-    ChoiceRowModule,
+    ChoiceListModule,
     PriceModule,
     TranslationModule.forChild(),
   ],

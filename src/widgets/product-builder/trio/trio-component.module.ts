@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslationModule } from '../../../framework/translation/translation.module';
 import { BuilderSheetModule } from '../builder-sheet/builder-sheet.module';
-import { ChoiceRowModule } from '../choice-row/choice-row.module';
+import { ChoiceListModule } from '../choice-list/choice-list.module';
 import { TrioComponent } from './trio.component';
 
 /** The trio builder, opened as a modal by the deal screens; the page provides the store selection dialog. */
 @NgModule({
   declarations: [TrioComponent],
-  imports: [CommonModule, BuilderSheetModule, ChoiceRowModule, TranslationModule.forChild()],
+  imports: [CommonModule, BuilderSheetModule, ChoiceListModule, TranslationModule.forChild()],
   providers: [ModalController],
   exports: [TrioComponent],
 })
