@@ -13,19 +13,24 @@ import { ChoiceListModule } from './choice-list.module';
       (unfold)="open.set(true)"
     >
       <li><button appChoiceRow name="Can 330 ml" [chosen]="true"></button></li>
-      <li><button appChoiceRow name="Bottle 500 ml"></button></li>
+      <li>
+        <button appChoiceRow class="bottle" name="Bottle 500 ml" [chosen]="bottle()">
+          <span class="value-row__price">SAR 6.00</span>
+        </button>
+      </li>
     </app-choice-list>
   `,
   standalone: false,
 })
 class TestChooser {
   readonly open = signal(false);
+  readonly bottle = signal(false);
 }
 
 @NgModule({ declarations: [TestChooser], imports: [ChoiceListModule] })
 class TestChooserModule {}
 
-describe('ChoiceListComponent', () => {
+describe('ChoiceListComponent and ChoiceRowComponent', () => {
   it('folded, shows its name and choice in one row that opens it onto its heading and rows', async () => {
     TestBed.configureTestingModule({
       imports: [TestChooserModule],
@@ -44,11 +49,20 @@ describe('ChoiceListComponent', () => {
     folded.click();
     await fixture.whenStable();
     expect(screen.querySelector('.pd-property[data-property="2180"] h2')?.textContent).toBe('Size');
-    const rows = [...screen.querySelectorAll('.pd-property .value-row')];
-    expect(rows.map((row) => [row.textContent?.trim(), row.getAttribute('aria-pressed')])).toEqual([
-      ['Can 330 ml', 'true'],
-      ['Bottle 500 ml', 'false'],
+    const rows = () =>
+      [...screen.querySelectorAll('.pd-property .value-row')].map((row) => [
+        [...row.querySelectorAll('span')].map((span) => span.textContent?.trim()),
+        row.getAttribute('type'),
+        row.getAttribute('aria-pressed'),
+        row.classList.contains('value-row--chosen'),
+      ]);
+    expect(rows()).toEqual([
+      [['Can 330 ml'], 'button', 'true', true],
+      [['Bottle 500 ml', 'SAR 6.00'], 'button', 'false', false],
     ]);
+    fixture.componentInstance.bottle.set(true);
+    await fixture.whenStable();
+    expect(rows()[1].slice(2)).toEqual(['true', true]);
     fixture.destroy();
   });
 });
