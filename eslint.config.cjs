@@ -131,6 +131,8 @@ module.exports = tseslint.config(
       'src/widgets/navigation/navigation.widget.ts',
       'src/widgets/order/order-details.widget.ts',
       'src/widgets/order/orders.widget.ts',
+      'src/widgets/sign-in/login-with-otp.widget.ts',
+      'src/widgets/sign-in/mobile-send-otp.widget.ts',
       'src/widgets/store-locator/store-locator.widget.ts',
       'src/widgets/survey/survey.widget.ts',
     ],

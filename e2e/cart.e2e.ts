@@ -20,7 +20,7 @@ import { checkScreen, WIDTHS } from './support/screens';
 /** What the journeys read, in each language. */
 const TEXT = {
   en: {
-    minSpend: 'Your order should have minimum value of SAR 40.00',
+    minSpend: 'Your order should have a minimum value of SAR 40.00',
     wrongVoucher: "Sorry, we don't currently support that voucher code.",
     applied: 'Discount voucher has been added successfully',
     water: 'Mineral Water',
@@ -28,9 +28,9 @@ const TEXT = {
     double: 'Double',
   },
   ar: {
-    minSpend: 'يجب ألا تقل قيمة طلبك عن SAR 40.00',
-    wrongVoucher: 'عذراً، رمز القسيمة هذا غير مدعوم حالياً.',
-    applied: 'تمت إضافة قسيمة الخصم بنجاح',
+    minSpend: 'الحد الأدنى لقيمة طلب التوصيل SAR 40.00',
+    wrongVoucher: 'عذراً، لا يمكن استخدام رمز القسيمة هذا حالياً.',
+    applied: 'تم تطبيق القسيمة بنجاح',
     water: 'مياه معدنية',
     tomatoes: 'طماطم طازجة',
     double: 'مضاعف',
@@ -192,10 +192,9 @@ for (const [language, size] of [
 
     test('take-away under the minimum goes on to checkout', async ({ page, server }) => {
       await openCart(page, server, language, [plain(MENU.cola, COLA_CAN, STORE)], 'S');
-      // The checkout page is not on this build: its address is asked for, and the app's fallback follows.
-      const leaving = page.waitForURL((url) => !url.pathname.endsWith('/cart'));
       await panel(page).locator('[data-part="checkout"]').click();
-      await leaving;
+      await page.waitForURL(`**/${language}/checkout`);
+      await expect(page.locator('[data-part="place-order-button"]')).toBeVisible();
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   });

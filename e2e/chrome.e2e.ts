@@ -77,7 +77,7 @@ for (const language of LANGUAGES) {
           await expect(headerPart(page, 'language')).toHaveCount(1);
           await expect(headerPart(page, 'language')).toHaveText(other === 'ar' ? 'English' : 'العربية');
           await expect(footer(page).locator('[data-part="footer-menu"] h2').first()).toHaveText(
-            other === 'ar' ? 'القائمة' : 'Menu',
+            other === 'ar' ? 'قائمة الطعام' : 'Menu',
           );
           await expect(footer(page).locator('[data-state="categories"] a').first()).toHaveText(
             CATEGORIES[other][0],

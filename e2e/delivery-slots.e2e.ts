@@ -36,7 +36,7 @@ test.describe('delivery slot selection against the local back-end', () => {
     expect(slotsUrl.pathname).toBe('/api/stores/1/v3/slots/all');
     expect(slotsUrl.searchParams.get('deliveryMode')).toBe('S');
     await expect(page.locator('.slot-screen__store')).toHaveText(store.name);
-    await expect(page.locator('.slot-screen__heading')).toContainText('Your pickup Vesk');
+    await expect(page.locator('.slot-screen__heading')).toContainText('Your carry-out store');
     expect(await slotButtons(page).count()).toBeGreaterThan(1);
 
     const chosenLabel = (await slotButtons(page).nth(1).textContent())?.trim();
@@ -57,7 +57,7 @@ test.describe('delivery slot selection against the local back-end', () => {
     expect(arabicUrl.searchParams.get('deliveryMode')).toBe('S');
     expect(arabicUrl.searchParams.get('langCode')).toBe('ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('.slot-screen__heading')).toContainText('فرع الاستلام الخاص بك');
+    await expect(page.locator('.slot-screen__heading')).toContainText('فرع الاستلام');
     // The same time, read in Arabic: its own marker after it, Western digits.
     const arabicLabel = chosenLabel!.replace(/ AM$/, ' ص').replace(/ PM$/, ' م');
     expect(arabicLabel).toMatch(/^\d\d:\d\d [صم]$/);

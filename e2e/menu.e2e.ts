@@ -3,11 +3,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { Device } from '../server/test/support/cart-api';
-import { latestOtp } from '../server/test/support/otp';
-import type { TestServer } from '../server/test/support/test-server';
-import { chooseStore, useSession } from './support/app-storage';
+import { chooseStore } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { signInForApp } from './support/sign-in';
 import { expectToast } from './support/toasts';
 import { SCREENS_DIR, WIDTHS } from './support/screens';
 
@@ -26,19 +24,6 @@ const tab = (page: Page, phone: boolean, name: string) =>
   phone
     ? page.locator('.menu-footer .strip__tab', { hasText: name })
     : page.locator('app-category-listing app-header .category-strip__link', { hasText: name });
-
-/** Signs a customer in with a one-time password, on the app's device: its storage keeps the session token. */
-async function signIn(page: Page, server: TestServer, mobile: string): Promise<void> {
-  const device = new Device(server.apiUrl);
-  const sent = await device.call('POST', 'cart/send-otp', {
-    body: { customer: { MobileNo: mobile, UserName: mobile } },
-  });
-  await device.call('POST', 'customer/loginwithotp', {
-    body: { OTP: latestOtp(server.db, mobile), UserName: mobile },
-    headers: { otptoken: sent.json.body.OTPToken },
-  });
-  await useSession(page, device.token);
-}
 
 for (const [language, size] of [
   ['ar', WIDTHS[0]],
@@ -91,7 +76,7 @@ for (const [language, size] of [
     });
 
     test('a signed-in customer marks a favourite and takes it back', async ({ page, server }) => {
-      await signIn(page, server, phone ? '590000101' : '590000102');
+      await signInForApp(page, server, phone ? '590000101' : '590000102');
       await page.goto(`/${language}/products?category=Pizza&id=${CATEGORY.pizza}`);
       const heart = card(page, text.margherita).locator('.card__heart');
       await expect(heart).toHaveAttribute('aria-pressed', 'false');

@@ -144,7 +144,10 @@ test.describe('pizza page', () => {
       );
       await page.locator('.pizza__add').click();
       const cart = ((await (await added_).json()) as { body: CartRecord }).body;
-      await expectToast(page, language === 'en' ? 'Margherita added to cart' : 'مارجريتا أُضيفت إلى السلة');
+      await expectToast(
+        page,
+        language === 'en' ? 'Margherita added to cart' : 'تمت إضافة مارجريتا إلى السلة',
+      );
       expect(cart.FailedItems).toEqual([]);
       const line = cart.CartItems.find((entry) => entry.ProductId === 1201)!;
       const parts = line.BundleCartItems;
@@ -244,7 +247,7 @@ test.describe('pizza page', () => {
     const line = cart.CartItems.find((entry) => entry.ProductId === 1201)!;
     expect(line.BundleCartItems.reduce((sum, part) => sum + part.WebPrice, line.WebPrice)).toBeCloseTo(35, 2);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expectToast(page, 'مارجريتا أُضيفت إلى السلة');
+    await expectToast(page, 'تمت إضافة مارجريتا إلى السلة');
     expect((await readEntry<StoreRecord>(page, 'CURRENT_STORE'))?.value?.name).toBe('كورفانا العليا');
     // The builder goes back to the menu's deals, whose phone header counts the pizza.
     await expect(page).toHaveURL(/\/ar\/products\?category=deals&id=CV00000001/);

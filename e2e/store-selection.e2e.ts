@@ -13,15 +13,15 @@ import { checkScreen, screenTests } from './support/screens';
 const LANGUAGES = [
   {
     code: 'en',
-    takeAway: 'Carry Out',
+    takeAway: 'Carry out',
     delivery: 'Delivery',
     makkahRegion: 'Makkah Region',
     jeddah: 'Jeddah',
     riyadhRegion: 'Riyadh Region',
     riyadh: 'Riyadh',
     start: 'Start my order',
-    carryOutNow: 'Carry Out Now',
-    pickupFrom: 'Pickup from',
+    carryOutNow: 'Carry out now',
+    pickupFrom: 'Pick up from',
     deliveringFrom: 'Delivering from',
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
@@ -153,7 +153,8 @@ for (const language of LANGUAGES) {
       await panel(page).locator('.change-store').click();
       await chooseCity(page, language.makkahRegion, language.jeddah);
       await panel(page).locator('.start-order').click();
-      await expect(page.locator('ion-alert')).toContainText(texts.confirm_remove);
+      // The question is about the whole cart, not one item.
+      await expect(page.locator('ion-alert')).toContainText(language.texts.home_page.clear_cart_message);
     });
 
     const cartLines = async () =>

@@ -8,18 +8,25 @@ import {
   type TestServer,
   type TestServerOptions,
 } from '../../server/test/support/test-server';
+import { wideAbuseLimits } from '../../server/test/support/abuse-limits';
 import { JOURNEY_TIME } from './journey-clock';
 
 /**
  * The production build (dist/app; `npm run test:e2e` builds it first) served by the local back-end on a
  * free port with a fresh database. The host page's client configuration points the app at this same
- * server, so the journey runs on one origin. Its clock starts at the journeys' market time unless the
- * options give one.
+ * server, so the journey runs on one origin. Its clock starts at the journeys' market time, and its
+ * sign-in limits are a hundred times as wide (every journey signs in from one address), unless the
+ * options give their own.
  */
 export async function startAppServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error(`No build in ${staticDir}: run "npx ng build" first`);
   }
-  return startTestServer({ clock: clockStartingAt(JOURNEY_TIME), ...options, staticDir });
+  return startTestServer({
+    clock: clockStartingAt(JOURNEY_TIME),
+    abuseLimits: wideAbuseLimits(),
+    ...options,
+    staticDir,
+  });
 }

@@ -6,14 +6,19 @@
  *   HTTP 200 with another code, a failure a 4xx/5xx status with the envelope code equal to it. Throw
  *   `ApiError` (http/api-error.ts) to end a request with a failure; anything else thrown becomes a 500.
  * - Input: every body and query string is described by a JSON schema on its route; a violation answers 400
- *   with a message naming the field ("body/mobile must be string"). Invalid JSON answers 400; an empty body
+ *   with a message naming the field ("body/mobile must be string"); numbers sent as text are plain decimals
+ *   (http/plain-numbers.ts), so "0x18" or "1e1" is no id. Invalid JSON answers 400; an empty body
  *   with "Content-Type: application/json" counts as no body; DELETE accepts "{}".
+ * - Answers: a route's response schema (http/answer-schemas.ts) lists every key its answer carries; Fastify
+ *   writes the answer with it, leaving out what it does not list, and the type provider checks the handler
+ *   against it. The cart, catalogue, order and payment routes have one.
  * - Paths: runs of "/" count as one ("/api//cities/5/stores"), before routing; the query is kept as sent.
  * - Identity (auth/identity.ts): `request.identity` is a guest or a customer, decided from the bearer token
  *   alone. Sign-in code issues session tokens with `issueSessionToken` and sends them in the `token` response
  *   header; routes for customers only use the `requireCustomer` preHandler.
  * - Data: better-sqlite3. Schema changes are versioned migrations (db/migrations.ts), demo data versioned
- *   seeds (seed/index.ts), both applied once per database when it is opened. Writes go through
+ *   seeds (seed/index.ts), both applied once per database when the server opens it (the database module
+ *   itself knows no seeds). Writes go through
  *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
  * - The host page: index.html of the built app with the client configuration (`baseUrl`, `cloudFlareCdn`,
  *   `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place of its
@@ -44,10 +49,11 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identityHook } from './auth/identity';
-import { openDatabase, type Db } from './db/database';
+import { openDatabase, runSeeds, type Db } from './db/database';
 import { installCors } from './http/cors';
 import { clientErrorEnvelope, frameworkErrorEnvelope, installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
+import { installPlainNumbers } from './http/plain-numbers';
 import { installRequestLimits } from './http/request-limits';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
@@ -55,6 +61,7 @@ import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes } from './http/url';
 import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
+import { demoSeeds } from './seed';
 import './server-context';
 import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
@@ -69,7 +76,7 @@ import { installImages } from './web/images';
  * put in place of the real thing.
  */
 export interface BuildServerOptions extends Partial<ServerSettings> {
-  /** Database file, or ":memory:" (the default); created, migrated and seeded when opened. */
+  /** Database file, or ":memory:" (the default); created, migrated and given the demo data when opened. */
   dbFile?: string;
   /** An already open database to use instead of `dbFile`; the server then leaves closing it to the caller. */
   db?: Db;
@@ -88,7 +95,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { db: givenDb, clock: givenClock, log, logWriter, extraRoutes, ...given } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...definedOnly(given) };
   const clock = givenClock ?? (settings.clockNow ? clockStartingAt(settings.clockNow) : systemClock);
-  const db = givenDb ?? openDatabase(options.dbFile ?? ':memory:');
+  const db =
+    givenDb ?? openSeededDatabase(options.dbFile ?? ':memory:', clock, settings.demoCustomerPassword);
 
   const app = Fastify({
     logger: false,
@@ -118,6 +126,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   }
   installJsonBodyParser(app);
   installErrorHandler(app);
+  installPlainNumbers(app);
   installSecurityHeaders(app);
   installCors(app, settings.corsOrigins);
   installCompression(app);
@@ -167,6 +176,18 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
 
   return app;
+}
+
+/** The database file brought up to date, with the demo data it has not had yet. */
+function openSeededDatabase(file: string, clock: Clock, demoCustomerPassword: string): Db {
+  const db = openDatabase(file, { clock });
+  try {
+    runSeeds(db, demoSeeds({ demoCustomerPassword }), clock);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
 }
 
 /** The options that are set: a key given as undefined keeps its default. */

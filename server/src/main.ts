@@ -1,16 +1,14 @@
 import { buildServer } from './app';
-import { openDatabase } from './db/database';
 import { readSettings } from './settings';
 
 /**
- * `npm start`: the app and the API on one origin, with the database file of the DB_FILE setting. The
- * settings are read here, once, and handed to the server whole.
+ * `npm start`: the app and the API on one origin, with the database file of the DB_FILE setting (the server
+ * opens it, brings it up to date and seeds it, and closes it when it stops). The settings are read here,
+ * once, and handed to the server whole.
  */
 async function main(): Promise<void> {
   const settings = readSettings();
-  const db = openDatabase(settings.dbFile);
-  const app = buildServer({ ...settings, db });
-  app.addHook('onClose', async () => db.close());
+  const app = buildServer(settings);
 
   const stop = () => {
     app.close().then(

@@ -30,12 +30,15 @@ const HOUR_MS = 60 * MINUTE_MS;
  * these limits carry the weight of keeping them from being guessed.
  */
 export interface AbuseLimits {
-  /** Codes sent, per client address and in total. */
+  /**
+   * Codes sent, per client network and in total; the total is many networks' worth, so that one client
+   * cannot reach it alone.
+   */
   otpSendsPerClient: LimitRule;
   otpSendsTotal: LimitRule;
   /** Codes sent to one number for one client address (another client's sends never hold a number back). */
   otpSendsPerNumber: LimitRule;
-  /** Codes checked (sign-in, validation, password reset), per client address and in total. */
+  /** Codes checked (sign-in, validation, password reset), per client network and in total. */
   otpChecksPerClient: LimitRule;
   otpChecksTotal: LimitRule;
   /** Failed password sign-ins before the back-off starts, per account name and per client address. */
@@ -44,8 +47,11 @@ export interface AbuseLimits {
   /** Password-reset requests, per user name and per client address. */
   resetMailsPerName: LimitRule;
   resetMailsPerClient: LimitRule;
-  /** Surveys and leads from the feedback form, each per client address. */
+  /** Surveys and leads from the feedback form, each per client address, and each from everybody. */
   feedbackPerClient: LimitRule;
+  feedbackTotal: LimitRule;
+  /** Guest sessions (and their carts) started for one client address. */
+  guestSessionsPerClient: LimitRule;
 }
 
 export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
@@ -59,6 +65,8 @@ export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
   resetMailsPerName: { max: 3, windowMs: HOUR_MS },
   resetMailsPerClient: { max: 10, windowMs: HOUR_MS },
   feedbackPerClient: { max: 10, windowMs: 10 * MINUTE_MS },
+  feedbackTotal: { max: 100, windowMs: 10 * MINUTE_MS },
+  guestSessionsPerClient: { max: 60, windowMs: 10 * MINUTE_MS },
 };
 
 /**
@@ -95,6 +103,11 @@ export interface ServerSettings {
   orderStatusStepSeconds: number;
   /** The merchant id the stand-in card gateway knows the shop by (GATEWAY_MERCHANT_ID). */
   gatewayMerchantId: string;
+  /**
+   * The password the demo customers get when their database is created (DEMO_CUSTOMER_PASSWORD); empty:
+   * none, and they sign in with a one-time password only.
+   */
+  demoCustomerPassword: string;
   /** Sign-in abuse limits (the defaults; not read from the environment). */
   abuseLimits: AbuseLimits;
 }
@@ -119,6 +132,7 @@ export function defaultSettings(): ServerSettings {
     maxToppingLimit: DEFAULT_MAX_TOPPING_LIMIT,
     orderStatusStepSeconds: DEFAULT_ORDER_STATUS_STEP_SECONDS,
     gatewayMerchantId: DEFAULT_GATEWAY_MERCHANT_ID,
+    demoCustomerPassword: '',
     abuseLimits: DEFAULT_ABUSE_LIMITS,
   };
 }
@@ -149,6 +163,7 @@ export function readSettings(env: Env = process.env): ServerSettings {
     maxToppingLimit: countSetting(env, 'MAX_TOPPING_LIMIT', defaults.maxToppingLimit),
     orderStatusStepSeconds: countSetting(env, 'ORDER_STATUS_STEP_SECONDS', defaults.orderStatusStepSeconds),
     gatewayMerchantId: env['GATEWAY_MERCHANT_ID'] || defaults.gatewayMerchantId,
+    demoCustomerPassword: env['DEMO_CUSTOMER_PASSWORD'] ?? defaults.demoCustomerPassword,
     abuseLimits: defaults.abuseLimits,
   };
 }

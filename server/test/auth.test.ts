@@ -195,6 +195,22 @@ describe('bad bodies', () => {
 });
 
 describe('sign-up and password sign-in', () => {
+  it('gives the demo customers the demo password of the settings, and none without it', async () => {
+    const withPassword = await startTestServer({ clock, demoCustomerPassword: 'demo-pass-1' });
+    try {
+      const signIn = (password: string) =>
+        callApi(withPassword.apiUrl, 'POST', 'customer/login', { body: { username: SARA.mobile, password } });
+      expect((await signIn('demo-pass-1')).json.status.code).toBe(200);
+      expect((await signIn('demo-pass-2')).json.status.code).toBe(1001);
+    } finally {
+      await withPassword.close();
+    }
+    const row = server.db.prepare('SELECT password_hash FROM customers WHERE id = 1').get() as {
+      password_hash: string | null;
+    };
+    expect(row.password_hash).toBeNull();
+  });
+
   it('refuses a guest: the number has to be proven by a one-time password first', async () => {
     const body = {
       customer: { MobileNo: '591111111', UserName: '591111111', Password: 'secret-1', FirstName: 'Lina' },

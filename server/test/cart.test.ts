@@ -184,6 +184,38 @@ describe('guest sessions', () => {
   });
 });
 
+describe('the merge at sign-in', () => {
+  it("keeps every product's limit, refusing the rest into the failed items of the next read", async () => {
+    const mobile = '501234777';
+    const signIn = async (phone: Device) => {
+      const sent = await phone.call('POST', 'cart/send-otp', { body: { customer: { MobileNo: mobile } } });
+      const answer = await phone.call('POST', 'customer/loginwithotp', {
+        body: { OTP: latestOtp(server.db, mobile), UserName: mobile },
+        headers: { otptoken: sent.json.body.OTPToken },
+      });
+      expect(answer.json.status.code).toBe(200);
+    };
+    const refusals = [];
+    let phone = device();
+    for (let signedIn = 0; signedIn < 3; signedIn++) {
+      phone = device();
+      await add(phone, plain(MENU.cola, 200101, 1, 10));
+      await signIn(phone);
+      const cart = await phone.cart('GET', 'cart/');
+      expect(lineIds(cart)).toEqual([[MENU.cola, 200101, 10]]);
+      refusals.push(cart.FailedItems);
+    }
+    const refused = {
+      ProductId: MENU.cola,
+      VariantProductId: 200101,
+      ErrorMessage: 'At most 10 of Cola can be ordered',
+      ListOfErrors: [{ ErrorCode: 5005 }],
+    };
+    expect(refusals).toEqual([[], [expect.objectContaining(refused)], [expect.objectContaining(refused)]]);
+    expect((await phone.cart('GET', 'cart/')).FailedItems).toEqual([]);
+  });
+});
+
 describe('prices', () => {
   it("come from the store's own rows, whatever prices the app sends", async () => {
     const pepperoniDouble = child(MENU.pepperoniTopping, toppingVariant(MENU.pepperoniTopping, 1, true), {

@@ -2,11 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { inTransaction, migrate, openDatabase, type Db } from '../src/db/database';
+import { inTransaction, migrate, openDatabase, runSeeds, type Db, type Seed } from '../src/db/database';
 import type { Migration } from '../src/db/migrations';
-import type { Seed } from '../src/seed';
+import { ownStatements } from '../src/db/statements';
+import { SERVER_ROOT } from '../src/settings';
+import { TestClock } from './support/test-clock';
 
 const MIGRATIONS: Migration[] = [
   { version: 1, name: 'notes', up: (db) => db.exec('CREATE TABLE notes (text TEXT NOT NULL)') },
@@ -25,8 +27,9 @@ describe('database', () => {
   let file: string;
   const opened: Db[] = [];
   const open = (migrations: Migration[], seeds: Seed[]) => {
-    const db = openDatabase(file, { migrations, seeds });
+    const db = openDatabase(file, { migrations });
     opened.push(db);
+    runSeeds(db, seeds);
     return db;
   };
   const notes = (db: Db) =>
@@ -53,6 +56,33 @@ describe('database', () => {
     ]);
     expect(notes(again)).toEqual(['a', 'b']);
     expect(migrate(again, MIGRATIONS)).toEqual([]);
+  });
+
+  it('records when each migration and seed was applied by the clock it is given', () => {
+    const clock = new TestClock('2027-01-05 13:00:00');
+    const db = openDatabase(file, { migrations: MIGRATIONS, clock });
+    opened.push(db);
+    runSeeds(db, [seed('0001-a', 'a')], clock);
+    const at = clock.now().toISOString();
+    expect(db.prepare('SELECT applied_at FROM schema_version').pluck().all()).toEqual([at, at]);
+    expect(db.prepare('SELECT applied_at FROM seed_history').pluck().all()).toEqual([at]);
+  });
+
+  it('opens without the seeds: nothing the database module loads reaches them', () => {
+    const reached = new Set<string>();
+    const visit = (file: string) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      const source = fs.readFileSync(file, 'utf8');
+      for (const [, target] of source.matchAll(/from '(\.[^']+)'/g)) {
+        const resolved = path.resolve(path.dirname(file), target);
+        visit(fs.existsSync(resolved + '.ts') ? resolved + '.ts' : path.join(resolved, 'index.ts'));
+      }
+    };
+    visit(path.join(SERVER_ROOT, 'src', 'db', 'database.ts'));
+    const seeds = [...reached].filter((file) => file.includes(`${path.sep}seed${path.sep}`));
+    expect(reached.size).toBeGreaterThan(5);
+    expect(seeds).toEqual([]);
   });
 
   it('applies a migration numbered below one the database already has', () => {
@@ -105,5 +135,32 @@ describe('database', () => {
     ).toEqual({
       name: 'sessions',
     });
+  });
+});
+
+describe('statements', () => {
+  const db = openDatabase(':memory:', { migrations: MIGRATIONS });
+  runSeeds(db, [seed('0001-a', 'a'), seed('0002-b', 'b')]);
+  afterAll(() => db.close());
+  const TEXT = 'SELECT text FROM notes ORDER BY rowid';
+
+  it('are compiled once per module and database, and each module has its own', () => {
+    const cart = ownStatements();
+    const favourites = ownStatements();
+    const kept = cart(db).prepare(TEXT);
+    expect(cart(db).prepare(TEXT)).toBe(kept);
+    expect(favourites(db).prepare(TEXT)).not.toBe(kept);
+    const other = openDatabase(':memory:', { migrations: MIGRATIONS });
+    expect(cart(other).prepare(TEXT)).not.toBe(kept);
+    other.close();
+  });
+
+  it('keep a result mode to the caller that set it', () => {
+    const plucking = ownStatements();
+    const reading = ownStatements();
+    expect(plucking(db).prepare(TEXT).pluck().all()).toEqual(['a', 'b']);
+    expect(reading(db).prepare(TEXT).all()).toEqual([{ text: 'a' }, { text: 'b' }]);
+    expect(db.prepare(TEXT).all()).toEqual([{ text: 'a' }, { text: 'b' }]);
+    expect(plucking(db).prepare(TEXT).get()).toBe('a');
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
 import { addBody, Device, margherita, MENU } from './support/cart-api';
+import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 let server: TestServer;
@@ -118,5 +119,49 @@ describe('favourites', () => {
     });
     expect(ids(list)).toContain(MENU.garlicBread);
     expect(ids(await customer('1').cart('GET', 'wishlist/getList?storeId=1'))).toContain(MENU.garlicBread);
+  });
+});
+
+describe("favourites and carts at the server's clock", () => {
+  const clock = new TestClock('2027-01-05 13:00:00');
+  let timed: TestServer;
+  beforeAll(async () => {
+    timed = await startTestServer({ clock });
+  });
+  afterAll(() => timed.close());
+
+  it('keep the times of the server, not of the machine', async () => {
+    const row = timed.db
+      .prepare('INSERT INTO customers (user_name, mobile_no, created_at, updated_at) VALUES (?, ?, 0, 0)')
+      .run('501000201', '501000201');
+    const id = Number(row.lastInsertRowid);
+    const rana = new Device(
+      timed.apiUrl,
+      issueSessionToken(timed.db, String(id), { now: clock.now().getTime() }),
+    );
+    const marked = clock.now().getTime();
+    await rana.cart('POST', 'wishlist/addItem', { body: { productId: MENU.cola, variantProductId: 200102 } });
+    await rana.cart('POST', 'cart/items', { body: addBody(margherita(1)) });
+
+    // An hour earlier by the server's clock: the product marked now is the older favourite.
+    clock.set('2027-01-05 12:00:00');
+    const earlier = clock.now().getTime();
+    const list = await rana.cart('POST', 'wishlist/addItem', {
+      body: { productId: MENU.margherita, variantProductId: 125102 },
+    });
+    expect(ids(list)).toEqual([MENU.margherita, MENU.cola]);
+    await rana.cart('POST', 'cart/changeShippingMode', { headers: { shippingMode: 'S' } });
+
+    const owner = `customer:${id}`;
+    expect(
+      timed.db
+        .prepare('SELECT created_at FROM favourites WHERE customer_id = ? ORDER BY product_id')
+        .pluck()
+        .all(id),
+    ).toEqual([earlier, marked]);
+    expect(timed.db.prepare('SELECT created_at FROM cart_lines WHERE owner = ?').pluck().all(owner)).toEqual([
+      marked,
+    ]);
+    expect(timed.db.prepare('SELECT updated_at FROM carts WHERE owner = ?').pluck().get(owner)).toBe(earlier);
   });
 });

@@ -87,6 +87,23 @@ describe('survey', () => {
   });
 });
 
+describe('survey and lead totals', () => {
+  it.each([
+    ['survey', (n: number) => ({ description: `n${n}` })],
+    ['customer/feedbackform', (n: number) => ({ LeadInfo: { n } })],
+  ])('%s: store no more from everybody in a window than the total', async (apiPath, body) => {
+    const { max } = DEFAULT_ABUSE_LIMITS.feedbackTotal;
+    // Each client within its own allowance; together well over the total, all at once.
+    const sends = Array.from({ length: 50 * ALLOWED }, (_, n) =>
+      callApi(server.apiUrl, 'POST', apiPath, { body: body(n), from: `127.6.${n % 50}.1` }),
+    );
+    const answers = await Promise.all(sends);
+    const stored = apiPath === 'survey' ? surveys() : leads();
+    expect(stored).toHaveLength(max);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(50 * ALLOWED - max);
+  });
+});
+
 describe('lead', () => {
   const lead = { LeadInfo: { name: 'Sara', note: '<i>call me</i>', 1: 'first' } };
 

@@ -150,9 +150,46 @@ describe('bad input', () => {
       431,
     ],
     ['a request that is no HTTP', 'HELLO THERE\r\n\r\n', 400],
-  ])('answer %s with the envelope', async (_case, request, status) => {
+  ])('answer %s with the envelope and the headers of every answer', async (_case, request, status) => {
     const { head, body } = await rawRequest(server, request);
     expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(head.toLowerCase()).toContain('x-content-type-options: nosniff');
+    expect(head.toLowerCase()).toContain('cache-control: no-store');
     expect(JSON.parse(body)).toMatchObject({ status: { code: status }, body: {} });
+  });
+
+  it.each([
+    ['Orders/0x18', 'params/orderId'],
+    ['Orders/+24', 'params/orderId'],
+    ['Orders/24.0', 'params/orderId'],
+    ['Orders/1e1', 'params/orderId'],
+    ['Orders/Infinity', 'params/orderId'],
+    ['Orders/%2024', 'params/orderId'],
+    ['cart/paymentOptions?storeId=0x1', 'querystring/storeId'],
+    ['cart/paymentOptions?storeId=1.0', 'querystring/storeId'],
+  ])('take only plain decimal integers as ids: %s', async (apiPath, field) => {
+    const answer = await callApi(server.apiUrl, 'GET', apiPath);
+    expect([answer.status, answer.json.status.message]).toEqual([400, `${field} must be a decimal integer`]);
+  });
+
+  it('take only plain decimal integers as ids in a body too', async () => {
+    const answer = await callApi(server.apiUrl, 'POST', 'Orders/process', { body: { orderid: '0x18' } });
+    expect([answer.status, answer.json.status.message]).toEqual([
+      400,
+      'body/orderid must be a decimal integer',
+    ]);
+    const plain = await callApi(server.apiUrl, 'POST', 'Orders/process', { body: { orderid: '24' } });
+    expect(plain.status).toBe(404);
+  });
+
+  it("keep the stand-in gateway's answers out of every cache", async () => {
+    for (const button of ['pay', 'fail']) {
+      const response = await fetch(`${server.url}/checkout/version/49/session/${button}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ session: `SESSION${'0'.repeat(24)}` }),
+      });
+      expect([button, response.headers.get('cache-control')]).toEqual([button, 'no-store']);
+    }
   });
 });

@@ -54,7 +54,8 @@ async function pay(who: Device, reply: any) {
 }
 
 const applyVoucher = (who: Device, code: string) => who.call('POST', `cart//coupons/${code}`);
-const usesOf = (code: string) => new VoucherUses(server.db).counts(code, null).total;
+const usesOf = (code: string) =>
+  new VoucherUses(server.db, () => clock.now().getTime()).counts(code, null).total;
 const orderCount = () => (server.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
 
 describe('voucher uses of orders', () => {
@@ -67,12 +68,12 @@ describe('voucher uses of orders', () => {
       },
     ],
     [
-      'a card order, initiated twice, counted on its confirmed payment only, confirmed twice',
+      'a card order, initiated twice, held from its initiation, confirmed twice',
       async (guest) => {
         const before = usesOf('ONCE10');
         const reply = await placed(guest, 'MPGS');
         await placed(guest, 'MPGS');
-        expect(usesOf('ONCE10')).toBe(before);
+        expect(usesOf('ONCE10')).toBe(before + 1);
         await pay(guest, reply);
         await pay(guest, reply);
       },
@@ -231,9 +232,12 @@ describe('reorder', () => {
       (await omar.cart('GET', 'cart/')).CartItems.map((line: any) => [line.ProductId, line.Quantity]);
 
     await fillCart(omar, 3);
-    expect((await reorder()).json.body).toEqual({ copied: 1 });
+    expect((await reorder()).json.body).toEqual({ copied: 1, notAdded: [] });
     expect(await lines()).toEqual([[MENU.garlicBread, 9]]);
-    expect((await reorder()).json.body).toEqual({ copied: 0 });
+    expect((await reorder()).json.body).toEqual({
+      copied: 0,
+      notAdded: [{ productId: MENU.garlicBread, title: 'Garlic Bread', quantity: 6 }],
+    });
     expect(await lines()).toEqual([[MENU.garlicBread, 9]]);
   });
 });

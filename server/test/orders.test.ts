@@ -269,24 +269,26 @@ describe('an order and its payment are written together or not at all', () => {
     expect((await guest.cart('GET', 'cart/')).CartItems).toHaveLength(1);
   });
 
-  it('leaves the payment unconfirmed when the order cannot be written as placed', async () => {
+  it('takes no payment in the window when the order cannot be written as paid', async () => {
     const guest = device();
     await fillCart(guest);
     const reply = await placed(guest, 'MPGS');
-    const { resultIndicator } = await pressInWindow(server.url, reply, 'pay');
     vi.spyOn(OrderRepository.prototype, 'update').mockImplementationOnce(() => {
       throw new Error('crash');
     });
-    expect(
-      (await guest.call('POST', 'Orders/process', { body: completion(reply, resultIndicator) })).status,
-    ).toBe(500);
+    const crashed = await pressInWindow(server.url, reply, 'pay');
     vi.restoreAllMocks();
-    const transaction = server.db
-      .prepare('SELECT status FROM order_transactions WHERE id = ?')
-      .get(reply.transaction.id);
-    expect(transaction).toEqual({ status: 'P' });
+    expect(crashed.resultIndicator).toBeUndefined();
+    const state = (sql: string, id: string) => server.db.prepare(sql).get(id);
+    expect(state('SELECT status FROM order_transactions WHERE id = ?', reply.transaction.id)).toEqual({
+      status: 'P',
+    });
+    expect(state('SELECT state FROM gateway_sessions WHERE id = ?', formFields(reply)[0])).toEqual({
+      state: 'open',
+    });
     expect((await guest.cart('GET', 'cart/')).CartItems).toHaveLength(1);
 
+    const { resultIndicator } = await pressInWindow(server.url, reply, 'pay');
     const paid = await guest.call('POST', 'Orders/process', { body: completion(reply, resultIndicator) });
     expect(paid.json.body.transaction.status).toBe('S');
   });
@@ -328,6 +330,23 @@ describe('who reads an order', () => {
     expect((await buyer.call('POST', 'Orders/process', { body: completion(reply, 'x') })).status).toBe(404);
   });
 
+  it('answers each initiation of one order with a new token that reads it; the earlier ones no longer do', async () => {
+    const buyer = device();
+    await fillCart(buyer);
+    const card = await placed(buyer, 'MPGS');
+    // The card window was left: the same order is paid in cash, then the emptied cart is sent again.
+    const cash = await placed(buyer, 'COD');
+    const repeat = await placed(buyer, 'COD');
+    expect([cash.orderId, repeat.orderId]).toEqual([card.orderId, card.orderId]);
+    const readWith = (token: string) =>
+      send(server.apiUrl, 'GET', `Orders/${card.orderId}`, { headers: { identifier: token } });
+    for (const earlier of [card, cash]) expect((await readWith(earlier.orderToken)).status).toBe(404);
+    expect((await readWith(repeat.orderToken)).json.body).toMatchObject({
+      id: card.orderId,
+      orderStatus: 'P',
+    });
+  });
+
   it.each(['0', '-1', 'abc', '1%2F..'])('answers 400 for the order id %s', async (id) => {
     expect((await device().call('GET', `Orders/${id}`)).status).toBe(400);
   });
@@ -367,11 +386,30 @@ describe('reorder', () => {
     const { orderId } = await placed(sara, 'COD');
     expect((await sara.cart('GET', 'cart/')).CartItems).toEqual([]);
     const copied = await sara.call('POST', `Orders/${orderId}/items/0`, { headers: { UserId: '3' } });
-    expect(copied.json.status.code).toBe(200);
+    expect(copied.json).toMatchObject({ status: { code: 200 }, body: { copied: 1, notAdded: [] } });
     const cart = await sara.cart('GET', 'cart/');
     expect(cart.CartItems.map((line: any) => [line.ProductId, line.Quantity])).toEqual([
       [MENU.garlicBread, 5],
     ]);
+  });
+
+  it('names the lines it could not add, in the language asked for', async () => {
+    const sara = customer('4');
+    await fillCart(sara);
+    const { orderId } = await placed(sara, 'COD');
+    // Six more would take garlic bread past its limit of ten a cart.
+    await fillCart(sara, 6);
+    const copied = await sara.call('POST', `Orders/${orderId}/items/0?langCode=ar`, {
+      headers: { UserId: '4' },
+    });
+    expect(copied.json.body).toEqual({
+      copied: 0,
+      notAdded: [
+        { productId: MENU.garlicBread, title: expect.stringMatching(/[\u0600-\u06ff]/), quantity: 5 },
+      ],
+    });
+    const cart = await sara.cart('GET', 'cart/');
+    expect(cart.CartItems.map((line: any) => line.Quantity)).toEqual([6]);
   });
 });
 

@@ -11,6 +11,7 @@ describe('readSettings', () => {
       corsOrigins: [],
       guestTokenClientName: 'corvana-pwa',
       clientConfig: {},
+      demoCustomerPassword: '',
     });
     expect(DEFAULT_DB_FILE).toMatch(/server[\\/]data[\\/]corvana\.db$/);
   });
@@ -24,6 +25,7 @@ describe('readSettings', () => {
       GUEST_TOKEN_CLIENT_NAME: 'demo-client',
       CLIENT_CONFIG_JSON: '{"seoType":"website","raygun":{"enabled":false}}',
       ORDER_STATUS_STEP_SECONDS: '2',
+      DEMO_CUSTOMER_PASSWORD: 'demo-pass-1',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -33,6 +35,7 @@ describe('readSettings', () => {
       guestTokenClientName: 'demo-client',
       clientConfig: { seoType: 'website', raygun: { enabled: false } },
       orderStatusStepSeconds: 2,
+      demoCustomerPassword: 'demo-pass-1',
     });
   });
 

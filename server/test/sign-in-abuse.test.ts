@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { issueSessionToken } from '../src/auth/identity';
 import { hashPassword } from '../src/auth/passwords';
 import { guestHeaders } from './support/auth-headers';
+import { callApi } from './support/call-api';
 import { latestOtp } from './support/otp';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
@@ -94,7 +96,7 @@ describe('one-time password abuse', () => {
     const code = latestOtp(server.db, mobile) as string;
     // Others ask for codes to the number until their own limits stop them.
     for (let address = 2; address <= 4; address++) {
-      const other = client(`10.2.0.${address}`);
+      const other = client(`10.2.${address}.1`);
       for (let sent = 0; sent < 5; sent++) expect((await sendOtp(other, mobile)).code).toBe(200);
       expect((await sendOtp(other, mobile)).http).toBe(429);
     }
@@ -116,8 +118,8 @@ describe('one-time password abuse', () => {
     clock.advance(3_600_000);
     expect((await sendOtp(first, mobile)).code).toBe(200);
 
-    // Five a minute from one client, whatever the numbers; the next minute it may send again.
-    const second = client('10.3.0.2');
+    // Five a minute from one client network, whatever the numbers; the next minute it may send again.
+    const second = client('10.3.9.2');
     for (let sent = 0; sent < 5; sent++) expect((await sendOtp(second, freshNumber())).code).toBe(200);
     expect(await sendOtp(second, freshNumber())).toMatchObject({ http: 429, message: OTP_THROTTLED });
     const arabic = await second('cart/send-otp?langCode=ar', { customer: { MobileNo: freshNumber() } });
@@ -125,10 +127,11 @@ describe('one-time password abuse', () => {
     clock.advance(60_000);
     expect((await sendOtp(second, freshNumber())).code).toBe(200);
 
-    // Sixty a minute from everybody together; a client held back does not use that up.
+    // Sixty a minute from everybody together (twelve networks' worth); a client held back does not use
+    // that up.
     clock.advance(60_000);
     for (let sent = 0; sent < 60; sent++) {
-      expect((await sendOtp(client(`10.3.1.${sent}`), freshNumber())).code).toBe(200);
+      expect((await sendOtp(client(`10.${100 + sent}.0.1`), freshNumber())).code).toBe(200);
     }
     expect((await sendOtp(client('10.3.2.1'), freshNumber())).http).toBe(429);
   });
@@ -143,7 +146,7 @@ describe('one-time password abuse', () => {
     }
     const held = await guesser('customer/loginwithotp', { OTP: '0000', UserName: mobile }, { otptoken });
     expect(held).toMatchObject({ http: 429, message: 'Too many attempts, please try again in a minute' });
-    expect((await client('10.4.0.2')('cart/validate-otp', { otp: '0000', mobile })).http).toBe(200);
+    expect((await client('10.4.1.2')('cart/validate-otp', { otp: '0000', mobile })).http).toBe(200);
   });
 });
 
@@ -184,6 +187,72 @@ describe('password sign-in abuse', () => {
     }
     expect((await signIn(sprayer, SARA.mobile, 'sara-pass-1')).code).toBe(429);
     expect((await signIn(client('10.6.0.2'), SARA.mobile, 'sara-pass-1')).code).toBe(200);
+  });
+});
+
+describe('parallel bursts', () => {
+  const over = (from: string, path: string, body: unknown, bearer?: string) =>
+    callApi(server.apiUrl, 'POST', path, { body, bearer, from }).then((answer) => answer.json.status.code);
+  const tally = (codes: number[]) =>
+    codes.reduce<Record<number, number>>(
+      (counts, code) => ({ ...counts, [code]: (counts[code] ?? 0) + 1 }),
+      {},
+    );
+
+  // Every password looked at costs a real hash: a burst that gets through takes seconds.
+  it(
+    'look at no more passwords of one account than a sequence would, the right one sent last included',
+    { timeout: 60_000 },
+    async () => {
+      // Each from its own address, so only the account's own back-off holds them.
+      const passwords = [...Array<string>(60).fill('wrong-guess'), 'sara-pass-1'];
+      const codes = await Promise.all(
+        passwords.map((password, index) =>
+          over(`127.0.${index + 1}.1`, 'customer/login', { username: SARA.mobile, password }),
+        ),
+      );
+      expect(tally(codes)).toEqual({ 1001: 5, 429: 56 });
+    },
+  );
+
+  it('hold an account back whichever of its names is typed', { timeout: 30_000 }, async () => {
+    for (let tried = 0; tried < 5; tried++) {
+      const code = await over('127.1.0.1', 'customer/login', { username: SARA.mobile, password: 'wrong' });
+      expect(code).toBe(1001);
+    }
+    for (const username of [SARA.email, ` ${SARA.mobile} `]) {
+      const code = await over('127.1.0.2', 'customer/login', { username, password: 'sara-pass-1' });
+      expect([username, code]).toEqual([username, 429]);
+    }
+  });
+
+  it(
+    'look at no more current passwords of a password change than a sequence would',
+    { timeout: 60_000 },
+    async () => {
+      const session = issueSessionToken(server.db, '1', { now: clock.now().getTime() });
+      const change = (oldPassword: string) =>
+        over('127.2.0.1', 'customer/v2/changepassword', { oldPassword, newPassword: 'taken-over' }, session);
+      const codes = await Promise.all(Array.from({ length: 100 }, () => change('wrong-guess')));
+      expect(tally(codes)).toEqual({ 1009: 5, 429: 95 });
+      // The right password waits as well, then changes it once the back-off is over.
+      expect(await change('sara-pass-1')).toBe(429);
+      clock.advance(60_000);
+      expect(await change('sara-pass-1')).toBe(200);
+      server.db
+        .prepare('UPDATE customers SET password_hash = ? WHERE mobile_no = ?')
+        .run(await hashPassword('sara-pass-1'), SARA.mobile);
+    },
+  );
+
+  it("let no one client's sends to many numbers hold back another client's code", async () => {
+    // Fourteen addresses of one network, five sends each, all at once.
+    const sends = Array.from({ length: 70 }, (_, index) =>
+      over(`127.3.0.${(index % 14) + 1}`, 'cart/send-otp', { customer: { MobileNo: freshNumber() } }),
+    );
+    const codes = await Promise.all(sends);
+    expect(tally(codes)).toEqual({ 200: 5, 429: 65 });
+    expect(await over('127.3.1.1', 'cart/send-otp', { customer: { MobileNo: freshNumber() } })).toBe(200);
   });
 });
 

@@ -147,7 +147,20 @@ describe('voucher and promotion lists', () => {
   it('list the vouchers running now, with every key the app reads', async () => {
     const device = new Device(server.apiUrl);
     const vouchers = await device.cart('GET', 'Cart/coupons?locationID=1', { headers: { UserId: '' } });
-    expect(vouchers.map((voucher: any) => voucher.VoucherCode)).toEqual(['CORVANA10', 'SAVE15', 'FEAST25']);
+    expect(vouchers.map((voucher: any) => voucher.VoucherCode)).toEqual([
+      'CORVANA10',
+      'SAVE15',
+      'FEAST25',
+      'FIRST3',
+      'WELCOME15',
+    ]);
+    // The demo vouchers with use limits: three uses in all, and one per customer.
+    expect(
+      vouchers.slice(3).map((voucher: any) => [voucher.NoOfUsesPerVoucher, voucher.NoOfUsesPerUser]),
+    ).toEqual([
+      [3, 0],
+      [0, 1],
+    ]);
     expect(vouchers[2]).toEqual({
       VoucherActivationDate: '2025-01-01 00:00:00',
       VoucherAmount: 25,
@@ -179,14 +192,14 @@ describe('voucher and promotion lists', () => {
     [
       'the app asks for running voucher promotions',
       `${appQuery}&hasVouchers=True`,
-      ['CORVANA10', 'SAVE15', 'FEAST25'],
+      ['CORVANA10', 'SAVE15', 'FEAST25', 'FIRST3', 'WELCOME15'],
     ],
     ['promotions without vouchers', `${appQuery}&hasVouchers=False`, ['CV-PROMO-BIG-ORDER']],
     ['promotions not running', 'promotionType=Cart&activeStatus=False', ['WINTER20']],
     [
       'a period',
       'fromDate=2025-02-01&toDate=2025-02-28&hasVouchers=True',
-      ['CORVANA10', 'SAVE15', 'FEAST25', 'WINTER20'],
+      ['CORVANA10', 'SAVE15', 'FEAST25', 'WINTER20', 'FIRST3', 'WELCOME15'],
     ],
     ['an unknown store', 'promotionType=Cart&locationCode=NOWHERE', []],
     ['another promotion type', 'promotionType=Product', []],
@@ -231,6 +244,8 @@ describe('voucher and promotion lists', () => {
       ['SAVE15', true, 15],
       ['FEAST25', false, 0],
       [305, false, 0],
+      ['FIRST3', true, 20],
+      ['WELCOME15', true, 6.3],
     ]);
     const withBread = addBody(plain(MENU.garlicBread, 0, 1, 5));
     expect(
@@ -240,6 +255,8 @@ describe('voucher and promotion lists', () => {
       ['SAVE15', true, 15],
       ['FEAST25', true, 25],
       [305, false, 0],
+      ['FIRST3', true, 20],
+      ['WELCOME15', true, 15.3],
     ]);
     const newcomer = new Device(server.apiUrl);
     expect(
@@ -278,7 +295,7 @@ describe('voucher use limits', () => {
   };
 
   it('hold a voucher to its uses per customer and in all, counting the orders that used it', async () => {
-    const uses = new VoucherUses(limited.db);
+    const uses = new VoucherUses(limited.db, () => clock.now().getTime());
     const sara = await customer('1');
     expect((await sara.cart('POST', 'cart//coupons/ONCE5')).Carts.VoucherDiscount).toBe(15);
 

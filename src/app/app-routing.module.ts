@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { afterTexts } from './app-text-tables';
+import { AuthGuard } from './auth.guard';
 import { currentLanguageHome } from './current-language-home.guard';
 
 /**
@@ -51,6 +52,20 @@ export const APP_ROUTES: Routes = [
   {
     path: ':lang/cart',
     loadChildren: () => import('../pages/checkout/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: ':lang/checkout',
+    loadChildren: () =>
+      import('../pages/checkout/checkout/checkout-page.module').then((m) => m.CheckoutPageModule),
+  },
+  // The last segment is the order's own token; the address carries no contact data.
+  {
+    path: ':lang/success/:orderId/:orderToken',
+    loadChildren: () => import('../pages/checkout/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
+    path: ':lang/success/:orderId',
+    loadChildren: () => import('../pages/checkout/success/success.module').then((m) => m.SuccessPageModule),
   },
   {
     path: ':lang/product/:categoryName/:productName/:productId',
@@ -108,6 +123,32 @@ export const APP_ROUTES: Routes = [
     path: ':lang/nutrition',
     loadChildren: () =>
       import('../pages/static/nutrition/nutrition.module').then((m) => m.NutritionPageModule),
+  },
+  {
+    path: ':lang/login',
+    loadChildren: () => import('../pages/user/auth/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: ':lang/my-account',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  },
+  {
+    path: ':lang/order-history',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/order-history/order-history.module').then(
+        (m) => m.OrderHistoryPageModule,
+      ),
+  },
+  {
+    // Open to guests: the order service refuses them, and the page shows that it found no order.
+    path: ':lang/order-details/:orderId',
+    loadChildren: () =>
+      import('../pages/user/profile/order-details/order-details.module').then(
+        (m) => m.OrderDetailsPageModule,
+      ),
   },
   { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];

@@ -10,6 +10,7 @@ import { TranslateService } from '../framework/translation/translate.service';
 import { TranslationModule } from '../framework/translation/translation.module';
 import { afterTexts, textsReady } from './app-text-tables';
 import { APP_ROUTES } from './app-routing.module';
+import { AuthGuard } from './auth.guard';
 
 describe('page routes and the text tables', () => {
   it('makes every page route wait for the texts without adding a guard, and leaves redirects alone', () => {
@@ -19,14 +20,23 @@ describe('page routes and the text tables', () => {
     expect(afterTexts(page).resolve).toEqual({ texts: textsReady });
     for (const route of APP_ROUTES.map(afterTexts)) {
       expect(route.resolve?.['texts'] === textsReady).toBe(!!route.loadChildren);
-      // A guard marks a page closed to guests: a 401 there sends the customer home.
-      if (route.loadChildren) expect(route.canActivate).toBeUndefined();
+      // A guard marks a page closed to guests: a 401 there sends the customer home. The account pages
+      // alone carry one.
+      if (route.loadChildren) expect(route.canActivate ?? [AuthGuard]).toEqual([AuthGuard]);
     }
   });
 
-  it.each(['/en/home', '/ar/products?category=Pizza&id=1', '/en/cart'])(
-    'leaves %s open to guests, so a 401 there keeps the customer on it',
-    async (address) => {
+  it.each([
+    ['/en/home', false],
+    ['/ar/products?category=Pizza&id=1', false],
+    ['/en/cart', false],
+    ['/en/login?returnUrl=%2Fmy-account', false],
+    ['/en/order-details/1042', false],
+    ['/ar/my-account', true],
+    ['/en/order-history', true],
+  ])(
+    'counts %s as closed to guests: %s (a 401 on a closed page sends the customer home)',
+    async (address, closed) => {
       TestBed.configureTestingModule({
         imports: [KelRouterModule.forRoot()],
         providers: [
@@ -35,7 +45,7 @@ describe('page routes and the text tables', () => {
         ],
       });
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(address);
-      expect(await TestBed.inject(KelRouter).isAuthProtected()).toBe(false);
+      expect(await TestBed.inject(KelRouter).isAuthProtected()).toBe(closed);
     },
   );
 

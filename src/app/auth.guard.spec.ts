@@ -14,11 +14,11 @@ describe('AuthGuard', () => {
     TestBed.configureTestingModule({ providers: kit.providers });
   });
 
-  async function check(user: PageUser | undefined, language = 'en') {
+  async function check(user: PageUser | undefined, language = 'en', asked = `/${language}/order-history`) {
     kit.language.publish(language);
     kit.facade.user = user;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const allowed = await TestBed.inject(AuthGuard).canActivate({} as never, {} as never);
+    const allowed = await TestBed.inject(AuthGuard).canActivate({} as never, { url: asked } as never);
     await flushPromises();
     const denied = log.mock.calls.some((call) => call[0] === 'access denied');
     log.mockRestore();
@@ -32,13 +32,26 @@ describe('AuthGuard', () => {
   });
 
   it.each([
-    [{ userId: '0', type: 'GUEST' }, 'ar', '/ar/login'],
-    [{ userId: '0', type: 'GUEST' }, 'en', '/en/login'],
-    [undefined, 'en', '/en/login'],
+    [{ userId: '0', type: 'GUEST' }, 'ar', '/ar/login?returnUrl=%2Forder-history'],
+    [{ userId: '0', type: 'GUEST' }, 'en', '/en/login?returnUrl=%2Forder-history'],
+    [undefined, 'en', '/en/login?returnUrl=%2Forder-history'],
   ])('sends %o to the login page under the current language %s', async (user, language, expected) => {
     const { allowed, url, denied } = await check(user, language);
     expect(allowed).toBe(false);
     expect(url).toBe(expected);
     expect(denied).toBe(true);
   });
+
+  it.each([
+    ['/en/add-address/12?from=checkout', '/en/login?returnUrl=%2Fadd-address%2F12%3Ffrom%3Dcheckout'],
+    ['/en', '/en/login'],
+    ['/en//evil.example', '/en/login'],
+    ['/en/login?returnUrl=%2Fmy-account', '/en/login'],
+  ])(
+    'names the page asked for at %s as the way back, when it is a page of the app',
+    async (asked, expected) => {
+      const guest = { userId: '0', type: 'GUEST' };
+      expect((await check(guest, 'en', asked)).url).toBe(expected);
+    },
+  );
 });

@@ -32,6 +32,10 @@ export const AUTH_TEXT = {
     en: 'Too many sign-in attempts, please try again in a little while',
     ar: 'محاولات تسجيل دخول كثيرة، يرجى المحاولة بعد قليل',
   },
+  tooManyPasswordTries: {
+    en: 'Too many password attempts, please try again in a little while',
+    ar: 'محاولات كثيرة لإدخال كلمة المرور، يرجى المحاولة بعد قليل',
+  },
   tooManyResets: {
     en: 'Too many password reset requests, please try again later',
     ar: 'طلبات كثيرة لإعادة تعيين كلمة المرور، يرجى المحاولة لاحقًا',

@@ -3,8 +3,11 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest, onRequestHookHandler, preHandlerHookHandler } from 'fastify';
 
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { fail } from '../http/envelope';
-import { nowMs, type Clock } from '../util/clock';
+import { nowMs, systemClock, type Clock } from '../util/clock';
+
+const statements = ownStatements();
 
 /**
  * Who a request speaks for, decided from its bearer token alone. Ids in headers ("UserId", "userId") or
@@ -55,8 +58,8 @@ export function decodeGuestToken(token: string): GuestTokenClaims | null {
   return { name, time };
 }
 
-/** Makes a guest token the way the app does (used by tests and tools). */
-export function makeGuestToken(clientName: string, expiresAt: number = Date.now() + 300_000): string {
+/** Makes a guest token the way the app does (used by tests and tools), by default for five minutes. */
+export function makeGuestToken(clientName: string, expiresAt: number = nowMs(systemClock) + 300_000): string {
   return Buffer.from(JSON.stringify({ name: clientName, time: expiresAt }), 'utf8').toString('base64');
 }
 
@@ -76,23 +79,23 @@ export interface IssueSessionOptions {
  * Expired sessions are cleared on the way.
  */
 export function issueSessionToken(db: Db, customerId: string, options: IssueSessionOptions = {}): string {
-  const now = options.now ?? Date.now();
+  const now = options.now ?? nowMs(systemClock);
   const token = randomBytes(32).toString('base64url');
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-  db.prepare(
-    'INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(hashToken(token), customerId, now, now + (options.ttlMs ?? SESSION_TTL_MS));
+  statements(db).prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+  statements(db)
+    .prepare('INSERT INTO sessions (token_hash, customer_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+    .run(hashToken(token), customerId, now, now + (options.ttlMs ?? SESSION_TTL_MS));
   return token;
 }
 
 /** Ends one session; an unknown token is no error. */
 export function revokeSessionToken(db: Db, token: string): void {
-  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
+  statements(db).prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
 }
 
 /** Ends every session of a customer (for example after a password change). */
 export function revokeCustomerSessions(db: Db, customerId: string): void {
-  db.prepare('DELETE FROM sessions WHERE customer_id = ?').run(customerId);
+  statements(db).prepare('DELETE FROM sessions WHERE customer_id = ?').run(customerId);
 }
 
 export type IdentityResult = { ok: true; identity: Identity } | { ok: false; message: string };
@@ -126,18 +129,18 @@ export function resolveIdentity(
   if (guest) {
     // The expiry a guest token claims was written by the device's own clock, so the machine's judges it,
     // not the server's (which a demo may set to another day).
-    return guest.name === options.guestTokenClientName && guest.time > Date.now()
+    return guest.name === options.guestTokenClientName && guest.time > nowMs(systemClock)
       ? { ok: true, identity: GUEST }
       : { ok: false, message: INVALID_GUEST_TOKEN_MESSAGE };
   }
 
   const hash = hashToken(token);
-  const session = db
+  const session = statements(db)
     .prepare('SELECT customer_id, expires_at FROM sessions WHERE token_hash = ?')
     .get(hash) as { customer_id: string; expires_at: number } | undefined;
   if (!session) return { ok: false, message: SESSION_EXPIRED_MESSAGE };
   if (session.expires_at <= nowMs(options.clock)) {
-    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+    statements(db).prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
     return { ok: false, message: SESSION_EXPIRED_MESSAGE };
   }
   return { ok: true, identity: { kind: 'customer', customerId: session.customer_id } };

@@ -1,8 +1,11 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { inTransaction, type Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { LimitRule } from '../http/request-limits';
 import { hashToken } from './identity';
+
+const statements = ownStatements();
 
 /** The app's OTP field takes exactly four digits. */
 export const OTP_LENGTH = 4;
@@ -35,7 +38,7 @@ export interface OtpRequest {
  */
 export function issueOtp(db: Db, request: OtpRequest, at: number, log: LogLine = toStdout): IssueOtpResult {
   const { mobile, client, limit } = request;
-  const { count } = db
+  const { count } = statements(db)
     .prepare('SELECT COUNT(*) AS count FROM otp_codes WHERE mobile = ? AND client = ? AND created_at > ?')
     .get(mobile, client, at - limit.windowMs) as { count: number };
   if (count >= limit.max) return { ok: false, reason: 'throttled' };
@@ -44,16 +47,18 @@ export function issueOtp(db: Db, request: OtpRequest, at: number, log: LogLine =
   const otpToken = randomBytes(24).toString('base64url');
   const tokenHash = hashToken(otpToken);
   inTransaction(db, () => {
-    db.prepare('UPDATE otp_codes SET used_at = ? WHERE mobile = ? AND client = ? AND used_at IS NULL').run(
-      at,
-      mobile,
-      client,
-    );
-    db.prepare(
-      `INSERT INTO otp_codes (mobile, client, token_hash, code_hash, created_at, expires_at)
+    statements(db)
+      .prepare('UPDATE otp_codes SET used_at = ? WHERE mobile = ? AND client = ? AND used_at IS NULL')
+      .run(at, mobile, client);
+    statements(db)
+      .prepare(
+        `INSERT INTO otp_codes (mobile, client, token_hash, code_hash, created_at, expires_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(mobile, client, tokenHash, codeHash(tokenHash, code), at, at + OTP_TTL_MS);
-    db.prepare('INSERT INTO otp_outbox (mobile, code, created_at) VALUES (?, ?, ?)').run(mobile, code, at);
+      )
+      .run(mobile, client, tokenHash, codeHash(tokenHash, code), at, at + OTP_TTL_MS);
+    statements(db)
+      .prepare('INSERT INTO otp_outbox (mobile, code, created_at) VALUES (?, ?, ?)')
+      .run(mobile, code, at);
   });
   log(`OTP for ${displayMobile(mobile)}: ${code}`);
   return { ok: true, otpToken, code };
@@ -86,8 +91,9 @@ interface OtpRow {
  */
 export function checkOtp(db: Db, attempt: OtpAttempt, at: number): OtpCheck {
   if (attempt.otpToken === '') return 'unknown';
-  const row = db.prepare('SELECT * FROM otp_codes WHERE token_hash = ?').get(hashToken(attempt.otpToken)) as
-    OtpRow | undefined;
+  const row = statements(db)
+    .prepare('SELECT * FROM otp_codes WHERE token_hash = ?')
+    .get(hashToken(attempt.otpToken)) as OtpRow | undefined;
   if (!row || row.mobile !== attempt.mobile || row.used_at !== null) return 'unknown';
   if (row.failed_attempts >= OTP_MAX_WRONG_TRIES) return 'locked';
   if (at > row.expires_at) return 'expired';
@@ -96,12 +102,14 @@ export function checkOtp(db: Db, attempt: OtpAttempt, at: number): OtpCheck {
   const expected = Buffer.from(row.code_hash, 'hex');
   if (given.length === expected.length && timingSafeEqual(given, expected)) {
     // The update only succeeds once, so a code cannot be used twice.
-    const used = db
+    const used = statements(db)
       .prepare('UPDATE otp_codes SET used_at = ? WHERE id = ? AND used_at IS NULL')
       .run(at, row.id);
     return used.changes === 1 ? 'ok' : 'unknown';
   }
-  db.prepare('UPDATE otp_codes SET failed_attempts = failed_attempts + 1 WHERE id = ?').run(row.id);
+  statements(db)
+    .prepare('UPDATE otp_codes SET failed_attempts = failed_attempts + 1 WHERE id = ?')
+    .run(row.id);
   return 'wrong';
 }
 

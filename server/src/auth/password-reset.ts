@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { hashToken } from './identity';
+
+const statements = ownStatements();
 
 export const RESET_TOKEN_TTL_MS = 30 * 60 * 1000;
 
@@ -11,10 +14,12 @@ export const RESET_TOKEN_TTL_MS = 30 * 60 * 1000;
  */
 export function createResetToken(db: Db, customerId: number, at: number): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare('DELETE FROM password_resets WHERE expires_at <= ?').run(at);
-  db.prepare(
-    'INSERT INTO password_resets (customer_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(customerId, hashToken(token), at, at + RESET_TOKEN_TTL_MS);
+  statements(db).prepare('DELETE FROM password_resets WHERE expires_at <= ?').run(at);
+  statements(db)
+    .prepare(
+      'INSERT INTO password_resets (customer_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(customerId, hashToken(token), at, at + RESET_TOKEN_TTL_MS);
   return token;
 }
 
@@ -23,7 +28,7 @@ export function createResetToken(db: Db, customerId: number, at: number): string
  * used, expired or someone else's token.
  */
 export function consumeResetToken(db: Db, token: string, customerId: number, at: number): boolean {
-  const result = db
+  const result = statements(db)
     .prepare(
       `UPDATE password_resets SET used_at = ?
        WHERE token_hash = ? AND customer_id = ? AND used_at IS NULL AND expires_at >= ?`,
@@ -34,20 +39,16 @@ export function consumeResetToken(db: Db, token: string, customerId: number, at:
 
 /** Uses up every reset token of a customer that is still open (after a reset, the other links end). */
 export function revokeResetTokens(db: Db, customerId: number, at: number): void {
-  db.prepare('UPDATE password_resets SET used_at = ? WHERE customer_id = ? AND used_at IS NULL').run(
-    at,
-    customerId,
-  );
+  statements(db)
+    .prepare('UPDATE password_resets SET used_at = ? WHERE customer_id = ? AND used_at IS NULL')
+    .run(at, customerId);
 }
 
 /** Puts a mail into the outbox, which stands in for the mail gateway. */
 export function queueMail(db: Db, recipient: string, subject: string, body: string, at: number): void {
-  db.prepare('INSERT INTO mail_outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
-    recipient,
-    subject,
-    body,
-    at,
-  );
+  statements(db)
+    .prepare('INSERT INTO mail_outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)')
+    .run(recipient, subject, body, at);
 }
 
 /**

@@ -1,4 +1,7 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
+
+const statements = ownStatements();
 
 /** A stored banner. Dates are local calendar dates "YYYY-MM-DD", valid from the start to the end day. */
 export interface BannerRow {
@@ -69,7 +72,7 @@ export function findBanners(db: Db, filter: BannerFilter): BannerRow[] {
       values[field] = value;
     }
   }
-  return db
+  return statements(db)
     .prepare(`SELECT * FROM banners WHERE ${conditions.join(' AND ')} ORDER BY sequence, id`)
     .all(values) as BannerRow[];
 }

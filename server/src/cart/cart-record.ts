@@ -25,7 +25,8 @@ export interface CartRecordInput {
   failedProducts: readonly Refusal[];
 }
 
-const ADDRESS_SUFFIXES = [
+/** The address keys of the cart, each after "Ship_" and after "Bill_". */
+export const ADDRESS_SUFFIXES = [
   'Address1',
   'Address2',
   'City',
@@ -41,15 +42,17 @@ const ADDRESS_SUFFIXES = [
   'PostCode',
 ] as const;
 
-const ADDRESS_KEYS = {
-  Ship_: ADDRESS_SUFFIXES.map((suffix) => ['Ship_' + suffix, suffix] as const),
-  Bill_: ADDRESS_SUFFIXES.map((suffix) => ['Bill_' + suffix, suffix] as const),
-};
+type AddressSuffix = (typeof ADDRESS_SUFFIXES)[number];
+type AddressFields = Partial<Record<`${'Ship_' | 'Bill_'}${AddressSuffix}`, string>>;
+
+const addressKeys = <Prefix extends 'Ship_' | 'Bill_'>(prefix: Prefix) =>
+  ADDRESS_SUFFIXES.map((suffix) => [`${prefix}${suffix}` as const, suffix] as const);
+const ADDRESS_KEYS = { Ship_: addressKeys('Ship_'), Bill_: addressKeys('Bill_') };
 
 function writeAddress(
-  record: Record<string, unknown>,
+  record: AddressFields,
   prefix: 'Ship_' | 'Bill_',
-  known: Partial<Record<(typeof ADDRESS_SUFFIXES)[number], string>>,
+  known: Partial<Record<AddressSuffix, string>>,
 ): void {
   for (const [key, suffix] of ADDRESS_KEYS[prefix]) record[key] = known[suffix] ?? '';
 }
@@ -100,10 +103,12 @@ function sharedLineFields(
   };
 }
 
-/** The record of a priced line, per line key, language and picture host (priced lines are shared). */
-const lineRecords = new WeakMap<PricedLine, Map<string, Record<string, unknown>>>();
+type LineRecord = ReturnType<typeof buildLineRecord>;
 
-function lineRecord(context: RecordContext, key: string, line: PricedLine): Record<string, unknown> {
+/** The record of a priced line, per line key, language and picture host (priced lines are shared). */
+const lineRecords = new WeakMap<PricedLine, Map<string, LineRecord>>();
+
+function lineRecord(context: RecordContext, key: string, line: PricedLine): LineRecord {
   let byKey = lineRecords.get(line);
   if (!byKey) lineRecords.set(line, (byKey = new Map()));
   const memoKey = `${key}|${context.lang}|${context.images.cdnPath}`;
@@ -144,12 +149,12 @@ function partRecord(context: RecordContext, part: PricedPart, key: string, belon
  * A pizza line lists its size and crust line first (the app tells pizzas from deals by that); the lines
  * of a pizza inside a deal carry the key of that pizza's own bundle line as their bundle reference key.
  */
-export function cartRecord(input: CartRecordInput): Record<string, unknown> {
+export function cartRecord(input: CartRecordInput) {
   const { context, totals, store, mode } = input;
   const lang = context.lang;
   const modes = store ? MODE_CODES.filter((code) => store.hours[code] !== undefined) : [];
   // Written key by key: a literal spreading this many keys is built an order of magnitude slower.
-  const record: Record<string, unknown> = {};
+  const record: AddressFields = {};
   writeAddress(record, 'Ship_', {
     CityCode: input.shipTo.city,
     StateCode: input.shipTo.state,

@@ -15,6 +15,10 @@ const MODE: Record<ModeCode, Bilingual> = {
 
 /** The texts of cart, voucher and favourite answers and of refused items. */
 export const CART_TEXT = {
+  tooManyCarts: {
+    en: 'Too many new carts from this address, please try again later',
+    ar: 'سلال جديدة كثيرة من هذا العنوان، يرجى المحاولة لاحقاً',
+  },
   productUnknown: (id: number): Bilingual => ({
     en: `Product ${id} is not on the menu`,
     ar: `المنتج ${id} غير موجود في القائمة`,

@@ -109,4 +109,37 @@ export const CART_MIGRATIONS: readonly Migration[] = [
       createDataVersion(db, 'promotions', ['promotions']);
     },
   },
+  {
+    version: 35,
+    name: 'held voucher uses',
+    up(db) {
+      // A card order holds its voucher use until its payment window ends (NULL: a use for good).
+      db.exec(`
+        ALTER TABLE voucher_uses ADD COLUMN held_until INTEGER;
+        CREATE INDEX voucher_uses_order ON voucher_uses (order_ref);
+      `);
+    },
+  },
+  {
+    version: 36,
+    name: 'cart refusals',
+    up(db) {
+      // Lines another cart brought that this one could not take (at a sign-in's merge), as JSON, until the
+      // owner's next cart read reports them.
+      db.exec('ALTER TABLE carts ADD COLUMN refusals TEXT');
+    },
+  },
+  {
+    version: 37,
+    name: 'guest sessions per client',
+    up(db) {
+      // The hash of the client address a guest session was started for, so that one client cannot start
+      // them without end.
+      db.exec(`
+        ALTER TABLE guest_sessions ADD COLUMN client_hash TEXT NOT NULL DEFAULT '';
+        CREATE INDEX guest_sessions_client ON guest_sessions (client_hash, created_at);
+        CREATE INDEX guest_sessions_created ON guest_sessions (created_at);
+      `);
+    },
+  },
 ];

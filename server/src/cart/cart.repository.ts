@@ -1,7 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/database';
-import type { ItemSelection, ModeCode } from './cart.types';
+import { ownStatements } from '../db/statements';
+import { nowMs, type Clock } from '../util/clock';
+import type { ItemSelection, ModeCode, Refusal } from './cart.types';
+
+const statements = ownStatements();
 
 export interface CartRow {
   owner: string;
@@ -50,10 +54,14 @@ interface LineRecord {
  * somebody else's cart finds nothing. Every value is bound as a parameter.
  */
 export class CartRepository {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {}
 
   cart(owner: string): CartRow | undefined {
-    const row = this.db.prepare('SELECT * FROM carts WHERE owner = ?').get(owner) as CartRecord | undefined;
+    const row = statements(this.db).prepare('SELECT * FROM carts WHERE owner = ?').get(owner) as
+      CartRecord | undefined;
     return row
       ? {
           owner: row.owner,
@@ -69,35 +77,55 @@ export class CartRepository {
 
   /** The owner's cart, created empty (no store yet, home delivery) when it has none. */
   ensureCart(owner: string): CartRow {
-    this.db
+    statements(this.db)
       .prepare('INSERT INTO carts (owner, updated_at) VALUES (?, ?) ON CONFLICT (owner) DO NOTHING')
-      .run(owner, Date.now());
+      .run(owner, nowMs(this.clock));
     return this.cart(owner) as CartRow;
+  }
+
+  /** Keeps refused items for the owner's next cart read, after those kept already. */
+  addRefusals(owner: string, refusals: readonly Refusal[]): void {
+    if (refusals.length === 0) return;
+    const kept = statements(this.db).prepare('SELECT refusals FROM carts WHERE owner = ?').get(owner) as
+      { refusals: string | null } | undefined;
+    const all = [...(kept?.refusals ? (JSON.parse(kept.refusals) as Refusal[]) : []), ...refusals];
+    statements(this.db)
+      .prepare('UPDATE carts SET refusals = ? WHERE owner = ?')
+      .run(JSON.stringify(all), owner);
+  }
+
+  /** The refused items kept for the owner's next cart read, forgotten as they are given. */
+  takeRefusals(owner: string): Refusal[] {
+    const kept = statements(this.db).prepare('SELECT refusals FROM carts WHERE owner = ?').get(owner) as
+      { refusals: string | null } | undefined;
+    if (!kept?.refusals) return [];
+    statements(this.db).prepare('UPDATE carts SET refusals = NULL WHERE owner = ?').run(owner);
+    return JSON.parse(kept.refusals) as Refusal[];
   }
 
   setPlace(owner: string, storeId: number, mode: ModeCode, shipTo?: ShipTo): void {
     if (shipTo) {
-      this.db
+      statements(this.db)
         .prepare(
           `UPDATE carts SET store_id = ?, mode = ?, ship_city = ?, ship_state = ?, ship_country = ?, updated_at = ?
            WHERE owner = ?`,
         )
-        .run(storeId, mode, shipTo.city, shipTo.state, shipTo.country, Date.now(), owner);
+        .run(storeId, mode, shipTo.city, shipTo.state, shipTo.country, nowMs(this.clock), owner);
     } else {
-      this.db
+      statements(this.db)
         .prepare('UPDATE carts SET store_id = ?, mode = ?, updated_at = ? WHERE owner = ?')
-        .run(storeId, mode, Date.now(), owner);
+        .run(storeId, mode, nowMs(this.clock), owner);
     }
   }
 
   setVoucher(owner: string, code: string | null): void {
-    this.db
+    statements(this.db)
       .prepare('UPDATE carts SET voucher_code = ?, updated_at = ? WHERE owner = ?')
-      .run(code, Date.now(), owner);
+      .run(code, nowMs(this.clock), owner);
   }
 
   lines(owner: string): LineRow[] {
-    const rows = this.db
+    const rows = statements(this.db)
       .prepare(
         'SELECT ref_key, quantity, selection FROM cart_lines WHERE owner = ? ORDER BY position, created_at',
       )
@@ -106,7 +134,7 @@ export class CartRepository {
   }
 
   line(owner: string, key: string): LineRow | undefined {
-    const row = this.db
+    const row = statements(this.db)
       .prepare('SELECT ref_key, quantity, selection FROM cart_lines WHERE owner = ? AND ref_key = ?')
       .get(owner, key) as LineRecord | undefined;
     return row ? toLine(row) : undefined;
@@ -115,39 +143,40 @@ export class CartRepository {
   /** Adds a line at the end of the cart and returns its new key. */
   addLine(owner: string, selection: ItemSelection, quantity: number): string {
     const key = randomUUID();
-    this.db
+    statements(this.db)
       .prepare(
         `INSERT INTO cart_lines (ref_key, owner, position, quantity, selection, created_at)
          VALUES (?, ?, (SELECT COALESCE(MAX(position), 0) + 1 FROM cart_lines WHERE owner = ?), ?, ?, ?)`,
       )
-      .run(key, owner, owner, quantity, JSON.stringify(selection), Date.now());
+      .run(key, owner, owner, quantity, JSON.stringify(selection), nowMs(this.clock));
     return key;
   }
 
   replaceLine(owner: string, key: string, selection: ItemSelection, quantity: number): void {
-    this.db
+    statements(this.db)
       .prepare('UPDATE cart_lines SET selection = ?, quantity = ? WHERE owner = ? AND ref_key = ?')
       .run(JSON.stringify(selection), quantity, owner, key);
   }
 
   setQuantity(owner: string, key: string, quantity: number): void {
-    this.db
+    statements(this.db)
       .prepare('UPDATE cart_lines SET quantity = ? WHERE owner = ? AND ref_key = ?')
       .run(quantity, owner, key);
   }
 
   removeLine(owner: string, key: string): boolean {
     return (
-      this.db.prepare('DELETE FROM cart_lines WHERE owner = ? AND ref_key = ?').run(owner, key).changes > 0
+      statements(this.db).prepare('DELETE FROM cart_lines WHERE owner = ? AND ref_key = ?').run(owner, key)
+        .changes > 0
     );
   }
 
   clearLines(owner: string): void {
-    this.db.prepare('DELETE FROM cart_lines WHERE owner = ?').run(owner);
+    statements(this.db).prepare('DELETE FROM cart_lines WHERE owner = ?').run(owner);
   }
 
   saved(owner: string): SavedRow[] {
-    const rows = this.db
+    const rows = statements(this.db)
       .prepare(
         'SELECT id AS ref_key, quantity, selection, price FROM saved_for_later WHERE owner = ? ORDER BY position, created_at',
       )
@@ -156,7 +185,7 @@ export class CartRepository {
   }
 
   savedEntry(owner: string, id: string): SavedRow | undefined {
-    const row = this.db
+    const row = statements(this.db)
       .prepare(
         'SELECT id AS ref_key, quantity, selection, price FROM saved_for_later WHERE owner = ? AND id = ?',
       )
@@ -166,17 +195,18 @@ export class CartRepository {
 
   /** Keeps a cart line in the saved list under the line's own key. */
   addSaved(owner: string, line: LineRow, price: number): void {
-    this.db
+    statements(this.db)
       .prepare(
         `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
          VALUES (?, ?, (SELECT COALESCE(MAX(position), 0) + 1 FROM saved_for_later WHERE owner = ?), ?, ?, ?, ?)`,
       )
-      .run(line.key, owner, owner, line.quantity, JSON.stringify(line.selection), price, Date.now());
+      .run(line.key, owner, owner, line.quantity, JSON.stringify(line.selection), price, nowMs(this.clock));
   }
 
   removeSaved(owner: string, id: string): boolean {
     return (
-      this.db.prepare('DELETE FROM saved_for_later WHERE owner = ? AND id = ?').run(owner, id).changes > 0
+      statements(this.db).prepare('DELETE FROM saved_for_later WHERE owner = ? AND id = ?').run(owner, id)
+        .changes > 0
     );
   }
 }

@@ -4,6 +4,7 @@ import { StoreCatalogue } from '../catalogue/store-catalogue';
 import { findStore } from '../stores/store.repository';
 import type { StoreData } from '../stores/store.model';
 import type { ServerContext } from '../server-context';
+import { nowMs } from '../util/clock';
 import type { Bilingual, LanguageCode } from '../util/language';
 import { editedLineKey, sameChoice, selectionOf, type AddToCartBody } from './add-request';
 import { cartRecord } from './cart-record';
@@ -47,9 +48,9 @@ export class CartService {
 
   constructor(private readonly context: ServerContext) {
     this.db = context.db;
-    this.carts = new CartRepository(this.db);
+    this.carts = new CartRepository(this.db, context.clock);
     this.promotions = new PromotionRepository(this.db);
-    this.voucherUses = new VoucherUses(this.db);
+    this.voucherUses = new VoucherUses(this.db, () => nowMs(context.clock));
     this.catalogueRepository = new CatalogueRepository(this.db);
   }
 
@@ -157,15 +158,27 @@ export class CartService {
   }
 
   /**
+   * Why the cart holds more of a product, over all its lines, than the product's limit lets one order
+   * hold, or null. Adds and changes keep to the limit; order initiation holds it again.
+   */
+  quantityBlock(view: CartView): Bilingual | null {
+    const held = new Map<number, { product: PricedLine['product']; quantity: number }>();
+    for (const { line, quantity } of view.lines) {
+      const earlier = held.get(line.product.id)?.quantity ?? 0;
+      held.set(line.product.id, { product: line.product, quantity: earlier + quantity });
+    }
+    for (const { product, quantity } of held.values()) {
+      const max = maxQuantityOf(view.catalogue, product);
+      if (quantity > max) return CART_TEXT.tooMany(product.title, max);
+    }
+    return null;
+  }
+
+  /**
    * The whole cart as the app reads it, in the request's language. A voucher that no longer applies is
    * taken off the cart here.
    */
-  record(
-    view: CartView,
-    lang: LanguageCode,
-    images: ImageLinks,
-    failedItems: readonly Refusal[] = [],
-  ): Record<string, unknown> {
+  record(view: CartView, lang: LanguageCode, images: ImageLinks, failedItems: readonly Refusal[] = []) {
     const totals = this.totals(view);
     if (view.owner && view.row?.voucherCode && totals.voucherCode === '')
       this.carts.setVoucher(view.owner, null);
@@ -221,6 +234,21 @@ export class CartService {
     this.carts.ensureCart(owner);
     const placed = this.placeSelection(owner, storeId, mode, selection, null);
     return placed.ok ? done() : done([placed.refusal]);
+  }
+
+  /**
+   * Joins the lines of another cart (a guest's, at sign-in) to the owner's cart at its store and mode, each
+   * as an add would put it there: a line that would take the cart past a product's limit or the stock
+   * stays out, and is reported among the failed items of the owner's next cart read.
+   */
+  joinLines(owner: string, storeId: number, mode: ModeCode, lines: readonly LineRow[]): void {
+    const refused: Refusal[] = [];
+    for (const line of lines) {
+      const selection = { ...line.selection, quantity: line.quantity };
+      const placed = this.placeSelection(owner, storeId, mode, selection, null);
+      if (!placed.ok) refused.push(placed.refusal);
+    }
+    this.carts.addRefusals(owner, refused);
   }
 
   /** Puts a selection into the cart at a store and mode (the add, a reorder, the return of a saved item). */

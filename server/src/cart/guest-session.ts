@@ -4,8 +4,17 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashToken, SESSION_TTL_MS } from '../auth/identity';
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { ServerContext } from '../server-context';
+import { ApiError } from '../http/api-error';
+import { clientKey } from '../http/request-limits';
 import { nowMs } from '../util/clock';
+import { languageOf, pick } from '../util/language';
+import { CART_TEXT } from './cart.messages';
+import { CartService } from './cart.service';
+import type { ModeCode } from './cart.types';
+
+const statements = ownStatements();
 
 /**
  * Whose cart a request reads and changes: a signed-in customer's, or a guest session's.
@@ -24,6 +33,8 @@ export type CartOwner =
 const SECRET_CLAIM = 'cart';
 /** A guest session whose token expires sooner than this gets a renewed token with its next cart call. */
 export const GUEST_RENEWAL_MS = 7 * 24 * 60 * 60 * 1000;
+/** A guest session that has held nothing for this long since it started ends (one with a cart keeps on). */
+export const GUEST_IDLE_MS = 24 * 60 * 60 * 1000;
 
 export function customerOwnerKey(customerId: string): string {
   return `customer:${customerId}`;
@@ -72,20 +83,49 @@ interface SessionRow {
 }
 
 function findSession(db: Db, secret: string, now: number): SessionRow | undefined {
-  const row = db
+  const row = statements(db)
     .prepare('SELECT id, expires_at FROM guest_sessions WHERE secret_hash = ?')
     .get(hashToken(secret)) as SessionRow | undefined;
   return row && row.expires_at > now ? row : undefined;
 }
 
-/** Ends guest sessions that have run out, with their carts and saved items. */
+/**
+ * Ends guest sessions that have run out, and those that have held nothing (no cart line, no saved item) for
+ * `GUEST_IDLE_MS` since they started, with their carts and saved items. An idle guest loses nothing: the
+ * next change to the cart starts a new session.
+ */
 function purgeExpiredSessions(db: Db, now: number): void {
-  const expired = db.prepare('SELECT id FROM guest_sessions WHERE expires_at <= ?').all(now) as {
-    id: string;
-  }[];
-  const dropCart = db.prepare('DELETE FROM carts WHERE owner = ?');
-  for (const { id } of expired) dropCart.run(guestOwnerKey(id));
-  db.prepare('DELETE FROM guest_sessions WHERE expires_at <= ?').run(now);
+  const ended = statements(db)
+    .prepare(
+      `SELECT id FROM guest_sessions s WHERE expires_at <= ?
+         OR (created_at <= ?
+           AND NOT EXISTS (SELECT 1 FROM cart_lines WHERE owner = 'guest:' || s.id)
+           AND NOT EXISTS (SELECT 1 FROM saved_for_later WHERE owner = 'guest:' || s.id))`,
+    )
+    .all(now, now - GUEST_IDLE_MS) as { id: string }[];
+  const dropCart = statements(db).prepare('DELETE FROM carts WHERE owner = ?');
+  const dropSession = statements(db).prepare('DELETE FROM guest_sessions WHERE id = ?');
+  for (const { id } of ended) {
+    dropCart.run(guestOwnerKey(id));
+    dropSession.run(id);
+  }
+}
+
+/**
+ * Refuses (HTTP 429) a new guest session for a client that has started its allowance of them within the
+ * window: a flood of fresh guest tokens cannot fill the database with sessions and carts.
+ */
+function checkSessionAllowance(
+  context: ServerContext,
+  request: FastifyRequest,
+  clientHash: string,
+  now: number,
+) {
+  const rule = context.settings.abuseLimits.guestSessionsPerClient;
+  const { started } = statements(context.db)
+    .prepare('SELECT COUNT(*) AS started FROM guest_sessions WHERE client_hash = ? AND created_at > ?')
+    .get(clientHash, now - rule.windowMs) as { started: number };
+  if (started >= rule.max) throw new ApiError(429, pick(CART_TEXT.tooManyCarts, languageOf(request)));
 }
 
 /**
@@ -104,8 +144,8 @@ export function findCartOwner(context: ServerContext, request: FastifyRequest): 
 
 /**
  * The owner of the caller's cart, starting a guest session for a guest who has none (for the writes that
- * need a cart); the new token, or a renewed one for a session close to its end, goes in the `token`
- * response header.
+ * need a cart; refused with 429 once the client has started its allowance of sessions in the window); the
+ * new token, or a renewed one for a session close to its end, goes in the `token` response header.
  */
 export function cartOwnerFor(
   context: ServerContext,
@@ -121,21 +161,24 @@ export function cartOwnerFor(
   if (session) {
     if (session.expires_at - now < GUEST_RENEWAL_MS) {
       const expiresAt = now + SESSION_TTL_MS;
-      db.prepare('UPDATE guest_sessions SET expires_at = ? WHERE id = ?').run(expiresAt, session.id);
+      statements(db)
+        .prepare('UPDATE guest_sessions SET expires_at = ? WHERE id = ?')
+        .run(expiresAt, session.id);
       reply.header('token', guestToken(name, expiresAt, claims!.secret!));
     }
     return { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id };
   }
   purgeExpiredSessions(db, now);
+  const clientHash = hashToken(clientKey(request));
+  checkSessionAllowance(context, request, clientHash, now);
   const id = randomUUID();
   const secret = randomBytes(24).toString('base64url');
   const expiresAt = now + SESSION_TTL_MS;
-  db.prepare('INSERT INTO guest_sessions (id, secret_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    id,
-    hashToken(secret),
-    now,
-    expiresAt,
-  );
+  statements(db)
+    .prepare(
+      'INSERT INTO guest_sessions (id, secret_hash, client_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(id, hashToken(secret), clientHash, now, expiresAt);
   reply.header('token', guestToken(name, expiresAt, secret));
   return { kind: 'guest', key: guestOwnerKey(id), sessionId: id };
 }
@@ -146,8 +189,10 @@ export function cartOwnerFor(
  * and the guest session ends. Call it inside the sign-in's transaction with the request's Authorization
  * header. What happens to the two carts:
  * - a guest cart without lines changes nothing (the customer keeps their own cart);
- * - the customer's cart is empty, or is for the same store and mode: the guest's lines join it (after the
- *   customer's own), and the guest's voucher, store and mode are taken;
+ * - the customer's cart is empty: it takes the guest's lines; it is for the same store and mode: the
+ *   guest's lines join it (after the customer's own) as adds would, within every product's limit and the
+ *   stock, the lines refused being reported in the failed items of the customer's next cart read; either
+ *   way the guest's voucher, store and mode are taken;
  * - the customer's cart holds lines for another store or mode: those lines move to the customer's
  *   saved-for-later list and the cart becomes the guest's, since the device now orders from the guest's
  *   store.
@@ -167,10 +212,10 @@ export function adoptGuestCart(
   const guestKey = guestOwnerKey(session.id);
   const customerKey = customerOwnerKey(customerId);
 
-  const guestCart = db.prepare('SELECT * FROM carts WHERE owner = ?').get(guestKey) as
+  const guestCart = statements(db).prepare('SELECT * FROM carts WHERE owner = ?').get(guestKey) as
     | {
         store_id: number;
-        mode: string;
+        mode: ModeCode;
         voucher_code: string | null;
         ship_city: string;
         ship_state: string;
@@ -178,60 +223,67 @@ export function adoptGuestCart(
       }
     | undefined;
   if (guestCart) {
-    const countLines = db.prepare('SELECT COUNT(*) AS n FROM cart_lines WHERE owner = ?');
+    const countLines = statements(db).prepare('SELECT COUNT(*) AS n FROM cart_lines WHERE owner = ?');
     const guestLines = (countLines.get(guestKey) as { n: number }).n;
-    db.prepare(
-      `INSERT INTO carts (owner, store_id, mode, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (owner) DO NOTHING`,
-    ).run(customerKey, guestCart.store_id, guestCart.mode, now);
-    const customerCart = db
+    statements(db)
+      .prepare(
+        `INSERT INTO carts (owner, store_id, mode, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (owner) DO NOTHING`,
+      )
+      .run(customerKey, guestCart.store_id, guestCart.mode, now);
+    const customerCart = statements(db)
       .prepare('SELECT store_id, mode, voucher_code FROM carts WHERE owner = ?')
       .get(customerKey) as { store_id: number; mode: string; voucher_code: string | null };
     const customerLines = (countLines.get(customerKey) as { n: number }).n;
     const nextPosition = (owner: string, table: 'cart_lines' | 'saved_for_later') =>
       (
-        db.prepare(`SELECT COALESCE(MAX(position), 0) AS p FROM ${table} WHERE owner = ?`).get(owner) as {
+        statements(db)
+          .prepare(`SELECT COALESCE(MAX(position), 0) AS p FROM ${table} WHERE owner = ?`)
+          .get(owner) as {
           p: number;
         }
       ).p;
 
     if (guestLines > 0) {
       const samePlace = customerCart.store_id === guestCart.store_id && customerCart.mode === guestCart.mode;
-      if (customerLines > 0 && !samePlace) {
-        const base = nextPosition(customerKey, 'saved_for_later');
-        db.prepare(
-          `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
-           SELECT ref_key, owner, ? + position, quantity, selection, 0, created_at FROM cart_lines WHERE owner = ?`,
-        ).run(base, customerKey);
-        db.prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
+      if (customerLines > 0 && samePlace) {
+        // Each guest line joins as an add would: what would pass a product's limit stays out, reported.
+        const cart = new CartService(context);
+        cart.joinLines(customerKey, guestCart.store_id, guestCart.mode, cart.carts.lines(guestKey));
+      } else {
+        if (customerLines > 0) {
+          const base = nextPosition(customerKey, 'saved_for_later');
+          statements(db)
+            .prepare(
+              `INSERT INTO saved_for_later (id, owner, position, quantity, selection, price, created_at)
+             SELECT ref_key, owner, ? + position, quantity, selection, 0, created_at FROM cart_lines WHERE owner = ?`,
+            )
+            .run(base, customerKey);
+          statements(db).prepare('DELETE FROM cart_lines WHERE owner = ?').run(customerKey);
+        }
+        statements(db).prepare('UPDATE cart_lines SET owner = ? WHERE owner = ?').run(customerKey, guestKey);
       }
-      const base = samePlace ? nextPosition(customerKey, 'cart_lines') : 0;
-      db.prepare('UPDATE cart_lines SET owner = ?, position = ? + position WHERE owner = ?').run(
-        customerKey,
-        base,
-        guestKey,
-      );
-      db.prepare(
-        `UPDATE carts SET store_id = ?, mode = ?, voucher_code = COALESCE(?, voucher_code), ship_city = ?,
+      statements(db)
+        .prepare(
+          `UPDATE carts SET store_id = ?, mode = ?, voucher_code = COALESCE(?, voucher_code), ship_city = ?,
            ship_state = ?, ship_country = ?, updated_at = ? WHERE owner = ?`,
-      ).run(
-        guestCart.store_id,
-        guestCart.mode,
-        guestCart.voucher_code,
-        guestCart.ship_city,
-        guestCart.ship_state,
-        guestCart.ship_country,
-        now,
-        customerKey,
-      );
+        )
+        .run(
+          guestCart.store_id,
+          guestCart.mode,
+          guestCart.voucher_code,
+          guestCart.ship_city,
+          guestCart.ship_state,
+          guestCart.ship_country,
+          now,
+          customerKey,
+        );
     }
     const savedBase = nextPosition(customerKey, 'saved_for_later');
-    db.prepare('UPDATE saved_for_later SET owner = ?, position = ? + position WHERE owner = ?').run(
-      customerKey,
-      savedBase,
-      guestKey,
-    );
-    db.prepare('DELETE FROM carts WHERE owner = ?').run(guestKey);
+    statements(db)
+      .prepare('UPDATE saved_for_later SET owner = ?, position = ? + position WHERE owner = ?')
+      .run(customerKey, savedBase, guestKey);
+    statements(db).prepare('DELETE FROM carts WHERE owner = ?').run(guestKey);
   }
-  db.prepare('DELETE FROM guest_sessions WHERE id = ?').run(session.id);
+  statements(db).prepare('DELETE FROM guest_sessions WHERE id = ?').run(session.id);
   return true;
 }

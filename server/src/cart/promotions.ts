@@ -2,8 +2,11 @@ import type { Texts } from '../catalogue/catalogue.types';
 import { roundPrice } from '../catalogue/pricing';
 import { byDataVersion } from '../db/data-versions';
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { deepFreeze } from '../util/freeze';
 import type { ModeCode } from './cart.types';
+
+const statements = ownStatements();
 
 /**
  * A discount rule. With a voucher code it applies only to a cart the code was applied to; without one it
@@ -75,7 +78,9 @@ export class PromotionRepository {
     return byDataVersion(this.db, 'promotions', () =>
       deepFreeze(
         (
-          this.db.prepare('SELECT definition FROM promotions ORDER BY id').all() as { definition: string }[]
+          statements(this.db).prepare('SELECT definition FROM promotions ORDER BY id').all() as {
+            definition: string;
+          }[]
         ).map((row) => JSON.parse(row.definition) as PromotionDef),
       ),
     );
@@ -93,7 +98,7 @@ export class PromotionRepository {
   }
 
   insert(promotion: PromotionDef): void {
-    this.db
+    statements(this.db)
       .prepare(
         'INSERT INTO promotions (id, ref_code, voucher_code, starts_at, ends_at, definition) VALUES (?, ?, ?, ?, ?, ?)',
       )

@@ -1,5 +1,8 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { PromotionDef } from './promotions';
+
+const statements = ownStatements();
 
 /** Which use limit of a voucher a cart owner has reached, if any. */
 export type UseLimit = 'voucher' | 'user' | null;
@@ -13,25 +16,52 @@ export interface VoucherUseCounts {
 
 /**
  * The uses of voucher codes: one row per order that used one, under the cart owner's key ("customer:12",
- * or a guest session's). Placing an order records its use (`record`); applying a voucher and pricing a
- * cart hold its `usesPerVoucher` and `usesPerUser` limits against these rows (0: no limit).
+ * or a guest session's). An order takes its use when it is initiated: a cash order for good, a card order
+ * held until its payment window ends (`record` with `heldUntil`), kept once it is paid (`confirm`) and given
+ * back when it ends unpaid (`release`). Applying a voucher, pricing a cart and initiating an order hold its
+ * `usesPerVoucher` and `usesPerUser` limits against these rows (0: no limit), all within one transaction
+ * each, so that orders initiated at once never take more uses than the voucher has.
+ *
+ * The uses an owner holds for its own waiting card order are no use against that owner's cart: they are
+ * the cart's own, which initiating it again takes over or gives back.
  */
 export class VoucherUses {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => number,
+  ) {}
 
-  record(code: string, owner: string, orderRef: string, at: number): void {
-    this.db
-      .prepare('INSERT INTO voucher_uses (voucher_code, owner, order_ref, used_at) VALUES (?, ?, ?, ?)')
-      .run(code.trim().toUpperCase(), owner, orderRef, at);
+  /** The order's use of the voucher: for good, or held until `heldUntil` (epoch ms). */
+  record(code: string, owner: string, orderRef: string, at: number, heldUntil: number | null = null): void {
+    statements(this.db)
+      .prepare(
+        'INSERT INTO voucher_uses (voucher_code, owner, order_ref, used_at, held_until) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(code.trim().toUpperCase(), owner, orderRef, at, heldUntil);
+  }
+
+  /** The order was paid: the use it holds is kept for good. */
+  confirm(orderRef: string): void {
+    statements(this.db)
+      .prepare('UPDATE voucher_uses SET held_until = NULL WHERE order_ref = ?')
+      .run(orderRef);
+  }
+
+  /** The order ended unpaid (or is initiated anew): the use it holds is given back. */
+  release(orderRef: string): void {
+    statements(this.db)
+      .prepare('DELETE FROM voucher_uses WHERE order_ref = ? AND held_until IS NOT NULL')
+      .run(orderRef);
   }
 
   counts(code: string, owner: string | null): VoucherUseCounts {
-    const row = this.db
+    const key = owner ?? '';
+    const row = statements(this.db)
       .prepare(
         `SELECT COUNT(*) AS total, COALESCE(SUM(owner = ?), 0) AS byOwner FROM voucher_uses
-         WHERE voucher_code = ?`,
+         WHERE voucher_code = ? AND (held_until IS NULL OR (held_until > ? AND owner <> ?))`,
       )
-      .get(owner ?? '', code.trim().toUpperCase()) as VoucherUseCounts;
+      .get(key, code.trim().toUpperCase(), this.now(), key) as VoucherUseCounts;
     return row;
   }
 

@@ -85,11 +85,12 @@ export class AnswerCache {
   }
 
   /**
-   * Sends the answer to the request's address, made by `build` (the envelope) when it is not kept yet, in
-   * the compressed form the client takes best.
+   * Sends the answer to the request's address, made by `build` (the envelope) and written with the route's
+   * response schema when it is not kept yet, in the compressed form the client takes best.
    */
   async send(request: FastifyRequest, reply: FastifyReply, build: () => unknown): Promise<FastifyReply> {
-    const answer = this.get(request.url) ?? this.set(request.url, Buffer.from(JSON.stringify(build())));
+    const answer =
+      this.get(request.url) ?? this.set(request.url, Buffer.from(reply.serialize(build()) as string));
     reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
     const coding = answer.json.length >= COMPRESS_FROM_BYTES ? codingFor(request) : null;
     if (!coding) return reply.send(answer.json);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { deepFreeze } from '../util/freeze';
 import { AnswerCache } from './catalogue-answers';
 import type {
@@ -9,6 +10,8 @@ import type {
   VariantPropertyDef,
   VariantValueDef,
 } from './catalogue.types';
+
+const statements = ownStatements();
 
 /** Store id of the standard price list and stock, used for every store that has no list of its own. */
 export const STANDARD_PRICE_LIST = 0;
@@ -99,7 +102,7 @@ export class CatalogueSnapshot {
     db: Db,
   ) {
     const categories = (
-      db.prepare('SELECT definition FROM catalogue_categories ORDER BY sequence').all() as {
+      statements(db).prepare('SELECT definition FROM catalogue_categories ORDER BY sequence').all() as {
         definition: string;
       }[]
     ).map((row) => deepFreeze(JSON.parse(row.definition) as CategoryDef));
@@ -107,7 +110,9 @@ export class CatalogueSnapshot {
     categories.forEach((category, index) => this.categoryOrder.set(category.code, index));
 
     const values = new Map<number, ValueEntry>();
-    for (const row of db.prepare('SELECT definition FROM catalogue_variant_properties ORDER BY id').all() as {
+    for (const row of statements(db)
+      .prepare('SELECT definition FROM catalogue_variant_properties ORDER BY id')
+      .all() as {
       definition: string;
     }[]) {
       const property = deepFreeze(JSON.parse(row.definition) as VariantPropertyDef);
@@ -116,7 +121,7 @@ export class CatalogueSnapshot {
     this.values = values;
 
     const inCategories: { product: ProductDef; category: string }[] = [];
-    for (const row of db
+    for (const row of statements(db)
       .prepare('SELECT definition, category_code FROM catalogue_products ORDER BY sequence, id')
       .all() as ProductRecord[]) {
       const product = deepFreeze(JSON.parse(row.definition) as ProductDef);
@@ -129,7 +134,7 @@ export class CatalogueSnapshot {
       .filter((entry) => this.categories.get(entry.category)?.listed)
       .map((entry) => entry.product);
 
-    const prices = db
+    const prices = statements(db)
       .prepare(
         `SELECT store_id, product_id, variant_id, group_id, mrp, web_price FROM catalogue_prices
          ORDER BY store_id, product_id, group_id, variant_id`,
@@ -142,7 +147,7 @@ export class CatalogueSnapshot {
       mrp: row.mrp,
       webPrice: row.web_price,
     }));
-    const stocks = db
+    const stocks = statements(db)
       .prepare(
         `SELECT store_id, product_id, variant_id, quantity FROM catalogue_stocks WHERE quantity > 0
          ORDER BY store_id, product_id, variant_id`,

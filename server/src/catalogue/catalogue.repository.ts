@@ -1,7 +1,10 @@
 import { byDataVersion } from '../db/data-versions';
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { CatalogueSnapshot } from './catalogue-snapshot';
 import type { NavigationDef } from './catalogue.types';
+
+const statements = ownStatements();
 
 export { STANDARD_PRICE_LIST, type ValueEntry } from './catalogue-snapshot';
 
@@ -19,8 +22,9 @@ export class CatalogueRepository {
   }
 
   navigation(refCode: string): NavigationDef | undefined {
-    const row = this.db.prepare('SELECT definition FROM navigations WHERE ref_code = ?').get(refCode) as
-      { definition: string } | undefined;
+    const row = statements(this.db)
+      .prepare('SELECT definition FROM navigations WHERE ref_code = ?')
+      .get(refCode) as { definition: string } | undefined;
     return row ? (JSON.parse(row.definition) as NavigationDef) : undefined;
   }
 }

@@ -1,4 +1,7 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
+
+const statements = ownStatements();
 
 /** The free-form profile texts, kept together in `customers.details` under their record keys. */
 export const CUSTOMER_DETAIL_KEYS = [
@@ -79,18 +82,22 @@ function fromRow(row: CustomerRow | undefined): Customer | null {
 export function findCustomerById(db: Db, id: string | number): Customer | null {
   const numeric = typeof id === 'number' ? id : /^[1-9][0-9]{0,15}$/.test(id) ? Number(id) : NaN;
   if (!Number.isSafeInteger(numeric)) return null;
-  return fromRow(db.prepare('SELECT * FROM customers WHERE id = ?').get(numeric) as CustomerRow | undefined);
+  return fromRow(
+    statements(db).prepare('SELECT * FROM customers WHERE id = ?').get(numeric) as CustomerRow | undefined,
+  );
 }
 
 export function findCustomerByMobile(db: Db, mobile: string): Customer | null {
   return fromRow(
-    db.prepare('SELECT * FROM customers WHERE mobile_no = ?').get(mobile) as CustomerRow | undefined,
+    statements(db).prepare('SELECT * FROM customers WHERE mobile_no = ?').get(mobile) as
+      CustomerRow | undefined,
   );
 }
 
 export function findCustomerByEmail(db: Db, email: string): Customer | null {
   return fromRow(
-    db.prepare('SELECT * FROM customers WHERE email = ?').get(email.trim()) as CustomerRow | undefined,
+    statements(db).prepare('SELECT * FROM customers WHERE email = ?').get(email.trim()) as
+      CustomerRow | undefined,
   );
 }
 
@@ -99,7 +106,7 @@ export function findCustomerBySignInName(db: Db, name: string): Customer | null 
   const text = name.trim();
   if (text === '') return null;
   return fromRow(
-    db
+    statements(db)
       .prepare(
         'SELECT * FROM customers WHERE user_name = ? OR mobile_no = ? OR email = ? ORDER BY id LIMIT 1',
       )
@@ -119,7 +126,7 @@ export interface NewCustomer {
 
 /** Creates a customer whose user name is the mobile number; returns it. */
 export function createCustomer(db: Db, customer: NewCustomer, at: number): Customer {
-  const result = db
+  const result = statements(db)
     .prepare(
       `INSERT INTO customers (user_name, mobile_no, email, first_name, last_name, gender, password_hash, merchant_id,
          created_at, updated_at)
@@ -181,7 +188,9 @@ export function updateCustomer(db: Db, id: number, changes: CustomerChanges, at:
   }
   sets.push('updated_at = ?');
   values.push(at, id);
-  db.prepare(`UPDATE customers SET ${sets.join(', ')} WHERE id = ?`).run(...values);
+  statements(db)
+    .prepare(`UPDATE customers SET ${sets.join(', ')} WHERE id = ?`)
+    .run(...values);
   return findCustomerById(db, id);
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { SEEDS, type Seed } from '../seed';
+import { systemClock, type Clock } from '../util/clock';
 import { MIGRATIONS, type Migration } from './migrations';
 
 export type Db = Database.Database;
@@ -11,48 +11,34 @@ export type Statement = Database.Statement;
 
 export interface OpenDatabaseOptions {
   migrations?: readonly Migration[];
-  /** Seeds to apply after the migrations; `false` skips seeding. */
-  seeds?: readonly Seed[] | false;
+  /** The clock the applied versions are recorded with (default: the machine's). */
+  clock?: Clock;
 }
 
-/** Distinct statement texts kept compiled per database (texts with a list of "?" vary with its length). */
-const MAX_STATEMENTS = 500;
-
 /**
- * better-sqlite3 compiles a statement anew at every `prepare`, which costs more than running most of ours:
- * each text is compiled once per database and the statement reused, its result mode put back to rows.
+ * One piece of data to put in once (the demo data of seed/index.ts). The id is recorded in `seed_history`
+ * once the seed has run, so each seed runs once per database, new or existing. Ids sort by a leading number
+ * ("0001-stores"); a released seed is never edited: corrections are a new seed at the end of the list.
+ * `run` runs inside a transaction, with the server's clock for the times it writes.
  */
-function reuseStatements(db: Db): void {
-  const prepare = db.prepare.bind(db);
-  const statements = new Map<string, Statement>();
-  db.prepare = ((source: string) => {
-    let statement = statements.get(source);
-    if (statement) {
-      if (statement.reader) statement.pluck(false).expand(false).raw(false);
-      return statement;
-    }
-    if (statements.size >= MAX_STATEMENTS) statements.clear();
-    statement = prepare(source);
-    statements.set(source, statement);
-    return statement;
-  }) as Db['prepare'];
+export interface Seed {
+  id: string;
+  run(db: Db, clock: Clock): void;
 }
 
 /**
- * Opens (creating it and its folder when absent) the database file, or ":memory:", brings its schema up to
- * date and applies the seeds it has not had yet.
+ * Opens (creating it and its folder when absent) the database file, or ":memory:", and brings its schema up
+ * to date. Data goes in with `runSeeds`, which the server's start-up calls with its seeds.
  */
 export function openDatabase(file: string, options: OpenDatabaseOptions = {}): Db {
   const inMemory = file === ':memory:';
   if (!inMemory) fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
-  reuseStatements(db);
   try {
     if (!inMemory) db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
-    migrate(db, options.migrations ?? MIGRATIONS);
-    if (options.seeds !== false) runSeeds(db, options.seeds ?? SEEDS);
+    migrate(db, options.migrations ?? MIGRATIONS, options.clock);
   } catch (error) {
     db.close();
     throw error;
@@ -65,7 +51,11 @@ export function openDatabase(file: string, options: OpenDatabaseOptions = {}): D
  * with its row in `schema_version`, so a failed migration leaves the database at the previous version.
  * Returns the versions applied. A database that holds versions this code does not know is refused.
  */
-export function migrate(db: Db, migrations: readonly Migration[] = MIGRATIONS): number[] {
+export function migrate(
+  db: Db,
+  migrations: readonly Migration[] = MIGRATIONS,
+  clock: Clock = systemClock,
+): number[] {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_version (
     version INTEGER PRIMARY KEY,
     name TEXT NOT NULL,
@@ -90,7 +80,7 @@ export function migrate(db: Db, migrations: readonly Migration[] = MIGRATIONS): 
     if (done.has(migration.version)) continue;
     inTransaction(db, () => {
       migration.up(db);
-      record.run(migration.version, migration.name, new Date().toISOString());
+      record.run(migration.version, migration.name, clock.now().toISOString());
     });
     applied.push(migration.version);
   }
@@ -115,7 +105,7 @@ function checkMigrationList(migrations: readonly Migration[]): void {
  * transaction with its record, so a seed added later to the list also reaches existing databases, and a
  * failing seed leaves nothing behind. Returns the ids applied.
  */
-export function runSeeds(db: Db, seeds: readonly Seed[] = SEEDS): string[] {
+export function runSeeds(db: Db, seeds: readonly Seed[], clock: Clock = systemClock): string[] {
   db.exec(`CREATE TABLE IF NOT EXISTS seed_history (
     id TEXT PRIMARY KEY,
     applied_at TEXT NOT NULL
@@ -128,8 +118,8 @@ export function runSeeds(db: Db, seeds: readonly Seed[] = SEEDS): string[] {
   for (const seed of seeds) {
     if (done.has(seed.id)) continue;
     inTransaction(db, () => {
-      seed.run(db);
-      record.run(seed.id, new Date().toISOString());
+      seed.run(db, clock);
+      record.run(seed.id, clock.now().toISOString());
     });
     done.add(seed.id);
     applied.push(seed.id);

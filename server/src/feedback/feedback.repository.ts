@@ -1,5 +1,8 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { LanguageCode } from '../util/language';
+
+const statements = ownStatements();
 
 export interface StoredSurvey {
   id: number;
@@ -19,14 +22,14 @@ export class FeedbackRepository {
   constructor(private readonly db: Db) {}
 
   addSurvey(description: string, lang: LanguageCode, createdAt: number): StoredSurvey {
-    const result = this.db
+    const result = statements(this.db)
       .prepare('INSERT INTO surveys (description, lang, created_at) VALUES (?, ?, ?)')
       .run(description, lang, createdAt);
     return { id: Number(result.lastInsertRowid), description };
   }
 
   addLead(lead: NewLead, createdAt: number): number {
-    const result = this.db
+    const result = statements(this.db)
       .prepare(
         'INSERT INTO leads (body, customer_id, claimed_user_id, lang, created_at) VALUES (?, ?, ?, ?, ?)',
       )

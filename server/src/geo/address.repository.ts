@@ -1,5 +1,8 @@
 import { inTransaction, type Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { AddressFields, SavedAddress } from './saved-address';
+
+const statements = ownStatements();
 
 interface AddressRow {
   id: number;
@@ -60,14 +63,14 @@ const columnValues = (fields: AddressFields) => [
 /** Every query names the customer, so one customer's address is never reached through another's. */
 export function listAddresses(db: Db, customerId: number): SavedAddress[] {
   return (
-    db
+    statements(db)
       .prepare('SELECT * FROM customer_addresses WHERE customer_id = ? ORDER BY id')
       .all(customerId) as AddressRow[]
   ).map(fromRow);
 }
 
 export function findAddress(db: Db, customerId: number, id: number): SavedAddress | null {
-  const row = db
+  const row = statements(db)
     .prepare('SELECT * FROM customer_addresses WHERE id = ? AND customer_id = ?')
     .get(id, customerId) as AddressRow | undefined;
   return row ? fromRow(row) : null;
@@ -75,7 +78,7 @@ export function findAddress(db: Db, customerId: number, id: number): SavedAddres
 
 export function createAddress(db: Db, customerId: number, fields: AddressFields, at: number): SavedAddress {
   return inTransaction(db, () => {
-    const { lastInsertRowid } = db
+    const { lastInsertRowid } = statements(db)
       .prepare(
         `INSERT INTO customer_addresses (customer_id, first_name, last_name, email, phone_no, address1, address2,
            city_id, state_code, country_code, pin, latitude, longitude, address_type, created_at, updated_at)
@@ -95,7 +98,7 @@ export function updateAddress(
   at: number,
 ): SavedAddress | null {
   return inTransaction(db, () => {
-    const { changes } = db
+    const { changes } = statements(db)
       .prepare(
         `UPDATE customer_addresses SET first_name = ?, last_name = ?, email = ?, phone_no = ?, address1 = ?,
            address2 = ?, city_id = ?, state_code = ?, country_code = ?, pin = ?, latitude = ?, longitude = ?,
@@ -112,7 +115,8 @@ export function deleteAddress(db: Db, customerId: number, id: number): boolean {
   return inTransaction(
     db,
     () =>
-      db.prepare('DELETE FROM customer_addresses WHERE id = ? AND customer_id = ?').run(id, customerId)
-        .changes > 0,
+      statements(db)
+        .prepare('DELETE FROM customer_addresses WHERE id = ? AND customer_id = ?')
+        .run(id, customerId).changes > 0,
   );
 }

@@ -1,7 +1,10 @@
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { loadStores } from '../stores/store.repository';
 import { COUNTRY, type ModeCode } from '../stores/store.model';
 import type { Bilingual } from '../util/language';
+
+const statements = ownStatements();
 
 export interface GeoState {
   code: string;
@@ -38,14 +41,14 @@ export interface Geography {
 
 export function loadGeography(db: Db): Geography {
   const states = (
-    db.prepare('SELECT code, name_en, name_ar FROM geo_states ORDER BY position, code').all() as {
+    statements(db).prepare('SELECT code, name_en, name_ar FROM geo_states ORDER BY position, code').all() as {
       code: string;
       name_en: string;
       name_ar: string;
     }[]
   ).map((row) => ({ code: row.code, name: { en: row.name_en, ar: row.name_ar } }));
   const cities = (
-    db.prepare('SELECT id, state_code, name_en, name_ar FROM geo_cities ORDER BY id').all() as {
+    statements(db).prepare('SELECT id, state_code, name_en, name_ar FROM geo_cities ORDER BY id').all() as {
       id: number;
       state_code: string;
       name_en: string;
@@ -53,7 +56,7 @@ export function loadGeography(db: Db): Geography {
     }[]
   ).map((row) => ({ id: row.id, stateCode: row.state_code, name: { en: row.name_en, ar: row.name_ar } }));
   const areas = (
-    db.prepare('SELECT id, city_id, name_en, name_ar, pin FROM geo_areas ORDER BY id').all() as {
+    statements(db).prepare('SELECT id, city_id, name_en, name_ar, pin FROM geo_areas ORDER BY id').all() as {
       id: number;
       city_id: number;
       name_en: string;

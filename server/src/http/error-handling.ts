@@ -4,6 +4,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 
 import { ApiError } from './api-error';
 import { envelope, fail } from './envelope';
+import { API_HEADERS } from './security-headers';
 
 export const NOT_FOUND_MESSAGE = 'Not found';
 export const INTERNAL_ERROR_MESSAGE = 'Internal server error';
@@ -51,6 +52,7 @@ export function frameworkErrorEnvelope(
 ): void {
   const status =
     error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  reply.headers(API_HEADERS);
   fail(reply, status, status, error.code === 'FST_ERR_BAD_URL' ? 'Malformed address' : error.message);
 }
 
@@ -65,7 +67,7 @@ const CLIENT_ERRORS: Record<string, { status: number; reason: string; message: s
 
 /**
  * What goes back on a connection whose request Node could not even read (headers too large, no HTTP):
- * the envelope, then the connection closes. Pass as the server's `clientErrorHandler` option.
+ * the envelope with the API's headers, then the connection closes. Pass as the server's `clientErrorHandler` option.
  */
 export function clientErrorEnvelope(error: NodeJS.ErrnoException, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
@@ -76,8 +78,10 @@ export function clientErrorEnvelope(error: NodeJS.ErrnoException, socket: Socket
   };
   const body = JSON.stringify(envelope(known.status, known.message, {}));
   if (socket.writable) {
+    const headers = Object.entries(API_HEADERS).map(([name, value]) => `${name}: ${value}\r\n`);
     socket.write(
       `HTTP/1.1 ${known.status} ${known.reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        headers.join('') +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   }

@@ -11,10 +11,11 @@ export interface LimitRule {
 }
 
 /**
- * Whose requests count together: each client address ("client"; IPv6 addresses by their /64 network),
- * everybody's ("total"), or whatever key a request gives (a mobile number, an account name).
+ * Whose requests count together: each client address ("client"; IPv6 addresses by their /64 network), each
+ * client network ("network": an IPv4 address by its /24, an IPv6 one by its /48, as one party is given
+ * them), everybody's ("total"), or whatever key a request gives (a mobile number, an account name).
  */
-export type LimitScope = 'client' | 'total' | ((request: FastifyRequest) => string);
+export type LimitScope = 'client' | 'network' | 'total' | ((request: FastifyRequest) => string);
 
 export interface ScopedLimit extends LimitRule {
   per: LimitScope;
@@ -23,6 +24,13 @@ export interface ScopedLimit extends LimitRule {
 /** A request's client address, as the limits count it. */
 export function clientKey(request: FastifyRequest): string {
   return normalizeIP(request.ip, 64);
+}
+
+/** A request's client network, as the "network" limits count it. */
+export function clientNetwork(request: FastifyRequest): string {
+  const address = normalizeIP(request.ip, 48);
+  const v4 = /^(\d+\.\d+\.\d+)\.\d+$/.exec(address);
+  return v4 ? `${v4[1]}.0/24` : `${address}/48`;
 }
 
 interface Window {
@@ -121,6 +129,7 @@ export function limitRequests(
 
 function keyOf(scope: LimitScope, request: FastifyRequest): string {
   if (scope === 'client') return `client:${clientKey(request)}`;
+  if (scope === 'network') return `network:${clientNetwork(request)}`;
   if (scope === 'total') return 'total';
   return `key:${scope(request)}`;
 }

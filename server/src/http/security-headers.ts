@@ -32,14 +32,27 @@ export class ScriptSources {
   }
 }
 
-/** The answers' own security headers: every answer, API answers, and the app's pages. */
+/** The headers of every answer. */
+export const ANSWER_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** What the API answers is the customer's own (carts, profiles, codes): never kept by any cache. */
+export const API_HEADERS: Readonly<Record<string, string>> = {
+  ...ANSWER_HEADERS,
+  'Cache-Control': 'no-store',
+};
+
+/**
+ * The answers' own security headers: every answer, API answers, and the app's pages. Answers written
+ * before any route is found (an unreadable address or request, http/error-handling.ts) carry the API's.
+ */
 export function installSecurityHeaders(app: FastifyInstance): void {
   app.decorate('scriptSources', new ScriptSources());
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-    // What the API answers is the customer's own (carts, profiles, codes): never kept by any cache.
-    if (/^\/api(\/|$)/.test(pathOf(request.url))) reply.header('Cache-Control', 'no-store');
+    const api = /^\/api(\/|$)/.test(pathOf(request.url));
+    reply.headers(api ? API_HEADERS : ANSWER_HEADERS);
     return payload;
   });
 }

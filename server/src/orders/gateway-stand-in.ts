@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type { OrderSettings } from './order-settings';
+
+const statements = ownStatements();
 
 /** The id the local stand-in knows the shop by when no merchant id is set (no real merchant's). */
 const STAND_IN_MERCHANT_ID = 'CORVANA-DEMO-01';
@@ -58,7 +61,8 @@ export class GatewayStandIn {
     private readonly settings: OrderSettings,
   ) {}
 
-  openSession(orderId: number, amount: number): GatewaySession {
+  /** A session for an order's amount, open until the shop's payment window for the order ends. */
+  openSession(orderId: number, amount: number, expiresAt: number): GatewaySession {
     const now = this.settings.now();
     const session: GatewaySession = {
       id: `SESSION${randomBytes(12).toString('hex').toUpperCase()}`,
@@ -67,9 +71,9 @@ export class GatewayStandIn {
       currency: this.settings.currency,
       state: 'open',
       successIndicator: randomBytes(16).toString('hex'),
-      expiresAt: now + this.settings.paymentWindowMs,
+      expiresAt,
     };
-    this.db
+    statements(this.db)
       .prepare(
         `INSERT INTO gateway_sessions (id, order_id, amount, currency, state, success_indicator, created_at, expires_at)
          VALUES (?, ?, ?, ?, 'open', ?, ?, ?)`,
@@ -79,7 +83,7 @@ export class GatewayStandIn {
   }
 
   find(id: string): GatewaySession | undefined {
-    const row = this.db.prepare('SELECT * FROM gateway_sessions WHERE id = ?').get(id) as
+    const row = statements(this.db).prepare('SELECT * FROM gateway_sessions WHERE id = ?').get(id) as
       SessionRecord | undefined;
     return row ? toSession(row) : undefined;
   }
@@ -103,7 +107,9 @@ export class GatewayStandIn {
 
   /** The shop gives up the session (the customer cancelled or paid otherwise). */
   close(id: string): void {
-    this.db.prepare("UPDATE gateway_sessions SET state = 'closed' WHERE id = ? AND state = 'open'").run(id);
+    statements(this.db)
+      .prepare("UPDATE gateway_sessions SET state = 'closed' WHERE id = ? AND state = 'open'")
+      .run(id);
   }
 
   /** The shop's check of a payment: the session was paid, for that order and amount. */
@@ -140,7 +146,7 @@ export class GatewayStandIn {
   }
 
   private setState(id: string, state: GatewaySession['state']): void {
-    this.db.prepare('UPDATE gateway_sessions SET state = ? WHERE id = ?').run(state, id);
+    statements(this.db).prepare('UPDATE gateway_sessions SET state = ? WHERE id = ?').run(state, id);
   }
 }
 

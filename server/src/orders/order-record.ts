@@ -138,7 +138,7 @@ function paymentRecord(input: OrderRecordInput) {
  * their city, state, country and position, dates, prices with their discounts, gift and channel, and each
  * line with its product, category and return details), its status as of now, and its lines.
  */
-export function orderRecord(input: OrderRecordInput): Record<string, unknown> {
+export function orderRecord(input: OrderRecordInput) {
   const { order, store, language, settings } = input;
   const status = orderStatusAt(order, settings.now(), settings);
   const totals = order.totals;
@@ -193,13 +193,22 @@ export function orderRecord(input: OrderRecordInput): Record<string, unknown> {
   };
 }
 
+export type OrderRecord = ReturnType<typeof orderRecord>;
+
+/** The answer of initiation and payment calls: the order id, its latest transaction and the order's token. */
+export interface OrderReply {
+  orderId: number;
+  transaction: { id: string; amount: string; status: string; attributes: { HTMLForm?: string } } | null;
+  orderToken?: string;
+}
+
 /** The answer of initiation and payment calls: the order id and its latest transaction. */
 export function orderReply(
   order: OrderRow,
   transaction: TransactionRow | undefined,
   htmlForm: string | null,
   orderToken?: string,
-): Record<string, unknown> {
+): OrderReply {
   return {
     orderId: order.id,
     transaction: transaction
@@ -215,7 +224,7 @@ export function orderReply(
 }
 
 /** The shipment of a home-delivery order once the rider has it. */
-export function shipmentRecords(input: OrderRecordInput): Record<string, unknown>[] {
+export function shipmentRecords(input: OrderRecordInput) {
   const { order } = input;
   const status = orderStatusAt(order, input.settings.now(), input.settings);
   if (order.mode !== 'H' || (status.letter !== 'S' && status.letter !== 'D')) return [];

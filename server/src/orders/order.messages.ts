@@ -19,6 +19,8 @@ export const ORDER_ERROR = {
   invalidSlot: 6008,
   storeOffline: 6009,
   belowMinimum: 6010,
+  /** The order was paid by card already: no second payment, and no switch to cash. */
+  alreadyPaid: 6011,
 } as const;
 
 export type OrderErrorCode = (typeof ORDER_ERROR)[keyof typeof ORDER_ERROR];
@@ -49,5 +51,9 @@ export const ORDER_TEXT = {
   transactionFailed: { en: 'Transaction failed', ar: 'فشلت عملية الدفع' },
   orderNotFound: { en: 'Order not found', ar: 'الطلب غير موجود' },
   notPending: { en: 'The order has no payment waiting', ar: 'لا يوجد دفع معلّق لهذا الطلب' },
+  alreadyPaid: {
+    en: 'This order has already been paid by card',
+    ar: 'تم دفع قيمة هذا الطلب بالبطاقة مسبقاً',
+  },
   recorded: { en: 'Recorded', ar: 'تم التسجيل' },
 } satisfies Record<string, Bilingual | ((...args: never[]) => Bilingual)>;

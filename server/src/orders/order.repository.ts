@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import type {
   NewOrderLine,
   OrderLineRow,
@@ -9,6 +10,8 @@ import type {
   TransactionRow,
   TransactionStatus,
 } from './order.types';
+
+const statements = ownStatements();
 
 interface OrderRecord {
   id: number;
@@ -122,19 +125,20 @@ export class OrderRepository {
   constructor(private readonly db: Db) {}
 
   find(id: number): OrderRow | undefined {
-    const row = this.db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRecord | undefined;
+    const row = statements(this.db).prepare('SELECT * FROM orders WHERE id = ?').get(id) as
+      OrderRecord | undefined;
     return row ? toOrder(row) : undefined;
   }
 
   findByTokenHash(hash: string): OrderRow | undefined {
-    const row = this.db.prepare('SELECT * FROM orders WHERE token_hash = ?').get(hash) as
+    const row = statements(this.db).prepare('SELECT * FROM orders WHERE token_hash = ?').get(hash) as
       OrderRecord | undefined;
     return row ? toOrder(row) : undefined;
   }
 
   /** The owner's orders in a state, newest first. */
   ofOwner(owner: string, state: OrderState): OrderRow[] {
-    const rows = this.db
+    const rows = statements(this.db)
       .prepare('SELECT * FROM orders WHERE owner = ? AND state = ? ORDER BY created_at DESC, id DESC')
       .all(owner, state) as OrderRecord[];
     return rows.map(toOrder);
@@ -142,7 +146,7 @@ export class OrderRepository {
 
   /** The owner's most recent order, if any. */
   latestOfOwner(owner: string): OrderRow | undefined {
-    const row = this.db
+    const row = statements(this.db)
       .prepare('SELECT * FROM orders WHERE owner = ? ORDER BY created_at DESC, id DESC LIMIT 1')
       .get(owner) as OrderRecord | undefined;
     return row ? toOrder(row) : undefined;
@@ -150,7 +154,7 @@ export class OrderRepository {
 
   /** A customer's orders that were placed at some time, newest first. */
   history(customerId: string): OrderRow[] {
-    const rows = this.db
+    const rows = statements(this.db)
       .prepare(
         'SELECT * FROM orders WHERE customer_id = ? AND placed_at IS NOT NULL ORDER BY created_at DESC, id DESC',
       )
@@ -159,7 +163,7 @@ export class OrderRepository {
   }
 
   insert(fields: OrderFields, tokenHash: string, at: number): number {
-    const result = this.db
+    const result = statements(this.db)
       .prepare(
         `INSERT INTO orders (owner, customer_id, token_hash, store_id, mode, state, payment_option, gateway_id,
            cart_fingerprint, cart_cleared, slot_at, contact, ship_address, gift_message, attributes,
@@ -172,9 +176,14 @@ export class OrderRepository {
     return Number(result.lastInsertRowid);
   }
 
+  /** The order's token anew; the earlier one no longer reads it. */
+  setTokenHash(id: number, tokenHash: string): void {
+    statements(this.db).prepare('UPDATE orders SET token_hash = ? WHERE id = ?').run(tokenHash, id);
+  }
+
   /** Writes every field of the order anew. */
   update(id: number, fields: OrderFields, at: number): void {
-    this.db
+    statements(this.db)
       .prepare(
         `UPDATE orders SET owner = @owner, customer_id = @customerId, store_id = @storeId, mode = @mode,
            state = @state, payment_option = @paymentOption, gateway_id = @gatewayId,
@@ -187,15 +196,15 @@ export class OrderRepository {
   }
 
   lines(orderId: number): OrderLineRow[] {
-    const rows = this.db
+    const rows = statements(this.db)
       .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY position, id')
       .all(orderId) as LineRecord[];
     return rows.map(toLine);
   }
 
   replaceLines(orderId: number, lines: readonly NewOrderLine[]): void {
-    this.db.prepare('DELETE FROM order_lines WHERE order_id = ?').run(orderId);
-    const insert = this.db.prepare(
+    statements(this.db).prepare('DELETE FROM order_lines WHERE order_id = ?').run(orderId);
+    const insert = statements(this.db).prepare(
       `INSERT INTO order_lines (order_id, position, product_id, variant_id, bundle_product_id, is_primary,
          portion, quantity, unit_price, title, category, selection)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -219,16 +228,24 @@ export class OrderRepository {
   }
 
   transactions(orderId: number): TransactionRow[] {
-    const rows = this.db
+    const rows = statements(this.db)
       .prepare('SELECT * FROM order_transactions WHERE order_id = ? ORDER BY created_at, rowid')
       .all(orderId) as TransactionRecord[];
     return rows.map(toTransaction);
   }
 
   transaction(orderId: number, id: string): TransactionRow | undefined {
-    const row = this.db
+    const row = statements(this.db)
       .prepare('SELECT * FROM order_transactions WHERE order_id = ? AND id = ?')
       .get(orderId, id) as TransactionRecord | undefined;
+    return row ? toTransaction(row) : undefined;
+  }
+
+  /** The transaction paid through a gateway session. */
+  transactionOfSession(sessionId: string): TransactionRow | undefined {
+    const row = statements(this.db)
+      .prepare('SELECT * FROM order_transactions WHERE session_id = ?')
+      .get(sessionId) as TransactionRecord | undefined;
     return row ? toTransaction(row) : undefined;
   }
 
@@ -237,7 +254,7 @@ export class OrderRepository {
     at: number,
   ): TransactionRow {
     const id = `TX${randomUUID().replace(/-/g, '').toUpperCase()}`;
-    this.db
+    statements(this.db)
       .prepare(
         `INSERT INTO order_transactions (id, order_id, provider, gateway_id, amount, status, session_id,
            success_indicator_hash, created_at, updated_at)
@@ -259,7 +276,7 @@ export class OrderRepository {
   }
 
   setTransactionStatus(id: string, status: TransactionStatus, at: number): void {
-    this.db
+    statements(this.db)
       .prepare('UPDATE order_transactions SET status = ?, updated_at = ? WHERE id = ?')
       .run(status, at, id);
   }

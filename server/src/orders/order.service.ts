@@ -17,7 +17,7 @@ import type { Bilingual, LanguageCode } from '../util/language';
 import { amountText, GatewayStandIn, type GatewaySession } from './gateway-stand-in';
 import { orderLinesOf } from './order-lines';
 import { ORDER_ERROR, ORDER_TEXT, type OrderErrorCode } from './order.messages';
-import { orderRecord, orderReply, shipmentRecords } from './order-record';
+import { orderRecord, orderReply, shipmentRecords, type OrderRecord, type OrderReply } from './order-record';
 import { OrderRepository, type OrderFields } from './order.repository';
 import { orderSettingsOf, type OrderSettings } from './order-settings';
 import { isPaymentExpired } from './order-status';
@@ -64,6 +64,12 @@ export interface TransactionBody {
   transaction?: { id?: string; provider?: string; gatewayId?: string | number; providerId?: string };
 }
 
+/** What a reorder did: the lines copied into the cart, and those that stayed out. */
+export interface ReorderResult {
+  copied: number;
+  notAdded: { productId: number; title: string; quantity: number }[];
+}
+
 /** Who asks: the cart owner of the bearer token (none for a guest without a cart), and the customer id. */
 export interface Caller {
   owner: CartOwner | null;
@@ -74,7 +80,6 @@ export interface Caller {
 export interface InitiateRequest extends Caller {
   storeId: number;
   mode: ModeCode;
-  clearCart: boolean;
   body: InitiateBody['order'];
 }
 
@@ -105,6 +110,11 @@ function sameHash(a: string, b: string): boolean {
   return left.length === right.length && left.length > 0 && timingSafeEqual(left, right);
 }
 
+/** An unguessable token that reads one order. */
+function newOrderToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
 /** The four name=value pairs of a card completion record. */
 function completionRecord(providerId: unknown): Record<string, string> {
   const pairs: Record<string, string> = {};
@@ -118,13 +128,17 @@ function completionRecord(providerId: unknown): Record<string, string> {
 /**
  * Places orders from the caller's own cart and takes their payment. Every price comes from the server's
  * cart, and the cart's own rules decide whether it can become an order: the lines it can still sell, the
- * stock they take together, its voucher and the home-delivery minimum; the store's opening and the
- * delivery slot are checked again here. A placed order counts as a use of its voucher. Initiating the
- * same cart again finds the same order: a card order still waiting for its payment is reused (a cash
- * request switches it to cash), and an empty cart answers with the order it was emptied for, for a while;
- * so a double tap, a retried request or a second tab never places two orders.
- * Callers run each call in one database transaction, so an order and its payment are written together or
- * not at all.
+ * quantity limits and stock they take together, its voucher and the home-delivery minimum; the store's
+ * opening and the delivery slot are checked again here. An initiated order takes a use of its voucher (a
+ * card order holds it until it is paid or ends unpaid). Initiating the same cart again finds the same
+ * order: a card order still waiting for its payment is reused (a cash request switches it to cash), a cash
+ * order empties the cart whatever the request's flags, and an empty cart answers with the order it was
+ * emptied for, for a while; so a double tap, a retried request or a second tab never places two orders.
+ *
+ * An order is paid at most once: the gateway's notice of a paid window makes its order paid at once
+ * (`paymentTaken`), after which no other window opens for it, it is not switched to cash, and a repeated
+ * or late confirmation changes nothing. Callers run each call in one database transaction, so an order
+ * and its payment are written together or not at all.
  */
 export class OrderService {
   readonly orders: OrderRepository;
@@ -139,7 +153,7 @@ export class OrderService {
     this.gateway = new GatewayStandIn(context.db, this.settings);
   }
 
-  initiate(request: InitiateRequest): Record<string, unknown> {
+  initiate(request: InitiateRequest): OrderReply {
     const { language, body } = request;
     const now = this.settings.now();
     const option = paymentOptionOf(body.paymentDetails?.paymentOption);
@@ -151,7 +165,7 @@ export class OrderService {
     const [gone] = view.failedProducts;
     if (gone) refuse(ORDER_ERROR.cartNotOrderable, gone.text, language);
     if (view.lines.length === 0) {
-      const replay = this.replay(owner.key, option, body.preview, now);
+      const replay = this.replay(owner.key, option, body.preview, now, language);
       if (replay) return replay;
       refuse(ORDER_ERROR.insufficientData, ORDER_TEXT.emptyCart, language);
     }
@@ -165,6 +179,8 @@ export class OrderService {
     const contact = this.contactOf(address, language);
     const shipAddress = this.shipAddressOf(address, view.mode, language);
     const slotAt = this.slotOf(body, storeCheck.store, view.mode, now, language);
+    const overLimit = this.cart.quantityBlock(view);
+    if (overLimit) refuse(ORDER_ERROR.cartNotOrderable, overLimit, language);
     const short = shortOfStock(view.catalogue, view.lines);
     if (short) refuse(ORDER_ERROR.cartNotOrderable, CART_TEXT.outOfStock(short.title), language);
     // A voucher used up (or otherwise out of reach) since it was applied is not dropped silently: the
@@ -190,7 +206,8 @@ export class OrderService {
       paymentOption: option.option,
       gatewayId: option.gatewayId,
       cartFingerprint: fingerprint,
-      cartCleared: cash && request.clearCart,
+      // The cart has become the order: it is emptied whatever the request asks, or it would give more.
+      cartCleared: cash,
       slotAt,
       contact,
       shipAddress,
@@ -201,17 +218,19 @@ export class OrderService {
       totals,
       placedAt: cash ? now : null,
     };
-    let token: string | undefined;
+    // The answer carries the order's own token, with which its success page reads it without this session.
+    const token = newOrderToken();
     let orderId: number;
     if (reused) {
       orderId = reused.id;
       this.orders.update(orderId, fields, now);
+      this.orders.setTokenHash(orderId, hashToken(token));
     } else {
-      token = randomBytes(24).toString('base64url');
       orderId = this.orders.insert(fields, hashToken(token), now);
     }
     this.orders.replaceLines(orderId, orderLinesOf(view, view.catalogue));
     const order = this.orders.find(orderId) as OrderRow;
+    this.takeVoucherUse(order, now);
 
     if (cash) {
       this.endCardPayments(order, now);
@@ -227,8 +246,7 @@ export class OrderService {
         },
         now,
       );
-      this.countVoucherUse(order, now);
-      if (request.clearCart) this.cart.clear(owner.key);
+      this.cart.clear(owner.key);
       return orderReply(order, transaction, null, token);
     }
     const open = this.openCardTransaction(order, now);
@@ -236,7 +254,7 @@ export class OrderService {
   }
 
   /** Confirms a card payment with the result indicator the payment window gave; anything else is refused. */
-  process(caller: Caller, body: TransactionBody): Record<string, unknown> {
+  process(caller: Caller, body: TransactionBody): OrderReply {
     const { language } = caller;
     const order = this.ownOrder(caller, body.orderid);
     const transaction = this.orders.transaction(order.id, text(body.transaction?.id));
@@ -263,20 +281,32 @@ export class OrderService {
       this.gateway.isPaid(transaction.sessionId, order.id, transaction.amount);
     if (!confirmed) refuse(ORDER_ERROR.transactionFailed, ORDER_TEXT.transactionFailed, language);
 
-    this.orders.setTransactionStatus(transaction.id, 'S', now);
-    const view = this.cart.view(order.owner);
-    const sameCart = view.lines.length > 0 && this.fingerprintOf(view) === order.cartFingerprint;
-    if (sameCart) this.cart.clear(order.owner);
-    const placed: OrderFields = { ...order, state: 'placed', placedAt: now, cartCleared: sameCart };
-    this.orders.update(order.id, placed, now);
-    this.countVoucherUse(order, now);
+    this.markPaid(order, transaction, now);
     return orderReply(this.orders.find(order.id) as OrderRow, { ...transaction, status: 'S' }, null);
   }
 
+  /**
+   * The gateway's notice that a payment window was paid: the window's order is placed at once, whatever
+   * the app does or does not do next (its confirmation then finds the order paid). False, and nothing
+   * changes, when the window's transaction no longer waits for a payment: the gateway then refuses the
+   * payment, which runs in the same transaction.
+   */
+  paymentTaken(sessionId: string): boolean {
+    const transaction = this.orders.transactionOfSession(sessionId);
+    if (!transaction || transaction.status !== 'P' || transaction.provider !== HOSTED_CARD) return false;
+    const order = this.orders.find(transaction.orderId);
+    const now = this.settings.now();
+    if (!order || order.state !== 'awaiting_payment' || isPaymentExpired(order, now, this.settings))
+      return false;
+    this.markPaid(order, transaction, now);
+    return true;
+  }
+
   /** A new payment window for a card order still waiting for its payment. */
-  retryPayment(caller: Caller, body: TransactionBody): Record<string, unknown> {
+  retryPayment(caller: Caller, body: TransactionBody): OrderReply {
     const order = this.ownOrder(caller, body.orderid);
     const now = this.settings.now();
+    if (this.paidByCard(order)) refuse(ORDER_ERROR.alreadyPaid, ORDER_TEXT.alreadyPaid, caller.language);
     if (order.state !== 'awaiting_payment' || isPaymentExpired(order, now, this.settings)) {
       refuse(ORDER_ERROR.transactionFailed, ORDER_TEXT.notPending, caller.language);
     }
@@ -322,26 +352,33 @@ export class OrderService {
   /**
    * Copies a past order of the signed-in customer into their cart, at the order's store and mode, each line
    * as an add would put it there: what the store no longer sells, or what would take the cart past a
-   * product's limit or the stock, stays out. Gives the number of lines copied.
+   * product's limit or the stock, stays out. Gives the number of lines copied and the lines left out, so
+   * the customer can be told what is missing.
    */
-  reorder(caller: Caller, orderId: number): number {
+  reorder(caller: Caller, orderId: number): ReorderResult {
     const order = this.ownOrder(caller, orderId);
     const owner = caller.owner?.key ?? order.owner;
-    let copied = 0;
+    const result: ReorderResult = { copied: 0, notAdded: [] };
     for (const line of this.orders.lines(order.id)) {
       if (!line.selection) continue;
       const selection = { ...line.selection, quantity: line.quantity };
       const outcome = this.cart.addSelection(owner, order.storeId, order.mode, selection);
-      if (outcome.ok && outcome.failedItems.length === 0) copied++;
+      if (outcome.ok && outcome.failedItems.length === 0) result.copied++;
+      else
+        result.notAdded.push({
+          productId: line.productId,
+          title: line.title[caller.language],
+          quantity: line.quantity,
+        });
     }
-    return copied;
+    return result;
   }
 
-  record(order: OrderRow, language: LanguageCode, withLines = true): Record<string, unknown> {
+  record(order: OrderRow, language: LanguageCode, withLines = true): OrderRecord {
     return orderRecord(this.recordInput(order, language, withLines));
   }
 
-  shipments(order: OrderRow, language: LanguageCode): Record<string, unknown>[] {
+  shipments(order: OrderRow, language: LanguageCode) {
     return shipmentRecords(this.recordInput(order, language, true));
   }
 
@@ -387,33 +424,68 @@ export class OrderService {
     option: PaymentOptionDef | undefined,
     preview: InitiateBody['order']['preview'],
     now: number,
-  ): Record<string, unknown> | null {
+    language: LanguageCode,
+  ): OrderReply | null {
     const latest = this.orders.latestOfOwner(owner);
     if (!latest || latest.state !== 'placed' || !latest.cartCleared || latest.placedAt === null) return null;
-    if (now - latest.placedAt > this.settings.replayWindowMs || option?.option !== latest.paymentOption)
+    if (now - latest.placedAt > this.settings.replayWindowMs) return null;
+    // The cart was paid for by card: it is not ordered again, nor paid again in cash.
+    if (option?.option !== latest.paymentOption) {
+      if (this.paidByCard(latest)) refuse(ORDER_ERROR.alreadyPaid, ORDER_TEXT.alreadyPaid, language);
       return null;
+    }
     const basketSize = this.orders
       .lines(latest.id)
       .filter((line) => line.selection !== null)
       .reduce((sum, line) => sum + line.quantity, 0);
     if (typeof preview?.basketSize === 'number' && preview.basketSize !== basketSize) return null;
     const transactions = this.orders.transactions(latest.id);
-    return orderReply(latest, transactions[transactions.length - 1], null);
+    const token = newOrderToken();
+    this.orders.setTokenHash(latest.id, hashToken(token));
+    return orderReply(latest, transactions[transactions.length - 1], null, token);
   }
 
   /**
-   * An order was placed (a cash order at its initiation, a card order on its confirmed payment; each once):
-   * the voucher it used counts against the voucher's use limits, under the cart owner the cart's own
-   * limit check reads (a guest session's key for a guest).
+   * An order was initiated (once, or again for the same cart): the voucher it uses counts against the
+   * voucher's use limits, under the cart owner the cart's own limit check reads (a guest session's key for
+   * a guest); for good for a cash order, held until its payment window ends for a card order. The order's
+   * earlier hold, if any, is given up for it.
    */
-  private countVoucherUse(order: OrderRow, now: number): void {
+  private takeVoucherUse(order: OrderRow, now: number): void {
+    const uses = this.cart.voucherUses;
+    uses.release(String(order.id));
     const code = order.totals.voucherCode;
-    if (code) this.cart.voucherUses.record(code, order.owner, String(order.id), now);
+    if (!code) return;
+    const heldUntil = order.state === 'placed' ? null : order.createdAt + this.settings.paymentWindowMs;
+    uses.record(code, order.owner, String(order.id), now, heldUntil);
+  }
+
+  /** The gateway took the card payment of the transaction: the order is placed, once, with its voucher use. */
+  private markPaid(order: OrderRow, transaction: TransactionRow, now: number): void {
+    this.orders.setTransactionStatus(transaction.id, 'S', now);
+    this.endCardPayments(order, now);
+    const view = this.cart.view(order.owner);
+    const sameCart = view.lines.length > 0 && this.fingerprintOf(view) === order.cartFingerprint;
+    if (sameCart) this.cart.clear(order.owner);
+    const placed: OrderFields = { ...order, state: 'placed', placedAt: now, cartCleared: sameCart };
+    this.orders.update(order.id, placed, now);
+    this.cart.voucherUses.confirm(String(order.id));
+  }
+
+  /** Whether a card payment of the order went through. */
+  private paidByCard(order: OrderRow): boolean {
+    return (
+      order.state === 'placed' &&
+      this.orders
+        .transactions(order.id)
+        .some((transaction) => transaction.provider === HOSTED_CARD && transaction.status === 'S')
+    );
   }
 
   private cancel(order: OrderRow, now: number): void {
     this.endCardPayments(order, now);
     this.orders.update(order.id, { ...order, state: 'cancelled' }, now);
+    this.cart.voucherUses.release(String(order.id));
   }
 
   /** Pending card transactions end as cancelled, and their gateway sessions close. */
@@ -441,7 +513,11 @@ export class OrderService {
       return { transaction: live, htmlForm: this.htmlFormOf(order, this.gateway.find(live.sessionId)!) };
     }
     this.endCardPayments(order, now);
-    const session = this.gateway.openSession(order.id, amount);
+    const session = this.gateway.openSession(
+      order.id,
+      amount,
+      order.createdAt + this.settings.paymentWindowMs,
+    );
     const transaction = this.orders.addTransaction(
       {
         orderId: order.id,

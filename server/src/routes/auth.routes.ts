@@ -18,7 +18,7 @@ import {
   revokeResetTokens,
 } from '../auth/password-reset';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { SignInThrottle } from '../auth/sign-in-throttle';
+import { SignInThrottle, type ThrottleKey } from '../auth/sign-in-throttle';
 import { changesFromRecord, checkedEmail, toCustomerRecord } from '../customers/customer-record';
 import {
   createCustomer,
@@ -54,10 +54,12 @@ import { refuseOtherCustomerId } from '../customers/own-account';
  * change, and the refused sign-in through other providers. A successful sign-in answers {id, data} and
  * starts a session whose token goes in the `token` response header.
  *
- * Abuse limits (settings `abuseLimits`): codes sent and codes checked are limited per client address and
- * in total per minute (HTTP 429 with the app's text for sends), codes sent to one number per client per
- * hour; every try at a code names the code by its token; password sign-in backs off per account name and
- * per client address after repeated failures; reset mails are limited per user name and per client. None
+ * Abuse limits (settings `abuseLimits`): codes sent and codes checked are limited per client network
+ * and in total per minute (HTTP 429 with the app's text for sends), the total well above what one network
+ * may send, so that no one client can use it up for everybody; codes sent to one number per client address
+ * per hour; every try at a code names the code by its token; password sign-in and the current password of a
+ * password change back off per account and per client address after repeated failures, counting each try
+ * before its password is looked at; reset mails are limited per user name and per client. None
  * of the answers tells whether an account exists.
  */
 export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> {
@@ -71,7 +73,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     api,
     'otp-send',
     [
-      { per: 'client', ...limits.otpSendsPerClient },
+      { per: 'network', ...limits.otpSendsPerClient },
       { per: 'total', ...limits.otpSendsTotal },
     ],
     text(AUTH_TEXT.otpThrottled),
@@ -80,7 +82,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     api,
     'otp-check',
     [
-      { per: 'client', ...limits.otpChecksPerClient },
+      { per: 'network', ...limits.otpChecksPerClient },
       { per: 'total', ...limits.otpChecksTotal },
     ],
     text(AUTH_TEXT.tooManyTries),
@@ -110,25 +112,31 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     );
   };
 
+  /**
+   * What a password check counts against: the account (by its id, whichever of its names is typed; a name
+   * no account has by itself) and the client address.
+   */
+  const passwordKeys = (request: FastifyRequest, customer: Customer | null, typedName: string) => {
+    const account = customer ? `account:${customer.id}` : `name:${typedName.trim().toLowerCase()}`;
+    const keys: ThrottleKey[] = [
+      { key: account, rule: limits.signInFailuresPerAccount },
+      { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient },
+    ];
+    return { account, keys };
+  };
+
   api.post('/customer/login', { schema: signInSchema }, async (request, reply) => {
     const { username, password } = request.body;
     const language = languageOf(request);
-    const account = `account:${username.trim().toLowerCase()}`;
-    const client = `client:${clientKey(request)}`;
-    const at = now();
-    if (
-      throttle.waitMs(account, limits.signInFailuresPerAccount, at) > 0 ||
-      throttle.waitMs(client, limits.signInFailuresPerClient, at) > 0
-    ) {
-      throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
-    }
     const customer = findCustomerBySignInName(db, username);
+    const { account, keys } = passwordKeys(request, customer, username);
+    const attempt = throttle.begin(keys, now());
+    if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
     if (!customer || !matches) {
-      throttle.fail([account, client], at, limits.signInFailuresPerAccount.windowMs);
       return refusal(AUTH_CODES.invalidCredentials, pick(AUTH_TEXT.invalidCredentials, language));
     }
-    throttle.clear(account);
+    throttle.succeeded(attempt, account);
     return signedIn(request, reply, customer, language);
   });
 
@@ -290,8 +298,14 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
       const customer = findCustomerById(db, customerIdOf(request));
       if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, language));
       // An account made by a one-time-password sign-in has no password yet: the session is the proof.
-      if (customer.passwordHash && !(await verifyPassword(oldPassword ?? '', customer.passwordHash))) {
-        return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
+      if (customer.passwordHash) {
+        const { account, keys } = passwordKeys(request, customer, '');
+        const attempt = throttle.begin(keys, now());
+        if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManyPasswordTries, language));
+        if (!(await verifyPassword(oldPassword ?? '', customer.passwordHash))) {
+          return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
+        }
+        throttle.succeeded(attempt, account);
       }
       const passwordHash = await hashPassword(newPassword);
       // Sessions elsewhere end with the old password; this one goes on under a new token.

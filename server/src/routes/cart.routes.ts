@@ -10,12 +10,14 @@ import { ok, refusal } from '../http/envelope';
 import { languageOf } from '../util/language';
 import {
   addToCartSchema,
+  cartSchema,
   changeLocationSchema,
   changeModeSchema,
   lineSchema,
   restoreSavedSchema,
   saveForLaterSchema,
   savedEntrySchema,
+  savedListSchema,
   updateLineSchema,
 } from './cart.schemas';
 
@@ -43,14 +45,17 @@ export function registerCartRoutes(scope: FastifyInstance): void {
       );
     });
 
-  // A read starts nothing: a guest without a session sees an empty cart until the first change.
+  // A read starts nothing: a guest without a session sees an empty cart until the first change. It lists,
+  // once, the lines a sign-in's merge could not take among the failed items.
   const readCart = (request: FastifyRequest) =>
     inTransaction(db, () => {
       const owner = findCartOwner(api, request)?.key ?? null;
-      return ok(service.record(service.view(owner), languageOf(request), ImageLinks.of(api.publicOrigin())));
+      const refused = owner ? service.carts.takeRefusals(owner) : [];
+      const images = ImageLinks.of(api.publicOrigin());
+      return ok(service.record(service.view(owner), languageOf(request), images, refused));
     });
-  api.get('/cart/', readCart);
-  api.get('/cart', readCart);
+  api.get('/cart/', { schema: cartSchema }, readCart);
+  api.get('/cart', { schema: cartSchema }, readCart);
 
   api.post('/cart/items', { schema: addToCartSchema }, async (request, reply) =>
     change(request, reply, (owner) => service.add(owner, request.body)),
@@ -67,7 +72,9 @@ export function registerCartRoutes(scope: FastifyInstance): void {
     return change(request, reply, (owner) => service.removeLine(owner, key));
   });
 
-  api.post('/cart/clear', async (request, reply) => change(request, reply, (owner) => service.clear(owner)));
+  api.post('/cart/clear', { schema: cartSchema }, async (request, reply) =>
+    change(request, reply, (owner) => service.clear(owner)),
+  );
 
   api.post('/cart/changeLocation', { schema: changeLocationSchema }, async (request, reply) => {
     const { headers } = request;
@@ -80,7 +87,7 @@ export function registerCartRoutes(scope: FastifyInstance): void {
   });
 
   // Saved for later: the list answers the list, moving a line in or out answers the cart.
-  api.get('/saveforlater/fetch', async (request) => {
+  api.get('/saveforlater/fetch', { schema: savedListSchema }, async (request) => {
     const owner = findCartOwner(api, request);
     return ok(
       service.savedRecords(owner?.key ?? null, languageOf(request), ImageLinks.of(api.publicOrigin())),

@@ -2,6 +2,8 @@
  * Schemas of the cart and saved-for-later resources. Keys are the app's, spelt as it sends them
  * ("DelveryMode", "BundleProductid"). Headers are named in lower case, as they arrive.
  */
+import { ADDRESS_SUFFIXES } from '../cart/cart-record';
+import { envelopeOf, FLAG, listOf, listOrNothing, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
 import { SCALAR } from '../http/free-form';
 
 const ID_MAX = 2147483647;
@@ -76,7 +78,124 @@ export const CART_BODY = {
   },
 } as const;
 
-export const addToCartSchema = { body: CART_BODY } as const;
+// The answers: the whole cart (cart/cart-record.ts), or the saved-for-later list.
+
+/** "Ship_Address1" ... "Ship_PostCode" or "Bill_Address1" ... "Bill_PostCode", each a text. */
+function addressFields<const Prefix extends string>(prefix: Prefix) {
+  return Object.fromEntries(ADDRESS_SUFFIXES.map((suffix) => [prefix + suffix, TEXT])) as {
+    readonly [Key in `${Prefix}${(typeof ADDRESS_SUFFIXES)[number]}`]: typeof TEXT;
+  };
+}
+
+const VARIANTS_INFO = listOf(objectOf({ PropertyName: TEXT, Value: TEXT }));
+
+/** What a cart line and each of its bundle lines carry alike. */
+const LINE_FIELDS = {
+  BrandId: NUMBER,
+  BrandName: TEXT,
+  CartReferenceKey: TEXT,
+  CategoryId: TEXT,
+  CategoryName: TEXT,
+  IsPrimaryProduct: FLAG,
+  IsPromotionProduct: FLAG,
+  MRP: NUMBER,
+  WebPrice: NUMBER,
+  ProductId: NUMBER,
+  VariantProductId: NUMBER,
+  Quantity: NUMBER,
+  SupplierId: TEXT,
+  description: TEXT,
+  Por: TEXT,
+  BundleCartReferenceKey: TEXT,
+  IsDefaultBundleItem: FLAG,
+  VariantsInfo: VARIANTS_INFO,
+} as const;
+
+const BUNDLE_LINE = objectOf({ ...LINE_FIELDS, TotalCap: NUMBER, GroupId: NUMBER });
+
+const CART_LINE = objectOf({
+  ...LINE_FIELDS,
+  CappedRefKey: TEXT,
+  CatalogpromotionDiscount: NUMBER,
+  IsFreeProduct: FLAG,
+  PriceCapped: FLAG,
+  ProductImage: TEXT,
+  BundleCartItems: listOf(BUNDLE_LINE),
+});
+
+const FAILED_ITEM = objectOf({
+  ProductId: NUMBER,
+  VariantProductId: NUMBER,
+  ErrorType: TEXT,
+  ErrorMessage: TEXT,
+  ListOfErrors: listOf(objectOf({ ErrorCode: NUMBER })),
+});
+
+/** A payment option, as the cart lists it and "cart/paymentOptions" answers it ("EnalbeOTP" sic). */
+export const PAYMENT_OPTION = objectOf({
+  EnalbeOTP: FLAG,
+  GatewayId: TEXT,
+  GatewayTitle: TEXT,
+  Paymentoption: TEXT,
+  PaymentType: TEXT,
+});
+
+/** The whole cart. */
+export const CART = objectOf({
+  ...addressFields('Ship_'),
+  ...addressFields('Bill_'),
+  TaxDetail: listOf(objectOf({ TaxCategory: TEXT, TaxAmount: NUMBER })),
+  CartItems: listOf(CART_LINE),
+  Suppliers: listOf(objectOf({ IsSelected: FLAG, OrderStatus: TEXT, SupplierId: TEXT, SupplierName: TEXT })),
+  ShippingOptions: listOf(
+    objectOf({ ShippingMode: TEXT, ShippingModeId: NUMBER, SupplierId: TEXT, isselected: FLAG }),
+  ),
+  PaymentOptionsChannel: listOf(PAYMENT_OPTION),
+  FailedProducts: listOf(FAILED_ITEM),
+  FailedItems: listOf(FAILED_ITEM),
+  PickupFirstName: TEXT,
+  PickupLastName: TEXT,
+  PickupEmail: TEXT,
+  PickupMobile: TEXT,
+  OrderTotal: NUMBER,
+  PromotionDiscount: NUMBER,
+  RemainTotal: NUMBER,
+  TaxAmount: NUMBER,
+  ShippingCost: NUMBER,
+  UserSelectedCurrency: TEXT,
+  ProductCost: NUMBER,
+  VoucherCode: TEXT,
+  VoucherDiscount: NUMBER,
+  DeliverySlotID: NUMBER,
+  DemandedDeliveryDate: TEXT,
+  GiftMsg: TEXT,
+  LocationId: NUMBER,
+  MerchantId: TEXT,
+});
+
+/** Every cart call answers the cart; a refused change answers an empty body. */
+export const CART_ANSWER = envelopeOf(CART);
+
+/** The saved-for-later list; a refused removal answers an empty object. */
+const SAVED_LIST_ANSWER = envelopeOf(
+  listOrNothing(
+    objectOf({
+      cartReferenceKey: TEXT,
+      quantity: NUMBER,
+      productId: NUMBER,
+      variantproductId: NUMBER,
+      price: NUMBER,
+      title: TEXT,
+      image: TEXT,
+    }),
+  ),
+);
+
+export const cartSchema = { response: CART_ANSWER } as const;
+
+export const savedListSchema = { response: SAVED_LIST_ANSWER } as const;
+
+export const addToCartSchema = { body: CART_BODY, response: CART_ANSWER } as const;
 
 const lineParams = { type: 'object', required: ['key'], properties: { key: KEY } } as const;
 
@@ -87,9 +206,10 @@ export const updateLineSchema = {
     required: ['quantity'],
     properties: { quantity: { type: 'integer', minimum: 1, maximum: 99 } },
   },
+  response: CART_ANSWER,
 } as const;
 
-export const lineSchema = { params: lineParams } as const;
+export const lineSchema = { params: lineParams, response: CART_ANSWER } as const;
 
 export const changeLocationSchema = {
   headers: {
@@ -97,10 +217,12 @@ export const changeLocationSchema = {
     required: ['locationid', 'shippingmode'],
     properties: { locationid: ID, shippingmode: MODE },
   },
+  response: CART_ANSWER,
 } as const;
 
 export const changeModeSchema = {
   headers: { type: 'object', required: ['shippingmode'], properties: { shippingmode: MODE } },
+  response: CART_ANSWER,
 } as const;
 
 export const saveForLaterSchema = {
@@ -117,13 +239,15 @@ export const saveForLaterSchema = {
       image: IGNORED,
     },
   },
+  response: CART_ANSWER,
 } as const;
 
 const savedParams = { type: 'object', required: ['id'], properties: { id: KEY } } as const;
 
-export const savedEntrySchema = { params: savedParams } as const;
+export const savedEntrySchema = { params: savedParams, response: SAVED_LIST_ANSWER } as const;
 
 export const restoreSavedSchema = {
   params: savedParams,
   headers: { type: 'object', properties: { locationid: ID, shippingmode: MODE } },
+  response: CART_ANSWER,
 } as const;

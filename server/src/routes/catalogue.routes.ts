@@ -22,7 +22,10 @@ import {
   longProductsByIdsSchema,
   productsByIdsSchema,
   productV2Schema,
+  searchFeedSchema,
+  searchMetaSchema,
   searchSchema,
+  searchV2Schema,
   serviceabilitySchema,
   similarProductsSchema,
   suggestionsSchema,
@@ -85,9 +88,15 @@ export function registerCatalogueRoutes(scope: FastifyInstance): void {
     lang: lang ?? 'en',
     images: ImageLinks.of(api.publicOrigin()),
   });
-  /** An answer that depends on its address and the catalogue alone: made once per catalogue version. */
-  const cached = async (request: FastifyRequest, reply: FastifyReply, build: () => unknown) =>
-    repository.snapshot().answers.send(request, reply, build);
+  /**
+   * An answer that depends on its address and the catalogue alone: made once per catalogue version, by
+   * `build`, which makes what the route's response schema describes.
+   */
+  const cached = async <Reply extends FastifyReply>(
+    request: FastifyRequest,
+    reply: Reply,
+    build: () => Parameters<Reply['send']>[0],
+  ) => repository.snapshot().answers.send(request, reply, build);
 
   const productsByIds = (query: ByIdQuery, productIds: string) => {
     const context = contextFor(query.langCode, query.storeid);
@@ -180,14 +189,14 @@ export function registerCatalogueRoutes(scope: FastifyInstance): void {
     }),
   );
 
-  api.get('/Search/v3/refine/meta', { schema: searchSchema }, (request, reply) =>
+  api.get('/Search/v3/refine/meta', { schema: searchMetaSchema }, (request, reply) =>
     cached(request, reply, () => {
       const { context, products } = search(request.query);
       return ok(products.map((product) => v3MetaRecord(context, product)));
     }),
   );
 
-  api.get('/Search/refine', { schema: searchSchema }, (request, reply) =>
+  api.get('/Search/refine', { schema: searchV2Schema }, (request, reply) =>
     cached(request, reply, () => {
       const { context, products } = search(request.query);
       const outputFormat = request.query.outputformat;
@@ -195,7 +204,7 @@ export function registerCatalogueRoutes(scope: FastifyInstance): void {
     }),
   );
 
-  api.get('/Search/fetch', { schema: searchSchema }, (request, reply) =>
+  api.get('/Search/fetch', { schema: searchFeedSchema }, (request, reply) =>
     cached(request, reply, () => {
       const { context, products } = search(request.query);
       return ok(products.map((product) => searchFeedRecord(context, product)));

@@ -1,5 +1,7 @@
 import type { FromSchema } from 'json-schema-to-ts';
 
+import { envelopeOf, FLAG, listOf, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
+
 /**
  * Query and path schemas of the catalogue resources. Parameter names are the app's, spelt as it sends them
  * ("storeid" in most calls, "storeId" in the suggestions and the bundle price, "attributeValueids",
@@ -77,6 +79,384 @@ const filterQuery = {
 export type FilterQuery = FromSchema<typeof filterQuery>;
 export type ByIdQuery = FromSchema<typeof byIdQuery>;
 
+// The answers. Each record lists every key the catalogue's records carry (catalogue/records/*.ts).
+
+const IMAGE = objectOf({
+  sequence: NUMBER,
+  fileType: TEXT,
+  variantProductId: NUMBER,
+  variantValueId: NUMBER,
+  fileName: TEXT,
+});
+const IMAGES = objectOf({ largeimage: listOf(IMAGE), smallimage: listOf(IMAGE), thumbnail: listOf(IMAGE) });
+
+const ATTRIBUTE = objectOf({
+  productId: NUMBER,
+  attributeId: NUMBER,
+  attributeName: TEXT,
+  attributeValue: TEXT,
+  attributeGroup: TEXT,
+  attributeValueId: TEXT,
+  dataType: TEXT,
+  description: TEXT,
+  hide: FLAG,
+  imageName: TEXT,
+  isPredefined: FLAG,
+  noOfColumns: NUMBER,
+  rank: NUMBER,
+  referenceCode: TEXT,
+  unit: TEXT,
+});
+
+const PROPERTY_VALUE = objectOf({
+  variantPropertyValueId: NUMBER,
+  variantPropertyValue: TEXT,
+  description: TEXT,
+  imageName: TEXT,
+  isDisplaySwatch: FLAG,
+  valueRank: NUMBER,
+  propertyRank: NUMBER,
+  variantPropertyId: NUMBER,
+  variantPropertyName: TEXT,
+  variantImageType: NUMBER,
+});
+
+const VARIANT = objectOf({
+  variantproductid: NUMBER,
+  description: TEXT,
+  isDefault: FLAG,
+  barcode: TEXT,
+  minimumOrderQuantity: NUMBER,
+  maximumorderquantity: NUMBER,
+  bulkQuantity: NUMBER,
+  discount: NUMBER,
+  rrp: NUMBER,
+  showexpired: FLAG,
+  image: TEXT,
+  Inventory: NUMBER,
+  preOrder: NUMBER,
+  backOrder: NUMBER,
+  isIncludeBundlePrice: FLAG,
+  variantProperties: listOf(PROPERTY_VALUE),
+});
+
+const BUNDLE_ITEM = objectOf({
+  bundleItemId: NUMBER,
+  sku: TEXT,
+  title: TEXT,
+  description: TEXT,
+  productId: NUMBER,
+  primaryProductId: NUMBER,
+  position: NUMBER,
+  isDefault: FLAG,
+  isUserDefinedQty: FLAG,
+  variantproductid: NUMBER,
+  minimumQuantity: NUMBER,
+  overridedPrice: NUMBER,
+  isIncludeBundlePrice: FLAG,
+  image: TEXT,
+  bundleProductVariants: listOf(VARIANT),
+  bundleProductAttributes: listOf(ATTRIBUTE),
+  images: IMAGES,
+});
+
+const BUNDLE_GROUP = objectOf({
+  bundleGroupId: NUMBER,
+  title: TEXT,
+  isRequired: FLAG,
+  isPrimaryGroup: FLAG,
+  position: NUMBER,
+  minimumQuantity: NUMBER,
+  ismultiselect: FLAG,
+  inputType: TEXT,
+  bundleProductItems: listOf(BUNDLE_ITEM),
+});
+
+const SEO = objectOf({ keywords: listOf(TEXT), title: TEXT, description: TEXT, urlKey: TEXT });
+
+const PRODUCT_DETAILS = objectOf({
+  brand: objectOf({
+    brandId: NUMBER,
+    brandName: TEXT,
+    bankBrandId: NUMBER,
+    rank: NUMBER,
+    oldBrandId: NUMBER,
+  }),
+  longDescription: TEXT,
+  shortDescription: TEXT,
+  discount: NUMBER,
+  offerDescription: TEXT,
+  productType: TEXT,
+  catalogCode: TEXT,
+  catalogSequence: NUMBER,
+  tags: listOf(TEXT),
+  seoInfo: SEO,
+  imagePaths: objectOf({
+    resizeImagePath: TEXT,
+    imageCDNPath: TEXT,
+    imageContainerName: TEXT,
+    largeImagePath: TEXT,
+    smallImagePath: TEXT,
+    swatchImagePath: TEXT,
+    userImagePath: TEXT,
+    imageAutoResize: FLAG,
+  }),
+  images: IMAGES,
+  sku: TEXT,
+  productId: NUMBER,
+  title: TEXT,
+  categories: listOf(
+    objectOf({
+      categoryCode: TEXT,
+      categoryName: TEXT,
+      level: NUMBER,
+      childCategoriesId: TEXT,
+      parentCategoryId: TEXT,
+      lineage: TEXT,
+      referenceCode: TEXT,
+      minCommissionPerc: NUMBER,
+      isProductType: FLAG,
+      isMainCategory: FLAG,
+    }),
+  ),
+  productAttributes: listOf(ATTRIBUTE),
+  bundleProductGroups: listOf(BUNDLE_GROUP),
+  productVariants: listOf(VARIANT),
+  formName: TEXT,
+  hasVariant: FLAG,
+  imageAltText: TEXT,
+  inStorePickup: FLAG,
+  mpn: TEXT,
+  offerImage: TEXT,
+  periodicityRange: TEXT,
+  periodicityType: TEXT,
+  priceOnRequest: FLAG,
+  rrp: NUMBER,
+  ship: FLAG,
+  supplierId: NUMBER,
+  templateId: NUMBER,
+  tokenPriceCheckOutEnabled: FLAG,
+  weight: NUMBER,
+  isexpired: FLAG,
+  cashOnDelivery: FLAG,
+  chkDD: FLAG,
+  creditCard: FLAG,
+  offline: FLAG,
+  online: FLAG,
+  onlineBankTransfer: FLAG,
+  archived: NUMBER,
+  availability: FLAG,
+  isExpired: FLAG,
+  locationBased: NUMBER,
+  reOrderStockLevel: NUMBER,
+  reservedQuantity: NUMBER,
+  stockAlertQuantity: NUMBER,
+  stockAvailableDate: TEXT,
+  createdDate: TEXT,
+  deliveryTime: TEXT,
+  endDate: TEXT,
+  startDate: TEXT,
+});
+
+const PRICE_ROW = objectOf({
+  groupID: NUMBER,
+  locationId: NUMBER,
+  mrp: NUMBER,
+  productId: NUMBER,
+  qty: NUMBER,
+  seqNo: NUMBER,
+  tokenPrice: NUMBER,
+  userGroupId: NUMBER,
+  variantId: NUMBER,
+  webprice: NUMBER,
+});
+
+const STOCK_ROW = objectOf({
+  locationId: NUMBER,
+  locationInventory: NUMBER,
+  productId: NUMBER,
+  sellableInventory: NUMBER,
+  variantId: NUMBER,
+});
+
+const RECOMMENDATION = {
+  productId: NUMBER,
+  rating: NUMBER,
+  rank: NUMBER,
+  metaData: TEXT,
+  reasoning: TEXT,
+  variantId: NUMBER,
+} as const;
+
+/** The V3 product record. */
+export const V3_RECORD = objectOf({
+  productDetails: PRODUCT_DETAILS,
+  prices: listOf(PRICE_ROW),
+  stocks: listOf(STOCK_ROW),
+  recommendedItem: objectOf({
+    ...RECOMMENDATION,
+    group: TEXT,
+    childItems: listOf(objectOf(RECOMMENDATION)),
+  }),
+});
+
+/** The price-and-stock twin of the V3 record. */
+const V3_META_RECORD = objectOf({
+  productDetails: objectOf({ productId: NUMBER, sku: TEXT, title: TEXT }),
+  prices: listOf(PRICE_ROW),
+  stocks: listOf(STOCK_ROW),
+});
+
+/** What a variant property value of the V2 record carries besides its ids. */
+const V2_VALUE_FIELDS = {
+  propertyvalue: TEXT,
+  propertyvaluedescription: TEXT,
+  swatchimage: TEXT,
+  isdisplayswatch: FLAG,
+  rank: NUMBER,
+  sequence: NUMBER,
+  PropertyName: TEXT,
+} as const;
+
+/** A variant property value with capitalised ids ("PropertyValueId", "PropertyId"). */
+const V2_VALUE = objectOf({ PropertyValueId: NUMBER, PropertyId: NUMBER, ...V2_VALUE_FIELDS });
+
+const V2_PROPERTIES = listOf(
+  objectOf({ PropertyId: NUMBER, PropertyName: TEXT, VariantValues: listOf(V2_VALUE) }),
+);
+
+const V2_IMAGES = listOf(objectOf({ Sequence: NUMBER, LargeImage: TEXT, VariantProductId: NUMBER }));
+
+const V2_ITEM = objectOf({
+  bundleitemid: NUMBER,
+  sku: TEXT,
+  title: TEXT,
+  description: TEXT,
+  productid: NUMBER,
+  variantproductid: NUMBER,
+  webprice: NUMBER,
+  mrp: NUMBER,
+  inventory: NUMBER,
+  image: TEXT,
+  minquantity: NUMBER,
+  overriddenprice: NUMBER,
+  isincludedinbundleprice: FLAG,
+  position: NUMBER,
+  isdefault: FLAG,
+  isuserdefinedqty: FLAG,
+  variantproducts: listOf(
+    objectOf({
+      description: TEXT,
+      image: TEXT,
+      isdefault: FLAG,
+      inventory: NUMBER,
+      variantproductid: NUMBER,
+      sku: TEXT,
+      variantmrp: NUMBER,
+      variantwebprice: NUMBER,
+      isincludedinbundleprice: FLAG,
+      variantproperties: listOf(
+        objectOf({ propertyvalueid: NUMBER, propertyid: NUMBER, ...V2_VALUE_FIELDS }),
+      ),
+    }),
+  ),
+  VariantProperties: V2_PROPERTIES,
+  variants: listOf(
+    objectOf({
+      propertyid: NUMBER,
+      propertyvalueid: NUMBER,
+      propertyname: TEXT,
+      propertyvalue: TEXT,
+      propertyvaluedescription: TEXT,
+      sequence: NUMBER,
+      swatchimage: TEXT,
+      rank: NUMBER,
+      isdisplayswatch: FLAG,
+    }),
+  ),
+  attributes: listOf(objectOf({ name: TEXT, value: TEXT, group: TEXT })),
+  MultipleImages: V2_IMAGES,
+});
+
+const V2_GROUP = objectOf({
+  bundlegroupid: NUMBER,
+  title: TEXT,
+  isrequired: FLAG,
+  isprimarygroup: FLAG,
+  position: NUMBER,
+  minquantity: NUMBER,
+  ismultiselect: FLAG,
+  inputtype: TEXT,
+  items: listOf(V2_ITEM),
+});
+
+/** The older, capitalised product record. */
+export const V2_RECORD = objectOf({
+  BrandID: NUMBER,
+  Brand: TEXT,
+  LongDescription: TEXT,
+  ShortDescription: TEXT,
+  MinimumOrderQuantity: NUMBER,
+  MaximumOrderQuantity: NUMBER,
+  Discount: NUMBER,
+  OfferDescription: TEXT,
+  PrimaryProductId: NUMBER,
+  ProductType: TEXT,
+  Catalogcode: TEXT,
+  Tags: TEXT,
+  seoinfo: objectOf({ keywords: listOf(TEXT), title: TEXT, description: TEXT, urlkey: TEXT }),
+  Inventory: NUMBER,
+  LargeImage: TEXT,
+  SmallImage: TEXT,
+  Sku: TEXT,
+  WebPrice: NUMBER,
+  MRP: NUMBER,
+  ID: NUMBER,
+  Title: TEXT,
+  H1CategoryName: TEXT,
+  H2CategoryName: TEXT,
+  H3CategoryName: TEXT,
+  H4CategoryName: TEXT,
+  H5CategoryName: TEXT,
+  Hierarchy1CategoryID: TEXT,
+  Hierarchy2CategoryID: TEXT,
+  Hierarchy3CategoryID: TEXT,
+  Hierarchy4CategoryID: TEXT,
+  Hierarchy5CategoryID: TEXT,
+  Attributes: listOf(objectOf({ Id: NUMBER, Name: TEXT, Value: TEXT, Group: TEXT })),
+  MultipleImages: V2_IMAGES,
+  VariantProducts: listOf(
+    objectOf({
+      Description: TEXT,
+      Image: TEXT,
+      IsDefault: FLAG,
+      Inventory: NUMBER,
+      VariantProductID: NUMBER,
+      VariantMRP: NUMBER,
+      VariantWebPrice: NUMBER,
+      VariantProperties: listOf(V2_VALUE),
+    }),
+  ),
+  VariantProperties: V2_PROPERTIES,
+  // The groups as a list, or as the JSON text of that list (the "string" output format).
+  BundleGroups: { type: ['array', 'string'], items: V2_GROUP },
+});
+
+const SEARCH_FEED_ITEM = objectOf({
+  __id: NUMBER,
+  name: TEXT,
+  sku: TEXT,
+  link: TEXT,
+  image_url: TEXT,
+  price: NUMBER,
+  sale_price: NUMBER,
+  in_stock: FLAG,
+});
+
+const v3List = envelopeOf(listOf(V3_RECORD));
+const v3MetaList = envelopeOf(listOf(V3_META_RECORD));
+const v2List = envelopeOf(listOf(V2_RECORD));
+
 export const productsByIdsSchema = {
   params: {
     type: 'object',
@@ -84,17 +464,20 @@ export const productsByIdsSchema = {
     properties: { productIds: { type: 'string', pattern: PRODUCT_IDS_PATTERN } },
   },
   querystring: byIdQuery,
+  response: v3List,
 } as const;
 
 /** An ids text longer than the router takes as one path parameter (the wildcard path). */
 export const longProductsByIdsSchema = {
   params: { type: 'object', properties: { '*': { type: 'string', maxLength: 600 } } },
   querystring: byIdQuery,
+  response: v3List,
 } as const;
 
 export const productMetaSchema = {
   params: { type: 'object', required: ['productId'], properties: { productId: PRODUCT_ID } },
   querystring: byIdQuery,
+  response: v3MetaList,
 } as const;
 
 export const productV2Schema = {
@@ -109,11 +492,13 @@ export const productV2Schema = {
       langCode: LANG_CODE,
     },
   },
+  response: envelopeOf(V2_RECORD),
 } as const;
 
 export const similarProductsSchema = {
   params: { type: 'object', required: ['productId'], properties: { productId: PRODUCT_ID } },
   querystring: filterQuery,
+  response: v3List,
 } as const;
 
 export const serviceabilitySchema = {
@@ -127,9 +512,19 @@ export const serviceabilitySchema = {
       langCode: LANG_CODE,
     },
   },
+  // "true" or "false", as text.
+  response: envelopeOf(
+    objectOf({ IsServiceable: TEXT, ServiceableForPostpaid: TEXT, ServiceableForPrepaid: TEXT }),
+  ),
 } as const;
 
-export const searchSchema = { querystring: filterQuery } as const;
+export const searchSchema = { querystring: filterQuery, response: v3List } as const;
+export const searchMetaSchema = { querystring: filterQuery, response: v3MetaList } as const;
+export const searchV2Schema = { querystring: filterQuery, response: v2List } as const;
+export const searchFeedSchema = {
+  querystring: filterQuery,
+  response: envelopeOf(listOf(SEARCH_FEED_ITEM)),
+} as const;
 
 export const suggestionsSchema = {
   querystring: {
@@ -137,6 +532,7 @@ export const suggestionsSchema = {
     required: ['storeId'],
     properties: { storeId: STORE_ID, langCode: LANG_CODE },
   },
+  response: v2List,
 } as const;
 
 export const suggestionsV3Schema = {
@@ -145,6 +541,7 @@ export const suggestionsV3Schema = {
     required: ['storeid'],
     properties: { storeid: STORE_ID, userid: SHORT_TEXT, channelid: SHORT_TEXT, langCode: LANG_CODE },
   },
+  response: v3List,
 } as const;
 
 export const bundlePriceSchema = {
@@ -157,6 +554,7 @@ export const bundlePriceSchema = {
       langCode: LANG_CODE,
     },
   },
+  response: envelopeOf(NUMBER),
 } as const;
 
 export const categorySeoSchema = {
@@ -166,4 +564,13 @@ export const categorySeoSchema = {
     properties: { categoryId: { type: 'string', pattern: '^[A-Za-z0-9]{1,20}$' } },
   },
   querystring: { type: 'object', properties: { langCode: LANG_CODE } },
+  response: envelopeOf(
+    objectOf({
+      seoInfo: SEO,
+      title: TEXT,
+      shortDescription: TEXT,
+      multipleImages: listOf(objectOf({ image: TEXT })),
+      image: TEXT,
+    }),
+  ),
 } as const;

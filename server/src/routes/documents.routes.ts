@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../http/api-error';
@@ -12,7 +13,8 @@ export const DOCUMENTS_DIR = path.join(SERVER_ROOT, 'static', 'documents');
 export const NUTRITION_DOCUMENT = 'nutrition.pdf';
 
 /** The nutrition document (one PDF for both languages), read once when the server starts. */
-export function registerDocumentRoutes(api: FastifyInstance): void {
+export function registerDocumentRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const file = path.join(DOCUMENTS_DIR, NUTRITION_DOCUMENT);
   const bytes = fs.existsSync(file) ? fs.readFileSync(file) : null;
 

@@ -29,8 +29,8 @@ import { favouriteChangeSchema, favouriteListSchema } from './favourites.schemas
 export function registerFavouriteRoutes(scope: FastifyInstance): void {
   const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
-  const favourites = new FavouriteRepository(db);
-  const carts = new CartRepository(db);
+  const favourites = new FavouriteRepository(db, api.clock);
+  const carts = new CartRepository(db, api.clock);
   const catalogueRepository = new CatalogueRepository(db);
 
   /** The customer of the session; a `UserId` header naming somebody else is refused. */

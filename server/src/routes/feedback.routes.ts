@@ -21,21 +21,26 @@ export const FEEDBACK_TEXT = {
 
 /**
  * The feedback form's resources: a survey (one text) and a lead (a structured body). Both are kept as the
- * plain text they came in, limited in size and in how often one client may send them. A lead is filed
+ * plain text they came in, limited in size and in how often one client, and everybody together, may send
+ * them in a window (so that what is stored stays within bounds however many clients send). A lead is filed
  * under the customer of the bearer token; a `UserId` header naming somebody else is refused.
  */
 export async function registerFeedbackRoutes(scope: FastifyInstance): Promise<void> {
   const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const feedback = new FeedbackRepository(api.db);
   const tooMany = (request: FastifyRequest) => pick(FEEDBACK_TEXT.tooMany, languageOf(request));
-  const perClient = [{ per: 'client', ...api.settings.abuseLimits.feedbackPerClient }] as const;
+  const limits = api.settings.abuseLimits;
+  const feedbackLimits = [
+    { per: 'client', ...limits.feedbackPerClient },
+    { per: 'total', ...limits.feedbackTotal },
+  ] as const;
 
   api.post(
     '/survey',
     {
       bodyLimit: FEEDBACK_BODY_LIMIT,
       schema: surveySchema,
-      preHandler: limitRequests(api, 'survey', perClient, tooMany),
+      preHandler: limitRequests(api, 'survey', feedbackLimits, tooMany),
     },
     async (request) => {
       const stored = inTransaction(api.db, () =>
@@ -50,7 +55,7 @@ export async function registerFeedbackRoutes(scope: FastifyInstance): Promise<vo
     {
       bodyLimit: FEEDBACK_BODY_LIMIT,
       schema: leadSchema,
-      preHandler: limitRequests(api, 'lead', perClient, tooMany),
+      preHandler: limitRequests(api, 'lead', feedbackLimits, tooMany),
     },
     async (request) => {
       const language = languageOf(request);

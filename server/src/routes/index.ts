@@ -21,10 +21,12 @@ import { registerVoucherRoutes } from './vouchers.routes';
 
 /**
  * One entry per resource family, each in its own module server/src/routes/<family>.routes.ts with its JSON
- * schemas beside it in <family>.schemas.ts. A family registers its routes on the API scope (paths relative
- * to "/api/", for example `api.get('/stores/:id', { schema }, handler)`), reads the database as `api.db`
- * and the caller as `request.identity`, and answers with the envelope helpers of http/envelope.ts.
- * Each family is registered in its own encapsulated scope, so its hooks stay its own.
+ * schemas (request and response) beside it in <family>.schemas.ts. A family registers its routes on the API
+ * scope through the schema type provider (`scope.withTypeProvider<JsonSchemaToTsProvider>()`, so params,
+ * query, body and answer are typed from the schemas; paths relative to "/api/", for example
+ * `api.get('/stores/:id', { schema }, handler)`), reads the database as `api.db` and the caller as
+ * `request.identity`, and answers with the envelope helpers of http/envelope.ts. Each family is
+ * registered in its own encapsulated scope, so its hooks stay its own.
  */
 export interface RouteFamily {
   name: string;

@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/identity';
@@ -7,12 +8,19 @@ import { inTransaction } from '../db/database';
 import { ApiError } from '../http/api-error';
 import { ok } from '../http/envelope';
 import { ORDER_TEXT } from '../orders/order.messages';
-import { OrderService, type Caller, type InitiateBody } from '../orders/order.service';
+import { OrderService, type Caller } from '../orders/order.service';
 import { orderStatusAt } from '../orders/order-status';
 import type { OrderRow } from '../orders/order.types';
-import type { ModeCode } from '../stores/store.model';
 import { languageOf } from '../util/language';
-import { historySchema, initiateSchema, orderSchema } from './orders.schemas';
+import {
+  historySchema,
+  type HistoryQuery,
+  initiateSchema,
+  orderSchema,
+  orderStatusSchema,
+  reorderSchema,
+  shipmentsSchema,
+} from './orders.schemas';
 
 /** Who asks: the cart owner of the bearer token (none for a guest without a cart) and the customer, if any. */
 export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller {
@@ -29,12 +37,12 @@ export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller 
  * owner that placed it (the signed-in customer, or the guest session), or with its own token in the
  * `identifier` header; any other order id answers "not found", whether or not it exists.
  */
-export function registerOrderRoutes(api: FastifyInstance): void {
+export function registerOrderRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const service = new OrderService(api);
 
-  const readable = (request: FastifyRequest): OrderRow => {
-    const { orderId } = request.params as { orderId: number };
+  const readable = (request: FastifyRequest, orderId: number): OrderRow => {
     const identifier = request.headers['identifier'];
     const caller = callerOf(api, request);
     const order = service.readableOrder(caller, orderId, typeof identifier === 'string' ? identifier : '');
@@ -43,7 +51,8 @@ export function registerOrderRoutes(api: FastifyInstance): void {
   };
 
   api.post('/Orders/initiate', { schema: initiateSchema }, async (request) => {
-    const query = request.query as { deliveryMode: ModeCode; storeId: number; clearCart: boolean };
+    // "clearCart" is read but not followed: a cash order always empties the cart it was made from.
+    const query = request.query;
     const caller = callerOf(api, request);
     return inTransaction(db, () =>
       ok(
@@ -51,23 +60,14 @@ export function registerOrderRoutes(api: FastifyInstance): void {
           ...caller,
           storeId: query.storeId,
           mode: query.deliveryMode,
-          clearCart: query.clearCart,
-          body: (request.body as InitiateBody).order,
+          body: request.body.order,
         }),
       ),
     );
   });
 
-  const history = async (request: FastifyRequest) => {
+  const history = async (request: FastifyRequest, query: HistoryQuery) => {
     refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
-    const query = request.query as {
-      RecordFrom: number;
-      RecordTo: number;
-      fetchLineItems?: string;
-      status?: string;
-      fromDate?: string;
-      toDate?: string;
-    };
     const now = service.settings.now();
     const day = (order: OrderRow) => new Date(order.createdAt).toISOString().slice(0, 10);
     const orders = service.orders
@@ -79,29 +79,33 @@ export function registerOrderRoutes(api: FastifyInstance): void {
     const withLines = query.fetchLineItems === 'OrderLines';
     return ok(orders.map((order) => service.record(order, languageOf(request), withLines)));
   };
-  api.get('/Orders/', { schema: historySchema, preHandler: requireCustomer }, history);
-  api.get('/Orders', { schema: historySchema, preHandler: requireCustomer }, history);
+  for (const path of ['/Orders/', '/Orders']) {
+    api.get(path, { schema: historySchema, preHandler: requireCustomer }, async (request) =>
+      history(request, request.query),
+    );
+  }
 
   api.get('/Orders/:orderId', { schema: orderSchema }, async (request) =>
-    ok(service.record(readable(request), languageOf(request))),
+    ok(service.record(readable(request, request.params.orderId), languageOf(request))),
   );
 
-  api.get('/Orders/:orderId/status', { schema: orderSchema }, async (request) => {
-    const status = orderStatusAt(readable(request), service.settings.now(), service.settings);
+  api.get('/Orders/:orderId/status', { schema: orderStatusSchema }, async (request) => {
+    const order = readable(request, request.params.orderId);
+    const status = orderStatusAt(order, service.settings.now(), service.settings);
     return ok({ status: status.letter, subStatus: status.subStatus });
   });
 
-  api.get('/Orders/:orderId/shipments', { schema: orderSchema }, async (request) =>
-    ok(service.shipments(readable(request), languageOf(request))),
+  api.get('/Orders/:orderId/shipments', { schema: shipmentsSchema }, async (request) =>
+    ok(service.shipments(readable(request, request.params.orderId), languageOf(request))),
   );
 
   api.post(
     '/Orders/:orderId/items/0',
-    { schema: orderSchema, preHandler: requireCustomer },
+    { schema: reorderSchema, preHandler: requireCustomer },
     async (request) => {
       refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
-      const { orderId } = request.params as { orderId: number };
-      return inTransaction(db, () => ok({ copied: service.reorder(callerOf(api, request), orderId) }));
+      const { orderId } = request.params;
+      return inTransaction(db, () => ok(service.reorder(callerOf(api, request), orderId)));
     },
   );
 }

@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
 import { ok, refusal } from '../http/envelope';
@@ -9,9 +10,10 @@ import { paymentOptionsSchema } from './payment-options.schemas';
 const STORE_NOT_FOUND = { en: 'Store not found', ar: 'الفرع غير موجود' };
 
 /** The ways a store takes payment: cash on delivery and the gateway's hosted card page, at every store. */
-export function registerPaymentOptionRoutes(api: FastifyInstance): void {
+export function registerPaymentOptionRoutes(scope: FastifyInstance): void {
+  const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   api.get('/cart/paymentOptions', { schema: paymentOptionsSchema }, async (request) => {
-    const { storeId } = request.query as { storeId: number };
+    const { storeId } = request.query;
     const language = languageOf(request);
     const store = findStore(api.db, storeId);
     if (!store || store.isDefault) return refusal(404, pick(STORE_NOT_FOUND, language), []);

@@ -1,4 +1,6 @@
 /** Schema of the payment options of a store ("cart/paymentOptions"). */
+import { envelopeOf, listOf } from '../http/answer-schemas';
+import { PAYMENT_OPTION } from './cart.schemas';
 
 const ID_MAX = 2147483647;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -9,4 +11,5 @@ export const paymentOptionsSchema = {
     required: ['storeId'],
     properties: { storeId: { type: 'integer', minimum: 0, maximum: ID_MAX }, langCode: text(5) },
   },
+  response: envelopeOf(listOf(PAYMENT_OPTION)),
 } as const;

@@ -1,3 +1,5 @@
+import { FLAG, listOf, NUMBER, objectOf, objectOrNull, TEXT } from '../http/answer-schemas';
+
 const deliveryMode = { type: 'string', enum: ['H', 'S'] } as const;
 
 const storeIdParams = {
@@ -52,3 +54,42 @@ export const slotsSchema = {
   params: storeIdParams,
   querystring: { type: 'object', required: ['deliveryMode'], properties: { deliveryMode } },
 } as const;
+
+// The store record (stores/store-record.ts), as the orders answer it.
+
+const OPENING = objectOf({
+  date: TEXT,
+  onTime: TEXT,
+  offTime: TEXT,
+  startleadTime: NUMBER,
+  closeLeadTime: NUMBER,
+  isPosEnabled: FLAG,
+});
+
+const WINDOW = objectOf({ startTime: TEXT, endTime: TEXT, type: TEXT, units: TEXT });
+
+const PLACE = objectOf({ code: TEXT, name: TEXT });
+
+export const STORE_RECORD = objectOf({
+  id: NUMBER,
+  code: TEXT,
+  name: TEXT,
+  description: TEXT,
+  contactNo: TEXT,
+  email: TEXT,
+  address: TEXT,
+  isDefaultLocation: FLAG,
+  homeDeliveryEnabled: FLAG,
+  takeAwayEnabled: FLAG,
+  pickUpEnabled: FLAG,
+  area: objectOf({ code: NUMBER, name: TEXT, pin: TEXT }),
+  city: objectOf({ code: NUMBER, name: TEXT }),
+  state: PLACE,
+  country: PLACE,
+  locationDetail: objectOf({ latitude: NUMBER, longitude: NUMBER }),
+  deliveryModes: listOf(TEXT),
+  // By mode name ("HomeDelivery", "Takeaway"), for the modes the store serves.
+  currentDateStoreTime: objectOf({ HomeDelivery: OPENING, Takeaway: OPENING }),
+  storeTimings: objectOf({ HomeDelivery: listOf(OPENING), Takeaway: listOf(OPENING) }),
+  additionalDetails: objectOrNull(objectOf({ delivery: WINDOW, takeAway: WINDOW, pickup: WINDOW })),
+});

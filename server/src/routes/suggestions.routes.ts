@@ -41,7 +41,7 @@ export function registerSuggestionRoutes(scope: FastifyInstance): void {
   const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
   const repository = new CatalogueRepository(db);
-  const favourites = new FavouriteRepository(db);
+  const favourites = new FavouriteRepository(db, api.clock);
 
   const contextFor = (request: FastifyRequest, storeId: number): RecordContext => ({
     catalogue: new StoreCatalogue(repository, storeId),

@@ -2,8 +2,12 @@
  * Schemas of the recommendation resources. The parameters the app adds for its analytics (`luid`, user
  * and channel ids) are checked for their form and otherwise not used.
  */
+import { envelopeOf, listOf } from '../http/answer-schemas';
+import { V3_RECORD } from './catalogue.schemas';
 
 const ID_MAX = 2147483647;
+/** Recommendations are V3 records, each with its `recommendedItem`. */
+const RECOMMENDATIONS = envelopeOf(listOf(V3_RECORD));
 const SHORT_TEXT = { type: 'string', maxLength: 200 } as const;
 const ID_LIST = { type: 'string', pattern: '^([0-9]{1,10}(,[0-9]{1,10}){0,99})?$' } as const;
 const CODE_LIST = {
@@ -22,6 +26,7 @@ const common = {
 
 export const cartRecommendationsSchema = {
   querystring: { type: 'object', properties: common },
+  response: RECOMMENDATIONS,
 } as const;
 
 export const productRecommendationsSchema = {
@@ -34,4 +39,5 @@ export const productRecommendationsSchema = {
       categoryCodes: CODE_LIST,
     },
   },
+  response: RECOMMENDATIONS,
 } as const;

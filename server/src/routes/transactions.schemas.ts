@@ -1,4 +1,6 @@
 /** Schemas of the payment transaction resources ("Orders/process", "Orders/reInitiate", the failure recorder). */
+import { envelopeOf, FLAG, objectOf } from '../http/answer-schemas';
+import { ORDER_REPLY } from './orders.schemas';
 
 const ID_MAX = 2147483647;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -27,7 +29,7 @@ const transactionBody = {
   },
 } as const;
 
-export const processSchema = { body: transactionBody } as const;
+export const processSchema = { body: transactionBody, response: ORDER_REPLY } as const;
 
 export const failureRecorderSchema = {
   querystring: {
@@ -40,4 +42,5 @@ export const failureRecorderSchema = {
       langCode: text(5),
     },
   },
+  response: envelopeOf(objectOf({ recorded: FLAG })),
 } as const;

@@ -22,9 +22,10 @@ import { ok, refusal } from '../http/envelope';
 import { loadStores } from '../stores/store.repository';
 import { languageOf, type LanguageCode } from '../util/language';
 import {
-  couponSchema,
+  applyCouponSchema,
   filteredPromotionsSchema,
   probablePromotionsSchema,
+  removeCouponSchema,
   vouchersSchema,
 } from './vouchers.schemas';
 
@@ -168,7 +169,7 @@ export function registerVoucherRoutes(scope: FastifyInstance): void {
     });
   });
 
-  api.post('/cart/coupons/:code', { schema: couponSchema }, async (request, reply) => {
+  api.post('/cart/coupons/:code', { schema: applyCouponSchema }, async (request, reply) => {
     const { code } = request.params;
     const language = languageOf(request);
     return inTransaction(db, () => {
@@ -179,7 +180,7 @@ export function registerVoucherRoutes(scope: FastifyInstance): void {
     });
   });
 
-  api.delete('/cart/coupons/:code', { schema: couponSchema }, async (request, reply) => {
+  api.delete('/cart/coupons/:code', { schema: removeCouponSchema }, async (request, reply) => {
     const { code } = request.params;
     const language = languageOf(request);
     return inTransaction(db, () => {

@@ -1,4 +1,5 @@
-import { CART_BODY } from './cart.schemas';
+import { envelopeOf, objectOf } from '../http/answer-schemas';
+import { CART, CART_ANSWER, CART_BODY } from './cart.schemas';
 
 /** Schemas of the voucher and promotion resources ("Cart/..." with a capital C, and the cart's coupons). */
 
@@ -40,10 +41,16 @@ export const probablePromotionsSchema = {
 } as const;
 
 /** Voucher codes travel in the path as they are (the app does not encode them). */
-export const couponSchema = {
-  params: {
-    type: 'object',
-    required: ['code'],
-    properties: { code: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' } },
-  },
+const couponParams = {
+  type: 'object',
+  required: ['code'],
+  properties: { code: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' } },
 } as const;
+
+/** Applying a voucher answers the cart under "Carts"; a refusal answers an empty body. */
+export const applyCouponSchema = {
+  params: couponParams,
+  response: envelopeOf(objectOf({ Carts: CART })),
+} as const;
+
+export const removeCouponSchema = { params: couponParams, response: CART_ANSWER } as const;

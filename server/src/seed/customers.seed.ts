@@ -1,6 +1,7 @@
 import type { Seed } from '.';
 import { hashPasswordSync } from '../auth/passwords';
 import type { Db } from '../db/database';
+import { nowMs } from '../util/clock';
 
 /*
  * Demo customers (made-up people). They sign in with a one-time password to their mobile number, as
@@ -29,14 +30,12 @@ export const DEMO_CUSTOMERS = [
   },
 ] as const;
 
-export function seedCustomers(db: Db, env: Record<string, string | undefined> = process.env): void {
-  const password = env['DEMO_CUSTOMER_PASSWORD'] ?? '';
+export function seedCustomers(db: Db, at: number, password = ''): void {
   const insert = db.prepare(
     `INSERT INTO customers (id, user_name, mobile_no, email, first_name, last_name, gender, password_hash, details,
        created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const at = Date.now();
   for (const customer of DEMO_CUSTOMERS) {
     insert.run(
       customer.id,
@@ -54,4 +53,7 @@ export function seedCustomers(db: Db, env: Record<string, string | undefined> = 
   }
 }
 
-export const CUSTOMERS_SEED: Seed = { id: '0011-demo-customers', run: (db) => seedCustomers(db) };
+/** The demo customers, with the demo password when the settings give one. */
+export function customersSeed(password: string): Seed {
+  return { id: '0011-demo-customers', run: (db, clock) => seedCustomers(db, nowMs(clock), password) };
+}

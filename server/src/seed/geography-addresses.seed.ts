@@ -2,6 +2,7 @@ import type { Seed } from '.';
 import type { Db } from '../db/database';
 import { createAddress } from '../geo/address.repository';
 import type { AddressFields } from '../geo/saved-address';
+import { nowMs } from '../util/clock';
 import { DEMO_CUSTOMERS } from './customers.seed';
 
 /*
@@ -65,8 +66,11 @@ const DEMO_ADDRESSES: { customerId: number; fields: AddressFields }[] = [
   },
 ];
 
-export function seedDemoAddresses(db: Db, at: number = Date.now()): void {
+export function seedDemoAddresses(db: Db, at: number): void {
   for (const address of DEMO_ADDRESSES) createAddress(db, address.customerId, address.fields, at);
 }
 
-export const DEMO_ADDRESSES_SEED: Seed = { id: '0041-demo-addresses', run: (db) => seedDemoAddresses(db) };
+export const DEMO_ADDRESSES_SEED: Seed = {
+  id: '0041-demo-addresses',
+  run: (db, clock) => seedDemoAddresses(db, nowMs(clock)),
+};

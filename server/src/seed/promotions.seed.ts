@@ -88,9 +88,59 @@ export const DEMO_PROMOTIONS: readonly PromotionDef[] = [
   },
 ];
 
-export function seedPromotions(db: Db): void {
+function insertPromotions(db: Db, list: readonly PromotionDef[]): void {
   const promotions = new PromotionRepository(db);
-  for (const promotion of DEMO_PROMOTIONS) promotions.insert(promotion);
+  for (const promotion of list) promotions.insert(promotion);
+}
+
+export function seedPromotions(db: Db): void {
+  insertPromotions(db, DEMO_PROMOTIONS);
 }
 
 export const PROMOTIONS_SEED: Seed = { id: '0030-promotions', run: seedPromotions };
+
+/*
+ * Demo vouchers with use limits, to try the limits from the app (every store, both modes):
+ *   FIRST3     SAR 20 off, for the first three orders that use it, whoever places them
+ *   WELCOME15  15 % off, once per customer
+ * An order takes its use when it is placed (a card order holds it while its payment is open).
+ */
+export const LIMITED_VOUCHERS: readonly PromotionDef[] = [
+  {
+    id: 306,
+    refCode: 'CV-VOUCHER-FIRST3',
+    voucherCode: 'FIRST3',
+    name: { en: 'SAR 20 off, first three orders', ar: 'خصم 20 ريال لأول ثلاثة طلبات' },
+    description: {
+      en: 'SAR 20 off, for the first three orders only.',
+      ar: 'خصم 20 ريال لأول ثلاثة طلبات فقط.',
+    },
+    kind: 'amount',
+    value: 20,
+    minSpend: 0,
+    ...RUNNING,
+    ...EVERYWHERE,
+    usesPerVoucher: 3,
+  },
+  {
+    id: 307,
+    refCode: 'CV-VOUCHER-WELCOME',
+    voucherCode: 'WELCOME15',
+    name: { en: '15% off, once per customer', ar: 'خصم 15% مرة واحدة لكل عميل' },
+    description: {
+      en: 'Welcome: 15% off one order per customer.',
+      ar: 'أهلاً بك: خصم 15% على طلب واحد لكل عميل.',
+    },
+    kind: 'percent',
+    value: 15,
+    minSpend: 0,
+    ...RUNNING,
+    ...EVERYWHERE,
+    usesPerUser: 1,
+  },
+];
+
+export const LIMITED_VOUCHERS_SEED: Seed = {
+  id: '0031-limited-vouchers',
+  run: (db) => insertPromotions(db, LIMITED_VOUCHERS),
+};

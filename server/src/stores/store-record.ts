@@ -4,7 +4,8 @@ import { currentSession, sessionOn, type Session } from './store-hours';
 import { COUNTRY, MODE_CODES, type ModeCode, type ModeHours, type StoreData } from './store.model';
 
 /** How the store record names the modes: "HomeDelivery" is home delivery, anything else take-away. */
-export const MODE_NAMES: Record<ModeCode, string> = { H: 'HomeDelivery', S: 'Takeaway' };
+export const MODE_NAMES = { H: 'HomeDelivery', S: 'Takeaway' } as const satisfies Record<ModeCode, string>;
+type ModeName = (typeof MODE_NAMES)[ModeCode];
 
 /** Days of opening times listed under `storeTimings`, starting with the current session's day. */
 const TIMING_DAYS = 7;
@@ -20,20 +21,17 @@ function timeRecord(zone: MarketTime, session: Session, hours: ModeHours) {
   };
 }
 
+type TimeRecord = ReturnType<typeof timeRecord>;
+
 /**
  * A store in the record form the app reads, in the request's language, with the opening times as of
  * `at`. Date-times are local "YYYY-MM-DD HH:mm:ss" texts. Every record carries `deliveryModes` (the app
  * cannot read a store without it), empty for the default location, which serves no mode.
  */
-export function toStoreRecord(
-  zone: MarketTime,
-  store: StoreData,
-  language: LanguageCode,
-  at: Date,
-): Record<string, unknown> {
+export function toStoreRecord(zone: MarketTime, store: StoreData, language: LanguageCode, at: Date) {
   const modes = MODE_CODES.filter((mode) => store.hours[mode] !== undefined);
-  const currentDateStoreTime: Record<string, unknown> = {};
-  const storeTimings: Record<string, unknown> = {};
+  const currentDateStoreTime: Partial<Record<ModeName, TimeRecord>> = {};
+  const storeTimings: Partial<Record<ModeName, TimeRecord[]>> = {};
   for (const mode of modes) {
     const hours = store.hours[mode] as ModeHours;
     const current = currentSession(zone, hours, at);
@@ -49,9 +47,9 @@ export function toStoreRecord(
     type: 'duration',
     units: 'minutes',
   };
-  const additionalDetails: Record<string, unknown> = {};
+  const additionalDetails: Partial<Record<'delivery' | 'takeAway' | 'pickup', typeof takeAwayWindow>> = {};
   if (serves('H')) {
-    additionalDetails['delivery'] = {
+    additionalDetails.delivery = {
       startTime: String(store.deliveryMinutes.min),
       endTime: String(store.deliveryMinutes.max),
       type: 'duration',
@@ -59,8 +57,8 @@ export function toStoreRecord(
     };
   }
   if (serves('S')) {
-    additionalDetails['takeAway'] = takeAwayWindow;
-    additionalDetails['pickup'] = takeAwayWindow;
+    additionalDetails.takeAway = takeAwayWindow;
+    additionalDetails.pickup = takeAwayWindow;
   }
 
   return {

@@ -1,5 +1,6 @@
 import { byDataVersion } from '../db/data-versions';
 import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
 import { deepFreeze } from '../util/freeze';
 import type {
   DeliveryZone,
@@ -10,6 +11,8 @@ import type {
   StoreCity,
   StoreData,
 } from './store.model';
+
+const statements = ownStatements();
 
 interface StoreRow {
   id: number;
@@ -75,7 +78,7 @@ export function loadStores(db: Db): readonly StoreData[] {
 
 function readStores(db: Db): StoreData[] {
   const cities = new Map<number, StoreCity>();
-  for (const row of db.prepare('SELECT * FROM store_cities').all() as CityRow[]) {
+  for (const row of statements(db).prepare('SELECT * FROM store_cities').all() as CityRow[]) {
     cities.set(row.id, {
       id: row.id,
       name: { en: row.name_en, ar: row.name_ar },
@@ -84,7 +87,7 @@ function readStores(db: Db): StoreData[] {
     });
   }
   const areas = new Map<number, StoreArea>();
-  for (const row of db.prepare('SELECT * FROM store_areas').all() as AreaRow[]) {
+  for (const row of statements(db).prepare('SELECT * FROM store_areas').all() as AreaRow[]) {
     areas.set(row.id, {
       id: row.id,
       name: { en: row.name_en, ar: row.name_ar },
@@ -93,7 +96,7 @@ function readStores(db: Db): StoreData[] {
     });
   }
   const hours = new Map<number, Partial<Record<ModeCode, ModeHours>>>();
-  for (const row of db.prepare('SELECT * FROM store_hours').all() as HoursRow[]) {
+  for (const row of statements(db).prepare('SELECT * FROM store_hours').all() as HoursRow[]) {
     const forStore = hours.get(row.store_id) ?? {};
     forStore[row.mode] = {
       opens: row.opens,
@@ -105,7 +108,9 @@ function readStores(db: Db): StoreData[] {
     hours.set(row.store_id, forStore);
   }
   const zones = new Map<number, DeliveryZone[]>();
-  for (const row of db.prepare('SELECT * FROM store_delivery_zones ORDER BY id').all() as ZoneRow[]) {
+  for (const row of statements(db)
+    .prepare('SELECT * FROM store_delivery_zones ORDER BY id')
+    .all() as ZoneRow[]) {
     const area = areas.get(row.area_id);
     if (!area) continue;
     const list = zones.get(row.store_id) ?? [];
@@ -114,7 +119,7 @@ function readStores(db: Db): StoreData[] {
   }
 
   const stores: StoreData[] = [];
-  for (const row of db.prepare('SELECT * FROM stores ORDER BY id').all() as StoreRow[]) {
+  for (const row of statements(db).prepare('SELECT * FROM stores ORDER BY id').all() as StoreRow[]) {
     const area = areas.get(row.area_id);
     const city = area && cities.get(area.cityId);
     if (!area || !city) continue;

@@ -23,13 +23,18 @@ export interface TestServer {
 /**
  * The real server on a free loopback port with a fresh database (migrated and seeded) in a temporary
  * folder, which `close()` removes. Request logging is off unless asked for. The host page's client
- * configuration points at this server (its `baseUrl` is `apiUrl`).
+ * configuration points at this server (its `baseUrl` is `apiUrl`). `configure` may add hooks before the
+ * routes are registered.
  */
-export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+export async function startTestServer(
+  options: TestServerOptions = {},
+  configure?: (app: FastifyInstance) => void,
+): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-test-'));
   let app: FastifyInstance | undefined;
   try {
     app = buildServer({ log: false, ...options, dbFile: path.join(dir, 'corvana.db') });
+    configure?.(app);
     await app.listen({ port: 0, host: '127.0.0.1' });
   } catch (error) {
     await app?.close();

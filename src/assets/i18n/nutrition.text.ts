@@ -62,7 +62,7 @@ export const ArabicNutritionPageText = {
       'البيتزا الكبيرة تكفي ثلاثة أو أربعة أشخاص، واقتسامها يمنحك طعم البيتزا كاملاً بنصف السعرات تقريباً.',
     nutition_content_normal24: 'أضف سلطة إلى طلبك أو اختر الخضروات إضافةً، فهي تمنحك الشبع وتوازن وجبتك.',
     nutition_content_normal25:
-      'عجينة المقلاة أغنى وأكثر امتلاءً، والعجينة الرقيقة أخف، وعجينة اليد تقع بينهما، أما العجينة المحشوة بالجبن فهي الأغنى بينها جميعاً.',
+      'العجينة المحشوة بالجبن هي الأغنى بينها جميعاً، تليها عجينة المقلاة، أما العجينة الرقيقة فهي الأخف، وعجينة اليد تقع بينهما.',
     nutition_content_normal26:
       'اللحوم المصنعة والجبن الإضافي يرفعان الدهون والملح، والدجاج المشوي والخضروات خيارات أخف بالنكهة نفسها.',
     nutition_content_normal27:
@@ -110,7 +110,7 @@ export const EnglishNutritionPageText = {
     nutition_content_normal03:
       'For every item on our menu we give the energy, protein, carbohydrates, fat and salt of one serving: one slice for pizza, and the portion as served for everything else.',
     nutition_content_normal04:
-      'Values vary a little from one restaurant to the next because we make every order by hand, so take them as close guides to help you choose.',
+      'Values vary a little from one store to the next because we make every order by hand, so take them as close guides to help you choose.',
     nutition_content_normal05: 'Man',
     nutition_content_normal06: '19 to 50 years',
     nutition_content_normal07: '2500 kcal',
@@ -136,13 +136,13 @@ export const EnglishNutritionPageText = {
     nutition_content_normal24:
       'Add a salad to your order or choose vegetable toppings: they fill you up and balance your meal.',
     nutition_content_normal25:
-      'Pan crust is the richest and most filling, thin crust the lightest and hand-tossed sits in between; the cheese-stuffed crust is the richest of all.',
+      'The cheese-stuffed crust is the richest of all, followed by pan crust; thin crust is the lightest and hand-tossed sits in between.',
     nutition_content_normal26:
       'Cured meats and extra cheese raise fat and salt, while grilled chicken and vegetables are lighter choices with just as much flavour.',
     nutition_content_normal27:
       'Sweetened drinks and desserts add many calories quickly: pick a sugar-free drink or water, and share the dessert.',
     nutition_content_normal28:
-      'If you are allergic to any ingredient, tell the restaurant when you order: our kitchens handle wheat, milk, eggs and nuts.',
+      'If you are allergic to any ingredient, tell the store when you order: our kitchens handle wheat, milk, eggs and nuts.',
     nutrition: 'Nutrition',
     view_nutrition_values: 'View nutritional values',
   },

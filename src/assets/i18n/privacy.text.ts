@@ -89,10 +89,10 @@ export const EnglishPrivacyPageText = {
     privacy_policy: 'Privacy Policy',
     privacy_accordion01_head: 'What this policy covers',
     privacy_accordion01_p1:
-      'This policy explains how Corvana collects, uses and protects personal information when you visit our website, use our app or order from our restaurants. It applies to all our digital services in the Kingdom of Saudi Arabia.',
+      'This policy explains how Corvana collects, uses and protects personal information when you visit our website, use our app or order from our stores. It applies to all our digital services in the Kingdom of Saudi Arabia.',
     privacy_accordion02_head: 'The information we collect',
     privacy_accordion02_p1_head: 'Contact details: ',
-    privacy_accordion02_p1: 'your name, mobile number, e-mail address and the delivery addresses you save.',
+    privacy_accordion02_p1: 'your name, mobile number, email address and the delivery addresses you save.',
     privacy_accordion02_p2_head: 'Payment details: ',
     privacy_accordion02_p2:
       'the way you choose to pay and the result of the payment. Card numbers are entered with our payment provider and never kept by us.',
@@ -100,7 +100,7 @@ export const EnglishPrivacyPageText = {
     privacy_accordion02_p3:
       'your city, your preferred language and, if you choose to tell us, your date of birth.',
     privacy_accordion02_p4_head: 'Other details: ',
-    privacy_accordion02_p4: 'your past orders, your favourites, your feedback and the messages you send us.',
+    privacy_accordion02_p4: 'your past orders, your favorites, your feedback and the messages you send us.',
     privacy_accordion03_head: 'How we collect information',
     privacy_accordion03_p1_head: 'We collect information directly from you. ',
     privacy_accordion03_p1:
@@ -133,7 +133,7 @@ export const EnglishPrivacyPageText = {
     privacy_accordion05_tbl_c2_p1: 'Can you limit this sharing?',
     privacy_accordion05_tbl_c1_p2_head: 'Within Corvana Holding Group LLC. ',
     privacy_accordion05_tbl_c1_p2:
-      'With the companies of our group that help run the restaurants, promotions and customer service of Corvana.',
+      'With the companies of our group that help run the stores, promotions and customer service of Corvana.',
     privacy_accordion05_tbl_c2_p2: 'Yes',
     privacy_accordion05_tbl_c1_p3_head: 'If Corvana changes owner. ',
     privacy_accordion05_tbl_c1_p3:
@@ -147,14 +147,14 @@ export const EnglishPrivacyPageText = {
     privacy_accordion06_p1:
       'You can stop promotional messages at any time in your account settings or by answering any of them; messages about your orders and your account continue.',
     privacy_accordion06_p2:
-      'You can set your browser to refuse cookies; some parts of the website, such as the basket and signing in, will then not work.',
+      'You can set your browser to refuse cookies; some parts of the website, such as the cart and signing in, will then not work.',
     privacy_accordion06_p3:
       'You can ask us to show you, correct or delete your information, and we will answer your request within thirty days.',
     privacy_accordion07_head: 'Do you have further questions?',
     privacy_accordion07_p1_head: 'If you have any questions about this policy, please visit our',
-    privacy_accordion07_p1_link1: 'Contact Us page',
+    privacy_accordion07_p1_link1: 'Contact us page',
     privacy_accordion07_p1_middle: 'or',
-    privacy_accordion07_p1_link2: 'write us an e-mail',
+    privacy_accordion07_p1_link2: 'write us an email',
     privacy_accordion07_p1_end:
       'and we will reply within two working days. You can also call us on +966 115550123.',
     privacy_accordion08_head: 'Security',
@@ -165,7 +165,7 @@ export const EnglishPrivacyPageText = {
       'The Corvana website may link to sites we do not run. This policy does not apply to them, so please read the privacy policy of every site you visit.',
     privacy_accordion10_head: 'Updating your personal information',
     privacy_accordion10_p1:
-      'You can update your name, e-mail address and addresses at any time on the My Account page, or ask our customer service team to do it for you.',
+      'You can update your name, email address and addresses at any time on the My account page, or ask our customer service team to do it for you.',
     privacy_accordion11_head: 'This policy is in force from 1 March 2026.',
   },
 };

@@ -7,7 +7,7 @@ export const ArabicTermsPageText = {
     terms_text_head: 'شروط استخدام كورفانا',
     terms_accordion01_head1: 'استخدام الموقع',
     terms_accordion01_p1:
-      'تسري هذه الشروط على كل من يستخدم موقع كورفانا وتطبيقها، ويعني استخدامك لهما موافقتك عليها. وقد نعدّل هذه الشروط من وقت لآخر، وتسري التعديلات من تاريخ نشرها على هذه الصفحة، لذا ننصحك بمراجعتها بين حين وآخر.',
+      'تسري هذه الشروط على كل من يستخدم موقع كورفانا وتطبيقها اللذين تديرهما شركة كورفانا للأغذية المحدودة، ويعني استخدامك لهما موافقتك عليها. وقد نعدّل هذه الشروط من وقت لآخر، وتسري التعديلات من تاريخ نشرها على هذه الصفحة، لذا ننصحك بمراجعتها بين حين وآخر.',
     terms_accordion02_head1: 'إخلاء المسؤولية وحدودها',
     terms_accordion02_p1:
       'نحرص على أن تكون المعلومات المنشورة على الموقع دقيقة ومحدّثة، لكننا لا نضمن خلوها من الأخطاء، ولا نتحقق من صحة المحتوى الذي يرسله المستخدمون ولا نتبنى ما يرد فيه من آراء.',
@@ -109,7 +109,7 @@ export const EnglishTermsPageText = {
     terms_accordion05_list6: 'upload files that contain malware or anything else that disrupts the website;',
     terms_accordion05_list7: "share your password, or use another person's account or password.",
     terms_accordion05_p4:
-      "We do not watch everything that is posted, but we follow up every report we receive. If you see content that breaks these rules, tell us through the 'Contact Us' page or in the ways described under 'Communicating with Corvana'.",
+      "We do not watch everything that is posted, but we follow up every report we receive. If you see content that breaks these rules, tell us through the 'Contact us' page or in the ways described under 'Communicating with Corvana'.",
     terms_accordion06_head1: 'Website access',
     terms_accordion06_p1:
       'A. We allow you to use the website for your own personal, non-commercial purposes, provided that you (i) do not copy or republish any part of it, (ii) do not change its content or create works derived from it, (iii) do not use it unlawfully or to harm others, and (iv) keep to these terms in full.',

@@ -75,6 +75,21 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
   'errors.': /^\d+$/,
   // The slot screen's heading and button, for delivery or pickup.
   'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+  // An order's status text, from its status, kitchen state and fulfilment mode.
+  'order_history_page.': [
+    'authorized',
+    'cancelled',
+    'default',
+    'delivered',
+    'dispatched',
+    'failed',
+    'in_kitchen',
+    'pending',
+    'picked_up',
+    'ready',
+    'ready_for_pickup',
+    'shipped',
+  ],
 };
 
 /**
@@ -87,23 +102,37 @@ const RESERVED: Record<string, string> = {
   cart: 'cart',
   category_listing: 'category listing',
   change_password_page: 'password change',
-  checkout_page: 'checkout',
   favorites_page: 'favourites',
   home_page: 'home page; the map uses its location-access text already',
   my_account_page: 'account page',
-  order_details_page: 'order details',
   order_history_page: 'order history',
   otp_verification_page: 'one-time password screen',
   reset_password_page: 'password reset',
   saved_address_page: 'saved addresses',
   sign_in_page: 'sign-in',
   sign_up_page: 'sign-up',
-  success_page: 'order success page',
   user_profile_page: 'profile page',
-  'errors.no_delivery_slot': 'checkout',
   'errors.delivery_slot_expired': 'checkout',
-  'errors.provide_details': 'checkout',
+  // Texts of the checkout and success screens that they do not show: the address types come from the
+  // "global" group, a saved address is not told, and the failed view has a title of its own.
+  'checkout_page.address_saved_successfully': 'checkout',
+  'checkout_page.home': 'checkout',
+  'checkout_page.other': 'checkout',
+  'checkout_page.work': 'checkout',
+  'checkout_page.visa_pay_text': 'checkout',
+  'success_page.failed_to_load_order_details': 'order success page',
   'search_location_page.recent_searches': 'recent searches on the place search',
+};
+
+/**
+ * Keys the tables keep under their names while the screens show a whole sentence of another key in their
+ * place (a name in the middle, or an amount), so that the sentence reads right in Arabic too.
+ */
+const SUPERSEDED: Record<string, string> = {
+  'pizza.added_to_cart': 'cart.added_to_cart',
+  'product_details.added_to_cart': 'cart.added_to_cart',
+  'deal.added_to_cart': 'cart.added_to_cart',
+  'deal.extra': 'deal.added_extra',
 };
 
 /** "group.entry" written out in quotes, for any group of the tables. */
@@ -148,7 +177,7 @@ function builtKeys(keys: string[]): string[] {
 }
 
 function isReserved(key: string): boolean {
-  return key in RESERVED || key.slice(0, key.indexOf('.')) in RESERVED;
+  return key in RESERVED || key.slice(0, key.indexOf('.')) in RESERVED || key in SUPERSEDED;
 }
 
 describe('application text tables', () => {
@@ -206,6 +235,14 @@ describe('application text tables', () => {
       const used = new Set([...use.named.keys(), ...builtKeys(keys)]);
       const unused = keys.filter((key) => !used.has(key) && !isReserved(key));
       expect(unused, 'keys no code uses: use them, or reserve them for the screen to come').toEqual([]);
+    });
+
+    it('a superseded key is no longer shown, and the sentence that stands for it is', () => {
+      const used = new Set([...use.named.keys(), ...builtKeys(keys)]);
+      for (const [old, sentence] of Object.entries(SUPERSEDED)) {
+        expect(used.has(old), `${old} is still shown`).toBe(false);
+        expect(used.has(sentence), `${sentence} is not shown`).toBe(true);
+      }
     });
 
     it('every reservation still holds a key that no code uses', () => {
@@ -266,28 +303,24 @@ describe('application text tables', () => {
   });
 
   describe('texts', () => {
-    it('only otp_verification_page.failed_to_load_login is empty, in both tables', () => {
+    it('no text is empty or blank in either table, since a lookup would show the bare key', () => {
       for (const [lang, table] of tables) {
-        const empty = allKeys(table).filter((key) => textOf(table, key) === '');
-        expect(empty, lang).toEqual(['otp_verification_page.failed_to_load_login']);
+        const blank = allKeys(table).filter((key) => (textOf(table, key) as string).trim() === '');
+        expect(blank, lang).toEqual([]);
       }
     });
 
-    it('every entry reads differently in the two languages, but for two placeholders and an empty text', () => {
+    it('every entry reads differently in the two languages, but for two placeholders', () => {
       const same = allKeys(enText as TextTable).filter(
         (key) => textOf(enText as TextTable, key) === textOf(arText as TextTable, key),
       );
-      expect(same.sort()).toEqual([
-        'otp_verification_page.failed_to_load_login',
-        'sign_up_page.email_placeholder',
-        'sign_up_page.mobile_placehlder',
-      ]);
+      expect(same.sort()).toEqual(['sign_up_page.email_placeholder', 'sign_up_page.mobile_placehlder']);
     });
 
     it.each([
       [
         'header.low_network',
-        'You are in a low network area. Please try again after sometime.',
+        'You are in a low network area. Please try again after some time.',
         'أنت في منطقة شبكة منخفضة. من فضلك حاول مرة أخرى بعد بعض من الوقت.',
       ],
       [
@@ -314,7 +347,7 @@ describe('application text tables', () => {
       ['errors.6009', "Store doesn't seem to be online"],
       ['errors.no_delivery_slot', 'No Delivery Slot Available. Please try again later'],
       ['errors.provide_details', 'Please provide all the details and try again'],
-      ['cart.min_spend', 'Your order should have minimum value of {amount}'],
+      ['cart.min_spend', 'Your order should have a minimum value of {amount}'],
       ['checkout_page.mobile_digits', 'Mobile should consist of 9 digits'],
       ['sign_in_page.mobile_length', 'Mobile should contain 9 digits '],
       ['search_location_page.use_current_location', 'Use Current Location '],
@@ -328,11 +361,25 @@ describe('application text tables', () => {
       ['success_page.immediate_takeaway', "We're preparing your order & you can pick it up in  30 Minutes"],
       [
         'delivery_slot_selection_page.NO_SLOT_TEXT',
-        'No slots are available for the selected store. Please try for other store.',
+        'No slots are available for the selected store. Please try another store.',
       ],
       ['order_history_page.default', 'Order status not available'],
     ])('English %s is "%s"', (key, en) => {
       expect(textOf(enText as TextTable, key)).toBe(en);
+    });
+
+    it('a sentence with a value in it names the same values in both languages', () => {
+      const names = (text: string): string[] => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+      const keys = allKeys(enText as TextTable);
+      const mismatched = keys.filter(
+        (key) =>
+          names(textOf(enText as TextTable, key) as string).join() !==
+          names(textOf(arText as TextTable, key) as string).join(),
+      );
+      expect(mismatched).toEqual([]);
+      expect(keys.filter((key) => /\{\w+\}/.test(textOf(enText as TextTable, key) as string)).sort()).toEqual(
+        ['cart.added_to_cart', 'cart.min_spend', 'deal.added_extra', 'deal.price_lowered'],
+      );
     });
 
     it.each(tables)('%s: the first part of a split sentence ends with a blank', (lang, table) => {
@@ -352,7 +399,6 @@ describe('application text tables', () => {
         'home_page.language',
         'sign_up_page.email_placeholder',
         'sign_up_page.mobile_placehlder',
-        'otp_verification_page.failed_to_load_login',
       ]);
       for (const key of allKeys(arText as TextTable)) {
         const ar = textOf(arText as TextTable, key) as string;

@@ -8,6 +8,7 @@ const EN: TextTable = {
   language: 'en',
   text: {
     header: { asap: 'ASAP', low_network: 'Low network' },
+    cart: { added: '{title} added to cart', price: '{amount} off {amount}' },
     errors: { '6001': "Can't place order without Delivery Slot" },
     otp_verification_page: { failed_to_load_login: '' },
     deep: { level: { leaf: 'Leaf' } },
@@ -15,7 +16,11 @@ const EN: TextTable = {
 };
 const AR: TextTable = {
   language: 'ar',
-  text: { header: { asap: 'في أقرب وقت' }, otp_verification_page: { failed_to_load_login: '' } },
+  text: {
+    header: { asap: 'في أقرب وقت' },
+    cart: { added: 'تمت إضافة {title} إلى السلة' },
+    otp_verification_page: { failed_to_load_login: '' },
+  },
 };
 
 function translator(
@@ -50,6 +55,18 @@ describe('TranslateService', () => {
     const translate = translator();
     translate.use(code);
     expect(translate.instant(key)).toBe(key);
+  });
+
+  it('puts values into a sentence where the language has them, leaving a name without a value as it is', () => {
+    const translate = translator();
+    expect(translate.format('cart.added', { title: 'Margherita' })).toBe('Margherita added to cart');
+    expect(translate.format('cart.price', { amount: 'SAR 5.00' })).toBe('SAR 5.00 off SAR 5.00');
+    // A value is put in as written, "$&" and all, and a name the caller did not give stays.
+    expect(translate.format('cart.added', { title: 'Pizza $& co' })).toBe('Pizza $& co added to cart');
+    expect(translate.format('cart.added', {})).toBe('{title} added to cart');
+    translate.use('ar');
+    expect(translate.format('cart.added', { title: 'مارجريتا' })).toBe('تمت إضافة مارجريتا إلى السلة');
+    expect(translate.format('cart.nothing', { title: 'x' })).toBe('cart.nothing');
   });
 
   it('appends page tables: new entries join a group, equal full keys are replaced, others stay', () => {

@@ -108,6 +108,17 @@ export class TranslateService {
     return typeof text === 'string' && text !== '' ? text : key;
   }
 
+  /**
+   * The text under the key with each "{name}" in it replaced by the value given for that name, so that a
+   * sentence keeps the word order of its language; a name without a value stays as written.
+   */
+  format(key: string, values: Readonly<Record<string, string>>): string {
+    return this.instant(key).replace(
+      /\{(\w+)\}/g,
+      (placeholder, name: string) => values[name] ?? placeholder,
+    );
+  }
+
   /** What separates the names of a list in the current language: "، " in Arabic, ", " in English. */
   listSeparator(): string {
     return this.instant('global.list_separator');

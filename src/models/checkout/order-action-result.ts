@@ -15,6 +15,8 @@ export class OrderActionResult {
   error: unknown = '';
   /** The order request of a place-order result; the failed action's input in a failure. */
   checkoutDetails?: CheckoutDetails | ProcessTransactionRequest;
+  /** The placed order's own token, with which its success page reads it. */
+  orderToken?: string;
 
   static of(fields: Partial<OrderActionResult>): OrderActionResult {
     return Object.assign(new OrderActionResult(), fields);

@@ -11,7 +11,8 @@ export interface ProcessTransactionJson {
 
 /**
  * The body of a transaction completion or payment retry, and the entity every order reply is read into.
- * `errorCode` and `errorMessage` are set only for a reply whose envelope code is not 200.
+ * `errorCode` and `errorMessage` are set only for a reply whose envelope code is not 200. `orderToken` is the
+ * order's own token, with which the order can be read back without the session that placed it.
  */
 export class ProcessTransactionRequest {
   useAsPreProcessTransaction = false;
@@ -20,6 +21,7 @@ export class ProcessTransactionRequest {
   cart?: Cart;
   errorCode?: string;
   errorMessage?: string;
+  orderToken?: string;
 
   initCart(cart: Cart | null | undefined): void {
     this.cart = cart ?? undefined;

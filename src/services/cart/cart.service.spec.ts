@@ -1,6 +1,12 @@
+import type { Provider } from '@angular/core';
+
+import { MainPageText as arText } from '../../assets/i18n/ar';
+import { MainPageText as enText } from '../../assets/i18n/en';
 import { EventService } from '../../framework/events/event.service';
 import { ResponseStatus } from '../../framework/http/response-status';
+import { AlertService } from '../../framework/ui/alert.service';
 import { Cart } from '../../models/cart/cart';
+import { CartFailedItem } from '../../models/cart/cart-failed-item';
 import { CartItem } from '../../models/cart/cart-item';
 import { ClientProduct } from '../../models/selection/client-product';
 import { ProductDao } from '../catalogue/product.dao';
@@ -36,8 +42,9 @@ describe('CartService', () => {
   let reads: Deferred<Cart | null>[];
   let broadcasts: unknown[];
 
-  function build(): CartService {
+  function build(extra: Provider[] = []): CartService {
     return constructWith(CartService, [
+      ...extra,
       { provide: CartDao, useValue: dao },
       { provide: ProductDao, useValue: { getSuggestions: vi.fn(async (id: number) => [id]) } },
       { provide: EventService, useValue: events },
@@ -85,6 +92,29 @@ describe('CartService', () => {
     reads[1].resolve(null);
     expect(await refused).toBeNull();
     expect(service.getInstance()).toBe(empty);
+  });
+
+  it.each([
+    ['5005', 'cart_merge_over_limit'],
+    ['5001', 'cart_merge_out_of_stock'],
+    ['5099', 'cart_merge_refused'],
+  ])('tells, in its own words, what a read lists as refused at sign-in (code %s)', async (code, entry) => {
+    const toasts: string[] = [];
+    const alerts = { presentToastByTranslationKey: async (key: string) => void toasts.push(key) };
+    const service = build([{ provide: AlertService, useValue: alerts }]);
+    const merged = cartOf('a');
+    merged.failedItems = [Object.assign(new CartFailedItem(), { errors: [code] })];
+    reads[0].resolve(merged);
+    await service.getInstancePromise();
+    expect(toasts).toEqual([`errors.${entry}`]);
+    for (const table of [enText, arText]) {
+      expect((table.errors as Record<string, string>)[entry]).toEqual(expect.any(String));
+    }
+    // The next read lists nothing, and tells nothing.
+    const next = service.getCart();
+    reads[1].resolve(cartOf('a'));
+    await next;
+    expect(toasts).toHaveLength(1);
   });
 
   it('announces a successful add before publishing its cart, and nothing for a refused add', async () => {

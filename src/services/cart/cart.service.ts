@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { EventService } from '../../framework/events/event.service';
 import { ResponseStatus } from '../../framework/http/response-status';
+import { AlertService } from '../../framework/ui/alert.service';
 import { BaseModelService } from '../../framework/model/base-model.service';
 import { Cart } from '../../models/cart/cart';
 import { ClientCartItem } from '../../models/cart/client-cart-item';
@@ -12,9 +13,12 @@ import type { ProductDao } from '../catalogue/product.dao';
 import { StoreService } from '../store/store.service';
 import { UserService } from '../user/user.service';
 import { CartDao } from './cart.dao';
+import { refusedLinesTextKey } from './refused-lines';
 import { UpdateGlobalService } from './update-global-service.decorator';
 
 const SESSION_EXPIRED = 401;
+/** How long the toast about refused cart lines stays. */
+const REFUSED_LINES_TOAST_MS = 5000;
 
 /** What "cartUpdated" carries: how the cart's lines changed. */
 export interface CartUpdatedEvent {
@@ -24,7 +28,8 @@ export interface CartUpdatedEvent {
 /**
  * The global cart model: every cart that a cart operation obtains from the back-end is published here,
  * and every screen reads the cart from here. The cart is read when the service is built, and again when
- * a session expires, the language changes or an order is placed, and by the sign-in and the sign-out.
+ * a session expires, the language changes or an order is placed, and by the sign-in and the sign-out; a
+ * read that lists lines the sign-in could not bring over from the guest's cart shows why.
  *
  * Every reload sends its own request, so a reload asked for after a sign-in, a sign-out, a placed order or
  * a language switch reads the cart of the session and language then in force, never the answer to a
@@ -175,11 +180,27 @@ export class CartService extends BaseModelService<Cart> {
 
   @UpdateGlobalService('getCart')
   private async reloadCart(): Promise<Cart | null> {
+    let cart: Cart | null;
     try {
-      return await this.cartDao.getCart();
+      cart = await this.cartDao.getCart();
     } catch {
       return CartService.emptyCart();
     }
+    this.reportRefusedLines(cart);
+    return cart;
+  }
+
+  /**
+   * A read that lists failed items (what the sign-in could not bring over from the guest's cart, which the
+   * back-end lists once) tells the customer with a toast of the app's own text.
+   */
+  private reportRefusedLines(cart: Cart | null): void {
+    const key = refusedLinesTextKey(cart);
+    if (!key) return;
+    void this.injector
+      .get(AlertService)
+      .presentToastByTranslationKey(key, REFUSED_LINES_TOAST_MS, 'top')
+      .catch((failure: unknown) => console.error('refused cart lines not shown', failure));
   }
 
   private async removeLine(cartReferenceKey: string): Promise<Cart | null> {

@@ -4,7 +4,10 @@ import { ProcessTransactionRequest } from '../../models/checkout/process-transac
 import { TransactionEntity } from '../../models/checkout/transaction-entity';
 import { isRecord } from '../order/order-json';
 
-/** Reads the replies of order initiation and payment: {orderId, transaction {id, amount, status, attributes}}. */
+/**
+ * Reads the replies of order initiation and payment: {orderId, transaction {id, amount, status, attributes},
+ * orderToken}.
+ */
 export class CheckoutResponseMapper extends BaseMapper {
   /** An empty entity for an absent body. */
   toEntity(json: unknown): ProcessTransactionRequest {
@@ -13,6 +16,8 @@ export class CheckoutResponseMapper extends BaseMapper {
       const orderId = json['orderId'];
       if (typeof orderId === 'number' || typeof orderId === 'string') entity.orderId = orderId;
       entity.transaction = this.toTransactionEntity(json['transaction']);
+      const token = json['orderToken'];
+      if (typeof token === 'string' && token !== '') entity.orderToken = token;
     }
     return entity;
   }

@@ -95,6 +95,16 @@ describe('CheckoutService and CheckoutDao', () => {
     expect(placed).toEqual([true]);
   });
 
+  it("keeps each order's token, so that a later reply about the same order carries it", async () => {
+    http.answer = () =>
+      ok({ orderId: 1042, transaction: { id: 'TX1', status: 'P' }, orderToken: 'tok-1042' });
+    expect((await service.placeOrder(new CheckoutDetails(), false, true, true)).orderToken).toBe('tok-1042');
+    http.answer = () => ok({ orderId: 1042, transaction: { id: 'TX1', status: 'S' } });
+    expect((await service.processTransaction(new ProcessTransactionRequest())).orderToken).toBe('tok-1042');
+    http.answer = () => ok({ orderId: 1043, transaction: { id: 'TX2', status: 'S' } });
+    expect((await service.processTransaction(new ProcessTransactionRequest())).orderToken).toBeUndefined();
+  });
+
   it('passes a failed request on and tells nobody', async () => {
     const failure = new ResponseStatus(6008, 'Invalid delivery slot');
     http.answer = () => ({ reject: failure });

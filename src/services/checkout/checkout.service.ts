@@ -10,9 +10,15 @@ import { FulfilmentModeService } from '../store/fulfilment-mode.service';
 import { StoreService } from '../store/store.service';
 import { CheckoutDao } from './checkout.dao';
 
-/** Places orders for the current store and fulfilment mode, and tells the application when one was placed. */
+/**
+ * Places orders for the current store and fulfilment mode, and tells the application when one was placed.
+ * It keeps the token of each order it placed while the app runs, so that a later reply about the same order
+ * (a confirmed card payment, a repeated initiation) carries it too.
+ */
 @Injectable()
 export class CheckoutService {
+  private readonly orderTokens = new Map<string, string>();
+
   private readonly checkoutDao = inject(CheckoutDao);
   private readonly storeService = inject(StoreService);
   private readonly fulfilmentModeService = inject(FulfilmentModeService);
@@ -39,7 +45,7 @@ export class CheckoutService {
       skipAreaValidation,
     );
     if (!reply.errorCode) this.eventService.BroadcastEvent('placeOrder', true);
-    return reply;
+    return this.withToken(reply);
   }
 
   retryPayment(request: ProcessTransactionRequest): Promise<ProcessTransactionRequest> {
@@ -52,10 +58,19 @@ export class CheckoutService {
     if (reply.isPlacedOrder() && reply.transaction?.status === TransactionStatus.SUCCESS) {
       this.eventService.BroadcastEvent('placeOrder', true);
     }
-    return reply;
+    return this.withToken(reply);
   }
 
   processTransactionFailure(failure: TransactionFailure): Promise<ApiResponse> {
     return this.checkoutDao.processTransactionFailure(failure);
+  }
+
+  /** Keeps the token a reply brings, or gives the reply the one kept for its order. */
+  private withToken(reply: ProcessTransactionRequest): ProcessTransactionRequest {
+    if (reply.orderId === undefined || reply.orderId === null) return reply;
+    const order = String(reply.orderId);
+    if (reply.orderToken) this.orderTokens.set(order, reply.orderToken);
+    else reply.orderToken = this.orderTokens.get(order);
+    return reply;
   }
 }

@@ -4,10 +4,12 @@ import { CacheEvict } from '../../framework/cache/cache-evict.decorator';
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { CacheService } from '../../framework/cache/cache.service';
 import { BaseDao } from '../../framework/dao/base-dao';
+import { asRecord } from '../../framework/dao/json-object';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import type { Order } from '../../models/order/order';
 import type { OrderStatusInfo } from '../../models/order/order-status-info';
+import { ReorderOutcome, type ReorderMiss } from '../../models/order/reorder-outcome';
 import { OrderAttributeMapper } from './order-attribute.mapper';
 import { orderIdSegment } from './order-id';
 import { OrderMapper } from './order.mapper';
@@ -51,19 +53,24 @@ export class OrderDao extends BaseDao {
     return this.statusMapper.toEntity(answer.body);
   }
 
-  /** True when the back-end copied the order's items into the customer's cart. */
+  /**
+   * Has the back-end copy the order's lines into the customer's cart: done when it took the request, with
+   * the lines it left out. A refused request left the cart as it was.
+   */
   @ApiTrack({})
   async reorderAll(
     orderId: number | string,
     userId: string,
     _storeId?: number,
     _fulfilmentMode?: string,
-  ): Promise<boolean> {
+  ): Promise<ReorderOutcome> {
     const answer = await this.httpService.postAsync({
       url: this.getModule() + orderIdSegment(orderId) + '/items/0',
       config: { headers: { UserId: String(userId) } },
     });
-    return answer.status?.code === SUCCESS;
+    if (answer.status?.code !== SUCCESS) return new ReorderOutcome(false);
+    const missing = asRecord<{ notAdded?: unknown }>(answer.body).notAdded;
+    return new ReorderOutcome(true, Array.isArray(missing) ? missing.map(reorderMissOf) : []);
   }
 
   /** Records `from` to `to` (inclusive, counted from 0) of the customer's orders, newest first. */
@@ -120,4 +127,14 @@ export class OrderDao extends BaseDao {
   async evictOrderAttributes(_key: string): Promise<boolean> {
     return true;
   }
+}
+
+/** One left-out line of a reorder answer; missing parts read as 0 or "". */
+function reorderMissOf(value: unknown): ReorderMiss {
+  const line = asRecord<{ productId?: unknown; title?: unknown; quantity?: unknown }>(value);
+  return {
+    productId: Number(line.productId) || 0,
+    title: typeof line.title === 'string' ? line.title : '',
+    quantity: Number(line.quantity) || 0,
+  };
 }

@@ -1,3 +1,4 @@
+import { ReorderOutcome } from '../../models/order/reorder-outcome';
 import { HttpService } from '../../framework/http/http.service';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { constructWith } from '../../framework/utils/construct-with.testing';
@@ -100,10 +101,13 @@ describe('OrderService and OrderDao', () => {
   });
 
   it('reloads the cart once after a reorder the back-end did, and not after a refused one', async () => {
-    http.answer = () => ok({});
-    expect(await service.reorderAll(1042, 1, 'H')).toBe(true);
+    const missing = { productId: 1401, title: 'Garlic Bread', quantity: 5 };
+    http.answer = () => ok({ copied: 1, notAdded: [missing, 'junk'] });
+    expect(await service.reorderAll(1042, 1, 'H')).toEqual(
+      new ReorderOutcome(true, [missing, { productId: 0, title: '', quantity: 0 }]),
+    );
     http.answer = () => refused(404);
-    expect(await service.reorderAll(1042, 1, 'H')).toBe(false);
+    expect(await service.reorderAll(1042, 1, 'H')).toEqual(new ReorderOutcome(false));
     expect([cartReloads, http.urls()]).toEqual([1, ['POST Orders/1042/items/0', 'POST Orders/1042/items/0']]);
   });
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import type { ShipmentItem } from '../../models/cart/shipment-item';
 import type { Order } from '../../models/order/order';
+import type { ReorderOutcome } from '../../models/order/reorder-outcome';
 import { CartService } from '../cart/cart.service';
 import { UserService } from '../user/user.service';
 import { OrderDao, type OrderHistoryFilter } from './order.dao';
@@ -47,12 +48,16 @@ export class OrderService {
     return this.orderDao.getOrderDetails(orderId, await this.identity(identifier));
   }
 
-  /** After a successful reorder the cart is read again before this resolves. */
-  async reorderAll(orderId: number | string, storeId?: number, fulfilmentMode?: string): Promise<boolean> {
+  /** After a reorder the back-end took, the cart is read again before this resolves. */
+  async reorderAll(
+    orderId: number | string,
+    storeId?: number,
+    fulfilmentMode?: string,
+  ): Promise<ReorderOutcome> {
     const userId = await this.getUserId();
-    const done = await this.orderDao.reorderAll(orderId, userId, storeId, fulfilmentMode);
-    if (done) await this.cartService.getCart();
-    return done;
+    const outcome = await this.orderDao.reorderAll(orderId, userId, storeId, fulfilmentMode);
+    if (outcome.done) await this.cartService.getCart();
+    return outcome;
   }
 
   /** Writes the current status into the order; never fails: without an answer the order stays as it was. */

@@ -156,6 +156,7 @@ export abstract class PaymentCoreBase {
           transaction: output.transaction,
           error: outcome.error,
           checkoutDetails: completion ? undefined : input,
+          orderToken: output.orderToken,
         }),
       );
       if (!routed)

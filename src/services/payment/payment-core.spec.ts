@@ -1,6 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { MainPageText as arText } from '../../assets/i18n/ar';
+import { MainPageText as enText } from '../../assets/i18n/en';
 import { ConfigService } from '../../framework/config/config.service';
 import { AppSettings } from '../../framework/config/settings.model';
 import { ResponseStatus } from '../../framework/http/response-status';
@@ -25,6 +27,8 @@ import { MpgsPaymentService } from './mpgs-payment.service';
 import { PaymentCoreService } from './payment-core.service';
 
 const PAGE = 'checkout-page';
+/** The back-end's refusal of a second payment, or of cash, for an order the card has paid. */
+const ALREADY_PAID = 6011;
 const FORM = [
   'SESSION0001',
   '49',
@@ -178,6 +182,16 @@ describe('the payment core and its providers', () => {
           statusCode: PaymentStatus.FAILURE,
           error: reported,
         }),
+      ]);
+    });
+
+    it('fails a cash order for a cart the card paid already with that refusal, which both tables word', () => {
+      TestBed.inject(CodPaymentService).placeOrder(details(cash()), cartWith(1));
+      answer(null, new ResponseStatus(ALREADY_PAID, 'This order has already been paid by card'));
+      expect(failures.map((result) => (result.error as ResponseStatus).code)).toEqual([ALREADY_PAID]);
+      expect([enText.errors[ALREADY_PAID], arText.errors[ALREADY_PAID]]).toEqual([
+        expect.any(String),
+        expect.any(String),
       ]);
     });
 

@@ -201,7 +201,7 @@ describe('CartComponent', () => {
       if (outcome === 'held') {
         expect(routed).toEqual([]);
         expect(kit.alerts.presentToast.mock.calls[0][0]).toBe(
-          'Your order should have minimum value of SAR 50.00',
+          'Your order should have a minimum value of SAR 50.00',
         );
       } else {
         expect(routed).toEqual([outcome]);

@@ -160,9 +160,9 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   /** "Your order should have minimum value of SAR 40.00", the amount from the setting. */
   minimumSpendText(): string {
-    return this.translate
-      .instant('cart.min_spend')
-      .replace('{amount}', formatPrice(this.minimumSpend(), this.currencyCode));
+    return this.translate.format('cart.min_spend', {
+      amount: formatPrice(this.minimumSpend(), this.currencyCode),
+    });
   }
 
   // ---- suggestions
@@ -278,7 +278,7 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
       .stopLoading()
       .then(() =>
         this.alertService.presentToastWithShowClose(
-          this.translate.instant('cart.cart_clear'),
+          this.translate.instant('cart.cart_cleared'),
           TOAST_MS,
           TOAST_POSITION,
         ),

@@ -8,6 +8,7 @@ import { WidgetSelector } from '../../framework/widget/widget-selector';
 import type { SessionState } from '../../models/session/session-state';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import { OrderDetailsActions } from './order-details-actions';
+import { isEmptyCart } from './empty-cart';
 
 const EVENT = 'orderDetails';
 
@@ -23,8 +24,7 @@ export abstract class OrderDetailsPageBase extends BaseComponent<SessionState> {
   readonly orderDetailsWidgetAction = new EventEmitter<WidgetAction>();
 
   isEmptyCart(): boolean {
-    const cart = this.getCart();
-    return !cart || !Array.isArray(cart.items) || cart.items.length === 0;
+    return isEmptyCart(this.getCart());
   }
 
   clearCart(): void {
@@ -77,7 +77,8 @@ export abstract class OrderDetailsPageBase extends BaseComponent<SessionState> {
   handleOrderDetailsLoadingStarted(_data: unknown): void {}
   handleOrderDetailsLoadingSuccess(_order: unknown): void {}
   handleOrderDetailsLoadingFailed(_error: unknown): void {}
-  handleOrderDetailsActionReorderSuccess(_done: unknown): void {}
+  /** With the reorder's `ReorderOutcome`, which names the lines that stayed out of the cart. */
+  handleOrderDetailsActionReorderSuccess(_outcome: unknown): void {}
   handleOrderDetailsActionReorderFailed(_error: unknown): void {}
 
   private track(category: string, action: string, error: unknown = ''): void {

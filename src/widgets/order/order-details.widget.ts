@@ -4,6 +4,7 @@ import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
 import type { Order } from '../../models/order/order';
+import type { ReorderOutcome } from '../../models/order/reorder-outcome';
 import { isTerminalStatus, OrderStatus } from '../../models/order/order-status';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { OrderService } from '../../services/order/order.service';
@@ -60,7 +61,7 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
   }
 
   /** Copies the order into the cart; an order without a store cannot be reordered. */
-  async reorder(): Promise<boolean> {
+  async reorder(): Promise<ReorderOutcome> {
     const order = this.model;
     if (!order?.store) throw new Error('order without a store cannot be reordered');
     return this.orderService.reorderAll(this.orderId as number | string, order.store.id, order.deliveryMode);

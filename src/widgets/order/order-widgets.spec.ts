@@ -8,6 +8,7 @@ import { WidgetActions } from '../../framework/widget/widget-actions';
 import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
 import { Order } from '../../models/order/order';
 import { OrderStatus } from '../../models/order/order-status';
+import { ReorderOutcome } from '../../models/order/reorder-outcome';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { Store } from '../../models/store/store';
 import { EventTrackService } from '../../framework/tracking/event-track.service';
@@ -35,7 +36,7 @@ class FakeOrderService {
   calls: unknown[][] = [];
   details = order(OrderStatus.Pending);
   statuses: OrderStatus[] = [];
-  pages: Order[][] = [];
+  pages: (Order[] | Error)[] = [];
   getOrderDetails = async (...args: unknown[]) => (this.calls.push(['details', ...args]), this.details);
   getOrderStatus = async (current: Order) => {
     this.calls.push(['status']);
@@ -45,9 +46,14 @@ class FakeOrderService {
   getOrderDetailsWithShipment = async (current: Order) => (this.calls.push(['shipments']), current);
   getOrderHistory = async (...args: unknown[]) => {
     this.calls.push(['history', args[0], args[1]]);
-    return this.pages.shift() ?? [];
+    const next = this.pages.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
   };
-  reorderAll = async (...args: unknown[]) => (this.calls.push(['reorder', ...args]), true);
+  reorderAll = async (...args: unknown[]) => (
+    this.calls.push(['reorder', ...args]),
+    new ReorderOutcome(true)
+  );
   count = (name: string) => this.calls.filter((call) => call[0] === name).length;
 }
 
@@ -189,8 +195,10 @@ describe('order widgets', () => {
   });
 
   describe('OrdersWidget pages', () => {
-    it('asks page after page, once at a time, and nothing more after the end', async () => {
-      const page = (id: number) => [Object.assign(new Order(), { id })];
+    const page = (id: number) => [Object.assign(new Order(), { id })];
+    const ids = (widget: OrdersWidget) => widget.model?.map((entry) => entry.id);
+
+    it('asks page after page, once at a time, nothing more after the end, and again after a refresh', async () => {
       orders.pages = [page(1), page(2)];
       const widget = start(() => new OrdersWidget());
       await flushPromises();
@@ -199,21 +207,53 @@ describe('order widgets', () => {
       expect(((await first) as Order[]).map((entry) => entry.id)).toEqual([2]);
       expect(await widget.next()).toBe(false);
       expect(await widget.next()).toBe(true);
-      widget.action!.emit(new WidgetAction(WidgetActions.REFRESH));
-      await flushPromises();
-      expect(await widget.next()).toBe(true);
       expect(orders.calls).toEqual([
         ['history', 0, 4],
         ['history', 5, 9],
         ['history', 10, 14],
-        ['history', 0, 4],
       ]);
-      expect(widget.model?.map((entry) => entry.id)).toEqual([]);
+      orders.calls = [];
+      orders.pages = [page(1), page(3)];
+      widget.action!.emit(new WidgetAction(WidgetActions.REFRESH));
+      await flushPromises();
+      expect(await widget.next()).toEqual(page(3));
+      expect(orders.calls).toEqual([
+        ['history', 0, 4],
+        ['history', 5, 9],
+      ]);
+      expect(ids(widget)).toEqual([1, 3]);
+    });
+
+    it('asks for a page that failed again, and loads nothing more while the first page is missing', async () => {
+      orders.pages = [page(1), new Error('offline'), page(2)];
+      const widget = start(() => new OrdersWidget());
+      await flushPromises();
+      await expect(widget.next()).rejects.toThrow('offline');
+      expect(await widget.next()).toEqual(page(2));
+      expect(orders.calls.map((call) => call.slice(1))).toEqual([
+        [0, 4],
+        [5, 9],
+        [5, 9],
+      ]);
+      expect(ids(widget)).toEqual([1, 2]);
+
+      orders.calls = [];
+      orders.pages = [new Error('offline'), page(1)];
+      const failed = start(() => new OrdersWidget());
+      await flushPromises();
+      expect(await failed.next()).toBe(true);
+      failed.action!.emit(new WidgetAction(WidgetActions.REFRESH));
+      await flushPromises();
+      expect(ids(failed)).toEqual([1]);
+      expect(orders.calls.map((call) => call.slice(1))).toEqual([
+        [0, 4],
+        [0, 4],
+      ]);
     });
 
     it('reorders an order of the list; one without a store cannot be', async () => {
       const widget = start(() => new OrdersWidget());
-      expect(await widget.reorder(order(OrderStatus.Delivered))).toBe(true);
+      expect(await widget.reorder(order(OrderStatus.Delivered))).toEqual(new ReorderOutcome(true));
       expect(orders.calls.at(-1)).toEqual(['reorder', 1042, 1, 'H']);
       await expect(widget.reorder(new Order())).rejects.toThrow();
     });
@@ -223,8 +263,8 @@ describe('order widgets', () => {
 @Directive()
 class DetailsPage extends OrderDetailsPageBase {
   readonly hooks: string[] = [];
-  override handleOrderDetailsActionReorderSuccess(done: unknown): void {
-    this.hooks.push('reordered ' + done);
+  override handleOrderDetailsActionReorderSuccess(outcome: unknown): void {
+    this.hooks.push('reordered ' + (outcome as ReorderOutcome).notAdded.map((line) => line.title).join());
   }
   override handleOrderDetailsActionReorderFailed(): void {
     this.hooks.push('failed');
@@ -252,8 +292,9 @@ describe('OrderDetailsPageBase reorder', () => {
     kit.facade.cart = { items: [] };
     page.widgetActionSuccess(CartWidgetActions.ACTION_CLEAR_CART, kit.facade.cart);
     expect(sent).toEqual([CartWidgetActions.ACTION_CLEAR_CART, OrderDetailsActions.REORDER]);
-    page.widgetActionSuccess(OrderDetailsActions.REORDER, true);
-    expect(page.hooks).toEqual(['reordered true']);
+    const outcome = new ReorderOutcome(true, [{ productId: 1401, title: 'Garlic Bread', quantity: 5 }]);
+    page.widgetActionSuccess(OrderDetailsActions.REORDER, outcome);
+    expect(page.hooks).toEqual(['reordered Garlic Bread']);
     expect(kit.facade.tracked.map((record) => record['eventAction'])).toEqual(['CLEAR_CART', 'reorder']);
   });
 

@@ -117,7 +117,7 @@ describe('Delivery slot selection screen', () => {
   it("asks for the current store's full slot list in the current mode and heads it with the store", async () => {
     await open();
     expect(slots).toHaveBeenCalledWith(1, 'H', true);
-    expect(screen().querySelector('.slot-screen__heading')?.textContent).toContain('Your delivery Vesk');
+    expect(screen().querySelector('.slot-screen__heading')?.textContent).toContain('Your delivery store');
     expect(screen().querySelector('.slot-screen__store')?.textContent).toBe('Al Olaya');
     expect(kit.facade.tracked.map((event) => [event['event'], event['eventAction']])).toContainEqual([
       'deliverySlot',

@@ -576,17 +576,32 @@ export abstract class StoreLocatorPageBase extends BaseComponent<SessionState> {
   }
 
   /**
-   * The confirmation before a store or mode change empties the cart: DISMISS (or closing the dialog)
-   * changes nothing, CONFIRM runs `onConfirm`.
+   * What the customer is told when a store search ends without a store: the search itself failed, or no
+   * store offers the mode in force there (for delivery: none delivers to the place).
+   */
+  noStoreTextKey(searchFailed: boolean): string {
+    if (searchFailed) return 'home_page.store_search_failed';
+    return this.getDeliveryMode() === DeliveryModeCode.PICKUP
+      ? 'home_page.no_carry_out_store'
+      : 'home_page.unable_to_get_stores';
+  }
+
+  /**
+   * The confirmation before a store change (`forStore`) or a mode change empties the cart: the question
+   * says which, and that the whole cart goes. DISMISS (or closing the dialog) changes nothing, CONFIRM runs
+   * `onConfirm`.
    */
   async presentCartClearConfirmation(
+    forStore: boolean,
     onConfirm: () => void,
     onDismiss: () => void = () => undefined,
   ): Promise<void> {
     const alert = await this.alertController.create({
       header: '',
       subHeader: '',
-      message: this.translate.instant('cart.confirm_remove'),
+      message: this.translate.instant(
+        forStore ? 'home_page.clear_cart_message' : 'home_page.clear_cart_mode_message',
+      ),
       cssClass: 'alert-modal',
       buttons: [
         {

@@ -255,6 +255,12 @@ export function toastMessage(): string {
   return toast?.message ?? '';
 }
 
+/** The question of the newest alert dialog. */
+export function alertMessage(): string {
+  const alerts = document.querySelectorAll('ion-alert');
+  return alerts[alerts.length - 1]?.querySelector('.alert-message')?.textContent?.trim() ?? '';
+}
+
 /** Presses a button of the newest alert dialog by its text. */
 export function pressAlertButton(text: string): void {
   const alerts = document.querySelectorAll('ion-alert');

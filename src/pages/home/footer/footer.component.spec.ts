@@ -111,7 +111,7 @@ describe('FooterComponent', () => {
   it.each([
     ['Contact Us', '/en/contact-us'],
     ['FAQs', '/en/faq'],
-    ['Signin', '/en/my-account'],
+    ['Sign in', '/en/my-account'],
     ['Create Your Account', '/en/my-account'],
     ['Terms & Conditions', '/en/terms'],
   ])('"%s" opens %s without a tracking event', async (label, target) => {
@@ -126,7 +126,7 @@ describe('FooterComponent', () => {
     expect(kit.tracked.filter((record) => record.event === 'customEvent')).toEqual([]);
   });
 
-  it('"COVID-19 Measures" queues its event before it opens the page', async () => {
+  it('"COVID-19 measures" queues its event before it opens the page', async () => {
     kit.useLanguage('ar');
     await open();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
@@ -197,7 +197,7 @@ describe('FooterComponent', () => {
     expect(links[0].href).toBe(SETTINGS.socialLinks.facebook);
     expect([...el().querySelectorAll('.ftr__rights p')].map((line) => line.textContent?.trim())).toEqual([
       '© 2026 Corvana Saudi Arabia. All rights reserved.',
-      'Order your favourite Corvana pizza for carry out or delivery today. *T&Cs apply',
+      'Order your favorite Corvana pizza for carry-out or delivery today. *T&Cs apply',
       'Hurry up and place your order now!',
     ]);
   });

@@ -41,9 +41,9 @@ describe('SubHeaderComponent', () => {
   }
 
   it('shows the title in capitals, with a lock before it on a secure page', async () => {
-    const el = await open({ title: 'Secure Checkout', lockIcon: true });
+    const el = await open({ title: 'Secure checkout', lockIcon: true });
     const heading = el.querySelector('h1')!;
-    expect(heading.textContent?.trim()).toBe('Secure Checkout');
+    expect(heading.textContent?.trim()).toBe('Secure checkout');
     expect(heading.querySelector('ion-icon')?.getAttribute('name')).toBe('lock-closed');
     expect(el.querySelector('button')?.getAttribute('data-href')).toBe('/en/home');
   });
@@ -83,7 +83,7 @@ describe('SubHeaderComponent', () => {
 
   it('in a modal, the arrow closes the modal and never navigates', async () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
-    const el = await open({ title: 'Your Deal Details', isModal: true });
+    const el = await open({ title: 'Your deal details', isModal: true });
     expect(el.querySelector('button')?.getAttribute('aria-label')).toBe('Close');
     el.querySelector('button')!.click();
     await flushPromises();

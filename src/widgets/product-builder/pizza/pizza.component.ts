@@ -267,7 +267,7 @@ export class PizzaComponent extends PizzaBuilderBase {
    * after the toast would undo a tap on the cart made meanwhile.
    */
   private async finishAdd(): Promise<void> {
-    const message = this.clientProduct?.title + ' ' + this.translate.instant('pizza.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.clientProduct?.title ?? '' });
     this.close();
     await this.loaderService.stopLoading();
     await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });

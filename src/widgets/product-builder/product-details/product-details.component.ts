@@ -168,7 +168,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
    * after the toast would undo a tap on the cart made meanwhile.
    */
   private async finishAdd(): Promise<void> {
-    const message = this.clientProduct?.title + ' ' + this.translate.instant('product_details.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.clientProduct?.title ?? '' });
     this.busy = false;
     this.close();
     await this.loaderService.stopLoading();

@@ -210,7 +210,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
 
   /** The trio closes at once, while the overlay still stands, and the toast follows. */
   private async finishAdd(): Promise<void> {
-    const message = this.serverProduct?.title + ' ' + this.translate.instant('product_details.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.serverProduct?.title ?? '' });
     this.busy = false;
     this.goBack();
     await this.loaderService.stopLoading();

@@ -14,6 +14,7 @@ import {
 import {
   cartWith,
   createStoreScreenKit,
+  alertMessage,
   pressAlertButton,
   StoreScreenKit,
   storeOf,
@@ -124,14 +125,20 @@ describe('StoreListComponent', () => {
     });
 
     it.each([
-      ['finds no store offering take-away', [storeOf(2, ['H'])]],
-      ['fails', new ResponseStatus(500, 'down')],
-    ])('tells the customer when the search %s and offers another city', async (_case, answer) => {
+      [
+        'finds no store offering take-away',
+        [storeOf(2, ['H'])],
+        "Sorry, we couldn't find a store for carry-out there. Please try another city or area.",
+      ],
+      ['fails', new ResponseStatus(500, 'down'), "We couldn't look for stores just now. Please try again."],
+    ])('tells the customer when the search %s and offers another city', async (_case, answer, told) => {
       kit.stores.answers['/cities/1/stores'] = answer as never;
       const screen = await open('/en/store-selection?cityId=1');
       await whenDocument(() => toastMessage());
-      expect(toastMessage()).toBe("We've got some bad news... we currently don't deliver to your area");
+      // Never that delivery is missing: the list is for carry-out.
+      expect(toastMessage()).toBe(told);
       harness.detectChanges();
+      expect(screen.querySelector('.store-list__none')?.textContent).toContain(told);
       expect(screen.querySelector('.store-list__none')?.textContent).toContain('Choose another city');
       expect(names(screen)).toEqual([]);
     });
@@ -185,9 +192,9 @@ describe('StoreListComponent', () => {
         kit.facade.cart = cartWith(2);
         await openWithStores();
         choose(7);
-        await whenDocument(() => document.querySelector('ion-alert button'));
-        expect(document.querySelector('ion-alert')?.textContent).toContain(
-          'Are you sure you want to remove the item?',
+        // The question says that the whole cart goes, not that one item is removed.
+        await whenDocument(
+          () => alertMessage() === 'Changing your store will clear your cart. Do you want to continue?',
         );
       });
 

@@ -57,6 +57,8 @@ export class StoreListComponent extends StoreLocatorPageBase {
   searching = false;
   /** The search has been answered. */
   searched = false;
+  /** What the list says when the answer held no store to show. */
+  noStoreKey = 'home_page.unable_to_get_stores';
 
   private readonly route = inject(ActivatedRoute);
 
@@ -141,6 +143,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
 
   presentAlert(store: Store): Promise<void> {
     return this.presentCartClearConfirmation(
+      true,
       () => void this.removeCartItem(store),
       () => this.dismissRemoveItemPopup(store),
     );
@@ -185,11 +188,11 @@ export class StoreListComponent extends StoreLocatorPageBase {
   }
 
   handleWidgetActionFindByCityFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   handleWidgetActionFindByLocationFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   handleWidgetActionClearCartSuccess(cart: unknown): void {
@@ -219,7 +222,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
   private showStores(stores: unknown): void {
     const offered = this.filterStores(stores);
     if (offered.length === 0) {
-      void this.searchFailed();
+      void this.searchFailed(false);
       return;
     }
     this.searching = false;
@@ -228,12 +231,14 @@ export class StoreListComponent extends StoreLocatorPageBase {
     this.redraw();
   }
 
-  private async searchFailed(): Promise<void> {
+  /** No store to show: the search failed (`failed`), or found none offering the mode in force. */
+  private async searchFailed(failed: boolean): Promise<void> {
     this.searching = false;
     this.searched = true;
+    this.noStoreKey = this.noStoreTextKey(failed);
     this.redraw();
     await this.loaderService.stopLoading();
-    await this.showToast('home_page.unable_to_get_stores');
+    await this.showToast(this.noStoreKey);
   }
 
   private hasCity(): boolean {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
+import { ResponseStatus } from '../../../../framework/http/response-status';
 import { flushPromises } from '../../../../framework/widget/widget-test-kit.testing';
 import { Banner } from '../../../../models/banner/banner';
 import {
@@ -15,6 +16,7 @@ import {
   cartWith,
   createStoreScreenKit,
   nextModalPresented,
+  alertMessage,
   pressAlertButton,
   StoreScreenKit,
   storeOf,
@@ -26,6 +28,12 @@ import type { DeliverySlot } from '../../../../models/slot/delivery-slot';
 
 const DEALS = '/en/products?category=deals&id=CV00000001';
 const NOT_DELIVERED = "We've got some bad news... we currently don't deliver to your area";
+const NO_CARRY_OUT_STORE =
+  "Sorry, we couldn't find a store for carry-out there. Please try another city or area.";
+const STORE_CHANGE_CLEARS = 'Changing your store will clear your cart. Do you want to continue?';
+const STORE_SEARCH_FAILED = "We couldn't look for stores just now. Please try again.";
+const MODE_CHANGE_CLEARS =
+  'Switching between delivery and carry-out will clear your cart. Do you want to continue?';
 
 describe('StoreSelectionComponent', () => {
   let kit: StoreScreenKit;
@@ -123,11 +131,11 @@ describe('StoreSelectionComponent', () => {
       type('.state-field', 'Tabuk');
       await settle();
       expect(texts('.state-field .dropdown__none')).toEqual([
-        'Sorry,stores are not available at the moment please try again later.',
+        'Sorry, stores are not available at the moment. Please try again later.',
       ]);
     });
 
-    it('covers the second field with "Select City First" until a region is chosen', async () => {
+    it('covers the second field with "Select city first" until a region is chosen', async () => {
       await render();
       $('.city-field ion-searchbar').click();
       await settle();
@@ -150,15 +158,16 @@ describe('StoreSelectionComponent', () => {
     });
 
     it.each([
-      ['home delivery', 'H'],
-      ['take-away', 'S'],
-    ])('in %s tells the customer when the city has no store for the mode', async (_case, mode) => {
+      ['home delivery has no store for the mode', 'H', [storeOf(1, ['S'])], NOT_DELIVERED],
+      ['take-away has no store for the mode', 'S', [storeOf(1, ['H'])], NO_CARRY_OUT_STORE],
+      ['the search fails', 'H', new ResponseStatus(500, 'down'), STORE_SEARCH_FAILED],
+    ])('tells the customer when in the city %s', async (_case, mode, answer, told) => {
       kit.facade.mode = { mode };
-      kit.stores.answers['/cities/1/stores'] = [storeOf(1, [mode === 'H' ? 'S' : 'H'])];
+      kit.stores.answers['/cities/1/stores'] = answer as never;
       await render();
       await chooseCity('Riyadh Region', 'Riyadh');
       startButton().click();
-      await whenDocument(() => toastMessage() === NOT_DELIVERED);
+      await whenDocument(() => toastMessage() === told);
       expect(kit.saved()).toEqual([]);
       expect(document.querySelector('ion-loading')).toBeNull();
     });
@@ -172,7 +181,8 @@ describe('StoreSelectionComponent', () => {
       await settle();
       await chooseCity('Makkah Region', 'Jeddah');
       startButton().click();
-      await whenDocument(() => document.querySelector('ion-alert button'));
+      // The question says that the whole cart goes, not that one item is removed.
+      await whenDocument(() => alertMessage() === STORE_CHANGE_CLEARS);
       pressAlertButton('DISMISS');
       await flushPromises();
       expect(kit.carts.clears).toBe(0);
@@ -210,7 +220,8 @@ describe('StoreSelectionComponent', () => {
       kit.facade.cart = cartWith(2);
       await render();
       await press('S');
-      await whenDocument(() => document.querySelector('ion-alert button'));
+      // The question says that the whole cart goes, not that one item is removed.
+      await whenDocument(() => alertMessage() === MODE_CHANGE_CLEARS);
       pressAlertButton('CONFIRM');
       await whenDocument(() => $('.mode-button.segment-checked[data-mode="S"]'));
       expect(kit.modes.changes).toEqual(['S']);

@@ -252,7 +252,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   handleWidgetActionFindByCitySuccess(stores: unknown): void {
     const offered = this.filterStores(stores);
     if (offered.length === 0) {
-      void this.searchFailed();
+      void this.searchFailed(false);
       return;
     }
     if (this.getDeliveryMode() !== DeliveryModeCode.HOME_DELIVERY) {
@@ -268,13 +268,13 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   }
 
   handleWidgetActionFindByCityFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   handleWidgetActionFindByLocationSuccess(stores: unknown): void {
     const offered = this.filterStores(stores);
     if (offered.length === 0) {
-      void this.searchFailed();
+      void this.searchFailed(false);
       return;
     }
     if (this.getDeliveryMode() === DeliveryModeCode.PICKUP) {
@@ -295,14 +295,12 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   }
 
   handleWidgetActionFindByLocationFailed(): void {
-    void this.searchFailed();
+    void this.searchFailed(true);
   }
 
   async handleWidgetActionLocateMeFailed(value: unknown): Promise<void> {
     await this.loaderService.stopLoading();
-    await this.showToast(
-      isPosition(value) ? 'home_page.unable_to_get_stores' : 'home_page.allow_location_access',
-    );
+    await this.showToast(isPosition(value) ? this.noStoreTextKey(false) : 'home_page.allow_location_access');
   }
 
   /** Only one area: it is chosen at once, which searches its stores. */
@@ -326,7 +324,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     );
     if (found.length === 0) {
       await this.loaderService.stopLoading();
-      await this.showToast('home_page.unable_to_get_stores');
+      await this.showToast(this.noStoreTextKey(false));
       return;
     }
     const candidate = found[0];
@@ -344,7 +342,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
       this.retryFailures.retryStore++;
       this.findStoresByArea(area);
     } else {
-      void this.showToast('home_page.unable_to_get_stores');
+      void this.showToast(this.noStoreTextKey(true));
     }
   }
 
@@ -365,7 +363,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
 
   /** Asks before the cart is emptied for a store (`store`) or for a mode change (no store). */
   presentAlert(store: Store | null, mode: string | null = null, event: Event | null = null): Promise<void> {
-    return this.presentCartClearConfirmation(() => void this.removeCartItem(store, mode, event));
+    return this.presentCartClearConfirmation(!!store, () => void this.removeCartItem(store, mode, event));
   }
 
   removeCartItem(store: Store | null, mode: string | null, event: Event | null): Promise<void> {
@@ -524,9 +522,10 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     return store.id === this.getCurrentStore().id;
   }
 
-  private async searchFailed(): Promise<void> {
+  /** No store came of the search: it failed (`failed`), or found none offering the mode in force. */
+  private async searchFailed(failed: boolean): Promise<void> {
     await this.loaderService.stopLoading();
-    await this.showToast('home_page.unable_to_get_stores');
+    await this.showToast(this.noStoreTextKey(failed));
   }
 }
 

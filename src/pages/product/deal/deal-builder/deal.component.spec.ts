@@ -200,6 +200,20 @@ describe('Deal builder', () => {
     expect(textOf('.deal__progress')).toBe('Chosen 0/3 SAR 29.00');
   });
 
+  it('says how the deal price moved, in a sentence of its own for a rise and for a drop', async () => {
+    await open();
+    const told = (priceDiff: number): unknown => {
+      deal().priceDiff = priceDiff;
+      deal().alertDealPriceDiff();
+      return kit.alerts.presentToastWithShowClose.mock.calls.at(-1)?.[0];
+    };
+    expect(told(2.5)).toBe('Added SAR 2.50 extra!');
+    expect(told(-4)).toBe('The deal price went down by SAR 4.00');
+    const calls = kit.alerts.presentToastWithShowClose.mock.calls.length;
+    told(0);
+    expect(kit.alerts.presentToastWithShowClose.mock.calls).toHaveLength(calls);
+  });
+
   it('opens the showcase for a group of several items, of either radio spelling or of quantities', async () => {
     await open();
     answer = showcaseFills;

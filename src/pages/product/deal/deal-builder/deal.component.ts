@@ -167,11 +167,10 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     if (this.priceDiff === 0 || !this.toppingsEnabled) {
       return;
     }
-    const text = [
-      this.translate.instant('deal.added'),
-      formatPrice(this.priceDiff, this.currencyCode),
-      this.translate.instant('deal.extra') + '!',
-    ].join(' ');
+    // A choice can also make the deal cheaper again (an extra taken off): that is said as such.
+    const text = this.translate.format(this.priceDiff > 0 ? 'deal.added_extra' : 'deal.price_lowered', {
+      amount: formatPrice(Math.abs(this.priceDiff), this.currencyCode),
+    });
     void this.alertService.presentToastWithShowClose(text, NOTICE_MS, POSITION, TOAST_CLASS);
   }
 
@@ -220,7 +219,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
    */
   private async finishAdd(): Promise<void> {
     const desktop = await this.hardwareService.isDesktopSite();
-    const message = this.serverProduct?.title + ' ' + this.translate.instant('deal.added_to_cart');
+    const message = this.translate.format('cart.added_to_cart', { title: this.serverProduct?.title ?? '' });
     this.busy = false;
     if (desktop) {
       this.goBack();

@@ -1,0 +1,60 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+
+import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
+import type { WidgetAction } from '../../../../framework/widget/widget-action';
+import { ASAP_SLOT_ID, type DeliverySlot } from '../../../../models/slot/delivery-slot';
+
+/** A slot of the list and its place in it. */
+export interface SlotChoice {
+  slot: DeliverySlot;
+  index: number;
+}
+
+/**
+ * The checkout's slot picker, over the whole screen: the slots of the current store and mode, loaded each
+ * time it opens, the chosen one on a line that opens and closes the list, and the confirm button. The page
+ * keeps the choice; the picker only shows it and reports the taps.
+ */
+@Component({
+  selector: 'app-checkout-slot-picker',
+  templateUrl: './checkout-slot-picker.component.html',
+  styleUrl: './checkout-slot-picker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown.escape)': 'closed.emit()' },
+  standalone: false,
+})
+export class CheckoutSlotPickerComponent {
+  readonly componentId = input.required<string>();
+  readonly action = input.required<EventEmitter<WidgetAction>>();
+  readonly storeId = input<number | undefined>(undefined);
+  readonly deliveryMode = input<string>('');
+  /** The slot chosen in the picker, not yet confirmed. */
+  readonly chosen = input<DeliverySlot | undefined>(undefined);
+  readonly listOpen = input(true);
+  readonly language = input('en');
+
+  readonly choose = output<SlotChoice>();
+  readonly toggleList = output<void>();
+  readonly confirm = output<void>();
+  readonly closed = output<void>();
+
+  readonly asapId = ASAP_SLOT_ID;
+
+  constructor() {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    afterNextRender(() => host.querySelector<HTMLElement>('.picker')?.focus());
+  }
+
+  time(slot: DeliverySlot | undefined): string {
+    return twelveHourTime(slot?.time, this.language());
+  }
+}

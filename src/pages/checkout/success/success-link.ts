@@ -1,0 +1,23 @@
+/** A text that reads as an e-mail address: something, an at sign, something with a dot. */
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The e-mail address that an older success address carried in Base64 in its last segment; null when the
+ * segment is not one (an order's token, which is no Base64 of an address).
+ */
+export function emailOfOldLink(segment: string): string | null {
+  try {
+    const bytes = Uint8Array.from(atob(segment), (character) => character.charCodeAt(0));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return EMAIL_SHAPE.test(text) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The Base64 form of an e-mail address, any character of it included (as UTF-8). */
+export function base64Email(email: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(email)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}

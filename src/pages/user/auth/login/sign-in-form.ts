@@ -1,0 +1,69 @@
+import type { AbstractControl, FormBuilder, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
+
+/** What a field's value breaks first; a field shows the message of that one rule only. */
+type FieldRule = 'required' | 'invalid' | 'length';
+
+const MOBILE_LENGTH = 9;
+/** The market's mobile numbers, without the dial prefix: a first digit of 2, 5, 6 or 9, then digits. */
+const MOBILE_FORM = /^[2569][0-9]*$/;
+export const OTP_LENGTH = 4;
+const DIGITS = /^[0-9]+$/;
+
+function mobileRule(value: string): FieldRule | null {
+  if (value === '') return 'required';
+  if (!MOBILE_FORM.test(value)) return 'invalid';
+  return value.length === MOBILE_LENGTH ? null : 'length';
+}
+
+function otpRule(value: string): FieldRule | null {
+  if (value === '') return 'required';
+  if (!DIGITS.test(value)) return 'invalid';
+  return value.length === OTP_LENGTH ? null : 'length';
+}
+
+function validatorOf(rule: (value: string) => FieldRule | null) {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const broken = rule(String(control.value ?? ''));
+    return broken ? { [broken]: true } : null;
+  };
+}
+
+const MOBILE_MESSAGES: Readonly<Record<FieldRule, string>> = {
+  required: 'sign_in_page.mobile_required',
+  invalid: 'sign_in_page.mobile_invalid',
+  length: 'sign_in_page.mobile_length',
+};
+
+const OTP_MESSAGES: Readonly<Record<FieldRule, string>> = {
+  required: 'otp_verification_page.otp_required',
+  invalid: 'otp_verification_page.otp_invalid',
+  length: 'otp_verification_page.otp_length',
+};
+
+function messageOf(messages: Readonly<Record<FieldRule, string>>, errors: ValidationErrors | null): string {
+  const broken = (Object.keys(messages) as FieldRule[]).find((rule) => errors?.[rule]);
+  return broken ? messages[broken] : '';
+}
+
+export type MobileForm = FormGroup<{ mobile: FormControl<string> }>;
+export type OtpForm = FormGroup<{ otp: FormControl<string> }>;
+
+/** The sign-in page's one field: the nine digits of the mobile number. */
+export function buildMobileForm(builder: FormBuilder): MobileForm {
+  return builder.nonNullable.group({ mobile: ['', validatorOf(mobileRule)] });
+}
+
+/** The dialog's one field: the four digits of the one-time password. */
+export function buildOtpForm(builder: FormBuilder): OtpForm {
+  return builder.nonNullable.group({ otp: ['', validatorOf(otpRule)] });
+}
+
+/** The text key of the message the mobile field shows now, "" for none. */
+export function mobileMessageKey(control: AbstractControl): string {
+  return messageOf(MOBILE_MESSAGES, control.errors);
+}
+
+/** The text key of the message the OTP field shows now, "" for none. */
+export function otpMessageKey(control: AbstractControl): string {
+  return messageOf(OTP_MESSAGES, control.errors);
+}
