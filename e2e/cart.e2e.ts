@@ -33,7 +33,7 @@ const TEXT = {
     applied: 'تم تطبيق القسيمة بنجاح',
     water: 'مياه معدنية',
     tomatoes: 'طماطم طازجة',
-    double: 'مضاعف',
+    double: 'ضعف الكمية',
   },
 } as const;
 

@@ -45,26 +45,37 @@ describe('CartLinesComponent', () => {
     expect(screen.element.querySelector('.line[data-line="k1"] .hint')).not.toBeNull();
   });
 
-  it('shows every unit of a deal choice and every doubled topping the customer pays for', async () => {
-    await show(
-      line('k1', 'Pizza Duo', {
-        parts: [
-          part('Margherita'),
-          part('Margherita base', { primary: true, values: ['Hand Tossed', 'Medium'] }),
-          part('Fresh Tomatoes', { isDefault: true, price: 6, values: ['Medium', 'Double'] }),
-          part('Mushrooms', { price: 5, values: ['Medium', 'Single'] }),
-          part('Mineral Water', { quantity: 2 }),
-        ],
-      }),
-    );
-    expect(rows('k1')).toEqual([
-      'Margherita',
-      'Hand Tossed, Medium',
-      'Added Fresh Tomatoes (Double) + SAR 6.00',
-      'Added Mushrooms + SAR 5.00',
-      'Mineral Water × 2',
-    ]);
-  });
+  it.each([
+    [
+      'told from the free single portion, whatever the back-end calls them',
+      [part('Mozzarella', { isDefault: true, values: ['M', 'Portion A'] })],
+      ['Portion B', 'Portion A'],
+    ],
+    ["without a free topping, by the screen's word for it", [], ['Double', 'Single']],
+  ])(
+    'shows every unit of a deal choice and every doubled topping the customer pays for: %s',
+    async (_case, free, [doubleName, singleName]) => {
+      await show(
+        line('k1', 'Pizza Duo', {
+          parts: [
+            part('Margherita'),
+            part('Margherita base', { primary: true, values: ['Hand Tossed', 'M'] }),
+            ...free,
+            part('Fresh Tomatoes', { isDefault: true, price: 6, values: ['M', doubleName] }),
+            part('Mushrooms', { price: 5, values: ['M', singleName] }),
+            part('Mineral Water', { quantity: 2 }),
+          ],
+        }),
+      );
+      expect(rows('k1')).toEqual([
+        'Margherita',
+        'Hand Tossed, M',
+        'Added Fresh Tomatoes (Double) + SAR 6.00',
+        'Added Mushrooms + SAR 5.00',
+        'Mineral Water × 2',
+      ]);
+    },
+  );
 
   it('reports a burst of taps per control and keeps the quantity until a new cart comes', async () => {
     vi.useFakeTimers();
