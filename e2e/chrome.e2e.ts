@@ -4,10 +4,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addBody, Device, MENU, plain } from '../server/test/support/cart-api';
-import { startApp, useSession } from './support/app-storage';
+import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
+import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
+import { chooseStore, startApp, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home';
-import { LANGUAGES, WIDTHS, type Language } from './support/screens';
+import { isMirrored } from './support/layout';
+import { checkScreen, LANGUAGES, WIDTHS, type Language } from './support/screens';
 
 const [PHONE, DESKTOP] = WIDTHS;
 
@@ -89,6 +92,23 @@ for (const language of LANGUAGES) {
           await expect(footer(page).locator('[data-state="categories"] a')).toHaveText(CATEGORIES[language]);
         });
 
+        test("the menu's slot dialog for a closed store is named, passes axe and is saved", async ({
+          page,
+          server,
+        }) => {
+          // Al Rawdah opens at 16:00: at 13:00 the menu asks for a slot.
+          await chooseStore(page, server.apiUrl, 3, 'H');
+          await page.goto(`/${language}/products?category=Pizza&id=CV00000002`);
+          const dialog = page
+            .locator('ion-modal')
+            .filter({ has: page.locator('app-delivery-slot-selection') });
+          await expect(dialog.locator('[data-view="list"] .slot-screen__slot').first()).toBeVisible();
+          const name = (language === 'ar' ? ArabicMainText : EnglishMainText).delivery_slot_selection_page
+            .dialog_title;
+          await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
+          await checkScreen(page, 'menu-slot-dialog');
+        });
+
         test('the slot dialog opens from the header and closes again', async ({ page }) => {
           await page.goto(`/${language}/location`);
           await headerPart(page, 'slot').click();
@@ -104,6 +124,41 @@ for (const language of LANGUAGES) {
 
     test.describe(`at ${DESKTOP.width} px`, () => {
       test.use({ viewport: DESKTOP });
+
+      test('every back arrow and forward chevron points the way the language reads', async ({ page }) => {
+        // The icons are drawn pointing left (back) and right (forward): Arabic mirrors them, once.
+        const expectPointing = async (icon: Locator) => {
+          await expect(icon).toBeVisible();
+          await expect(icon).toHaveClass(/hydrated/);
+          expect(await isMirrored(icon), await icon.evaluate((node) => node.outerHTML)).toBe(
+            language === 'ar',
+          );
+        };
+        await page.goto(`/${language}/about-us`);
+        await expectPointing(page.locator('app-sub-header .sub-header__back ion-icon'));
+
+        await page.goto(`/${language}/deals/corvana-feast/1101`);
+        await expectPointing(page.locator('.deal__back ion-icon'));
+        await page.locator('.group-card[data-group="11014"] .group-card__body').click();
+        const showcase = page.locator('ion-modal app-deal-showcase-component');
+        await expectPointing(showcase.locator('.showcase__back ion-icon'));
+        await expectPointing(showcase.locator('.deal-card__action--custom ion-icon').first());
+
+        await page.goto(`/${language}/pizza/margherita/1201`);
+        await expectPointing(page.locator('.crust-row__go').first());
+      });
+
+      test("the home notice's link opens the page of the notice's language, also in a new tab", async ({
+        page,
+        context,
+      }) => {
+        await page.goto(`/${language}/home`);
+        const opened = context.waitForEvent('page');
+        await page.locator('.notice__link').click({ button: 'middle' });
+        const tab = await opened;
+        await expect(tab).toHaveURL(new RegExp(`/${language}/covid-19$`));
+        await expect(tab.locator('html')).toHaveAttribute('lang', language);
+      });
 
       test("the menu bar lists the demo menu's categories, each with its link", async ({ page }) => {
         await page.goto(`/${language}/location`);

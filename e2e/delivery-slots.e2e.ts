@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
+import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
 import { expect, test } from './support/fixtures';
 import { chooseStore, readEntry, startApp, storeRecord, type StoreRecord } from './support/app-storage';
 
@@ -37,7 +39,7 @@ test.describe('delivery slot selection against the local back-end', () => {
     expect(slotsUrl.searchParams.get('deliveryMode')).toBe('S');
     await expect(page.locator('.slot-screen__store')).toHaveText(store.name);
     await expect(page.locator('.slot-screen__heading')).toContainText('Your carry-out store');
-    expect(await slotButtons(page).count()).toBeGreaterThan(1);
+    await expect(slotButtons(page).nth(1)).toBeVisible();
 
     const chosenLabel = (await slotButtons(page).nth(1).textContent())?.trim();
     await slotButtons(page).nth(1).click();
@@ -76,5 +78,54 @@ test.describe('delivery slot selection against the local back-end', () => {
     await expect(page.locator('[data-view="none"] .slot-screen__none-text')).toContainText(
       'No slots are available',
     );
+  });
+});
+
+/** The confirm button's form of a slot button's time: "01:30 PM" confirms as "1:30 pm". */
+function confirmTime(label: string): string {
+  return label.replace(/^0/, '').replace(/ (AM|PM)$/, (marker) => marker.toLowerCase());
+}
+
+for (const [language, texts] of [
+  ['en', EnglishMainText.delivery_slot_selection_page],
+  ['ar', ArabicMainText.delivery_slot_selection_page],
+] as const) {
+  test(`the slot screen in ${language} names each day, and its confirm button says the day`, async ({
+    page,
+    server,
+  }) => {
+    await chooseStore(page, server.apiUrl, 1, 'H');
+    await openSlotScreen(page, language);
+    const days = page.locator('.slot-screen__day');
+    await expect(days.locator('.slot-screen__day-name')).toHaveText([texts.today, texts.tomorrow]);
+    const confirm = page.locator('.slot-screen__list .slot-screen__confirm');
+    await expect(confirm).toHaveText(texts.confirm_delivery_asap);
+
+    const tomorrowFirst = days.nth(1).locator('.slot-screen__slot').first();
+    const label = (await tomorrowFirst.textContent())!.trim();
+    await tomorrowFirst.click();
+    await expect(confirm).toHaveText(texts.confirm_delivery_tomorrow.replace('{time}', confirmTime(label)));
+  });
+}
+
+test.describe('on a phone set to UTC, at 13:00 in Riyadh', () => {
+  test.use({ timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
+
+  test('Al Hamra, open 11:00 to 23:00, is listed open with its hours', async ({ page, server }) => {
+    await chooseStore(page, server.apiUrl, 4, 'S');
+    await page.goto('/en/store-selection?cityId=2');
+    const card = page.locator('.store-card[data-store-id="4"]');
+    await expect(card.locator('.store-card__status')).toHaveText('Open now');
+    await expect(card.locator('.store-card__hours')).toHaveText('11:00 AM - 11:00 PM');
+  });
+
+  test('the menu orders from the open store as soon as possible, asking for no slot', async ({
+    page,
+    server,
+  }) => {
+    await chooseStore(page, server.apiUrl, 4, 'S');
+    await page.goto('/en/products?category=deals&id=CV00000001');
+    await expect(page.locator('.desk-bar [data-part="slot"]')).toHaveText('ASAP');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

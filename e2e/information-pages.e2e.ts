@@ -128,15 +128,36 @@ test.describe('information pages', () => {
     await expect(page).toHaveTitle(INFORMATION_PAGES_SEO.privacyPolicy.ar.title!);
   });
 
-  test('the nutrition page embeds the PDF the back-end serves', async ({ page, request, server }) => {
-    await page.goto('/en/nutrition');
-    const address = await page.locator('embed').getAttribute('src');
-    expect(address).toBe(`${server.apiUrl}documents/nutrition.pdf`);
-    const answer = await request.get(address!);
-    expect(answer.status()).toBe(200);
-    expect(answer.headers()['content-type']).toBe('application/pdf');
-    expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
-  });
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the nutrition page in ${lang} shows the back-end's document under its title, refused by no policy`, async ({
+      page,
+      server,
+    }) => {
+      const document = `${server.apiUrl}documents/nutrition.pdf`;
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+      });
+      const answer = page.waitForResponse(document);
+      await page.goto(`/${lang}/nutrition`);
+      await expect(page.locator(TITLE)).toHaveText(lang === 'en' ? 'Nutrition' : 'القيم الغذائية');
+      // The browser's viewer loads the document into a frame of the page's embed; a refused one gets none.
+      const outcome = () =>
+        refusals.length > 0
+          ? refusals.join('\n')
+          : page
+                .frames()
+                .some((frame) => frame.url() === document && frame.parentFrame() === page.mainFrame())
+            ? 'shown'
+            : 'not yet shown';
+      await expect.poll(outcome).toBe('shown');
+      expect((await answer).headers()['content-type']).toBe('application/pdf');
+      // The viewer fills the page below the title.
+      const box = await page.locator('embed').boundingBox();
+      expect(box?.height).toBeGreaterThan(400);
+      expect(refusals).toEqual([]);
+    });
+  }
 });
 
 test.describe('feedback form', () => {

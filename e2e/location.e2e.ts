@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
+import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
 import { expect, test } from './support/fixtures';
 import { expectToast } from './support/toasts';
 
@@ -8,6 +10,7 @@ const LANGUAGES = [
   {
     code: 'en',
     search: 'olaya',
+    searchField: EnglishMainText.search_location_page.search_placeholder,
     olaya: 'Al Olaya, Riyadh, Saudi Arabia',
     balad: 'Al Balad',
     startAddress: 'Saudi Arabia',
@@ -16,6 +19,7 @@ const LANGUAGES = [
   {
     code: 'ar',
     search: 'العليا',
+    searchField: ArabicMainText.search_location_page.search_placeholder,
     olaya: 'العليا، الرياض',
     balad: 'البلد',
     startAddress: 'Saudi Arabia',
@@ -43,6 +47,8 @@ for (const language of LANGUAGES) {
 
       await page.locator('.location-map__address-field').click();
       const search = page.locator('ion-modal app-search-location');
+      // The field is announced in the page's language, not as the toolkit's English "search text".
+      await expect(search.locator('ion-searchbar input')).toHaveAccessibleName(language.searchField);
       await search.locator('ion-searchbar input').fill(language.search);
       const firstResult = search.locator('.search-location__prediction-text').first();
       await expect(firstResult).toContainText(language.olaya);

@@ -13,15 +13,15 @@ import { checkScreen, screenTests } from './support/screens';
 const LANGUAGES = [
   {
     code: 'en',
-    takeAway: 'Carry out',
+    takeAway: EnglishMainText.home_page.take_away,
     delivery: 'Delivery',
     makkahRegion: 'Makkah Region',
     jeddah: 'Jeddah',
     riyadhRegion: 'Riyadh Region',
     riyadh: 'Riyadh',
     start: 'Start my order',
-    carryOutNow: 'Carry out now',
-    pickupFrom: 'Pick up from',
+    carryOutNow: EnglishMainText.store_selection_page.take_away_now,
+    pickupFrom: EnglishMainText.home_page.collection,
     deliveringFrom: 'Delivering from',
     hamra: 'Corvana Al Hamra',
     olaya: 'Corvana Al Olaya',
@@ -99,6 +99,18 @@ for (const language of LANGUAGES) {
       await page.goto(`/${language.code}/location`);
       const header = page.locator('.cv-desktop-only app-header');
       await expect(header.locator('[data-part="location"] .desk-bar__store')).toHaveText(language.hamra);
+    });
+
+    test("the search fields and their clear buttons are named in the page's language", async ({ page }) => {
+      const { home_page: home, global } = language.texts;
+      await openHome(page, language.code);
+      const region = panel(page).getByRole('searchbox', { name: home.select_city, exact: true });
+      await expect(region).toBeVisible();
+      await expect(panel(page).getByRole('searchbox', { name: home.select_area, exact: true })).toBeVisible();
+      await region.fill(language.riyadh);
+      await expect(
+        panel(page).locator('.state-field').getByRole('button', { name: global.clear_search, exact: true }),
+      ).toBeVisible();
     });
 
     test('home delivery by city finds the store that delivers there', async ({ page }) => {

@@ -110,3 +110,24 @@ export async function useSession(page: Page, token: string | undefined): Promise
   await page.goto('/favicon.ico');
   await writeEntries(page, { _bearer_: { value: token, ttl: THIRTY_DAYS } });
 }
+
+/** Removes entries from the app's storage (written while the app is not running, as `useSession` does). */
+export function removeEntries(page: Page, keys: string[]): Promise<void> {
+  return page.evaluate(
+    ([db, table, names]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction(table, 'readwrite');
+          for (const name of names) transaction.objectStore(table).delete(name);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [STORAGE_DB, STORAGE_TABLE, keys] as const,
+  );
+}

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface Overflow {
   /** The document's width beyond the viewport, in pixels (0 when it fits). */
@@ -50,4 +50,22 @@ export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
   const overflow = await measureOverflow(page);
   const where = `${new URL(page.url()).pathname} at ${page.viewportSize()?.width ?? '?'} px`;
   expect(overflow, `horizontal overflow on ${where}`).toEqual({ document: 0, elements: [] });
+}
+
+/**
+ * Whether the element is drawn mirrored left to right, all transforms counted: its own, its ancestors' and
+ * those inside its shadow tree (a toolkit icon mirrors its inner box). Mirrored twice is not mirrored.
+ */
+export function isMirrored(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const flips = (node: Element) => {
+      const transform = getComputedStyle(node).transform;
+      const scaleX = transform.startsWith('matrix(') ? Number(transform.slice(7).split(',')[0]) : 1;
+      return scaleX < 0 ? 1 : 0;
+    };
+    let count = 0;
+    for (let node: Element | null = element; node; node = node.parentElement) count += flips(node);
+    for (const inner of element.shadowRoot?.querySelectorAll('*') ?? []) count += flips(inner);
+    return count % 2 === 1;
+  });
 }

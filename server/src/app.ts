@@ -147,6 +147,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
         // The nutrition page embeds this server's own document (routes/documents.routes.ts).
         nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
+        // Store hours and slots are this zone's wall-clock times, for the app as for this server.
+        marketTimeZone: settings.timeZone,
         ...settings.clientConfig,
       };
     },

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
+import { configuredDocumentOrigins, hostPagePolicy } from '../src/http/security-headers';
 import { callApi } from './support/call-api';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -19,10 +20,13 @@ const HOST_PAGE = `<!doctype html><html><head>
 
 const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
-function scriptSources(policy: string): string[] {
-  const directive = policy.split(';').find((part) => part.trim().startsWith('script-src')) ?? '';
+/** The sources of one directive of a policy. */
+function sourcesOf(policy: string, name: string): string[] {
+  const directive = policy.split(';').find((part) => part.trim().startsWith(name + ' ')) ?? '';
   return directive.trim().split(/\s+/).slice(1);
 }
+
+const scriptSources = (policy: string) => sourcesOf(policy, 'script-src');
 
 /** Sends raw bytes on a fresh connection and gives back the whole answer. */
 function rawRequest(server: TestServer, text: string): Promise<{ head: string; body: string }> {
@@ -69,7 +73,8 @@ describe('security headers', () => {
       const html = await response.text();
       const policy = response.headers.get('content-security-policy') ?? '';
       expect(policy).toContain("frame-ancestors 'none'");
-      expect(policy).toContain("object-src 'none'");
+      // The nutrition page shows the back-end's own document; nothing else may be embedded.
+      expect(sourcesOf(policy, 'object-src')).toEqual([new URL(plain.url).origin]);
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => hashOf(match[1]));
       expect(inline).toHaveLength(2);
       // The configuration script as served (its hash changes with the configuration) and the page's own.
@@ -84,6 +89,23 @@ describe('security headers', () => {
     const hosts = scriptSources(policy).filter((source) => source.startsWith('https:'));
     // The recorder has no site id, so its host is not needed.
     expect(hosts.sort()).toEqual(['https://maps.example', 'https://pay.example', 'https://tags.example']);
+  });
+
+  it.each([
+    ['on an https file host', 'https://files.example/nutrition.pdf', ['https://files.example']],
+    [
+      'on the back-end, over http',
+      'http://127.0.0.1:4100/api/documents/nutrition.pdf',
+      ['http://127.0.0.1:4100'],
+    ],
+    ['elsewhere over http', 'http://files.example/nutrition.pdf', []],
+    ['not an address', 'javascript:alert(1)', []],
+    ['unset', undefined, []],
+  ])('let the host page embed the nutrition document %s only', (_case, nutritionDocumentUrl, origins) => {
+    const config = { baseUrl: 'http://127.0.0.1:4100/api/', nutritionDocumentUrl };
+    expect(configuredDocumentOrigins(config)).toEqual(origins);
+    const policy = hostPagePolicy(HOST_PAGE, [], configuredDocumentOrigins(config));
+    expect(sourcesOf(policy, 'object-src')).toEqual(origins.length ? origins : ["'none'"]);
   });
 
   it.each([

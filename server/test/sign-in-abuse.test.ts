@@ -245,6 +245,25 @@ describe('parallel bursts', () => {
     },
   );
 
+  it(
+    'look at no more current passwords of an e-mail change than a sequence would',
+    { timeout: 60_000 },
+    async () => {
+      const session = issueSessionToken(server.db, '1', { now: clock.now().getTime() });
+      const change = (CurrentPassword: string) =>
+        callApi(server.apiUrl, 'PUT', 'customer', {
+          body: { customer: { UserId: '1', AlternateEmail: 'taken.over@example.com', CurrentPassword } },
+          bearer: session,
+          from: '127.4.0.1',
+        }).then((answer) => answer.json.status.code);
+      const codes = await Promise.all(Array.from({ length: 100 }, () => change('wrong-guess')));
+      expect(tally(codes)).toEqual({ 1009: 5, 429: 95 });
+      // The reset links still go to the owner's address.
+      const row = server.db.prepare('SELECT email FROM customers WHERE id = 1').get() as { email: string };
+      expect(row.email).toBe(SARA.email);
+    },
+  );
+
   it("let no one client's sends to many numbers hold back another client's code", async () => {
     // Fourteen addresses of one network, five sends each, all at once.
     const sends = Array.from({ length: 70 }, (_, index) =>

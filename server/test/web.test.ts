@@ -98,6 +98,7 @@ describe('serving the app', () => {
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
         nutritionDocumentUrl: `${server.apiUrl}documents/nutrition.pdf`,
+        marketTimeZone: 'Asia/Riyadh',
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });

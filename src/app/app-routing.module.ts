@@ -150,6 +150,51 @@ export const APP_ROUTES: Routes = [
         (m) => m.OrderDetailsPageModule,
       ),
   },
+  {
+    path: ':lang/signup',
+    loadChildren: () => import('../pages/user/auth/signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: ':lang/password-reset',
+    loadChildren: () =>
+      import('../pages/user/auth/password-reset/password-reset.module').then(
+        (m) => m.PasswordResetPageModule,
+      ),
+  },
+  {
+    path: ':lang/saved-address',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/saved-address/saved-address.module').then(
+        (m) => m.SavedAddressPageModule,
+      ),
+  },
+  {
+    path: ':lang/add-address/:addressId',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/add-address/add-address.module').then((m) => m.AddAddressPageModule),
+  },
+  {
+    path: ':lang/user-profile',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/user-profile/user-profile.module').then((m) => m.UserProfilePageModule),
+  },
+  {
+    path: ':lang/favorites',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: ':lang/change-password',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/user/profile/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
+  },
   { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];
 

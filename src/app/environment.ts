@@ -71,6 +71,7 @@ export const EnvironmentConfig = {
     ...INFORMATION_PAGES_SEO,
   },
   marketCallingCode: '966',
+  marketTimeZone: 'Asia/Riyadh',
   contactTelephone: { dialCode: '966', number: '115550123' },
   contactEmail: 'care@corvana.example',
   careersUrl: 'https://careers.corvana.example/',

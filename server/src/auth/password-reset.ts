@@ -9,12 +9,14 @@ const statements = ownStatements();
 export const RESET_TOKEN_TTL_MS = 30 * 60 * 1000;
 
 /**
- * A new reset token for a customer: random, valid 30 minutes, good for one reset. Only its hash is kept;
- * the token itself travels only in the mail.
+ * A new reset token for a customer: random, valid 30 minutes, good for one reset. It ends the links mailed
+ * before it, so only the newest mail resets the password. Only its hash is kept; the token itself travels
+ * only in the mail.
  */
 export function createResetToken(db: Db, customerId: number, at: number): string {
   const token = randomBytes(32).toString('base64url');
   statements(db).prepare('DELETE FROM password_resets WHERE expires_at <= ?').run(at);
+  revokeResetTokens(db, customerId, at);
   statements(db)
     .prepare(
       'INSERT INTO password_resets (customer_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',

@@ -47,6 +47,8 @@ export function toCustomerRecord(customer: Customer): Record<string, unknown> {
     CountryName: detail('CountryName'),
     CountyName: detail('CountryName'),
     IsReceiveOffers: customer.receiveOffers,
+    // Tells the profile page whether a change of e-mail address asks for the current password.
+    HasPassword: customer.passwordHash !== null,
   };
 }
 

@@ -194,6 +194,24 @@ export function updateCustomer(db: Db, id: number, changes: CustomerChanges, at:
   return findCustomerById(db, id);
 }
 
+/**
+ * Replaces the password hash only while it is still the one the caller checked (`expected`, null for an
+ * account without a password), so that of two requests that checked the same password only the first
+ * sets a new one. Answers whether this request set it.
+ */
+export function replacePasswordHash(
+  db: Db,
+  id: number,
+  expected: string | null,
+  passwordHash: string,
+  at: number,
+): boolean {
+  const result = statements(db)
+    .prepare('UPDATE customers SET password_hash = ?, updated_at = ? WHERE id = ? AND password_hash IS ?')
+    .run(passwordHash, at, id, expected);
+  return result.changes === 1;
+}
+
 /** Whether another customer than `exceptId` already uses this e-mail address. */
 export function isEmailTaken(db: Db, email: string, exceptId?: number): boolean {
   const other = findCustomerByEmail(db, email);

@@ -62,10 +62,15 @@ const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
 /**
  * The Content-Security-Policy header of a host page: scripts from the page's own origin, its inline scripts
  * by hash (the one carrying the client configuration included, which a meta policy cannot cover), and the
- * given hosts; no plugins, no foreign base address, and no framing by any other page (which only a header
- * can forbid). The page's meta policy still applies beside it, so the stricter of the two holds.
+ * given hosts; embedded documents only from the given origins (none without them); no foreign base
+ * address, and no framing by any other page (which only a header can forbid). The page's meta policy still
+ * applies beside it, so the stricter of the two holds.
  */
-export function hostPagePolicy(html: string, scriptOrigins: readonly string[]): string {
+export function hostPagePolicy(
+  html: string,
+  scriptOrigins: readonly string[],
+  documentOrigins: readonly string[] = [],
+): string {
   const hashes: string[] = [];
   for (const match of html.matchAll(INLINE_SCRIPT)) {
     if (/\bsrc\s*=/i.test(match[1])) continue;
@@ -73,7 +78,9 @@ export function hostPagePolicy(html: string, scriptOrigins: readonly string[]): 
   }
   return [
     ["script-src 'self'", ...new Set(hashes), ...new Set(scriptOrigins)].join(' '),
-    "object-src 'none'",
+    documentOrigins.length > 0
+      ? `object-src ${[...new Set(documentOrigins)].join(' ')}`
+      : "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
@@ -104,6 +111,29 @@ function listedOrigins(list: unknown): string[] {
   return Array.isArray(list)
     ? list.map(text).filter((entry) => /^https:\/\/(\*\.)?[a-z0-9.-]+(:\d+)?$/i.test(entry))
     : [];
+}
+
+/** The origin of an address, http or https, or null. */
+function originOf(address: unknown): string | null {
+  try {
+    const url = new URL(text(address));
+    return (url.protocol === 'https:' || url.protocol === 'http:') && !url.username && !url.password
+      ? url.origin
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where the host page may show an embedded document from, by the app's own rule for the nutrition page: the
+ * origin of the nutrition document when it is an https address or lies on the back-end the app talks to.
+ */
+export function configuredDocumentOrigins(config: Record<string, unknown>): string[] {
+  const document = originOf(config['nutritionDocumentUrl']);
+  if (!document) return [];
+  const embeddable = document.startsWith('https:') || document === originOf(config['baseUrl']);
+  return embeddable ? [document.toLowerCase()] : [];
 }
 
 /**

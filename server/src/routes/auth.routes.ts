@@ -18,7 +18,8 @@ import {
   revokeResetTokens,
 } from '../auth/password-reset';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { SignInThrottle, type ThrottleKey } from '../auth/sign-in-throttle';
+import { checkCurrentPassword, passwordKeys } from '../auth/password-attempts';
+import { SignInThrottle } from '../auth/sign-in-throttle';
 import { changesFromRecord, checkedEmail, toCustomerRecord } from '../customers/customer-record';
 import {
   createCustomer,
@@ -26,6 +27,7 @@ import {
   findCustomerByMobile,
   findCustomerBySignInName,
   isEmailTaken,
+  replacePasswordHash,
   updateCustomer,
   type Customer,
 } from '../customers/customer.repository';
@@ -112,24 +114,11 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     );
   };
 
-  /**
-   * What a password check counts against: the account (by its id, whichever of its names is typed; a name
-   * no account has by itself) and the client address.
-   */
-  const passwordKeys = (request: FastifyRequest, customer: Customer | null, typedName: string) => {
-    const account = customer ? `account:${customer.id}` : `name:${typedName.trim().toLowerCase()}`;
-    const keys: ThrottleKey[] = [
-      { key: account, rule: limits.signInFailuresPerAccount },
-      { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient },
-    ];
-    return { account, keys };
-  };
-
   api.post('/customer/login', { schema: signInSchema }, async (request, reply) => {
     const { username, password } = request.body;
     const language = languageOf(request);
     const customer = findCustomerBySignInName(db, username);
-    const { account, keys } = passwordKeys(request, customer, username);
+    const { account, keys } = passwordKeys(limits, request, customer, username);
     const attempt = throttle.begin(keys, now());
     if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
@@ -204,16 +193,17 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
       return refuse(AUTH_CODES.emailTaken, AUTH_TEXT.emailTaken);
     const passwordHash = await hashPassword(record.Password);
     const merchantId = typeof record['merchantId'] === 'string' ? record['merchantId'].trim() : '';
-    const updated = updateCustomer(
-      db,
-      customer.id,
-      {
-        ...changes,
-        passwordHash,
-        ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}),
-      },
-      now(),
-    ) as Customer;
+    // Only the request that finds the account still without a password completes it.
+    const updated = inTransaction(db, () => {
+      if (!replacePasswordHash(db, customer.id, null, passwordHash, now())) return null;
+      return updateCustomer(
+        db,
+        customer.id,
+        { ...changes, ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}) },
+        now(),
+      ) as Customer;
+    });
+    if (!updated) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
     return ok({ id: String(updated.id), data: toCustomerRecord(updated) }, SIGN_UP_SUCCESS_MESSAGE);
   });
 
@@ -299,21 +289,27 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
       if (!customer) throw new ApiError(403, pick(AUTH_TEXT.ownAccountOnly, language));
       // An account made by a one-time-password sign-in has no password yet: the session is the proof.
       if (customer.passwordHash) {
-        const { account, keys } = passwordKeys(request, customer, '');
-        const attempt = throttle.begin(keys, now());
-        if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManyPasswordTries, language));
-        if (!(await verifyPassword(oldPassword ?? '', customer.passwordHash))) {
+        const check = await checkCurrentPassword(
+          throttle,
+          limits,
+          request,
+          { ...customer, passwordHash: customer.passwordHash },
+          oldPassword ?? '',
+          now(),
+        );
+        if (check === 'wait') throw new ApiError(429, pick(AUTH_TEXT.tooManyPasswordTries, language));
+        if (check === 'wrong')
           return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
-        }
-        throttle.succeeded(attempt, account);
       }
       const passwordHash = await hashPassword(newPassword);
-      // Sessions elsewhere end with the old password; this one goes on under a new token.
+      // Sessions elsewhere end with the old password; this one goes on under a new token. The password
+      // checked above must still be the current one: a change that raced this one has used it up.
       const token = inTransaction(db, () => {
-        updateCustomer(db, customer.id, { passwordHash }, now());
+        if (!replacePasswordHash(db, customer.id, customer.passwordHash, passwordHash, now())) return null;
         revokeCustomerSessions(db, String(customer.id));
         return issueSessionToken(db, String(customer.id), { now: now() });
       });
+      if (!token) return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
       reply.header('token', token);
       return ok({}, pick(AUTH_TEXT.passwordChanged, language));
     },

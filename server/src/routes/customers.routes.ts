@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT } from '../auth/auth.messages';
 import { customerIdOf, requireCustomer } from '../auth/identity';
+import { checkCurrentPassword } from '../auth/password-attempts';
+import { SignInThrottle } from '../auth/sign-in-throttle';
 import { changesFromRecord, GUEST_CUSTOMER_RECORD, toCustomerRecord } from '../customers/customer-record';
 import {
   findCustomerById,
@@ -21,6 +23,7 @@ import { updateCustomerSchema, updateProfileAttributesSchema } from './customers
 export async function registerCustomerRoutes(scope: FastifyInstance): Promise<void> {
   const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
   const db = api.db;
+  const throttle = new SignInThrottle(db);
 
   /** The customer behind the session; a session whose customer is gone counts as no sign-in. */
   const sessionCustomer = (request: FastifyRequest): Customer => {
@@ -49,6 +52,23 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
     refuseOtherCustomerId(request, record['UserId'], language);
     const customer = sessionCustomer(request);
     const changes = changesFromRecord(record, customer, 'body/customer');
+    // Password reset links go to this address: whoever changes it proves the password, when there is one.
+    const emailChanges =
+      changes.email !== undefined &&
+      (changes.email ?? '').toLowerCase() !== (customer.email ?? '').toLowerCase();
+    if (emailChanges && customer.passwordHash) {
+      const check = await checkCurrentPassword(
+        throttle,
+        api.settings.abuseLimits,
+        request,
+        { ...customer, passwordHash: customer.passwordHash },
+        record.CurrentPassword ?? '',
+        nowMs(api.clock),
+      );
+      if (check === 'wait') throw new ApiError(429, pick(AUTH_TEXT.tooManyPasswordTries, language));
+      if (check === 'wrong')
+        return refusal(AUTH_CODES.wrongPassword, pick(AUTH_TEXT.wrongPassword, language));
+    }
     if (changes.email && isEmailTaken(db, changes.email, customer.id)) {
       return refusal(AUTH_CODES.emailTaken, pick(AUTH_TEXT.emailTaken, language));
     }

@@ -1,3 +1,4 @@
+import { MAX_PASSWORD_LENGTH } from '../auth/passwords';
 import { PROFILE_ATTRIBUTE } from '../http/free-form';
 
 /** Profile texts; codes sent as numbers are read as their text. */
@@ -40,6 +41,8 @@ export const updateCustomerSchema = {
           OtherCity: loose,
           CountryName: loose,
           IsReceiveOffers: { type: 'boolean' },
+          // Needed to change the e-mail address of an account that has a password; never stored.
+          CurrentPassword: { type: 'string', maxLength: MAX_PASSWORD_LENGTH },
         },
       },
     },

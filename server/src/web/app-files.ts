@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from '../http/envelope';
 import { NOT_FOUND_MESSAGE } from '../http/error-handling';
-import { configuredScriptOrigins, hostPagePolicy } from '../http/security-headers';
+import { configuredDocumentOrigins, configuredScriptOrigins, hostPagePolicy } from '../http/security-headers';
 import { pathOf } from '../http/url';
 import { renderHostPage } from './host-page';
 import { withHostPageHash } from './service-worker-manifest';
@@ -88,7 +88,8 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
     const page = await hostPageOf();
     if (!page) return fail(reply, 404, 404, 'The app has not been built (run "npx ng build")');
     const scripts = [...configuredScriptOrigins(page.config), ...app.scriptSources.list()];
-    reply.header('Content-Security-Policy', hostPagePolicy(page.bytes.toString('utf8'), scripts));
+    const documents = configuredDocumentOrigins(page.config);
+    reply.header('Content-Security-Policy', hostPagePolicy(page.bytes.toString('utf8'), scripts, documents));
     return sendRevalidated(request, reply, page.bytes, page.etag, HTML);
   }
 

@@ -119,8 +119,6 @@ export const KEPT_WORDING: Readonly<Record<string, readonly string[]>> = {
   'en deal.add_to_basket': ['basket'],
   'en cart.empty_cart_message_1': ['basket'],
   'en success_page.pickup_address': ['take-away'],
-  // The slot screen's confirm button, which reads the mode's name from here.
-  'en delivery_slot_selection_page.pickup': ['pickup'],
   'en checkout_page.pickup_from': ['pickup'],
   'en home_page.collection': ['pickup'],
   'en order_history_page.ready_for_pickup': ['pickup'],

@@ -74,7 +74,7 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
   // The alert service shows a failed answer's text by its status code.
   'errors.': /^\d+$/,
   // The slot screen's heading and button, for delivery or pickup.
-  'delivery_slot_selection_page.': ['asap', 'delivery', 'delivery_vesk', 'pickup', 'pickup_vesk'],
+  'delivery_slot_selection_page.': ['asap', 'delivery_vesk', 'pickup_vesk'],
   // An order's status text, from its status, kitchen state and fulfilment mode.
   'order_history_page.': [
     'authorized',
@@ -97,21 +97,14 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
  * A screen that lands takes its entries off this list (the last test says which can go).
  */
 const RESERVED: Record<string, string> = {
-  'add-address': 'address form',
-  add_address_page: 'address form',
+  'add_address_page.street_required': 'address form: the street is optional, so no message asks for it',
   cart: 'cart',
   category_listing: 'category listing',
-  change_password_page: 'password change',
-  favorites_page: 'favourites',
   home_page: 'home page; the map uses its location-access text already',
   my_account_page: 'account page',
   order_history_page: 'order history',
   otp_verification_page: 'one-time password screen',
-  reset_password_page: 'password reset',
-  saved_address_page: 'saved addresses',
   sign_in_page: 'sign-in',
-  sign_up_page: 'sign-up',
-  user_profile_page: 'profile page',
   'errors.delivery_slot_expired': 'checkout',
   // Texts of the checkout and success screens that they do not show: the address types come from the
   // "global" group, a saved address is not told, and the failed view has a title of its own.
@@ -378,7 +371,18 @@ describe('application text tables', () => {
       );
       expect(mismatched).toEqual([]);
       expect(keys.filter((key) => /\{\w+\}/.test(textOf(enText as TextTable, key) as string)).sort()).toEqual(
-        ['cart.added_to_cart', 'cart.min_spend', 'deal.added_extra', 'deal.price_lowered'],
+        [
+          'cart.added_to_cart',
+          'cart.min_spend',
+          'deal.added_extra',
+          'deal.price_lowered',
+          'delivery_slot_selection_page.confirm_delivery_day',
+          'delivery_slot_selection_page.confirm_delivery_today',
+          'delivery_slot_selection_page.confirm_delivery_tomorrow',
+          'delivery_slot_selection_page.confirm_pickup_day',
+          'delivery_slot_selection_page.confirm_pickup_today',
+          'delivery_slot_selection_page.confirm_pickup_tomorrow',
+        ],
       );
     });
 

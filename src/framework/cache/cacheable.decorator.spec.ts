@@ -136,7 +136,10 @@ describe('Cacheable', () => {
       }
       await expect(new LocationDao().getCountries()).resolves.toEqual(['SA']);
       expect(method).toHaveBeenCalledTimes(2);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // A write on its way would land within 20 ms (of fake time); none may.
+      vi.useFakeTimers();
+      await vi.advanceTimersByTimeAsync(20);
+      vi.useRealTimers();
       expect(storage.data.has('en__COUNTRIES')).toBe(false);
 
       const failing = vi.fn().mockRejectedValue({ code: 500, message: 'second' });

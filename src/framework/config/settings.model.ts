@@ -130,6 +130,11 @@ export interface AppSettings {
   /** The nutrition document (a PDF): https, or on the back-end the app talks to. */
   nutritionDocumentUrl?: string;
   /**
+   * The market's time zone (an IANA name, "Asia/Riyadh"): store hours and slots are its wall-clock times,
+   * whatever zone the customer's device is set to.
+   */
+  marketTimeZone?: string;
+  /**
    * The home page's default deals card, when there are no banners to show: a picture per device kind and
    * language, as a full link or a path on the app's own host.
    */

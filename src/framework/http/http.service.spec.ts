@@ -127,9 +127,11 @@ describe('HttpService', () => {
     });
 
     it('makes a new guest token for every request once the clock has moved', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      onTestFinished(() => void vi.useRealTimers());
       const first = service.getAsync({ url: 'a' });
       const reqA = await nextRequest();
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      vi.setSystemTime(Date.now() + 5);
       const second = service.getAsync({ url: 'b' });
       const reqB = await vi.waitFor(() => httpMock.expectOne(BASE + 'b?langCode=en'));
       expect(reqA.request.headers.get('Authorization')).not.toBe(reqB.request.headers.get('Authorization'));

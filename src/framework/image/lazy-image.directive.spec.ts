@@ -67,6 +67,18 @@ describe('LazyImageDirective', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  /** Counts the pictures the directive starts fetching. */
+  function countFetches(): HTMLImageElement[] {
+    const created: HTMLImageElement[] = [];
+    const NativeImage = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function () {
+      const picture = new NativeImage();
+      created.push(picture);
+      return picture;
+    });
+    return created;
+  }
+
   it('shows the loading picture, then the final one once the element is on screen', async () => {
     const { image, lazy } = render();
     expect([LOADING, PICTURE]).toContain(image.getAttribute('src'));
@@ -79,13 +91,7 @@ describe('LazyImageDirective', () => {
     ['auto', null],
     ['high', 'high'],
   ] as const)('with priority %s marks the picture and its fetch accordingly', async (priority, marked) => {
-    const created: HTMLImageElement[] = [];
-    const NativeImage = window.Image;
-    vi.spyOn(window, 'Image').mockImplementation(function () {
-      const picture = new NativeImage();
-      created.push(picture);
-      return picture;
-    });
+    const created = countFetches();
     const { image } = render({ priority });
     expect(image.getAttribute('fetchpriority')).toBe(marked);
     await vi.waitFor(() => expect(created).toHaveLength(1));
@@ -97,9 +103,18 @@ describe('LazyImageDirective', () => {
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(FALLBACK));
   });
 
+  /** Resolves once the browser has told the directive where its element stands. */
+  function noticed(): () => Promise<void> {
+    const notices = vi.spyOn(LazyImageDirective.prototype, 'onIntersection');
+    return () => vi.waitFor(() => expect(notices).toHaveBeenCalled());
+  }
+
   it('fetches nothing before the element is scrolled into view', async () => {
+    const fetches = countFetches();
+    const told = noticed();
     const { image } = render({ spacer: 4000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await told();
+    expect(fetches).toEqual([]);
     expect(image.getAttribute('src')).toBe(LOADING);
     (image.closest('#scroller') as HTMLElement).scrollTop = 5000;
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(PICTURE));
@@ -138,9 +153,12 @@ describe('LazyImageDirective', () => {
   });
 
   it('counts a hand-made notification only for its own element', async () => {
+    const fetches = countFetches();
+    const told = noticed();
     const { image, lazy } = render({ spacer: 4000 });
+    await told();
     lazy.onIntersection([{ isIntersecting: true, target: document.body }]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fetches).toEqual([]);
     expect(image.getAttribute('src')).toBe(LOADING);
     lazy.onIntersection([{ isIntersecting: true, target: image }]);
     await vi.waitFor(() => expect(image.getAttribute('src')).toBe(PICTURE));

@@ -7,13 +7,18 @@ class NumberModelService extends BaseModelService<number> {
   }
 }
 
+/** The promise's value, or "pending" when it has not settled within 20 ms (of fake time). */
 const settled = async <T>(promise: Promise<T>) => {
-  const marker = Symbol('pending');
-  const result = await Promise.race([
-    promise,
-    new Promise((resolve) => setTimeout(() => resolve(marker), 20)),
-  ]);
-  return result === marker ? 'pending' : result;
+  vi.useFakeTimers();
+  try {
+    const marker = Symbol('pending');
+    const race = Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve(marker), 20))]);
+    await vi.advanceTimersByTimeAsync(20);
+    const result = await race;
+    return result === marker ? 'pending' : result;
+  } finally {
+    vi.useRealTimers();
+  }
 };
 
 describe('BaseModelService', () => {

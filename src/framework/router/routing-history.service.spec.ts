@@ -18,6 +18,7 @@ describe('RoutingHistoryService', () => {
         ]),
       ],
     });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     history = TestBed.inject(RoutingHistoryService);
     router = TestBed.inject(Router);
     markers = [1, 2, 3].map(() => {
@@ -29,11 +30,13 @@ describe('RoutingHistoryService', () => {
   });
 
   const hidden = () => markers.map((element) => element.classList.contains('ion-page-invisible'));
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // The reveal's delay runs on fake timers: the same reveals at the same moments, without the wait.
+  const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
   // Reveals still pending from a test must not reach the next test's markers.
   afterEach(async () => {
     await wait(120);
+    vi.useRealTimers();
     markers.forEach((element) => element.remove());
   });
 

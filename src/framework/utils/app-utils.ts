@@ -1,4 +1,4 @@
-import { dayHalfMarker, twelveHourTime } from './twelve-hour-time';
+import { ClockReader, dayHalfMarker, hoursAndMinutes, twelveHourTime } from './twelve-hour-time';
 
 /** A store as far as its opening-time texts need it. */
 export interface StoreTimesLike {
@@ -61,11 +61,14 @@ export class AppUtils {
     return value === null || value === undefined || Object.keys(value as object).length === 0;
   }
 
-  /** Twelve-hour clock without a leading zero: 9:05 am, 12:30 pm, 12:05 am ("12:30 م" in Arabic). */
-  static getTimeHHMM(date: Date, language?: string | null): string {
-    const hours = date.getHours();
+  /**
+   * Twelve-hour clock without a leading zero: 9:05 am, 12:30 pm, 12:05 am ("12:30 م" in Arabic), on the
+   * clock given (the market's), else the device's.
+   */
+  static getTimeHHMM(date: Date, language?: string | null, clock?: ClockReader | null): string {
+    const { hours, minutes } = hoursAndMinutes(date, clock);
     const shown = hours % 12 === 0 ? 12 : hours % 12;
-    return shown + ':' + twoDigits(date.getMinutes()) + ' ' + dayHalfMarker(hours, language).toLowerCase();
+    return shown + ':' + twoDigits(minutes) + ' ' + dayHalfMarker(hours, language).toLowerCase();
   }
 
   /**
@@ -78,12 +81,13 @@ export class AppUtils {
     which: string,
     mode: string,
     language?: string | null,
+    clock?: ClockReader | null,
   ): string {
     const key = mode === 'H' || mode === 'S' ? mode : 'S';
     const entry = store?.currentDateStoreTime?.[key];
     if (!entry) return 'offline';
     const time = which === 'onTime' ? entry.onTime : which === 'offTime' ? entry.offTime : undefined;
-    return twelveHourTime(time, language);
+    return twelveHourTime(time, language, clock);
   }
 
   /** "05 January 2021", or "05-01-21" with the format "short". */

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../framework/dao/json-object';
-import { JsonUtils } from '../../framework/dao/json-utils';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { DeliverySlot } from './delivery-slot';
 
 /** The stored form of the current slot. */
@@ -22,6 +22,9 @@ export interface DeliverySlotJson {
 
 /** Reads the back-end's slot records and writes and reads the stored form of the current slot. */
 export class DeliverySlotMapper {
+  /** Slot times are wall-clock times of the market's zone; the device's zone without one. */
+  constructor(private readonly zone: MarketTimeZone = new MarketTimeZone()) {}
+
   /** One slot per record, in order, each linked to the one after it; [] for anything but a non-empty list. */
   toEntities(list: unknown): DeliverySlot[] {
     if (!Array.isArray(list) || list.length === 0) {
@@ -48,7 +51,7 @@ export class DeliverySlotMapper {
     const slot = new DeliverySlot();
     slot.id = json.id;
     slot.name = json.name;
-    slot.time = JsonUtils.parseDate(json.time);
+    slot.time = this.zone.parse(json.time);
     slot.nextID = json.next;
     return slot;
   }

@@ -36,6 +36,8 @@ export class UserProfile {
   otherCity?: string;
   countryName?: string;
   isReceiveOffers?: boolean;
+  /** The account has a password: changing its e-mail address then asks for it. */
+  hasPassword?: boolean;
   @ReadOnly() type?: UserType;
 
   /** The user id of the guest. */

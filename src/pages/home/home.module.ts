@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { KelRouterModule } from '../../framework/router/kel-router.module';
 import { TranslationModule } from '../../framework/translation/translation.module';
 import { StoreSelectionModule } from '../checkout/store-selection/store-selection-panel/store-selection.module';
 import { HeaderModule } from '../shared/header/header.module';
@@ -22,6 +23,7 @@ import { HomePage } from './home.page';
     IonButton,
     IonIcon,
     TranslationModule.forChild(),
+    KelRouterModule,
     HeaderModule,
     StoreSelectionModule,
     BannerStripModule,

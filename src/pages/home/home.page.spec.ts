@@ -87,6 +87,8 @@ describe('HomePage', () => {
     const { screen } = await render('ar');
     const link = screen.querySelector('.notice__link') as HTMLElement;
     expect(link.getAttribute('data-href')).toBe('/en/covid-19');
+    // Opened in a new tab, the link shows the same page as its click.
+    expect(link.getAttribute('href')).toBe('/ar/covid-19');
     link.click();
     await whenPath('/ar/covid-19');
     expect(notices()[1]).toEqual({

@@ -63,9 +63,14 @@ describe('Delivery slots', () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       TestBed.configureTestingModule({ imports: [StoreModule.forRoot()] });
       backEnd = setUpMockedBackEnd();
+      // The waits for storage and requests run on fake time.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     });
 
-    afterEach(() => backEnd.restore());
+    afterEach(() => {
+      vi.useRealTimers();
+      backEnd.restore();
+    });
 
     const start = () => constructWith(DeliverySlotService);
     const slotAt1330 = () =>

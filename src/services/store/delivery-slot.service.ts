@@ -4,6 +4,7 @@ import { CacheEntryType, CacheStatus } from '../../framework/cache/cache-entry';
 import { CacheService } from '../../framework/cache/cache.service';
 import { BaseModelService } from '../../framework/model/base-model.service';
 import { ModelStateEvent } from '../../framework/model/model-state-event';
+import { MARKET_TIME_ZONE } from '../../framework/utils/market-time-zone';
 import { DeliverySlot } from '../../models/slot/delivery-slot';
 import { DeliverySlotMapper } from '../../models/slot/delivery-slot.mapper';
 
@@ -20,7 +21,7 @@ export class DeliverySlotService extends BaseModelService<DeliverySlot> {
   readonly CURRENT_SLOT_KEY = 'CURRENT_SLOT';
   /** 30 minutes, counted from the choice. */
   readonly TTL = 1_800_000;
-  private readonly mapper = new DeliverySlotMapper();
+  private readonly mapper = new DeliverySlotMapper(inject(MARKET_TIME_ZONE));
 
   constructor() {
     super();

@@ -16,9 +16,12 @@ describe('FulfilmentModeService', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ imports: [FulfilmentModeModule.forRoot()] });
     backEnd = setUpMockedBackEnd();
+    // The waits for storage and requests run on fake time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     backEnd.restore();
     vi.restoreAllMocks();
   });

@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { BaseDao } from '../../framework/dao/base-dao';
 import { Loggable } from '../../framework/logging/loggable.decorator';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
+import { MARKET_TIME_ZONE } from '../../framework/utils/market-time-zone';
 import { DeliverySlot } from '../../models/slot/delivery-slot';
 import { DeliverySlotMapper } from '../../models/slot/delivery-slot.mapper';
 import { Store } from '../../models/store/store';
@@ -12,8 +13,9 @@ import { StoreMapper } from './store.mapper';
 /** The back-end's store resource: single stores, the chain's default store, store lists and slot lists. */
 @Injectable()
 export class StoreDao extends BaseDao {
-  private readonly storeMapper = new StoreMapper();
-  private readonly slotMapper = new DeliverySlotMapper();
+  private readonly zone = inject(MARKET_TIME_ZONE);
+  private readonly storeMapper = new StoreMapper(this.zone);
+  private readonly slotMapper = new DeliverySlotMapper(this.zone);
 
   /** The store, or null when the answer holds no store id. */
   @ApiTrack({})

@@ -3,6 +3,7 @@ import { City } from '../../models/location/city';
 import { LocationDetail } from '../../models/location/location-detail';
 import { PlacePrediction } from '../../models/location/place-prediction';
 import { Store } from '../../models/store/store';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { StoreMapper } from './store.mapper';
 
 const TODAY = '2027-01-05';
@@ -53,7 +54,8 @@ function at(time: string, extraMs = 0): Date {
 }
 
 describe('StoreMapper and the open-store rule', () => {
-  const mapper = new StoreMapper();
+  // The tests' device runs in Riyadh; so does this market.
+  const mapper = new StoreMapper(new MarketTimeZone('Asia/Riyadh'));
 
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => {
@@ -76,6 +78,22 @@ describe('StoreMapper and the open-store rule', () => {
   ])('is open %s', (_case, mode, time, open) => {
     expect(openAt(mapper.toEntity(storeRecord()), mode, time)).toBe(open);
   });
+
+  it.each([
+    // Riyadh's 13:00 is 10:00 in UTC: a phone set to UTC must still see the store open.
+    ['Asia/Riyadh', '2027-01-05T10:00:00Z', true],
+    ['Asia/Riyadh', '2027-01-05T07:59:59Z', false],
+    // A market four hours behind the device (Riyadh): its 21:00 is the device's 01:00 the next day.
+    ['Atlantic/Azores', '2027-01-05T22:00:00Z', true],
+    ['Atlantic/Azores', '2027-01-05T10:00:00Z', false],
+  ])(
+    "reads the hours on the market's clock (%s), whatever the device's: open at %s is %s",
+    (zone, time, open) => {
+      const market = new StoreMapper(new MarketTimeZone(zone));
+      // Home delivery runs from 11:00 to 22:00, the last half hour taken by the lead time.
+      expect(openAt(market.toEntity(storeRecord()), 'H', new Date(time))).toBe(open);
+    },
+  );
 
   it('is closed for a mode it does not serve, even with times for it', () => {
     const store = mapper.toEntity(storeRecord({ deliveryModes: ['Takeaway'] }));

@@ -1,5 +1,5 @@
 import { asRecord, isJsonObject } from '../../framework/dao/json-object';
-import { JsonUtils } from '../../framework/dao/json-utils';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { Area } from '../../models/location/area';
 import { City } from '../../models/location/city';
 import { Country } from '../../models/location/country';
@@ -139,6 +139,9 @@ function millis(date: Date | undefined): number | undefined {
  * current store, so every key read is also written, under the same name.
  */
 export class StoreMapper {
+  /** The store's times are wall-clock times of the market's zone; the device's zone without one. */
+  constructor(private readonly zone: MarketTimeZone = new MarketTimeZone()) {}
+
   /** Null without a record or without a non-zero id. */
   toEntity(value: unknown): Store | null {
     if (!isJsonObject(value) || !value['id']) {
@@ -269,12 +272,15 @@ export class StoreMapper {
     return (list ?? []).map((store) => this.toJson(store));
   }
 
-  /** A time record: the three times read with the shared date reader, the lead times in minutes. */
+  /**
+   * A time record: the three times read as the market's wall clock (a stored record's milliseconds as they
+   * are), the lead times in minutes.
+   */
   getStoreTime(json: StoreTimeJson): StoreTime {
     const time = new StoreTime();
-    time.date = JsonUtils.parseDate(json.date);
-    time.onTime = JsonUtils.parseDate(json.onTime);
-    time.offTime = JsonUtils.parseDate(json.offTime);
+    time.date = this.zone.parse(json.date);
+    time.onTime = this.zone.parse(json.onTime);
+    time.offTime = this.zone.parse(json.offTime);
     const leadTime = new LeadTime();
     leadTime.afterOpen = json.startleadTime;
     leadTime.beforeClose = json.closeLeadTime;

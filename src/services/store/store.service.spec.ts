@@ -41,9 +41,12 @@ describe('StoreService', () => {
     });
     backEnd = setUpMockedBackEnd();
     published = [];
+    // The waits for storage and requests run on fake time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     backEnd.restore();
     vi.restoreAllMocks();
     backEnd.httpMock.verify();

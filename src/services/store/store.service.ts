@@ -14,6 +14,7 @@ import { FulfilmentModeService } from './fulfilment-mode.service';
 import { StoreDao } from './store.dao';
 import { StoreMapper } from './store.mapper';
 import { isJsonObject } from '../../framework/dao/json-object';
+import { MARKET_TIME_ZONE } from '../../framework/utils/market-time-zone';
 
 const MESSAGE_TYPE = 'CURRENT_STORE';
 
@@ -33,7 +34,7 @@ export class StoreService extends BaseModelService<Store | null> {
   readonly CURRENT_STORE_KEY = 'CURRENT_STORE';
   /** 30 days, renewed at every start and every choice. */
   readonly TTL = 2_592_000_000;
-  private readonly mapper = new StoreMapper();
+  private readonly mapper = new StoreMapper(inject(MARKET_TIME_ZONE));
 
   constructor() {
     super();

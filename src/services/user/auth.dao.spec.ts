@@ -30,10 +30,13 @@ describe('AuthDao', () => {
       providers: [{ provide: UserService, useValue: {} }],
     });
     backEnd = setUpMockedBackEnd();
+    // The waits for storage and requests run on fake time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     dao = TestBed.inject(AuthDao);
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     backEnd.restore();
     vi.restoreAllMocks();
     backEnd.httpMock.verify();

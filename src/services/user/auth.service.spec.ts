@@ -62,8 +62,7 @@ describe('AuthService', () => {
 
   it('saves the signed-in customer, reloads the cart and broadcasts "login" once, after the reload', async () => {
     const result = signInAnswered({ id: '7', data: { UserId: '7' } });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(steps).toEqual(['saveUser 7', 'getCart']);
+    await vi.waitFor(() => expect(steps).toEqual(['saveUser 7', 'getCart']));
     cartDone();
     expect((await result).isSuccessful).toBe(true);
     expect(steps).toEqual(['saveUser 7', 'getCart', 'cart loaded', 'login true']);
@@ -79,7 +78,12 @@ describe('AuthService', () => {
   });
 
   it('signs out: drops the preferences, re-reads the user, then broadcasts "logout"', async () => {
-    const result = await service.logout();
+    // Re-reading the user takes 10 ms (of fake time): "logout" must wait for it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const signingOut = service.logout();
+    await vi.advanceTimersByTimeAsync(10);
+    const result = await signingOut;
     expect(result.code).toBe(200);
     expect(steps).toEqual(['clearPreferences', 'setSession', 'logout true']);
   });

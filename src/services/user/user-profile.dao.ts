@@ -82,12 +82,18 @@ export class UserProfileDao extends BaseDao {
     return this.mapper.toEntity(answer.body);
   }
 
-  /** The saved profile on success, null when the back-end refused it. */
+  /**
+   * The saved profile on success, null when the back-end refused it. A new e-mail address of an account
+   * with a password goes with the current password, which is sent and never kept.
+   */
   @ApiTrack({})
-  async updateUserProfile(user: UserProfile): Promise<UserProfile | null> {
+  async updateUserProfile(user: UserProfile, currentPassword?: string): Promise<UserProfile | null> {
+    const data = this.mapper.toJson(user);
     const answer = await this.httpService.putAsync({
       url: 'customer',
-      config: { data: this.mapper.toJson(user) },
+      config: {
+        data: currentPassword ? { customer: { ...data.customer, CurrentPassword: currentPassword } } : data,
+      },
     });
     return answer.status.code === 200
       ? this.mapper.toEntity(asRecord<{ data?: unknown }>(answer.body).data)

@@ -17,6 +17,7 @@ describe('UserProfileMapper', () => {
     UserInfoId: 'info-1',
     MerchantId: 'merchant-1',
     IsReceiveOffers: true,
+    HasPassword: true,
   };
 
   it('reads a flat back-end record, with the country under its back-end spellings', () => {
@@ -63,6 +64,7 @@ describe('UserProfileMapper', () => {
       'OtherCity',
       'CountryName',
       'IsReceiveOffers',
+      'HasPassword',
     ]);
     expect(written.customer).toMatchObject({
       UserId: '123',
@@ -78,6 +80,7 @@ describe('UserProfileMapper', () => {
     expect(again.countryName).toBe('Zedland');
     expect(again.merchantId).toBe('merchant-1');
     expect(again.isReceiveOffers).toBe(true);
+    expect(again.hasPassword).toBe(true);
     expect(again.dateOfBirth?.getTime()).toBe(new Date(1990, 4, 3).getTime());
   });
 

@@ -40,6 +40,8 @@ export interface CustomerRecordJson {
   CountryName?: string;
   CountyName?: string;
   IsReceiveOffers?: boolean;
+  /** Read only: whether the account has a password. */
+  HasPassword?: boolean;
 }
 
 /** The customer JSON as this application writes it: the profile update body and the cached user. */
@@ -108,8 +110,14 @@ export class UserProfileMapper implements CacheMapper<UserProfile, CustomerJson,
         OtherCity: user.otherCity,
         CountryName: user.countryName,
         IsReceiveOffers: user.isReceiveOffers,
+        HasPassword: user.hasPassword,
       },
     };
+  }
+
+  /** A user of its own with the same values: edits of it leave the original as it is. */
+  copy(user: UserProfile): UserProfile {
+    return this.toEntity(this.toJson(user));
   }
 
   /** Month/day/year without leading zeros (3 May 1990 is "5/3/1990"); the empty text without a date. */
@@ -165,6 +173,7 @@ export class UserProfileMapper implements CacheMapper<UserProfile, CustomerJson,
     user.otherCity = record.OtherCity;
     user.countryName = firstPresent(record, ['CountyName', 'CountryName']);
     user.isReceiveOffers = record.IsReceiveOffers;
+    user.hasPassword = record.HasPassword === true;
     user.type = user.userId === UserProfile.GUEST_USER_ID ? UserType.GUEST : UserType.USER;
     return user;
   }

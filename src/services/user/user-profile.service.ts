@@ -19,13 +19,21 @@ export class UserProfileService {
     return user.userId as string | number;
   }
 
+  /** A copy of the user for a form to edit, so the current user changes only once a save succeeds. */
+  copyUser(user: UserProfile): UserProfile {
+    return this.userProfileDao.mapper.copy(user);
+  }
+
   async getUserProfile(): Promise<UserProfile> {
     return this.userProfileDao.getUserProfile(await this.getUserId());
   }
 
-  /** Saves the edited user; a saved profile becomes the current user. */
-  async updateUser(user: UserProfile): Promise<UserProfile | null> {
-    const saved = await this.userProfileDao.updateUserProfile(user);
+  /**
+   * Saves the edited user (with the current password when its e-mail address changes); a saved profile
+   * becomes the current user, a refused one changes nothing.
+   */
+  async updateUser(user: UserProfile, currentPassword?: string): Promise<UserProfile | null> {
+    const saved = await this.userProfileDao.updateUserProfile(user, currentPassword);
     if (saved) {
       await this.userService.saveUserEntity(saved);
     }

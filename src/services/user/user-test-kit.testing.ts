@@ -40,9 +40,13 @@ export function setUpMockedBackEnd(providers: Provider[] = []): MockedBackEnd {
   return { ...caching, storage: sharedStorage, httpMock: TestBed.inject(HttpTestingController), settings };
 }
 
-/** Lets storage, decorators and the HTTP service run until the next request (or the time-out) is reached. */
+/**
+ * Lets storage, decorators and the HTTP service run until the next request (or the time-out) is reached:
+ * `ms` of fake time when the test runs on fake timers (`vi.useFakeTimers()`), of real time otherwise.
+ */
 export async function settle(ms = 30): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
+  else await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** Requests taken from the controller together with an earlier one, in the order they came. */

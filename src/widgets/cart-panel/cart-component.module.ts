@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventTrackModule } from '../../framework/tracking/event-track.module';
 import { KelRouterModule } from '../../framework/router/kel-router.module';
 import { TranslationModule } from '../../framework/translation/translation.module';
+import { UiKitModule } from '../../framework/ui-kit/ui-kit.module';
 import { CartWidgetModule } from '../cart/cart-widget.module';
 import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.module';
 import { ProductDetailsComponentModule } from '../product-builder/product-details/product-details-component.module';
@@ -15,7 +16,6 @@ import { CartTotalsModule } from './cart-totals/cart-totals.module';
 import { CartVoucherDialogModule } from './cart-voucher-dialog/cart-voucher-dialog.module';
 import { CartVoucherModule } from './cart-voucher/cart-voucher.module';
 import { CartComponent } from './cart.component';
-import { DialogFocusModule } from './dialog-focus.module';
 
 /**
  * The cart panel (`app-cart`) with its parts, for the menu's desktop sidebar and the cart page. It brings the builders
@@ -29,7 +29,7 @@ import { DialogFocusModule } from './dialog-focus.module';
     KelRouterModule,
     TranslationModule.forChild(),
     EventTrackModule,
-    DialogFocusModule,
+    UiKitModule,
     CartLinesModule,
     CartVoucherModule,
     CartVoucherDialogModule,

@@ -26,7 +26,10 @@ class QuantityComponent {
 class QuantityTestModule {}
 
 describe('DebounceClickDirective', () => {
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // The quiet time runs on fake timers: the same order of clicks and counts, without the wait.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
   function render() {
     TestBed.configureTestingModule({ imports: [QuantityTestModule] });

@@ -1,9 +1,10 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 
 import { BaseComponent } from '../../../framework/page/base.component';
 import { TrackingEvent } from '../../../framework/tracking/tracking-event';
 import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { AppUtils } from '../../../framework/utils/app-utils';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import type { SessionState } from '../../../models/session/session-state';
 import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
@@ -25,6 +26,8 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
   activeTimeSlot: number | null | undefined = 0;
   /** The slot that confirm stores. */
   timeSlotObj?: DeliverySlot;
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  protected readonly zone = inject(MARKET_TIME_ZONE);
 
   widgetLoadingStarted(name: string, _data: unknown): void {
     console.log('widget loading started', name);
@@ -99,10 +102,10 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
     this.activeTimeSlot = this.findIndexOfSlot(current.id, list);
   }
 
-  /** "1:30 pm": the form of the confirm button. */
+  /** "1:30 pm" on the market's clock: the form of the confirm button. */
   protected timeText(slot: DeliverySlot): string {
     return slot.time instanceof Date && !isNaN(slot.time.getTime())
-      ? AppUtils.getTimeHHMM(slot.time, this.getCurrentLanguageCode())
+      ? AppUtils.getTimeHHMM(slot.time, this.getCurrentLanguageCode(), this.zone)
       : '';
   }
 

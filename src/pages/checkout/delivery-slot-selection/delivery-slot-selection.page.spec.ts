@@ -3,10 +3,13 @@ import { Subject } from 'rxjs';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 
+import * as Ar from '../../../assets/i18n/ar';
 import * as En from '../../../assets/i18n/en';
 import { RamzanSettings } from '../../../framework/config/settings.model';
 import { createPageTestKit, PageTestKit } from '../../../framework/page/page-test-kit.testing';
+import { TranslateService } from '../../../framework/translation/translate.service';
 import { TRANSLATOR_LANGUAGE_CONFIGURATION } from '../../../framework/translation/translation.tokens';
+import { MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { DeliverySlotMapper } from '../../../models/slot/delivery-slot.mapper';
@@ -30,16 +33,24 @@ const RAMZAN: RamzanSettings = {
   iftarTime: '18:00',
 };
 
+/** The day the screen opens on, and a day of the fasting month. */
+const TODAY = '2027-01-05';
 const DAY = '2019-05-10';
-const record = (id: number, name: string, time: string) => ({ id, name, time: `${DAY} ${time}:00` });
-const SLOTS = [
-  record(-1, 'ASAP', '12:00'),
-  record(1, '12:30', '12:30'),
-  record(2, '13:30', '13:30'),
-  record(3, '18:00', '18:00'),
-  record(4, '18:30', '18:30'),
+const record = (id: number, name: string, time: string, day = TODAY) => ({
+  id,
+  name,
+  time: `${day} ${time}:00`,
+});
+const slotsOn = (day: string) => [
+  record(-1, 'ASAP', '12:00', day),
+  record(1, '12:30', '12:30', day),
+  record(2, '13:30', '13:30', day),
+  record(3, '18:00', '18:00', day),
+  record(4, '18:30', '18:30', day),
 ];
-const mapped = (records: object[]) => new DeliverySlotMapper().toEntities(records);
+const SLOTS = slotsOn(TODAY);
+const mapped = (records: object[], zone = new MarketTimeZone('Asia/Riyadh')) =>
+  new DeliverySlotMapper(zone).toEntities(records);
 
 describe('Delivery slot selection screen', () => {
   let kit: PageTestKit<SessionState>;
@@ -47,10 +58,20 @@ describe('Delivery slot selection screen', () => {
   let storeEvents: Subject<ModelStateEvent<Store | null>>;
   let fixture: ComponentFixture<DeliverySlotSelectionComponent>;
 
+  /** The screen's settings: the market's zone may differ from the device's (Riyadh in these tests). */
+  let marketTimeZone: string;
+
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    kit = createPageTestKit<SessionState>({ currencyCode: 'SAR', ramzan: RAMZAN });
+    marketTimeZone = 'Asia/Riyadh';
+    kit = createPageTestKit<SessionState>({
+      currencyCode: 'SAR',
+      ramzan: RAMZAN,
+      get marketTimeZone() {
+        return marketTimeZone;
+      },
+    });
     kit.facade.store = Object.assign(new Store(), { id: 1, name: 'Al Olaya' });
     kit.facade.mode = new FulfilmentMode('H');
     kit.facade.slot = DeliverySlot.getNoSlot();
@@ -67,7 +88,13 @@ describe('Delivery slot selection screen', () => {
         { provide: NavigationService, useValue: { getNavigationsV3: async () => null } },
         {
           provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
-          useValue: { languages: ['en', 'ar'], factory: () => [{ language: 'en', text: En.MainPageText }] },
+          useValue: {
+            languages: ['en', 'ar'],
+            factory: () => [
+              { language: 'en', text: En.MainPageText },
+              { language: 'ar', text: Ar.MainPageText },
+            ],
+          },
         },
       ],
     });
@@ -138,10 +165,11 @@ describe('Delivery slot selection screen', () => {
 
   it('in Arabic writes the times with the Arabic marker after them, in Western digits', async () => {
     kit.facade.language = new Language('العربية', 'ar', true, 'rtl');
+    TestBed.inject(TranslateService).use('ar');
     kit.facade.slot = mapped([record(2, '13:30', '13:30')])[0];
     await open();
     expect(labels().slice(1)).toEqual(['12:30 م', '01:30 م', '06:00 م', '06:30 م']);
-    expect(screen().querySelector('.slot-screen__content')?.textContent?.trim()).toBe('1:30 م');
+    expect(confirmText()).toBe('التوصيل اليوم الساعة 1:30 م');
   });
 
   it('with nothing chosen yet and ASAP offered first, ticks ASAP, shows it and stores it on confirm', async () => {
@@ -150,7 +178,7 @@ describe('Delivery slot selection screen', () => {
     expect(asapTicked()).toBe(true);
     expect(highlighted()).toBe(0);
     expect(labels()).toEqual(['ASAP', '12:30 PM', '01:30 PM', '06:00 PM', '06:30 PM']);
-    expect(confirmText()).toBe('Order for ASAP Delivery');
+    expect(confirmText()).toBe('Deliver as soon as possible');
     expect(confirm().disabled).toBe(false);
     await tap(confirm());
     expect(kit.facade.selectedSlots[0]?.id).toBe(-1);
@@ -161,10 +189,10 @@ describe('Delivery slot selection screen', () => {
     await open();
     expect(highlighted()).toBe(2);
     expect(asapTicked()).toBe(false);
-    expect(confirmText()).toBe('Order for 1:30 pm Delivery');
+    expect(confirmText()).toBe('Deliver today at 1:30 pm');
     await tap(buttons()[1]);
     expect(highlighted()).toBe(1);
-    expect(confirmText()).toBe('Order for 12:30 pm Delivery');
+    expect(confirmText()).toBe('Deliver today at 12:30 pm');
     await tap(confirm());
     expect(kit.facade.selectedSlots.map((slot) => slot?.id)).toEqual([1]);
   });
@@ -182,6 +210,7 @@ describe('Delivery slot selection screen', () => {
     await tap(screen().querySelector<HTMLButtonElement>('.slot-screen__asap'));
     expect(asapTicked()).toBe(false);
     expect(confirm().disabled).toBe(true);
+    expect(confirmText()).toBe('Choose a time to continue');
     expect(highlighted()).toBe(-1);
     await tap(buttons()[0]);
     expect(asapTicked()).toBe(true);
@@ -212,7 +241,77 @@ describe('Delivery slot selection screen', () => {
     expect(screen().querySelector('.slot-screen__close')).not.toBeNull();
   });
 
+  describe('over more than one day', () => {
+    /** Today's and tomorrow's slots at the same times, and one the day after. */
+    const TWO_DAYS = [
+      ...SLOTS,
+      record(5, '12:30', '12:30', '2027-01-06'),
+      record(6, '13:30', '13:30', '2027-01-06'),
+      record(9, '12:30', '12:30', '2027-01-07'),
+    ];
+    const days = () =>
+      Array.from(screen().querySelectorAll('.slot-screen__day')).map((day) => [
+        day.querySelector('.slot-screen__day-name')?.textContent?.trim(),
+        Array.from(day.querySelectorAll('.slot-screen__slot')).map((button) => button.textContent?.trim()),
+      ]);
+
+    it('lists each day under its name', async () => {
+      slots.mockResolvedValue(mapped(TWO_DAYS));
+      await open();
+      expect(days()).toEqual([
+        ['Today', ['ASAP', '12:30 PM', '01:30 PM', '06:00 PM', '06:30 PM']],
+        ['Tomorrow', ['12:30 PM', '01:30 PM']],
+        ['Thursday', ['12:30 PM']],
+      ]);
+      // A screen reader hears the day with each time: the day names the group.
+      const tomorrow = screen().querySelectorAll('.slot-screen__day')[1];
+      expect(document.getElementById(tomorrow.getAttribute('aria-labelledby')!)?.textContent?.trim()).toBe(
+        'Tomorrow',
+      );
+    });
+
+    it.each([
+      ['H', 'en', 1, 'Deliver today at 12:30 pm'],
+      ['H', 'en', 5, 'Deliver tomorrow at 12:30 pm'],
+      ['S', 'en', 5, 'Pick up tomorrow at 12:30 pm'],
+      ['H', 'en', 9, 'Deliver on Thursday at 12:30 pm'],
+      ['S', 'en', -1, 'Pick up as soon as possible'],
+      ['H', 'ar', -1, 'التوصيل بأسرع وقت'],
+      ['H', 'ar', 5, 'التوصيل غدًا الساعة 12:30 م'],
+      ['S', 'ar', 1, 'الاستلام اليوم الساعة 12:30 م'],
+      ['S', 'ar', 9, 'الاستلام يوم الخميس الساعة 12:30 م'],
+    ] as const)('in mode %s and %s, the slot %i confirms as "%s"', async (mode, code, id, sentence) => {
+      kit.facade.mode = new FulfilmentMode(mode);
+      kit.facade.language = new Language(code === 'ar' ? 'العربية' : 'English', code, true, 'ltr');
+      TestBed.inject(TranslateService).use(code);
+      slots.mockResolvedValue(mapped(TWO_DAYS));
+      await open();
+      const index = TWO_DAYS.findIndex((slot) => slot.id === id);
+      await tap(buttons()[index]);
+      expect(confirmText()).toBe(sentence);
+    });
+
+    it("reads the times and days on the market's clock, whatever the device's zone", async () => {
+      // A market four hours behind the device (Riyadh): at 02:30 on the 6th on the device it is 22:30 on
+      // the 5th there, so tonight's 23:00 slot is today's and the 6th's 09:00 slot tomorrow's.
+      marketTimeZone = 'Atlantic/Azores';
+      const market = new MarketTimeZone(marketTimeZone);
+      slots.mockResolvedValue(
+        mapped([record(1, '23:00', '23:00'), record(2, '09:00', '09:00', '2027-01-06')], market),
+      );
+      await open('2027-01-06 02:30');
+      expect(days()).toEqual([
+        ['Today', ['11:00 PM']],
+        ['Tomorrow', ['09:00 AM']],
+      ]);
+      await tap(buttons()[1]);
+      expect(confirmText()).toBe('Deliver tomorrow at 9:00 am');
+    });
+  });
+
   describe('in the fasting month', () => {
+    beforeEach(() => slots.mockResolvedValue(mapped(slotsOn(DAY))));
+
     it('inside its hours preselects nothing and offers the evening-meal slot', async () => {
       await open(`${DAY} 10:00`);
       expect(iftarBlock()).not.toBeNull();
@@ -225,7 +324,7 @@ describe('Delivery slot selection screen', () => {
       expect(screen().querySelector('.slot-screen__iftar-message')?.textContent).toContain(
         'Please select your local Iftar time slot',
       );
-      expect(confirmText()).toBe('Order for 6:00 pm Delivery');
+      expect(confirmText()).toBe('Deliver today at 6:00 pm');
       await tap(confirm());
       expect(kit.facade.selectedSlots[0]?.id).toBe(3);
     });
@@ -235,12 +334,12 @@ describe('Delivery slot selection screen', () => {
       await tap(iftarBlock());
       await tap(iftarBlock());
       expect(confirm().disabled).toBe(true);
-      expect(confirmText()).toBe('Order for Delivery');
+      expect(confirmText()).toBe('Choose a time to continue');
       expect(enabled().every(Boolean)).toBe(true);
     });
 
     it('selects nothing and disables every slot when two slots carry the evening-meal name', async () => {
-      slots.mockResolvedValue(mapped([...SLOTS, record(5, '18:00', '18:00')]));
+      slots.mockResolvedValue(mapped([...slotsOn(DAY), record(5, '18:00', '18:00', DAY)]));
       await open(`${DAY} 10:00`);
       await tap(iftarBlock());
       expect(highlighted()).toBe(-1);

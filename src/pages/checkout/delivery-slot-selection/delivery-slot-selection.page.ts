@@ -9,8 +9,8 @@ import type { Language } from '../../../framework/language/language';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
-import { ASAP_SLOT_ID, DeliverySlot } from '../../../models/slot/delivery-slot';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
+import { ASAP_SLOT_ID, DeliverySlot } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { StoreService } from '../../../services/store/store.service';
 import { DeliverySlotPageBase } from './delivery-slot-page-base';
@@ -26,17 +26,27 @@ export interface RamzanSlotDetails {
   index: number;
 }
 
-/** "year/month/day" as local midnight of that day. */
-function localDay(text: string): Date {
-  const [year, month, day] = text.split('/').map((part) => Number(part));
-  return new Date(year, month - 1, day);
+/** The slots of one market day, under its name, each with its place in the whole list. */
+export interface SlotDay {
+  label: string;
+  slots: { slot: DeliverySlot; index: number }[];
 }
 
-function todayAt(now: Date, hours: string, minutes: string): Date {
-  const time = new Date(now);
-  time.setHours(Number(hours), Number(minutes), 0, 0);
-  return time;
-}
+/** The confirm button's sentence per mode and day of the choice ("day": a later day, named). */
+const CONFIRM_TEXTS: Readonly<Record<'H' | 'S', Record<'asap' | 'today' | 'tomorrow' | 'day', string>>> = {
+  H: {
+    asap: 'delivery_slot_selection_page.confirm_delivery_asap',
+    today: 'delivery_slot_selection_page.confirm_delivery_today',
+    tomorrow: 'delivery_slot_selection_page.confirm_delivery_tomorrow',
+    day: 'delivery_slot_selection_page.confirm_delivery_day',
+  },
+  S: {
+    asap: 'delivery_slot_selection_page.confirm_pickup_asap',
+    today: 'delivery_slot_selection_page.confirm_pickup_today',
+    tomorrow: 'delivery_slot_selection_page.confirm_pickup_tomorrow',
+    day: 'delivery_slot_selection_page.confirm_pickup_day',
+  },
+};
 
 /**
  * When the order is delivered or ready: as soon as possible, a listed slot of the current store for the
@@ -70,7 +80,6 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   // day the screen is shown at, without a redraw asked for.
   private readonly ramzanOffered = signal(false);
   private readonly header = signal('');
-  private readonly subHeader = signal('');
   /** Counts the current store's publications, so the store name follows a refresh that arrives late. */
   private readonly storePublications = signal(0);
   private readonly storeService = inject(StoreService, { optional: true });
@@ -88,13 +97,6 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   }
   set deliveryModeHeader(text: string) {
     this.header.set(text);
-  }
-
-  get deliveryModeSubHeader(): string {
-    return this.subHeader();
-  }
-  set deliveryModeSubHeader(text: string) {
-    this.subHeader.set(text);
   }
 
   constructor() {
@@ -175,14 +177,22 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
       if (fields.some((field) => field === undefined || field === null || String(field) === '')) {
         return false;
       }
+      // Dates ("year/month/day") and hours are the market's, whatever the device's zone.
       const now = new Date();
-      const start = localDay(String(settings.startDate));
-      const end = localDay(String(settings.endDate));
+      const midnightOf = (text: string) => {
+        const [year, month, day] = text.split('/').map((part) => Number(part));
+        return this.zone.instant(year, month, day);
+      };
+      const start = midnightOf(String(settings.startDate));
+      const end = midnightOf(String(settings.endDate));
       if (!(start.getTime() <= now.getTime() && now.getTime() <= end.getTime())) {
         return false;
       }
-      const show = todayAt(now, String(settings.showTimeHH), String(settings.showTimeMM));
-      const hide = todayAt(now, String(settings.hideTimeHH), String(settings.hideTimeMM));
+      const today = this.zone.wallClock(now);
+      const todayAt = (hours: unknown, minutes: unknown) =>
+        this.zone.instant(today.year, today.month, today.day, Number(hours), Number(minutes));
+      const show = todayAt(settings.showTimeHH, settings.showTimeMM);
+      const hide = todayAt(settings.hideTimeHH, settings.hideTimeMM);
       return show.getTime() <= now.getTime() && now.getTime() <= hide.getTime();
     } catch {
       return false;
@@ -247,7 +257,6 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     const pickup = this.getDeliveryMode() === DeliveryModeCode.PICKUP;
     this.asapText = this.translate.instant(TEXTS + 'asap');
     this.deliveryModeHeader = this.translate.instant(TEXTS + (pickup ? 'pickup_vesk' : 'delivery_vesk'));
-    this.deliveryModeSubHeader = this.translate.instant(TEXTS + (pickup ? 'pickup' : 'delivery'));
   }
 
   /** Opened as a modal (the header's and the menu's slot dialogs), rather than as the page of its route. */
@@ -277,11 +286,44 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     return Array.isArray(model) ? 'list' : 'waiting';
   }
 
-  /** ASAP shows its name; every other slot its time. */
+  /** ASAP shows its name; every other slot its time on the market's clock. */
   slotLabel(slot: DeliverySlot): string {
     return slot.id === ASAP_SLOT_ID
       ? (slot.name ?? '')
-      : twelveHourTime(slot.time, this.getCurrentLanguageCode());
+      : twelveHourTime(slot.time, this.getCurrentLanguageCode(), this.zone);
+  }
+
+  /** The slots by market day, in list order, each day named: today, tomorrow, or its weekday. */
+  slotDays(model: unknown): SlotDay[] {
+    const days: SlotDay[] = [];
+    let current: { offset: number; day: SlotDay } | undefined;
+    (Array.isArray(model) ? (model as DeliverySlot[]) : []).forEach((slot, index) => {
+      const offset = this.dayOffset(slot);
+      if (!current || current.offset !== offset) {
+        current = { offset, day: { label: this.dayName(slot, offset), slots: [] } };
+        days.push(current.day);
+      }
+      current.day.slots.push({ slot, index });
+    });
+    return days;
+  }
+
+  /**
+   * What confirm does, as one sentence: deliver or pick up as soon as possible, or on the chosen slot's day
+   * at its time; what is missing while nothing is chosen.
+   */
+  confirmText(): string {
+    const slot = this.timeSlotObj;
+    if (!this.slotSelected || !slot)
+      return this.translate.instant('delivery_slot_selection_page.confirm_choose_time');
+    const texts = CONFIRM_TEXTS[this.getDeliveryMode() === DeliveryModeCode.PICKUP ? 'S' : 'H'];
+    if (slot.id === ASAP_SLOT_ID) return this.translate.instant(texts.asap);
+    const offset = this.dayOffset(slot);
+    const key = offset === 0 ? texts.today : offset === 1 ? texts.tomorrow : texts.day;
+    return this.translate
+      .instant(key)
+      .replace('{time}', this.slotContent)
+      .replace('{day}', this.weekday(slot));
   }
 
   isSlotDisabled(slot: DeliverySlot): boolean {
@@ -291,5 +333,28 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   storeName(): string {
     this.storePublications();
     return this.getCurrentStore().name ?? '';
+  }
+
+  /** Market days from today to the slot's day; ASAP and a slot without a time count as today. */
+  private dayOffset(slot: DeliverySlot): number {
+    const time = slot.time;
+    return slot.id === ASAP_SLOT_ID || !(time instanceof Date) || isNaN(time.getTime())
+      ? 0
+      : this.zone.daysFromToday(time);
+  }
+
+  private dayName(slot: DeliverySlot, offset: number): string {
+    if (offset === 0) return this.translate.instant('delivery_slot_selection_page.today');
+    if (offset === 1) return this.translate.instant('delivery_slot_selection_page.tomorrow');
+    return this.weekday(slot);
+  }
+
+  /** The slot's weekday in the screen's language ("Friday", "الجمعة"), on the market's calendar. */
+  private weekday(slot: DeliverySlot): string {
+    if (!(slot.time instanceof Date) || isNaN(slot.time.getTime())) return '';
+    return new Intl.DateTimeFormat(this.getCurrentLanguageCode(), {
+      weekday: 'long',
+      timeZone: this.zone.timeZone,
+    }).format(slot.time);
   }
 }

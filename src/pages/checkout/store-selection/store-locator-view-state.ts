@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { Area } from '../../../models/location/area';
 import { City } from '../../../models/location/city';
 import { LocationDetail } from '../../../models/location/location-detail';
@@ -29,16 +31,26 @@ function nothingChosen(): Map<LocatorEntityType, LocatorEntity> {
  * The selection state of one store search screen, kept per fulfilment mode: the chosen state, city, area
  * and position, the open flags of the dropdown lists, and whether the customer asked to change the store.
  * What was chosen in one mode is there again when the customer comes back to it.
+ *
+ * Every reading goes through a signal that each change moves on, so a view that reads the state (an
+ * open list, the chosen city) is drawn again whenever it changes.
  */
 export class StoreLocatorViewState {
-  storeChangeRequested = false;
   readonly entitySelectionByMode = new Map<string, Map<LocatorEntityType, LocatorEntity>>(
     MODES.map((mode) => [mode, nothingChosen()]),
   );
   readonly entityModeSelectionViewPort = new Map<string, Map<LocatorEntityType, boolean>>();
 
+  private readonly changeRequested = signal(false);
+  private readonly changes = signal(0);
+
   constructor() {
     this.reset();
+  }
+
+  /** The customer asked to change the current store. */
+  get storeChangeRequested(): boolean {
+    return this.changeRequested();
   }
 
   /** Closes every list of both modes; the selections and the change request stay. */
@@ -49,22 +61,25 @@ export class StoreLocatorViewState {
     for (const flags of this.entityModeSelectionViewPort.values()) {
       for (const type of ENTITY_TYPES) flags.set(type, false);
     }
+    this.changed();
   }
 
   enableStoreChange(): void {
-    this.storeChangeRequested = true;
+    this.changeRequested.set(true);
   }
 
   disableStoreChange(): void {
-    this.storeChangeRequested = false;
+    this.changeRequested.set(false);
   }
 
   findViewPortByMode(mode: string): Map<LocatorEntityType, boolean> | undefined {
+    this.changes();
     return this.entityModeSelectionViewPort.get(mode);
   }
 
   updateViewPort(mode: string, type: LocatorEntityType, flag: boolean): void {
-    this.findViewPortByMode(mode)?.set(type, flag);
+    this.entityModeSelectionViewPort.get(mode)?.set(type, flag);
+    this.changed();
   }
 
   findViewPortByModeAndEntityType(mode: string, type: LocatorEntityType): boolean {
@@ -73,9 +88,15 @@ export class StoreLocatorViewState {
 
   updateSelectedEntityByMode(mode: string, type: LocatorEntityType, entity: LocatorEntity): void {
     this.entitySelectionByMode.get(mode)?.set(type, entity);
+    this.changed();
   }
 
   findSelectionModeByModeAndEntityType(mode: string, type: LocatorEntityType): LocatorEntity | undefined {
+    this.changes();
     return this.entitySelectionByMode.get(mode)?.get(type);
+  }
+
+  private changed(): void {
+    this.changes.update((count) => count + 1);
   }
 }

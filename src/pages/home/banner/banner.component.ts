@@ -1,11 +1,21 @@
-import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  OnInit,
+  Output,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 
-import { EventService } from '../../../framework/events/event.service';
 import type { CdnOptions } from '../../../framework/image/cdn-options';
 import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
 import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
+import { LanguageService } from '../../../framework/language/language.service';
 import { LoggerService } from '../../../framework/logging/logger.service';
 import { BaseComponent } from '../../../framework/page/base.component';
+import { publicationCount } from '../../../framework/page/publication-count';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { TranslateService } from '../../../framework/translation/translate.service';
@@ -37,20 +47,21 @@ const CATEGORY_BANNER_PATH = '/products?category=banner&id=';
   selector: 'app-banner',
   templateUrl: './banner.component.html',
   styleUrls: ['./banner.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BannerComponent extends BaseComponent implements OnInit {
   @Output() readonly bannerClicked = new EventEmitter<Banner>();
 
   /** A desktop browser (not a phone browser, not the phone app), whatever the window's width. */
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** The device kind is known: the widget asks for banners only from then on. */
-  deviceKnown = false;
-  bannerRefCode = '';
+  readonly deviceKnown = signal(false);
+  readonly bannerRefCode = signal('');
   /** The first load has ended, by success or failure. */
-  loaded = false;
+  readonly loaded = signal(false);
   /** The banners shown; a load with an empty list keeps the ones shown before. */
-  defaultBanners: Banner[] = [];
+  readonly defaultBanners = signal<Banner[]>([]);
   /**
    * Lets a new reference code (the language's) reload the widget. On from the start, so that the first
    * language change reloads the banners too; the widget's first binding never reloads by itself.
@@ -63,9 +74,15 @@ export class BannerComponent extends BaseComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly hardware = inject(HardwareService);
   private readonly images = inject(ImageUrlModifier);
-  private readonly events = inject(EventService);
   private readonly logger = inject(LoggerService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Moves on with every language published: a new language gives a new reference code to load. */
+  private readonly languages = publicationCount([inject(LanguageService).model]);
+
+  /** The reference code prefix followed directly by the language code. */
+  readonly refCodeWithLanguage = computed(() => {
+    this.languages();
+    return this.getBannerRefCodeWithLangCode();
+  });
 
   constructor() {
     super();
@@ -75,44 +92,42 @@ export class BannerComponent extends BaseComponent implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     void this.hardware.isDesktopSite().then((desktop) => {
-      this.isDesktop = desktop;
+      this.isDesktop.set(desktop);
       const settings = this.configService.getConfig();
-      this.bannerRefCode = (desktop ? settings.footerBannerRefCode : settings.mobFooterBannerRefCode) ?? '';
-      this.deviceKnown = true;
-      this.changeDetector.markForCheck();
+      this.bannerRefCode.set(
+        (desktop ? settings.footerBannerRefCode : settings.mobFooterBannerRefCode) ?? '',
+      );
+      this.deviceKnown.set(true);
     });
-    // A new language gives a new reference code, which the widget then loads.
-    this.subscriptions.push(
-      this.events.GetEvent('languageUpdated').subscribe(() => this.changeDetector.markForCheck()),
-    );
   }
 
   getBannerRefCodeWithLangCode(): string {
-    return this.bannerRefCode + this.getCurrentLanguageCode();
+    return this.bannerRefCode() + this.getCurrentLanguageCode();
   }
 
   /** What the screen shows for the widget's model. */
   stateOf(model: Banner[] | null | undefined): 'loading' | 'empty' | 'banners' {
-    if (!this.loaded) return 'loading';
+    if (!this.loaded()) return 'loading';
     return Array.isArray(model) && model.length > 0 ? 'banners' : 'empty';
   }
 
   /** The banner's picture at the size of the device kind; "" without a picture. */
   getFullBannerUrl(banner: Banner | null | undefined): string {
     if (!banner?.imagePath) return '';
-    const size = this.isDesktop ? DESKTOP_SIZE : PHONE_SIZE;
+    const size = this.isDesktop() ? DESKTOP_SIZE : PHONE_SIZE;
     return `${banner.imagePath}?height=${size.height}&width=${size.width}&builder=freeimage`;
   }
 
   /** The deals picture of the device kind and language (English for "en", Arabic otherwise). */
   getDefaultUrl(): string {
     const pictures = this.configService.getConfig().defaultDealBanners;
-    const kind = this.isDesktop ? pictures?.desktop : pictures?.mobile;
+    this.languages();
+    const kind = this.isDesktop() ? pictures?.desktop : pictures?.mobile;
     const link = this.getCurrentLanguageCode() === 'en' ? kind?.en : kind?.ar;
     if (!link) return '';
     // A path of the app's own host is made a full link, as the image host takes only those.
     const absolute = new URL(link, document.baseURI).href;
-    return absolute + (this.isDesktop ? DEFAULT_DESKTOP_QUERY : DEFAULT_PHONE_QUERY);
+    return absolute + (this.isDesktop() ? DEFAULT_DESKTOP_QUERY : DEFAULT_PHONE_QUERY);
   }
 
   /** The picture link as the image host takes it. */
@@ -141,7 +156,7 @@ export class BannerComponent extends BaseComponent implements OnInit {
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.images.getCloudFlareConfig('banner-component', role, this.isDesktop);
+    return this.images.getCloudFlareConfig('banner-component', role, this.isDesktop());
   }
 
   /** Reports the promotion click, then hands the target to the home page. */
@@ -188,19 +203,17 @@ export class BannerComponent extends BaseComponent implements OnInit {
 
   widgetLoadingSuccess(name: string, data: unknown): void {
     if (name !== WidgetSelector.BANNER) return;
-    this.loaded = true;
-    if (Array.isArray(data) && data.length > 0) this.defaultBanners = [...(data as Banner[])];
+    this.loaded.set(true);
+    if (Array.isArray(data) && data.length > 0) this.defaultBanners.set([...(data as Banner[])]);
     try {
-      this.setEvent(TrackingEventBuilder.promotionImpressionEvent(this.defaultBanners));
+      this.setEvent(TrackingEventBuilder.promotionImpressionEvent(this.defaultBanners()));
     } catch (error) {
       this.logger.logWithParams('error', error);
     }
-    this.changeDetector.markForCheck();
   }
 
   widgetLoadingFailed(name: string, _data: unknown): void {
     if (name !== WidgetSelector.BANNER) return;
-    this.loaded = true;
-    this.changeDetector.markForCheck();
+    this.loaded.set(true);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
 
@@ -84,6 +84,7 @@ export const BOOKLET_WINDOW_FEATURES =
   selector: 'app-footer',
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FooterComponent extends BaseComponent {
@@ -91,7 +92,7 @@ export class FooterComponent extends BaseComponent {
 
   readonly navigationRefCode: string;
   /** The first load of the category tree has ended. */
-  isNavLoaded = false;
+  readonly isNavLoaded = signal(false);
   /** One placeholder line each while the categories load. */
   readonly categoryArray = new Array(5);
   /** The link columns in their order on wide screens and on narrow ones; each layout shows on its side only. */
@@ -104,7 +105,6 @@ export class FooterComponent extends BaseComponent {
   ];
 
   private readonly translate = inject(TranslateService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -165,13 +165,11 @@ export class FooterComponent extends BaseComponent {
 
   widgetLoadingSuccess(name: string, _data: unknown): void {
     if (name !== WidgetSelector.NAVIGATIONS) return;
-    this.isNavLoaded = true;
-    this.changeDetector.markForCheck();
+    this.isNavLoaded.set(true);
   }
 
   widgetLoadingFailed(name: string, _data: unknown): void {
     if (name !== WidgetSelector.NAVIGATIONS) return;
-    this.isNavLoaded = true;
-    this.changeDetector.markForCheck();
+    this.isNavLoaded.set(true);
   }
 }

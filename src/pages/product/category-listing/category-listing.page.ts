@@ -30,6 +30,7 @@ import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.s
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
+import { openDeliverySlotModal } from '../../checkout/delivery-slot-selection/open-delivery-slot-modal';
 import { categoryLinkHint, categoryListingPath } from '../../shared/category-links';
 import { NavigationShowcasePage, type CategoryChoice } from './navigation-showcase.page';
 
@@ -182,12 +183,8 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
     this.setDeliverySlot(DeliverySlot.getAsap());
   }
 
-  async presentSlotModal(): Promise<void> {
-    // Loaded when first opened, as the header does.
-    const { DeliverySlotSelectionComponent } =
-      await import('../../checkout/delivery-slot-selection/delivery-slot-selection.page');
-    const modal = await this.modalController.create({ component: DeliverySlotSelectionComponent });
-    await modal.present();
+  presentSlotModal(): Promise<void> {
+    return openDeliverySlotModal(this.modalController);
   }
 
   inFastingMonth(now = new Date()): boolean {

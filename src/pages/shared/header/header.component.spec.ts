@@ -180,7 +180,11 @@ describe('HeaderComponent', () => {
       part('slot', '.hdr__phone')!.click();
       // The slot screen is fetched on first use: wait for the opening itself.
       await opening.mock.results[0].value;
-      expect(modals.create).toHaveBeenCalledWith({ component: DeliverySlotSelectionComponent });
+      // The dialog is named after what it asks for: a screen reader announces it so.
+      expect(modals.create).toHaveBeenCalledWith({
+        component: DeliverySlotSelectionComponent,
+        htmlAttributes: { 'aria-label': 'Choose your order time' },
+      });
     });
   });
 

@@ -1,6 +1,6 @@
 import { formatNumber } from '@angular/common';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -8,21 +8,24 @@ import {
   Input,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
-import { merge, Observable } from 'rxjs';
 
 import { EventService } from '../../../framework/events/event.service';
 import { LanguageService } from '../../../framework/language/language.service';
 import { BaseComponent } from '../../../framework/page/base.component';
+import { publicationCount } from '../../../framework/page/publication-count';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
@@ -38,6 +41,7 @@ import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.s
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { LogoutWidgetActions } from '../../../widgets/logout/logout-widget-actions';
+import { openDeliverySlotModal } from '../../checkout/delivery-slot-selection/open-delivery-slot-modal';
 import { categoryLinkHint, categoryListingPath } from '../category-links';
 
 /** What the header emits when an entry of its desktop category strip is chosen. */
@@ -61,14 +65,15 @@ const TOAST_MS = 3000;
  * The top bar of every screen: logo, language toggle, fulfilment mode, location, delivery slot, cart count,
  * the account entry and the menu categories. A screen usually places two: one in a container shown below
  * 992 px (its phone bar shows) and one shown from 992 px (its desktop bar, home desktop bar or deal tabs).
- * It keeps no copy of the shared state: every drawing reads the user, language, mode, store, slot and
- * cart afresh, and it redraws whenever one of them is published anew.
+ * It keeps no copy of the shared state: what it shows of the user, language, mode, store, slot and cart is
+ * computed from the page base's accessors, again whenever one of them is published anew.
  */
 @pwaLifeCycle()
 @Component({
   selector: 'app-header',
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HeaderComponent extends BaseComponent<SessionState> implements OnInit {
@@ -94,9 +99,12 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
 
   @Output() readonly switchCategory = new EventEmitter<CategorySwitch>();
 
-  navigations: NavigationItem[] = [];
-  categoryId?: string;
-  enableUserDropdown = false;
+  /** The top entries of the category tree, for the category strip and the deal tabs. */
+  readonly navigations = signal<NavigationItem[]>([]);
+  /** The entry marked selected while `selectedCategoryId` is not given. */
+  readonly categoryId = signal<string | undefined>(undefined);
+  /** The account menu is open. */
+  readonly enableUserDropdown = signal(false);
   readonly logoutWidgetAction = new EventEmitter<WidgetAction>();
   readonly deliveryModes = DeliveryModeCode;
   readonly navigationRefCode: string;
@@ -108,17 +116,83 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   readonly alertService = inject(AlertService);
   readonly languageService = inject(LanguageService);
   readonly eventService = inject(EventService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** The model services whose messages the header redraws for; those a screen lacks are left out. */
-  private readonly stateServices: ({ model: Observable<unknown> } | null)[] = [
-    inject(CartService, { optional: true }),
-    inject(UserService, { optional: true }),
-    inject(DeliverySlotService, { optional: true }),
-    inject(StoreService, { optional: true }),
-    inject(FulfilmentModeService, { optional: true }),
-    this.languageService,
-  ];
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
+  /** Moves on with every publication of the shared state; the services a screen lacks are left out. */
+  private readonly published = publicationCount([
+    inject(CartService, { optional: true })?.model,
+    inject(UserService, { optional: true })?.model,
+    inject(DeliverySlotService, { optional: true })?.model,
+    inject(StoreService, { optional: true })?.model,
+    inject(FulfilmentModeService, { optional: true })?.model,
+    this.languageService.model,
+  ]);
+
+  /** The current language code ("en" when none is set). */
+  readonly languageCode = computed(() => {
+    this.published();
+    return this.getCurrentLanguageCode();
+  });
+
+  /** The slot's time ("07:30 PM"), "ASAP" or "No Slot"; nothing without a slot (the clock shows alone). */
+  readonly slotText = computed(() => {
+    this.published();
+    const slot = this.getDeliverySlot();
+    if (!slot || typeof slot.id !== 'number') return '';
+    if (slot.id >= 0) return twelveHourTime(slot.time, this.languageCode(), this.zone);
+    if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
+    if (slot.id === NO_SLOT_ID) return this.translate.instant('header.noSlot');
+    return '';
+  });
+
+  /** The number of items (quantities counted) while the cart has lines, with at least two digits; else "". */
+  readonly cartCount = computed(() => {
+    this.published();
+    const cart = this.getCart();
+    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) return '';
+    return formatNumber(cart.getTotalItems(true), 'en-US', '2.0-0');
+  });
+
+  /** The cart's accessible name: the word and the count, so the badge need not be read out on its own. */
+  readonly cartLabel = computed(() => {
+    const count = this.cartCount();
+    return this.translate.instant('cart.your_cart') + (count ? ' (' + count + ')' : '');
+  });
+
+  /** A customer rather than a guest, by the user type (the phone bar's account icon). */
+  readonly loggedIn = computed(() => {
+    this.published();
+    return this.isLoggedIn();
+  });
+
+  /** Signed in, for the desktop bars: a user whose id is neither "0" nor empty. */
+  readonly isSignedIn = computed(() => {
+    this.published();
+    const user = this.getUserModel();
+    return !!user && String(user.userId ?? '') !== '' && String(user.userId) !== UserProfile.GUEST_USER_ID;
+  });
+
+  /** "Hello" and the first name, or "Hello" and "User". */
+  readonly greetingName = computed(() => {
+    this.published();
+    const name = this.getUserModel()?.firstName;
+    return typeof name === 'string' && name.trim()
+      ? name.trim()
+      : this.translate.instant('my_account_page.username_placeholder');
+  });
+
+  /** The current store's name; empty while the placeholder store stands in. */
+  readonly storeName = computed(() => {
+    this.published();
+    const store = this.getCurrentStore();
+    return store.isDefaultLocation ? '' : (store.name ?? '');
+  });
+
+  readonly isPickup = computed(() => {
+    this.published();
+    return this.getDeliveryMode() === this.deliveryModes.PICKUP;
+  });
 
   constructor() {
     super();
@@ -128,74 +202,20 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.enableUserDropdown = false;
+    this.enableUserDropdown.set(false);
     if (!this.selectedCategoryId) {
-      this.categoryId = this.route.snapshot?.queryParamMap.get('id') ?? undefined;
+      this.categoryId.set(this.route.snapshot?.queryParamMap.get('id') ?? undefined);
     }
     this.subscriptions.push(
-      this.eventService.GetEvent('productOpened').subscribe(() => {
-        this.enableUserDropdown = false;
-        this.changeDetector.markForCheck();
-      }),
-      // The header holds no copy of the shared state; it only has to draw again when any of it changes.
-      merge(...this.stateServices.flatMap((service) => (service?.model ? [service.model] : []))).subscribe(
-        () => this.changeDetector.markForCheck(),
-      ),
+      this.eventService.GetEvent('productOpened').subscribe(() => this.enableUserDropdown.set(false)),
     );
   }
 
   // ---- what the screens show
 
-  /** The slot's time ("07:30 PM"), "ASAP" or "No Slot"; nothing without a slot (the clock shows alone). */
-  slotText(): string {
-    const slot = this.getDeliverySlot();
-    if (!slot || typeof slot.id !== 'number') return '';
-    if (slot.id >= 0) return twelveHourTime(slot.time, this.getCurrentLanguageCode());
-    if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
-    if (slot.id === NO_SLOT_ID) return this.translate.instant('header.noSlot');
-    return '';
-  }
-
-  /** The number of items (quantities counted) while the cart has lines, with at least two digits; else "". */
-  cartCount(): string {
-    const cart = this.getCart();
-    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) return '';
-    return formatNumber(cart.getTotalItems(true), 'en-US', '2.0-0');
-  }
-
-  /** The cart's accessible name: the word and the count, so the badge need not be read out on its own. */
-  cartLabel(): string {
-    const count = this.cartCount();
-    return this.translate.instant('cart.your_cart') + (count ? ' (' + count + ')' : '');
-  }
-
-  /** Signed in, for the desktop bars: a user whose id is neither "0" nor empty. */
-  isSignedIn(): boolean {
-    const user = this.getUserModel();
-    return !!user && String(user.userId ?? '') !== '' && String(user.userId) !== UserProfile.GUEST_USER_ID;
-  }
-
-  /** "Hello" and the first name, or "Hello" and "User". */
-  greetingName(): string {
-    const name = this.getUserModel()?.firstName;
-    return typeof name === 'string' && name.trim()
-      ? name.trim()
-      : this.translate.instant('my_account_page.username_placeholder');
-  }
-
-  /** The current store's name; empty while the placeholder store stands in. */
-  storeName(): string {
-    const store = this.getCurrentStore();
-    return store.isDefaultLocation ? '' : (store.name ?? '');
-  }
-
-  isPickup(): boolean {
-    return this.getDeliveryMode() === this.deliveryModes.PICKUP;
-  }
-
   /** The entry is marked when its code is `selectedCategoryId`, if given, else `categoryId`. */
   isSelected(item: NavigationItem): boolean {
-    const selected = this.selectedCategoryId ? this.selectedCategoryId : this.categoryId;
+    const selected = this.selectedCategoryId ? this.selectedCategoryId : this.categoryId();
     return !!selected && item.categoryId === selected;
   }
 
@@ -239,28 +259,24 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   }
 
   private otherLanguageCode(): 'ar' | 'en' | null {
-    const code = this.getCurrentLanguageCode();
+    const code = this.languageCode();
     return code === 'ar' ? 'en' : code === 'en' ? 'ar' : null;
   }
 
   async presentSlotModal(): Promise<void> {
-    this.enableUserDropdown = false;
-    // The slot screen is loaded when it is first opened, so pages with a header do not carry it.
-    const { DeliverySlotSelectionComponent } =
-      await import('../../checkout/delivery-slot-selection/delivery-slot-selection.page');
-    const modal = await this.modalController.create({ component: DeliverySlotSelectionComponent });
-    await modal.present();
-    // The slot chosen there is drawn with the next drawing; the dialog's result is not needed.
-    void modal.onDidDismiss().then(() => this.changeDetector.markForCheck());
+    this.enableUserDropdown.set(false);
+    // The slot chosen there is published as the current slot, which redraws the header; the dialog's
+    // result is not needed.
+    await openDeliverySlotModal(this.modalController);
   }
 
   showDropDown(): void {
-    this.enableUserDropdown = !this.enableUserDropdown;
+    this.enableUserDropdown.update((open) => !open);
   }
 
   /** The store selection is on the home page. */
   openLocationModal(): void {
-    this.enableUserDropdown = false;
+    this.enableUserDropdown.set(false);
     this.kelRouter.routeByUrl('/home');
   }
 
@@ -278,15 +294,15 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
 
   /** A desktop strip entry: the host decides what follows. */
   switchCategories(name: string, id: string): void {
-    this.enableUserDropdown = false;
-    this.categoryId = id;
+    this.enableUserDropdown.set(false);
+    this.categoryId.set(id);
     this.switchCategory.emit({ category: name, id });
   }
 
   /** A deal tab: the category listing of the entry. */
   switchCategoryPage(name: string, id: string): void {
-    this.enableUserDropdown = false;
-    this.categoryId = id;
+    this.enableUserDropdown.set(false);
+    this.categoryId.set(id);
     if (this.isModalActive) void this.dismissTopModal();
     this.kelRouter.routeByUrl(categoryListingPath(AppUtils.getHiphenatedString(name), id));
   }
@@ -302,8 +318,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   widgetLoadingSuccess(name: string, data: unknown): void {
     if (name !== WidgetSelector.NAVIGATIONS) return;
     const items = (data as NavigationModel | null)?.items;
-    this.navigations = Array.isArray(items) ? items : [];
-    this.changeDetector.markForCheck();
+    this.navigations.set(Array.isArray(items) ? items : []);
   }
 
   widgetActionSuccess(name: string, _data: unknown): void {
@@ -311,7 +326,6 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
     const message = this.translate.instant('my_account_page.successfully_loged_out');
     this.kelRouter.routeByUrl('/home');
     void this.alertService.presentToastWithShowClose(message, TOAST_MS, 'top');
-    this.changeDetector.markForCheck();
   }
 
   widgetActionFailed(name: string, _data: unknown): void {
@@ -324,10 +338,9 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   @HostListener('document:keydown.escape')
   @HostListener('document:click', ['$event'])
   closeMenuOutside(event?: Event): void {
-    if (!this.enableUserDropdown) return;
+    if (!this.enableUserDropdown()) return;
     if (event && event.target instanceof Node && this.host.nativeElement.contains(event.target)) return;
-    this.enableUserDropdown = false;
-    this.changeDetector.markForCheck();
+    this.enableUserDropdown.set(false);
   }
 
   private async dismissTopModal(): Promise<void> {

@@ -1,16 +1,19 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { storefrontOutline, timeOutline } from 'ionicons/icons';
 
-import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
+import { BaseComponent } from '../../../../framework/page/base.component';
 import { AppUtils } from '../../../../framework/utils/app-utils';
-import { Area } from '../../../../models/location/area';
+import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { City } from '../../../../models/location/city';
 import { LocationDetail } from '../../../../models/location/location-detail';
+import type { SessionState } from '../../../../models/session/session-state';
 import { DeliveryModeCode } from '../../../../models/store/delivery-mode-code';
 import { Store } from '../../../../models/store/store';
-import { StoreLocatorPageBase } from '../store-locator-page-base';
+import type { StoreLocatorAnswers } from '../store-locator-answers';
+import { StoreSelectionFlowService } from '../store-selection-flow.service';
 
 /** Whole numbers only: a city code from a link goes into a request path. */
 const CITY_CODE = /^\d{1,9}$/;
@@ -36,35 +39,43 @@ function queryText(params: Params, name: string): string | undefined {
  * confirmation when the cart has items and the store changes) and leads to the deals menu. Shown as the
  * content of the store selection page, or as a modal over the store selection modal.
  */
-@pwaLifeCycle()
 @Component({
   selector: 'app-store-list',
   templateUrl: './store-list.component.html',
   styleUrls: ['./store-list.component.scss'],
+  providers: [StoreSelectionFlowService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StoreListComponent extends StoreLocatorPageBase {
+export class StoreListComponent extends BaseComponent<SessionState> implements StoreLocatorAnswers {
+  // Decorated inputs: the modal controller sets them on the instance before the first drawing.
   /** On the page: the city code of the link. In the modal: the panel's chosen city. */
   @Input() cityId?: string | City | null;
   @Input() latitude?: string | number | null;
   @Input() longitude?: string | number | null;
   @Input() isModal = false;
 
-  stores: Store[] = [];
+  readonly flow = inject(StoreSelectionFlowService);
+  readonly stores = signal<Store[]>([]);
   /** Geofence search for delivery, nearby search for take-away. */
-  includeGeoFence: boolean;
+  readonly includeGeoFence = signal(true);
   /** The search has been sent and not answered yet. */
-  searching = false;
+  readonly searching = signal(false);
   /** The search has been answered. */
-  searched = false;
+  readonly searched = signal(false);
   /** What the list says when the answer held no store to show. */
-  noStoreKey = 'home_page.unable_to_get_stores';
+  readonly noStoreKey = signal('home_page.unable_to_get_stores');
 
   private readonly route = inject(ActivatedRoute);
+  private readonly modalController = inject(ModalController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Store hours are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
 
   constructor() {
     super();
-    this.includeGeoFence = this.getDeliveryMode() !== DeliveryModeCode.PICKUP;
+    this.flow.attach(this);
+    this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
     addIcons({ storefrontOutline, timeOutline });
   }
 
@@ -81,7 +92,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
         const longitude = queryText(params, 'longitude');
         this.latitude = isCoordinate(latitude) ? latitude : undefined;
         this.longitude = isCoordinate(longitude) ? longitude : undefined;
-        if (!this.hasCity() && !this.hasPosition()) this.goToHome();
+        if (!this.hasCity() && !this.hasPosition()) void this.goToHome();
       }),
     );
   }
@@ -92,14 +103,14 @@ export class StoreListComponent extends StoreLocatorPageBase {
   }
 
   /** The search runs once, when the store locator widget is ready; the city wins over the position. */
-  override async handleStoreLocatorWidgetLoadingSuccess(): Promise<void> {
-    if (this.searching || this.searched) return;
-    this.searching = true;
+  async handleStoreLocatorWidgetLoadingSuccess(): Promise<void> {
+    if (this.searching() || this.searched()) return;
+    this.searching.set(true);
     // Opened by a link, the list can be up before the stored mode is: it searches in the customer's mode,
     // and the store locator widget takes the search kind of that mode before the search goes out.
     await this.getDeliveryModeAsync();
-    this.includeGeoFence = this.getDeliveryMode() !== DeliveryModeCode.PICKUP;
-    this.redrawNow();
+    this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
+    this.changeDetector.detectChanges();
     if (isCityEntity(this.cityId)) {
       const code = this.cityId.code;
       this.cityId = code === undefined || code === null ? undefined : String(code);
@@ -108,20 +119,21 @@ export class StoreListComponent extends StoreLocatorPageBase {
       const city = new City();
       city.code = this.cityId;
       city.name = this.cityId;
-      this.findStoresByCity(city);
+      this.flow.findStoresByCity(city);
     } else if (this.hasPosition()) {
       const position = new LocationDetail();
       position.latitude = this.latitude as string | number;
       position.longitude = this.longitude as string | number;
-      this.findStoresByLocation(position);
+      this.flow.findStoresByLocation(position);
     } else {
-      this.searching = false;
+      this.searching.set(false);
     }
   }
 
   /** Today's take-away opening ("onTime") or closing ("offTime"); "offline" without take-away hours today. */
   getTime(store: Store, which: 'onTime' | 'offTime'): string {
-    return AppUtils.getTimeDelSlotTime(store, which, DeliveryModeCode.PICKUP, this.getCurrentLanguageCode());
+    const language = this.getCurrentLanguageCode();
+    return AppUtils.getTimeDelSlotTime(store, which, DeliveryModeCode.PICKUP, language, this.zone);
   }
 
   hasHoursToday(store: Store): boolean {
@@ -129,36 +141,33 @@ export class StoreListComponent extends StoreLocatorPageBase {
   }
 
   isOpenNow(store: Store): boolean {
-    return store.isOnline(this.getDeliveryMode());
+    return store.isOnline(this.flow.deliveryMode());
   }
 
   /** The same store, or an empty cart, needs no confirmation. */
   selectStore(store: Store): void {
-    if (this.isEmptyCart() || store.id === this.getCurrentStore().id) {
-      this.setStoreAndRedirect(store);
-    } else {
-      void this.presentAlert(store);
-    }
+    if (this.flow.canSetWithoutAsking(store)) this.setStoreAndRedirect(store);
+    else void this.presentAlert(store);
   }
 
   presentAlert(store: Store): Promise<void> {
-    return this.presentCartClearConfirmation(
+    return this.flow.cartClear.present(
       true,
       () => void this.removeCartItem(store),
       () => this.dismissRemoveItemPopup(store),
     );
   }
 
+  removeCartItem(store: Store): Promise<void> {
+    return this.flow.cartClear.clearCartThen(() => this.setStoreAndRedirect(store));
+  }
+
   dismissRemoveItemPopup(store: Store): void {
     console.log('store change dismissed', store?.id);
   }
 
-  removeCartItem(store: Store): Promise<void> {
-    return this.clearCartThen(() => this.setStoreAndRedirect(store));
-  }
-
   setStoreAndRedirect(store: Store): void {
-    this.storeCurrentStore(store);
+    this.flow.storeCurrentStore(store);
     void this.navigateToDeals();
   }
 
@@ -166,7 +175,7 @@ export class StoreListComponent extends StoreLocatorPageBase {
     if (this.isModal) {
       await this.modalController.dismiss(true);
     } else {
-      this.kelRouter.routeByUrl(this.dealsMenuUrl());
+      this.kelRouter.routeByUrl(this.flow.dealsMenuUrl());
     }
   }
 
@@ -195,50 +204,28 @@ export class StoreListComponent extends StoreLocatorPageBase {
     void this.searchFailed(true);
   }
 
-  handleWidgetActionClearCartSuccess(cart: unknown): void {
-    void this.continueAfterCartClear(cart);
-  }
-
-  handleWidgetActionClearCartFailed(): void {
-    void this.dropAfterCartClearFailure();
-  }
-
-  override handleWidgetActionFetchCitiesByStateSuccess(list: unknown): void {
+  handleWidgetActionFetchCitiesByStateSuccess(list: unknown): void {
     console.log('cities of the state', list);
   }
 
-  // The list sends no location, area or mode request of its own.
-  handleCitySelectionStarted(_city: City): void {}
-  handleAreaSelectionStarted(_area: Area): void {}
-  handleWidgetActionFindByAreaSuccess(): void {}
-  handleWidgetActionFindByAreaFailed(): void {}
-  handleWidgetActionLocateMeFailed(): void {}
-  handleWidgetActionFindAreasByCitySuccess(): void {}
-  handleWidgetActionFindAreasByCityFailed(): void {}
-  handleWidgetActionFetchAreaPredictionsSuccess(): void {}
-  handleWidgetActionFetchAreaPredictionsFailed(): void {}
-  handleWidgetActionFetchPlaceDetailsFailed(): void {}
-
   private showStores(stores: unknown): void {
-    const offered = this.filterStores(stores);
+    const offered = this.flow.filterStores(stores);
     if (offered.length === 0) {
       void this.searchFailed(false);
       return;
     }
-    this.searching = false;
-    this.searched = true;
-    this.stores = offered;
-    this.redraw();
+    this.searching.set(false);
+    this.searched.set(true);
+    this.stores.set(offered);
   }
 
   /** No store to show: the search failed (`failed`), or found none offering the mode in force. */
   private async searchFailed(failed: boolean): Promise<void> {
-    this.searching = false;
-    this.searched = true;
-    this.noStoreKey = this.noStoreTextKey(failed);
-    this.redraw();
-    await this.loaderService.stopLoading();
-    await this.showToast(this.noStoreKey);
+    this.searching.set(false);
+    this.searched.set(true);
+    this.noStoreKey.set(this.flow.noStoreTextKey(failed));
+    await this.flow.stopLoading();
+    await this.flow.showToast(this.noStoreKey());
   }
 
   private hasCity(): boolean {

@@ -1,5 +1,6 @@
 import { ComponentRef, EventEmitter } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
@@ -22,6 +23,7 @@ import {
   storeOf,
   toastMessage,
 } from '../store-selection-kit.testing';
+import { StoreSelectionBannerComponent } from './store-selection-banner/store-selection-banner.component';
 import { StoreSelectionComponent } from './store-selection.component';
 import { StoreSelectionModule } from './store-selection.module';
 import type { DeliverySlot } from '../../../../models/slot/delivery-slot';
@@ -39,6 +41,7 @@ describe('StoreSelectionComponent', () => {
   let kit: StoreScreenKit;
   let panel: StoreSelectionComponent;
   let ref: ComponentRef<StoreSelectionComponent> | undefined;
+  let fixture: ComponentFixture<StoreSelectionComponent>;
   let screen: HTMLElement;
 
   beforeEach(() => {
@@ -55,7 +58,7 @@ describe('StoreSelectionComponent', () => {
   });
 
   async function render(inputs: Record<string, unknown> = {}): Promise<void> {
-    const fixture = TestBed.createComponent(StoreSelectionComponent);
+    fixture = TestBed.createComponent(StoreSelectionComponent);
     ref = fixture.componentRef;
     for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
     panel = fixture.componentInstance;
@@ -313,10 +316,13 @@ describe('StoreSelectionComponent', () => {
       await whenDocument(() => $('.store-selection-banner'));
       expect(kit.banners.queries).toEqual([expect.objectContaining({ value: 'CV_HEADER_BANNER_en' })]);
       expect(($('.store-selection-banner') as HTMLImageElement).alt).toBe('Family Feast');
-      expect(panel.getFullBannerUrl(banner.contentUrl)).toBe(
+      const header: StoreSelectionBannerComponent = fixture.debugElement.query(
+        By.directive(StoreSelectionBannerComponent),
+      ).componentInstance;
+      expect(header.getFullBannerUrl(banner.contentUrl)).toBe(
         'https://images.corvana.test/banners/family-feast-wide-en.svg',
       );
-      expect(panel.getFullBannerUrl('')).toBe(new URL('/images/default-wide-en.svg', document.baseURI).href);
+      expect(header.getFullBannerUrl('')).toBe(new URL('/images/default-wide-en.svg', document.baseURI).href);
     });
 
     it('follows a link at once when a store is chosen', async () => {

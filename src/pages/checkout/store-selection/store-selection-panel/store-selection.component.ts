@@ -1,91 +1,93 @@
-import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Observable } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { alertCircle, bicycle, locationSharp, storefront } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../../../framework/image/cdn-options';
-import { ImageUrlModifier } from '../../../../framework/image/image-url-modifier';
-import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
+import { BaseComponent } from '../../../../framework/page/base.component';
+import { TranslateService } from '../../../../framework/translation/translate.service';
 import { AppUtils } from '../../../../framework/utils/app-utils';
-import { HardwareService } from '../../../../framework/utils/hardware.service';
-import { WidgetSelector } from '../../../../framework/widget/widget-selector';
 import { Banner } from '../../../../models/banner/banner';
 import { Area } from '../../../../models/location/area';
 import { City } from '../../../../models/location/city';
 import { LocationDetail } from '../../../../models/location/location-detail';
-import { State } from '../../../../models/location/state';
+import type { SessionState } from '../../../../models/session/session-state';
 import { DeliveryModeCode } from '../../../../models/store/delivery-mode-code';
 import { Store } from '../../../../models/store/store';
 import { isPosition } from '../../../../widgets/location/locate-me-error';
 import { openStoreSelectionModal } from '../store-selection-modal/open-store-selection-modal';
 import { StoreListComponent } from '../store-list/store-list.component';
-import { StoreLocatorPageBase } from '../store-locator-page-base';
-import { ViewStatus } from '../view-status';
-
-/** The two search fields: the first geography level ("City" on screen) and the second ("Area"). */
-type SearchLevel = 'state' | 'city';
+import type { StoreLocatorAnswers } from '../store-locator-answers';
+import { StoreSelectionFlowService } from '../store-selection-flow.service';
+import { SearchTerms, StoreSearchFieldsComponent } from './store-search-fields/store-search-fields.component';
 
 /** How often a failed area or area-store request is asked again, in the panel's whole life. */
 const MAX_RETRIES = 3;
-const DEFAULT_PICTURE = 'assets/imgs/default/default.png';
 
 /**
  * The panel in which the customer chooses delivery or take-away, finds a store by city or by the device
  * position, and through which the current store is set. The home page shows it under a header banner and
  * passes its banner and footer links through it, so that a link is followed once a store is chosen; the
  * store selection modal embeds it (`isModal`), and the panel closes that modal with true once a store is set.
+ * Its parts: the header banner, the mode buttons, the position and search fields, and the current store.
  */
-@pwaLifeCycle()
 @Component({
   selector: 'app-store-selection',
   templateUrl: './store-selection.component.html',
   styleUrls: ['./store-selection.component.scss'],
+  providers: [StoreSelectionFlowService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StoreSelectionComponent extends StoreLocatorPageBase implements OnChanges {
+export class StoreSelectionComponent
+  extends BaseComponent<SessionState>
+  implements OnChanges, StoreLocatorAnswers
+{
   /** Set (the modal passes "true") when the panel sits inside the store selection modal. */
-  @Input() isModal?: string | boolean | null;
+  readonly isModal = input<string | boolean | null>();
   /** The home page switches it on once it is initialised: a customer without a store is located at once. */
-  @Input() triggerLocateMe = false;
+  readonly triggerLocateMe = input(false);
   /** The home page's banner and footer links; each is followed once a store is chosen. */
-  @Input() bannerClicked?: Observable<Banner>;
+  readonly bannerClicked = input<Observable<Banner>>();
 
-  /** The texts of the two search fields: the first geography level ("City") and the second ("Area"). */
-  readonly searchTerm = { state: '', city: '' };
-  cities: City[] = [];
-  cityLoadingDone = false;
-  readonly hasError = { selectCityFirst: false };
+  readonly flow = inject(StoreSelectionFlowService);
+  readonly inModal = computed(() => {
+    const flag = this.isModal();
+    return flag !== undefined && flag !== null && flag !== false;
+  });
   readonly retryFailures = { retryArea: 0, retryStore: 0 };
   /** Geofence search for delivery, nearby search for take-away. */
-  includeGeoFence: boolean;
+  readonly includeGeoFence = signal(true);
 
-  isDesktop = false;
-  /** Chosen once the layout is known; the banner widget starts only then. */
-  bannerRefCode = '';
-  readonly bannerUrl: string;
-  isBannerLoaded = false;
-  readonly defaultPicture = DEFAULT_PICTURE;
-
-  private readonly hardware = inject(HardwareService);
-  private readonly imageUrlModifier = inject(ImageUrlModifier);
+  private readonly fields = viewChild.required(StoreSearchFieldsComponent);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
-    this.includeGeoFence = this.getDeliveryMode() !== DeliveryModeCode.PICKUP;
-    this.bannerUrl = this.configService.getConfig().banner_base_url ?? '';
-    addIcons({ alertCircle, bicycle, locationSharp, storefront });
-    void this.checkLayout();
+    this.flow.attach(this);
+    this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
   }
 
-  get inModal(): boolean {
-    return this.isModal !== undefined && this.isModal !== null && this.isModal !== false;
+  /** The texts of the two search fields: the first geography level ("City") and the second ("Area"). */
+  get searchTerm(): SearchTerms {
+    return this.fields().searchTerm();
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.bannerClicked) {
-      this.subscriptions.push(this.bannerClicked.subscribe((banner) => void this.openStoreSelection(banner)));
-    }
+    const links = this.bannerClicked();
+    if (links) this.subscriptions.push(links.subscribe((banner) => void this.openStoreSelection(banner)));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -97,16 +99,12 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   /** Another mode with items in the cart asks first; the fields are emptied by the caller either way. */
   changeOrderModeOfApp(mode: string, event: Event | null = null): void {
     if (mode === this.getDeliveryMode()) return;
-    if (this.isEmptyCart()) {
-      this.changeOrderMode(mode);
-    } else {
-      void this.presentAlert(null, mode, event);
-    }
+    if (this.flow.isEmptyCart()) this.flow.changeOrderMode(mode);
+    else void this.presentAlert(null, mode, event);
   }
 
   clearStateCityField(): void {
-    this.searchTerm.state = '';
-    this.searchTerm.city = '';
+    this.fields().clearStateCityField();
   }
 
   pressModeButton(mode: string, event: Event): void {
@@ -114,110 +112,16 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     this.clearStateCityField();
   }
 
-  // Search fields
-
-  override handleStateSelectionStarted(state: State): void {
-    this.cityLoadingDone = false;
-    this.hasError.selectCityFirst = false;
-    this.searchTerm.state = state.name ?? '';
-    this.searchTerm.city = '';
-    this.clearSelectedCity();
-  }
-
-  /** A new state empties the city list until its cities arrive; an unchanged one opens the city list. */
-  override selectState(state: State): boolean {
-    if (super.selectState(state)) {
-      this.cities = [];
-      this.cityLoadingDone = false;
-      return true;
-    }
-    this.toggleCityView(ViewStatus.FORCE_OPEN);
-    return true;
-  }
-
-  handleCitySelectionStarted(city: City): void {
-    this.searchTerm.city = city.name ?? '';
-  }
-
   /** Choosing a city only records it: "Start my order" searches. */
-  override handleCitySelection(_city: City): void {}
+  handleCitySelection(_city: City): void {}
 
-  override handleWidgetActionFetchCitiesByStateSuccess(list: unknown): void {
-    this.cities = Array.isArray(list) ? (list as City[]) : [];
-    this.cityLoadingDone = true;
-  }
-
-  /** Without a state text the city list stays as it is and the warning shows instead. */
-  override toggleCityView(status: ViewStatus = ViewStatus.DEFAULT): void {
-    if (status === ViewStatus.DEFAULT && this.searchTerm.state === '') {
-      this.hasError.selectCityFirst = true;
-      return;
-    }
-    super.toggleCityView(status);
-  }
-
-  restoreStateName(): void {
-    const state = this.getSelectedState();
-    if (!this.isStateVisible() && this.searchTerm.state === '' && state?.code) {
-      this.searchTerm.state = state.name ?? '';
-    }
-  }
-
-  restoreCityName(): void {
-    const city = this.getSelectedCity();
-    if (!this.isCityVisible() && this.searchTerm.city === '' && city?.code) {
-      this.searchTerm.city = city.name ?? '';
-    }
-  }
-
-  /**
-   * Home delivery needs a chosen city (both fields filled); take-away a typed city or a real current store.
-   */
   isStoreSelectionButtonEnabled(): boolean {
-    const { state, city } = this.searchTerm;
-    if (this.getDeliveryMode() === DeliveryModeCode.PICKUP) {
-      return city !== '' || !this.isDefaultLocation();
-    }
-    return state !== '' && city !== '' && this.isCitySelected();
-  }
-
-  /** A press on a field toggles its own list and closes the one below it. */
-  pressField(level: SearchLevel, event: Event): void {
-    this.preventPropogation(event);
-    if (level === 'state') {
-      this.toggleStateView();
-      this.toggleCityView(ViewStatus.FORCE_CLOSE);
-      this.restoreStateName();
-    } else {
-      this.toggleCityView();
-      this.toggleAreaView(ViewStatus.FORCE_CLOSE);
-      this.restoreCityName();
-    }
-  }
-
-  /** Typed text filters the field's list, which opens. */
-  typeField(level: SearchLevel, text: string | null | undefined): void {
-    this.searchTerm[level] = text ?? '';
-    if (level === 'state') this.toggleStateView(ViewStatus.FORCE_OPEN);
-    else this.toggleCityView(ViewStatus.FORCE_OPEN);
-  }
-
-  chooseEntry(level: SearchLevel, entry: State | City, event: Event): void {
-    this.preventPropogation(event);
-    if (level === 'state') {
-      this.selectState(entry as State);
-      this.restoreStateName();
-    } else {
-      this.selectCity(entry as City);
-      this.restoreCityName();
-    }
+    return this.fields().isStoreSelectionButtonEnabled();
   }
 
   /** A press elsewhere on the panel closes the open lists. */
   closeLists(): void {
-    this.closeAllView();
-    this.restoreStateName();
-    this.restoreCityName();
+    this.fields().closeLists();
   }
 
   // Store search
@@ -225,46 +129,35 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   /** "Start my order": the stores of the chosen city, or, in take-away without one, the current store. */
   async fetchStore(): Promise<void> {
     const mode = this.getDeliveryMode();
-    await this.loaderService.startLoadingByMode('', mode);
-    const city = this.getSelectedCity(mode);
+    await this.flow.startLoading();
+    const city = this.flow.getSelectedCity(mode);
     if (city?.code !== undefined && city.code !== null && city.code !== '') {
-      this.findStoresByCity(city);
-    } else if (mode === DeliveryModeCode.PICKUP && !this.isDefaultLocation()) {
+      this.flow.findStoresByCity(city);
+    } else if (mode === DeliveryModeCode.PICKUP && !this.flow.isDefaultLocation()) {
       void this.navigateToDeals();
     } else {
       // Home delivery is never searched without a city: there would be no store to deliver from.
-      await this.loaderService.stopLoading();
+      await this.flow.stopLoading();
     }
   }
 
   async locateDevice(): Promise<void> {
     // The automatic locate of a fresh start can come before the stored mode is back.
     await this.getDeliveryModeAsync();
-    const mode = this.getDeliveryMode();
-    await this.loaderService.startLoadingByMode('', mode);
-    this.includeGeoFence = mode !== DeliveryModeCode.PICKUP;
-    this.redrawNow();
-    this.locateMe();
+    await this.flow.startLoading();
+    this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
+    // The store locator widget takes the search kind of the mode before the search reaches it.
+    this.changeDetector.detectChanges();
+    this.flow.locateMe();
   }
 
   // Answers of the widgets
 
   handleWidgetActionFindByCitySuccess(stores: unknown): void {
-    const offered = this.filterStores(stores);
-    if (offered.length === 0) {
-      void this.searchFailed(false);
-      return;
-    }
-    if (this.getDeliveryMode() !== DeliveryModeCode.HOME_DELIVERY) {
-      this.clearStoreChangeRequest();
-      if (this.inModal) {
-        void this.openStoreListModal();
-      } else {
-        this.kelRouter.routeByUrl('/store-selection?cityId=' + String(this.getSelectedCity()?.code ?? ''));
-      }
-      return;
-    }
-    void this.offerDeliveryStore(offered[0]);
+    this.storesFound(stores, () => {
+      this.flow.clearStoreChangeRequest();
+      this.showTakeAwayStores('cityId=' + String(this.flow.getSelectedCity()?.code ?? ''), null);
+    });
   }
 
   handleWidgetActionFindByCityFailed(): void {
@@ -272,26 +165,11 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   }
 
   handleWidgetActionFindByLocationSuccess(stores: unknown): void {
-    const offered = this.filterStores(stores);
-    if (offered.length === 0) {
-      void this.searchFailed(false);
-      return;
-    }
-    if (this.getDeliveryMode() === DeliveryModeCode.PICKUP) {
-      const location = this.getSelectedLocation();
-      if (this.inModal) {
-        void this.openStoreListModal(location ?? null);
-      } else {
-        this.kelRouter.routeByUrl(
-          '/store-selection?latitude=' +
-            String(location?.latitude) +
-            '&longitude=' +
-            String(location?.longitude),
-        );
-      }
-      return;
-    }
-    void this.offerDeliveryStore(offered[0]);
+    this.storesFound(stores, () => {
+      const location = this.flow.getSelectedLocation() ?? null;
+      const query = `latitude=${String(location?.latitude)}&longitude=${String(location?.longitude)}`;
+      this.showTakeAwayStores(query, location);
+    });
   }
 
   handleWidgetActionFindByLocationFailed(): void {
@@ -299,22 +177,24 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
   }
 
   async handleWidgetActionLocateMeFailed(value: unknown): Promise<void> {
-    await this.loaderService.stopLoading();
-    await this.showToast(isPosition(value) ? this.noStoreTextKey(false) : 'home_page.allow_location_access');
+    await this.flow.stopLoading();
+    await this.flow.showToast(
+      isPosition(value) ? this.flow.noStoreTextKey(false) : 'home_page.allow_location_access',
+    );
   }
 
   /** Only one area: it is chosen at once, which searches its stores. */
   handleWidgetActionFindAreasByCitySuccess(areas: unknown): void {
-    if (Array.isArray(areas) && areas.length === 1) this.selectArea(areas[0] as Area);
+    if (Array.isArray(areas) && areas.length === 1) this.flow.selectArea(areas[0] as Area);
   }
 
   handleWidgetActionFindAreasByCityFailed(): void {
-    const city = this.getSelectedCity();
+    const city = this.flow.getSelectedCity();
     if (this.retryFailures.retryArea < MAX_RETRIES && city) {
       this.retryFailures.retryArea++;
-      this.findAreasByCity(city);
+      this.flow.findAreasByCity(city);
     } else {
-      void this.showToast('home_page.unable_to_get_areas');
+      void this.flow.showToast('home_page.unable_to_get_areas');
     }
   }
 
@@ -323,77 +203,57 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
       (store): store is Store => !!store,
     );
     if (found.length === 0) {
-      await this.loaderService.stopLoading();
-      await this.showToast(this.noStoreTextKey(false));
+      await this.searchFailed(false);
       return;
     }
-    const candidate = found[0];
-    if (this.isSameStore(candidate) || this.isEmptyCart()) {
-      this.setStoreAndRedirect(candidate);
-    } else {
-      await this.loaderService.stopLoading();
-      await this.presentAlert(candidate);
-    }
+    await this.offerStore(found[0]);
   }
 
   handleWidgetActionFindByAreaFailed(): void {
-    const area = this.getSelectedArea();
+    const area = this.flow.getSelectedArea();
     if (this.retryFailures.retryStore < MAX_RETRIES && area) {
       this.retryFailures.retryStore++;
-      this.findStoresByArea(area);
+      this.flow.findStoresByArea(area);
     } else {
-      void this.showToast(this.noStoreTextKey(true));
+      void this.flow.showToast(this.flow.noStoreTextKey(true));
     }
-  }
-
-  handleAreaSelectionStarted(_area: Area): void {}
-  handleWidgetActionFetchAreaPredictionsSuccess(): void {}
-  handleWidgetActionFetchAreaPredictionsFailed(): void {}
-  handleWidgetActionFetchPlaceDetailsFailed(): void {}
-
-  handleWidgetActionClearCartSuccess(cart: unknown): void {
-    void this.continueAfterCartClear(cart);
-  }
-
-  handleWidgetActionClearCartFailed(): void {
-    void this.dropAfterCartClearFailure();
   }
 
   // Confirmation and leaving
 
   /** Asks before the cart is emptied for a store (`store`) or for a mode change (no store). */
   presentAlert(store: Store | null, mode: string | null = null, event: Event | null = null): Promise<void> {
-    return this.presentCartClearConfirmation(!!store, () => void this.removeCartItem(store, mode, event));
+    return this.flow.cartClear.present(!!store, () => void this.removeCartItem(store, mode, event));
   }
 
   removeCartItem(store: Store | null, mode: string | null, event: Event | null): Promise<void> {
-    return this.clearCartThen(() => {
+    return this.flow.cartClear.clearCartThen(() => {
       if (store) {
         this.setStoreAndRedirect(store);
         return;
       }
-      void this.loaderService.stopLoading();
+      void this.flow.stopLoading();
       if (mode) this.changeOrderModeOfApp(mode, event);
     });
   }
 
   /** A new store resets the slot; the menu offers the slot choice again. */
   setStoreAndRedirect(store: Store): void {
-    this.storeCurrentStore(store);
+    this.flow.storeCurrentStore(store);
     AppUtils.setSimpleState('isPageVisited', false);
     void this.navigateToDeals();
   }
 
   /** Inside the modal: the modal closes with true. On the home page: to the deals menu. */
   async navigateToDeals(): Promise<void> {
-    if (this.inModal) {
+    if (this.inModal()) {
       await this.modalController.dismiss(true);
       return;
     }
-    this.clearStoreChangeRequest();
+    this.flow.clearStoreChangeRequest();
     // The overlay of the search ends here rather than on the menu page, so that no page is left behind it.
-    await this.loaderService.stopLoading();
-    this.kelRouter.routeByUrl(this.dealsMenuUrl());
+    await this.flow.stopLoading();
+    this.kelRouter.routeByUrl(this.flow.dealsMenuUrl());
   }
 
   /** The take-away stores as a second modal; a store chosen there closes the store selection modal too. */
@@ -401,7 +261,7 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     const modal = await this.modalController.create({
       component: StoreListComponent,
       componentProps: {
-        cityId: this.getSelectedCity(),
+        cityId: this.flow.getSelectedCity(),
         latitude: location ? location.latitude : '',
         longitude: location ? location.longitude : '',
         isModal: true,
@@ -409,35 +269,23 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
       htmlAttributes: { 'aria-label': this.translate.instant('store_selection_page.stores_selection') },
     });
     await modal.present();
-    await this.loaderService.stopLoading();
+    await this.flow.stopLoading();
     const { data } = await modal.onDidDismiss();
     if (data) await this.modalController.dismiss(true);
   }
 
-  // Header banner and links
-
-  override widgetLoadingSuccess(name: string, value: unknown): void {
-    if (name === WidgetSelector.BANNER) {
-      this.isBannerLoaded = true;
-      return;
-    }
-    super.widgetLoadingSuccess(name, value);
-  }
-
-  widgetLoadingFailed(name: string): void {
-    if (name === WidgetSelector.BANNER) this.isBannerLoaded = true;
-  }
+  // Banner and footer links of the home page
 
   /** Without a store (or with a change asked for) the store selection modal comes first. */
   async openStoreSelection(banner: Banner): Promise<void> {
     await this.getCurrentStoreAsync();
-    if (!this.isStoreSelectionAllowed()) {
+    if (!this.flow.isStoreSelectionAllowed()) {
       this.redirectByBanner(banner);
       return;
     }
     const chosen = await openStoreSelectionModal(this.modalController, { backdropDismiss: true });
     // The panel inside the modal may have left its overlay up.
-    await this.loaderService.stopLoading();
+    await this.flow.stopLoading();
     if (chosen) this.redirectByBanner(banner);
   }
 
@@ -451,56 +299,11 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     this.kelRouter.routeByUrl(banner.targetId + joiner + 'from=banner&name=' + name);
   }
 
-  getBannerRefCodeWithLangCode(code: string): string {
-    return code + this.getCurrentLanguageCode();
-  }
-
-  getBannerUrlBySrc(src: string): string {
-    return this.bannerUrl + src;
-  }
-
-  /** The picture of a banner file, or the default banner of the layout and language; through the CDN. */
-  getFullBannerUrl(src: string | null | undefined): string {
-    const link = src ? this.getBannerUrlBySrc(src) : this.getDefaultUrl();
-    return this.imageUrlModifier.modifyImageUrl(absoluteLink(link));
-  }
-
-  getDefaultUrl(): string {
-    const pictures = this.configService.getConfig().defaultHeaderBanners;
-    const layout = this.isDesktop ? pictures?.desktop : pictures?.mobile;
-    return (this.getCurrentLanguageCode() === 'en' ? layout?.en : layout?.ar) ?? '';
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.imageUrlModifier.getCloudFlareConfig('store-selection-component', role, this.isDesktop);
-  }
-
-  /** The first banner of the widget's list, or none. */
-  firstBanner(model: unknown): Banner | null {
-    return Array.isArray(model) && model.length > 0 ? (model[0] as Banner) : null;
-  }
-
   // Current store
 
-  currentStore(): Store {
-    return this.getCurrentStore();
-  }
-
-  isPickup(): boolean {
-    return this.getDeliveryMode() === DeliveryModeCode.PICKUP;
-  }
-
   changeStore(): void {
-    this.changeSelectedStore();
+    this.flow.changeSelectedStore();
     this.clearStateCityField();
-  }
-
-  private async checkLayout(): Promise<void> {
-    this.isDesktop = await this.hardware.isDesktopSite();
-    const config = this.configService.getConfig();
-    const prefix = (this.isDesktop ? config.headerBannerRefCode : config.mobHeaderBannerRefCode) ?? '';
-    this.bannerRefCode = this.getBannerRefCodeWithLangCode(prefix);
-    this.redraw();
   }
 
   private async locateWhenNoStore(): Promise<void> {
@@ -508,33 +311,36 @@ export class StoreSelectionComponent extends StoreLocatorPageBase implements OnC
     if (!store?.id || store.isDefaultLocation) await this.locateDevice();
   }
 
-  /** A delivery candidate: set at once when it is the current store or the cart is empty, else asked. */
-  private async offerDeliveryStore(candidate: Store): Promise<void> {
-    if (this.isSameStore(candidate) || this.isEmptyCart()) {
+  /**
+   * Stores found by city or by position: none offering the mode in force is a failed search; take-away
+   * goes on to the list of them (`listTakeAway`); home delivery offers the first.
+   */
+  private storesFound(stores: unknown, listTakeAway: () => void): void {
+    const offered = this.flow.filterStores(stores);
+    if (offered.length === 0) void this.searchFailed(false);
+    else if (this.flow.isPickup()) listTakeAway();
+    else void this.offerStore(offered[0]);
+  }
+
+  /** The take-away stores: as a second modal inside the modal, else on the store list page of the query. */
+  private showTakeAwayStores(query: string, location: LocationDetail | null): void {
+    if (this.inModal()) void this.openStoreListModal(location);
+    else this.kelRouter.routeByUrl('/store-selection?' + query);
+  }
+
+  /** A found store: set at once when it is the current store or the cart is empty, else asked. */
+  private async offerStore(candidate: Store): Promise<void> {
+    if (this.flow.canSetWithoutAsking(candidate)) {
       this.setStoreAndRedirect(candidate);
       return;
     }
-    await this.loaderService.stopLoading();
+    await this.flow.stopLoading();
     await this.presentAlert(candidate);
-  }
-
-  private isSameStore(store: Store): boolean {
-    return store.id === this.getCurrentStore().id;
   }
 
   /** No store came of the search: it failed (`failed`), or found none offering the mode in force. */
   private async searchFailed(failed: boolean): Promise<void> {
-    await this.loaderService.stopLoading();
-    await this.showToast(this.noStoreTextKey(failed));
-  }
-}
-
-/** A link of the app's own origin for a path without one; full links stay as they are. */
-function absoluteLink(link: string): string {
-  if (!link) return '';
-  try {
-    return new URL(link, document.baseURI).href;
-  } catch {
-    return link;
+    await this.flow.stopLoading();
+    await this.flow.showToast(this.flow.noStoreTextKey(failed));
   }
 }

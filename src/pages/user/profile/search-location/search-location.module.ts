@@ -11,6 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslationModule } from '../../../../framework/translation/translation.module';
+import { SearchFieldLabelDirective } from '../../../../framework/ui-kit/search-field-label/search-field-label.directive';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { LocationModule, LOCATION_PROVIDERS } from '../../../../services/location/location.module';
 import { FulfilmentModeModule } from '../../../../services/store/fulfilment-mode.module';
@@ -29,6 +30,7 @@ import { SearchLocationComponent } from './search-location.page';
     IonLabel,
     IonList,
     IonSearchbar,
+    SearchFieldLabelDirective,
     TranslationModule.forChild(),
     FulfilmentModeModule,
     LocationModule,

@@ -1,26 +1,36 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
+import { BaseComponent } from '../../../framework/page/base.component';
 import { WidgetAction } from '../../../framework/widget/widget-action';
+import { WidgetLifecycleEvent } from '../../../framework/widget/widget-lifecycle-event';
+import { WidgetLifecycleHandler } from '../../../framework/widget/widget-lifecycle-handler.service';
 import { City } from '../../../models/location/city';
 import { LocationDetail } from '../../../models/location/location-detail';
+import type { SessionState } from '../../../models/session/session-state';
 import { State } from '../../../models/location/state';
 import { Store } from '../../../models/store/store';
 import { LocatorEntityType } from './locator-entity-type';
+import type { StoreLocatorAnswers } from './store-locator-answers';
 import { createStoreScreenKit, StoreScreenKit } from './store-selection-kit.testing';
-import { StoreLocatorPageBase } from './store-locator-page-base';
+import { StoreSelectionFlowService } from './store-selection-flow.service';
 import { ViewStatus } from './view-status';
 
-/** A screen that draws nothing and records which of its operations the base calls, with what. */
-@pwaLifeCycle()
-@Component({ selector: 'app-test-locator', template: '', standalone: false })
-class RecordingLocator extends StoreLocatorPageBase {
+/** A screen that draws nothing and records which of its answers the flow calls, with what. */
+@Component({
+  selector: 'app-test-locator',
+  template: '',
+  providers: [StoreSelectionFlowService],
+  standalone: false,
+})
+class RecordingLocator extends BaseComponent<SessionState> implements StoreLocatorAnswers {
+  readonly flow = inject(StoreSelectionFlowService);
   readonly calls: [string, unknown][] = [];
   validDeliveryStores = true;
 
   constructor() {
     super();
+    this.flow.attach(this);
   }
 
   private record(name: string) {
@@ -44,7 +54,7 @@ class RecordingLocator extends StoreLocatorPageBase {
   handleWidgetActionFetchAreaPredictionsFailed = this.record('predictionsFailed');
   handleWidgetActionFetchPlaceDetailsFailed = this.record('placeDetailsFailed');
 
-  override async isValidDeliveryStoresPresent(): Promise<boolean> {
+  async isValidDeliveryStoresPresent(): Promise<boolean> {
     return this.validDeliveryStores;
   }
 }
@@ -56,9 +66,10 @@ function entity<T extends State | City>(kind: new () => T, code: string | number
   return Object.assign(new kind(), { code, name });
 }
 
-describe('StoreLocatorPageBase', () => {
+describe('StoreSelectionFlowService', () => {
   let kit: StoreScreenKit;
   let screen: RecordingLocator;
+  let flow: StoreSelectionFlowService;
   let emitted: [string, WidgetAction][];
 
   beforeEach(() => {
@@ -68,6 +79,7 @@ describe('StoreLocatorPageBase', () => {
     const fixture = TestBed.createComponent(RecordingLocator);
     fixture.detectChanges();
     screen = fixture.componentInstance;
+    flow = screen.flow;
     emitted = [];
     for (const channel of [
       'cartWidgetAction',
@@ -75,7 +87,7 @@ describe('StoreLocatorPageBase', () => {
       'storeLocatorWidgetAction',
       'fulfilmentModeWidgetAction',
     ] as const) {
-      screen[channel].subscribe((action) => emitted.push([channel, action]));
+      flow[channel].subscribe((action) => emitted.push([channel, action]));
     }
   });
 
@@ -85,20 +97,20 @@ describe('StoreLocatorPageBase', () => {
 
   describe('selection flow', () => {
     it('a state without a code changes nothing; the chosen state again closes its list and fetches nothing', () => {
-      expect(screen.selectState(entity(State, undefined))).toBe(false);
-      expect(screen.selectState(entity(State, ''))).toBe(false);
+      expect(flow.selectState(entity(State, undefined))).toBe(false);
+      expect(flow.selectState(entity(State, ''))).toBe(false);
       expect(sent()).toEqual([]);
 
       const riyadh = entity(State, 'SA-01', 'Riyadh Region');
-      expect(screen.selectState(riyadh)).toBe(true);
-      expect(screen.isCityVisible()).toBe(true);
+      expect(flow.selectState(riyadh)).toBe(true);
+      expect(flow.isCityVisible()).toBe(true);
       expect(sent()).toEqual([['locationsWidgetAction', 'fetch_cities_by_states', [riyadh]]]);
 
       emitted.length = 0;
-      screen.toggleStateView(ViewStatus.FORCE_OPEN);
+      flow.toggleStateView(ViewStatus.FORCE_OPEN);
       emitted.length = 0;
-      expect(screen.selectState(entity(State, 'SA-01'))).toBe(false);
-      expect(screen.isStateVisible()).toBe(false);
+      expect(flow.selectState(entity(State, 'SA-01'))).toBe(false);
+      expect(flow.isStateVisible()).toBe(false);
       expect(sent()).toEqual([]);
     });
 
@@ -108,18 +120,18 @@ describe('StoreLocatorPageBase', () => {
     ])('a city chosen in mode %s asks %j', (mode, expected) => {
       kit.facade.mode = { mode };
       const city = entity(City, 7, 'Jeddah');
-      expect(screen.selectCity(city)).toBe(true);
+      expect(flow.selectCity(city)).toBe(true);
       expect(sent()[0].slice(0, expected.length)).toEqual(expected);
       expect(screen.calls).toEqual([['citySelectionStarted', city]]);
-      expect(screen.isAreaVisible()).toBe(true);
+      expect(flow.isAreaVisible()).toBe(true);
     });
 
     it('keeps the choices of each mode apart', () => {
       kit.facade.mode = { mode: 'S' };
-      screen.selectCity(entity(City, 7));
+      flow.selectCity(entity(City, 7));
       kit.facade.mode = { mode: 'H' };
-      expect(screen.getSelectedCity()?.code).toBeUndefined();
-      expect(screen.getSelectedCity('S')?.code).toBe(7);
+      expect(flow.getSelectedCity()?.code).toBeUndefined();
+      expect(flow.getSelectedCity('S')?.code).toBe(7);
     });
 
     it.each([
@@ -131,8 +143,8 @@ describe('StoreLocatorPageBase', () => {
       ['12', true],
     ])('with the chosen city code %j isCitySelected() is %j', (code, selected) => {
       kit.facade.mode = { mode: 'H' };
-      screen.componentState.updateSelectedEntityByMode('H', LocatorEntityType.CITY, entity(City, code));
-      expect(screen.isCitySelected()).toBe(selected);
+      flow.componentState.updateSelectedEntityByMode('H', LocatorEntityType.CITY, entity(City, code));
+      expect(flow.isCitySelected()).toBe(selected);
     });
 
     it('filters by a part of the name in any case; an empty text keeps every entry, even nameless ones', () => {
@@ -141,27 +153,27 @@ describe('StoreLocatorPageBase', () => {
         entity(State, 2, ''),
         entity(State, 3, 'Makkah Region'),
       ];
-      expect(screen.filterEntries(list, '')).toEqual(list);
-      expect(screen.filterEntries(list, 'REGION').map((state) => state.code)).toEqual([1, 3]);
-      expect(screen.filterEntries(null, 'x')).toEqual([]);
+      expect(flow.filterEntries(list, '')).toEqual(list);
+      expect(flow.filterEntries(list, 'REGION').map((state) => state.code)).toEqual([1, 3]);
+      expect(flow.filterEntries(null, 'x')).toEqual([]);
     });
   });
 
   describe('mode', () => {
     it('the mode in force emits nothing and leaves the lists open; another closes them and asks to store it', () => {
-      screen.toggleStateView(ViewStatus.FORCE_OPEN);
+      flow.toggleStateView(ViewStatus.FORCE_OPEN);
       emitted.length = 0;
-      screen.changeOrderMode('H');
+      flow.changeOrderMode('H');
       expect(sent()).toEqual([]);
-      expect(screen.isStateVisible()).toBe(true);
+      expect(flow.isStateVisible()).toBe(true);
 
-      screen.changeOrderMode('S');
+      flow.changeOrderMode('S');
       expect(sent()).toEqual([['fulfilmentModeWidgetAction', 'CHANGE_MODE', 'S']]);
-      expect(screen.isStateVisible()).toBe(false);
+      expect(flow.isStateVisible()).toBe(false);
     });
 
     it('a stored mode makes the location widget reload', async () => {
-      await screen.widgetActionSuccess('CHANGE_MODE', { mode: 'S' });
+      await flow.widgetActionSuccess('CHANGE_MODE', { mode: 'S' });
       expect(sent()).toEqual([['locationsWidgetAction', 'WIDGET_ACTION_REFRESH', null]]);
     });
   });
@@ -169,39 +181,58 @@ describe('StoreLocatorPageBase', () => {
   describe('position', () => {
     it('a refused position becomes the location of the mode and goes to the failure operation', async () => {
       const refused = { code: '6000', message: 'User denied the request for Geolocation.' };
-      await screen.widgetActionSuccess('locate_me', refused);
-      expect(screen.getSelectedLocation()).toBe(refused);
+      await flow.widgetActionSuccess('locate_me', refused);
+      expect(flow.getSelectedLocation()).toBe(refused);
       expect(screen.calls).toEqual([['locateMeFailed', refused]]);
       expect(sent()).toEqual([]);
     });
 
     it('a found position searches around it in the mode in force', async () => {
-      await screen.widgetActionSuccess('locate_me', { latitude: 24.7, longitude: 46.6 });
+      await flow.widgetActionSuccess('locate_me', { latitude: 24.7, longitude: 46.6 });
       expect(sent()).toEqual([['storeLocatorWidgetAction', 'FIND_BY_LOCATION', [24.7, 46.6, 'H', null]]]);
     });
 
     it('records a position searched in another mode for that mode', () => {
       const position = Object.assign(new LocationDetail(), { latitude: 21.5, longitude: 39.2 });
-      screen.findStoresByLocation(position, null, 'S');
-      expect(screen.getSelectedLocation('S')).toBe(position);
-      expect(screen.getSelectedLocation('H')?.latitude).toBeUndefined();
+      flow.findStoresByLocation(position, null, 'S');
+      expect(flow.getSelectedLocation('S')).toBe(position);
+      expect(flow.getSelectedLocation('H')?.latitude).toBeUndefined();
     });
 
     it('without usable delivery stores searches take-away at the delivery position', async () => {
       const position = Object.assign(new LocationDetail(), { latitude: 21.5, longitude: 39.2 });
-      screen.findStoresByLocation(position);
+      flow.findStoresByLocation(position);
       emitted.length = 0;
       screen.validDeliveryStores = false;
-      await screen.widgetActionSuccess('FIND_BY_LOCATION', []);
+      await flow.widgetActionSuccess('FIND_BY_LOCATION', []);
       expect(sent()).toEqual([['storeLocatorWidgetAction', 'FIND_BY_LOCATION', [21.5, 39.2, 'S', null]]]);
       expect(screen.calls).toEqual([]);
     });
 
     it('place details without a position search nothing', async () => {
-      await screen.widgetActionSuccess('fetch_place_details', { placeId: 'x' });
+      await flow.widgetActionSuccess('fetch_place_details', { placeId: 'x' });
       expect(sent()).toEqual([]);
       expect(screen.calls).toEqual([['predictionsFailed', null]]);
     });
+  });
+
+  it("hears only the widgets that report under its screen's id", () => {
+    const bus = TestBed.inject(WidgetLifecycleHandler);
+    const stores = [Object.assign(new Store(), { id: 1 })];
+    bus.publishState(
+      new WidgetLifecycleEvent('another-screen', 'FIND_BY_CITY', 'WidgetActionSuccess', stores),
+    );
+    expect(screen.calls).toEqual([]);
+    bus.publishState(
+      new WidgetLifecycleEvent(screen.getComponentId(), 'FIND_BY_CITY', 'WidgetActionSuccess', stores),
+    );
+    bus.publishState(
+      new WidgetLifecycleEvent(screen.getComponentId(), 'FIND_BY_AREA', 'WidgetActionFailed', 'down'),
+    );
+    expect(screen.calls).toEqual([
+      ['findByCitySuccess', stores],
+      ['findByAreaFailed', 'down'],
+    ]);
   });
 
   describe('tracking', () => {
@@ -230,13 +261,13 @@ describe('StoreLocatorPageBase', () => {
       ['CLEAR_CART', {}, []],
       ['SOMETHING_ELSE', null, []],
     ])('a %s success queues %j and the custom event', async (name, value, localisation) => {
-      await screen.widgetActionSuccess(name, value);
+      await flow.widgetActionSuccess(name, value);
       expect(kit.facade.tracked).toEqual([...localisation, custom(name)]);
     });
 
     it('a failure queues the custom event with " - failed" and the failure', () => {
       const failure = { code: 500, message: 'down' };
-      screen.widgetActionFailed('FIND_BY_AREA', failure);
+      flow.widgetActionFailed('FIND_BY_AREA', failure);
       expect(kit.facade.tracked).toEqual([custom('FIND_BY_AREA - failed', failure)]);
       expect(screen.calls).toEqual([['findByAreaFailed', failure]]);
     });

@@ -1,0 +1,114 @@
+import { FormBuilder, Validators } from '@angular/forms';
+
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
+import {
+  DIAL_PREFIX,
+  matchingPasswords,
+  MIN_PASSWORD_LENGTH,
+  mobileMessages,
+  MOBILE_VALIDATORS,
+  NAME_PATTERN,
+  type MessageRule,
+} from '../../shared/account-form';
+
+/**
+ * Runs of letters and digits, each but the last followed by one or more of "_", "-", "." or "+"; "@"; any
+ * number of word runs each followed by hyphens or one dot; 1 to 63 word characters, a dot and 2 to 6
+ * Latin letters.
+ */
+export const SIGN_UP_EMAIL_PATTERN =
+  '^(([A-Za-z0-9]+_+)|([A-Za-z0-9]+\\-+)|([A-Za-z0-9]+\\.+)|([A-Za-z0-9]+\\++))*[A-Za-z0-9]+@((\\w+\\-+)|(\\w+\\.))*\\w{1,63}\\.[a-zA-Z]{2,6}$';
+
+export function buildSignUpForm(formBuilder: FormBuilder) {
+  const fb = formBuilder.nonNullable;
+  return fb.group(
+    {
+      fname: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
+      lname: fb.control('', [Validators.pattern(NAME_PATTERN)]),
+      mobile: fb.control('', MOBILE_VALIDATORS),
+      email: fb.control('', [Validators.required, Validators.pattern(SIGN_UP_EMAIL_PATTERN)]),
+      password: fb.control('', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]),
+      confirmPassword: fb.control(''),
+    },
+    { validators: matchingPasswords('password', 'confirmPassword', 'matchingPasswords') },
+  );
+}
+
+export type SignUpForm = ReturnType<typeof buildSignUpForm>;
+export type SignUpControl = keyof SignUpForm['controls'];
+
+export const SIGN_UP_MESSAGES: Readonly<Record<SignUpControl, readonly MessageRule[]>> = {
+  fname: [
+    ['required', 'sign_up_page.fname_error'],
+    ['pattern', 'sign_up_page.fname_error'],
+  ],
+  // Without a message a customer would not know why the button stays disabled.
+  lname: [['pattern', 'user_profile_page.name_letters']],
+  mobile: mobileMessages(
+    'feedback_page.mobile_required',
+    'feedback_page.mobile_valid',
+    'feedback_page.mobile_digits',
+  ),
+  email: [
+    ['required', 'sign_up_page.email_error'],
+    ['pattern', 'sign_up_page.email_valid'],
+  ],
+  password: [
+    ['required', 'sign_up_page.password_error_required'],
+    ['minlength', 'sign_up_page.password_error_length'],
+  ],
+  confirmPassword: [['matchingPasswords', 'sign_up_page.confirm_password_error_match']],
+};
+
+/** The fields in the order they are shown. */
+export const SIGN_UP_FIELDS: readonly FieldSpec<SignUpControl>[] = [
+  {
+    id: 'fname',
+    label: 'sign_up_page.fname',
+    placeholder: 'sign_up_page.fname_placeholder',
+    autocomplete: 'given-name',
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'lname',
+    label: 'sign_up_page.lname',
+    placeholder: 'sign_up_page.lname_placeholder',
+    autocomplete: 'family-name',
+  },
+  {
+    id: 'mobile',
+    label: 'sign_up_page.mobile',
+    placeholder: 'sign_up_page.mobile_placehlder',
+    type: 'tel',
+    readonly: true,
+    prefix: DIAL_PREFIX,
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'email',
+    label: 'sign_up_page.email',
+    placeholder: 'sign_up_page.email_placeholder',
+    type: 'email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'password',
+    label: 'sign_up_page.password',
+    type: 'password',
+    autocomplete: 'new-password',
+    required: true,
+  },
+  {
+    id: 'confirmPassword',
+    label: 'sign_up_page.confirm_password',
+    placeholder: 'sign_up_page.confirm_password_placeholder',
+    type: 'password',
+    autocomplete: 'new-password',
+    required: true,
+  },
+];

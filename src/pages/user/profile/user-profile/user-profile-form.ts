@@ -1,0 +1,121 @@
+import { FormBuilder, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
+
+import {
+  DIAL_PREFIX,
+  mobileMessages,
+  MOBILE_VALIDATORS,
+  NAME_PATTERN,
+  type MessageRule,
+} from '../../shared/account-form';
+import type { FieldSpec } from '../../shared/account-field/account-field.component';
+
+/** Letters, digits, "_", ".", "=" or "-", "@", a domain, a dot and two or three word characters at the end. */
+export const PROFILE_EMAIL_PATTERN = '^[A-Za-z0-9_.=-]+@[A-Za-z0-9_.-]+\\.[A-Za-z0-9_]{2,3}$';
+
+/** The e-mail address as it was loaded, and whether the account has a password. */
+export interface LoadedEmail {
+  email: string;
+  hasPassword: boolean;
+}
+
+/** Whether the typed address is another than the loaded one (letter case and blanks aside). */
+export function emailChanged(typed: string, loaded: LoadedEmail): boolean {
+  return typed.trim().toLowerCase() !== loaded.email.trim().toLowerCase();
+}
+
+/**
+ * The form-level check that asks for the current password while the e-mail address of an account with a
+ * password is being changed: reset links go to that address.
+ */
+function currentPasswordWhenEmailChanges(loaded: () => LoadedEmail) {
+  return (group: AbstractControl): ValidationErrors | null => {
+    const password = group.get('currentPassword');
+    const email = group.get('alternateEmail');
+    if (!password || !email) return null;
+    const needed = loaded().hasPassword && emailChanged(String(email.value ?? ''), loaded());
+    const missing = needed && !password.value;
+    password.setErrors(missing ? { required: true } : null, { emitEvent: false });
+    return missing ? { currentPassword: true } : null;
+  };
+}
+
+export function buildProfileForm(formBuilder: FormBuilder, loaded: () => LoadedEmail) {
+  const fb = formBuilder.nonNullable;
+  return fb.group(
+    {
+      firstName: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
+      lastName: fb.control('', [Validators.pattern(NAME_PATTERN)]),
+      mobileNo: fb.control('', MOBILE_VALIDATORS),
+      alternateEmail: fb.control('', [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)]),
+      currentPassword: fb.control(''),
+    },
+    { validators: currentPasswordWhenEmailChanges(loaded) },
+  );
+}
+
+export type ProfileForm = ReturnType<typeof buildProfileForm>;
+export type ProfileControl = keyof ProfileForm['controls'];
+
+/** The message each control shows for its first error, in the order they are told. */
+export const PROFILE_MESSAGES: Readonly<Record<ProfileControl, readonly MessageRule[]>> = {
+  firstName: [
+    ['required', 'user_profile_page.fname_required'],
+    ['pattern', 'user_profile_page.name_letters'],
+  ],
+  // Without a message a customer would not know why the save stays disabled.
+  lastName: [['pattern', 'user_profile_page.name_letters']],
+  mobileNo: mobileMessages(
+    'user_profile_page.mobile_required',
+    'user_profile_page.mobile_valid',
+    'user_profile_page.mobile_digits',
+  ),
+  alternateEmail: [
+    ['required', 'checkout_page.email_required'],
+    ['pattern', 'checkout_page.email_valid'],
+  ],
+  currentPassword: [['required', 'user_profile_page.current_password_required']],
+};
+
+/** The fields in the order they are shown; the current password only while it is asked for. */
+export const PROFILE_FIELDS: readonly FieldSpec<ProfileControl>[] = [
+  {
+    id: 'firstName',
+    label: 'user_profile_page.fname',
+    placeholder: 'user_profile_page.fname_placeholder',
+    autocomplete: 'given-name',
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'lastName',
+    label: 'user_profile_page.lname',
+    placeholder: 'user_profile_page.lname_placeholder',
+    autocomplete: 'family-name',
+  },
+  {
+    id: 'mobileNo',
+    label: 'user_profile_page.mobile',
+    placeholder: 'user_profile_page.mobile_placeholder',
+    type: 'tel',
+    readonly: true,
+    prefix: DIAL_PREFIX,
+    required: true,
+    icons: true,
+  },
+  {
+    id: 'alternateEmail',
+    label: 'user_profile_page.email',
+    placeholder: 'user_profile_page.email_placeholder',
+    type: 'email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    required: true,
+  },
+  {
+    id: 'currentPassword',
+    label: 'user_profile_page.current_password',
+    type: 'password',
+    autocomplete: 'current-password',
+    required: true,
+  },
+];
