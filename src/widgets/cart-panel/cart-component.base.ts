@@ -18,6 +18,11 @@ import type { SessionState } from '../../models/session/session-state';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import type { CouponApplyResult } from '../cart/coupon-apply-result';
 import type { FavoriteResult } from '../product-display/product-display.widget';
+import {
+  favoriteEnded,
+  favoriteStarted,
+  type FavoritesInFlight,
+} from '../product-showcase/favorites-in-flight';
 import { ProductShowcaseActions } from '../product-showcase/product-showcase-actions';
 
 /** A quantity burst as the minus and plus controls report it. */
@@ -49,7 +54,7 @@ const PURCHASE_METHOD = 'main';
 @Directive()
 export abstract class CartComponentBase extends BaseComponent<SessionState> {
   /** Product id -> a favourite mark or unmark of it is in flight. */
-  readonly favoriteInProgress = signal<ReadonlyMap<string, boolean>>(new Map());
+  readonly favoriteInProgress = signal<FavoritesInFlight>(new Map());
   readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly suggestionWidgetAction = new EventEmitter<WidgetAction>();
   readonly config = this.configService;
@@ -147,7 +152,7 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
   // ---- suggestions
 
   updateFavorites(isFavorite: boolean, client: ClientProduct): void {
-    this.favoriteInProgress.update((marks) => new Map(marks).set(String(client.id), true));
+    this.favoriteInProgress.update((marks) => favoriteStarted(marks, client.id));
     const name = isFavorite
       ? ProductShowcaseActions.ACTION_UNMARK_AS_FAVORITE
       : ProductShowcaseActions.ACTION_MARK_AS_FAVORITE;
@@ -318,13 +323,7 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
   }
 
   private endFavoriteProgress(result: Partial<FavoriteResult> | null | undefined): void {
-    const id = result?.product?.id;
-    if (id === undefined || id === null) return;
-    this.favoriteInProgress.update((marks) => {
-      const left = new Map(marks);
-      left.delete(String(id));
-      return left;
-    });
+    this.favoriteInProgress.update((marks) => favoriteEnded(marks, result));
   }
 
   /** The first line of the current cart with this product. */

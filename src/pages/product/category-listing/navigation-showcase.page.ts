@@ -18,6 +18,11 @@ import type { NavigationModel } from '../../../models/navigation/navigation-mode
 import type { ClientProduct } from '../../../models/selection/client-product';
 import type { SessionState } from '../../../models/session/session-state';
 import type { FavoriteResult } from '../../../widgets/product-display/product-display.widget';
+import {
+  favoriteEnded,
+  favoriteStarted,
+  type FavoritesInFlight,
+} from '../../../widgets/product-showcase/favorites-in-flight';
 import { ProductShowcaseActions } from '../../../widgets/product-showcase/product-showcase-actions';
 
 /** What a category tab or the cart panel asks for: the category's display name and id. */
@@ -61,7 +66,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   readonly categoryProductsMap = new Map<string, Product[]>();
   readonly categorySeoMap = new Map<string, SeoText>();
   /** Product id -> a favourite mark or unmark of it is in flight. */
-  readonly favoriteInProgress = signal<ReadonlyMap<string, boolean>>(new Map());
+  readonly favoriteInProgress = signal<FavoritesInFlight>(new Map());
   /** Handed to every showcase; nothing is sent on it. */
   readonly productShowcaseWidgetExecutor = new EventEmitter<unknown>();
   /** One filter per category, kept, so its showcase is not handed a new one at every drawing. */
@@ -119,7 +124,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   updateFavorites(isFavorite: boolean, clientProduct: ClientProduct): void {
-    this.favoriteInProgress.update((marks) => new Map(marks).set(String(clientProduct.id), true));
+    this.favoriteInProgress.update((marks) => favoriteStarted(marks, clientProduct.id));
     const name = isFavorite
       ? ProductShowcaseActions.ACTION_UNMARK_AS_FAVORITE
       : ProductShowcaseActions.ACTION_MARK_AS_FAVORITE;
@@ -280,13 +285,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   private endFavoriteProgress(result: Partial<FavoriteResult> | null | undefined): void {
-    const id = result?.product?.id;
-    if (id === undefined || id === null) return;
-    this.favoriteInProgress.update((marks) => {
-      const left = new Map(marks);
-      left.delete(String(id));
-      return left;
-    });
+    this.favoriteInProgress.update((marks) => favoriteEnded(marks, result));
   }
 
   private takeNavigation(model: NavigationModel | null): void {

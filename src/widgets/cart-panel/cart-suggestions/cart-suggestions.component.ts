@@ -6,6 +6,7 @@ import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import type { Product } from '../../../models/catalogue/product';
 import type { ClientProduct } from '../../../models/selection/client-product';
+import type { FavoritesInFlight } from '../../product-showcase/favorites-in-flight';
 
 /** A tap on a suggestion's heart: whether it was a favourite, and the suggestion. */
 export interface SuggestionFavouriteTap {
@@ -33,7 +34,7 @@ export class CartSuggestionsComponent {
   /** The cards: the suggestions once they loaded with products, else none. */
   readonly products = input<readonly Product[]>([]);
   /** Product id -> a favourite mark or unmark of it is in flight. */
-  readonly favoriteInProgress = input<ReadonlyMap<string, boolean>>(new Map());
+  readonly favoriteInProgress = input<FavoritesInFlight>(new Map());
   readonly loggedIn = input(false);
   readonly isDesktop = input(false);
   readonly currencyCode = input<string | undefined>(undefined);
