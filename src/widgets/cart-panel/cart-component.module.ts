@@ -5,12 +5,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventTrackModule } from '../../framework/tracking/event-track.module';
 import { KelRouterModule } from '../../framework/router/kel-router.module';
 import { TranslationModule } from '../../framework/translation/translation.module';
-import { UiKitModule } from '../../framework/ui-kit/ui-kit.module';
 import { CartWidgetModule } from '../cart/cart-widget.module';
 import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.module';
 import { ProductDetailsComponentModule } from '../product-builder/product-details/product-details-component.module';
 import { SuggestionsWidgetModule } from '../suggestions/suggestions-widget.module';
 import { CartLinesModule } from './cart-lines/cart-lines.module';
+import { CartRemoveDialogModule } from './cart-remove-dialog/cart-remove-dialog.module';
 import { CartSuggestionsModule } from './cart-suggestions/cart-suggestions.module';
 import { CartTotalsModule } from './cart-totals/cart-totals.module';
 import { CartVoucherDialogModule } from './cart-voucher-dialog/cart-voucher-dialog.module';
@@ -29,12 +29,12 @@ import { CartComponent } from './cart.component';
     KelRouterModule,
     TranslationModule.forChild(),
     EventTrackModule,
-    UiKitModule,
     CartLinesModule,
     CartVoucherModule,
     CartVoucherDialogModule,
     CartSuggestionsModule,
     CartTotalsModule,
+    CartRemoveDialogModule,
     CartWidgetModule,
     SuggestionsWidgetModule,
     PizzaComponentModule,
