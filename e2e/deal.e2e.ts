@@ -282,6 +282,17 @@ test.describe('deal page', () => {
     });
   }
 
+  test('a drink size the store lacks shows out of stock and cannot be chosen', async ({ page, server }) => {
+    await page.setViewportSize(WIDTHS[0]);
+    await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
+    await page.goto(`/en${COLA}`);
+    const bottle = page.locator('.value-row[data-value="3703"]');
+    await expect(bottle).toContainText(OUT_OF_STOCK.en);
+    await expect(bottle).toBeDisabled();
+    await expect(page.locator('.value-row[data-value="3701"]')).toBeEnabled();
+    await checkScreen(page, 'product-out-of-stock');
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`an add the store refuses says what is out of stock (${language})`, async ({ page, server }) => {
       await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
