@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, EventEmitter } from '@angular/core';
+import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { Product } from '../../../models/catalogue/product';
 import { ProductAttribute } from '../../../models/catalogue/product-attribute';
 import { ClientProduct } from '../../../models/selection/client-product';
 import { CartService } from '../../../services/cart/cart.service';
+import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import {
@@ -53,7 +54,7 @@ describe('CategoryListingPage', () => {
         { provide: CartService, useValue: { model: new Subject() } },
         { provide: StoreService, useValue: { model: new Subject() } },
         { provide: UserService, useValue: { model: new Subject() } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: FulfilmentModeService, useValue: { model: new Subject() } },
       ],
     );
     path = '/en/products';
@@ -85,7 +86,7 @@ describe('CategoryListingPage', () => {
   ])('takes the category of %s from the address', (address, categoryId) => {
     path = address;
     page.updateCategoriesFromUrl();
-    expect(page.categoryId).toBe(categoryId);
+    expect(page.categoryId()).toBe(categoryId);
   });
 
   it('routes a pizza card to the pizza builder and any other card to its product page under the category', () => {
