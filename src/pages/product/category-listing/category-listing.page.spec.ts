@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, EventEmitter } from '@angular/core';
+import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { ProductAttribute } from '../../../models/catalogue/product-attribute';
 import { ClientProduct } from '../../../models/selection/client-product';
 import { CartService } from '../../../services/cart/cart.service';
+import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import {
@@ -54,7 +55,7 @@ describe('CategoryListingPage', () => {
         { provide: CartService, useValue: { model: new Subject() } },
         { provide: StoreService, useValue: { model: new Subject() } },
         { provide: UserService, useValue: { model: new Subject() } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: FulfilmentModeService, useValue: { model: new Subject() } },
       ],
     );
     path = '/en/products';
@@ -86,7 +87,7 @@ describe('CategoryListingPage', () => {
   ])('takes the category of %s from the address', (address, categoryId) => {
     path = address;
     page.updateCategoriesFromUrl();
-    expect(page.categoryId).toBe(categoryId);
+    expect(page.categoryId()).toBe(categoryId);
   });
 
   describe('slot check on entry', () => {
