@@ -8,6 +8,7 @@ import { KelRouter } from '../../../framework/router/kel-router.service';
 import { WidgetActions } from '../../../framework/widget/widget-actions';
 import type { WidgetAction } from '../../../framework/widget/widget-action';
 import { Product } from '../../../models/catalogue/product';
+import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { ProductAttribute } from '../../../models/catalogue/product-attribute';
 import { ClientProduct } from '../../../models/selection/client-product';
 import { CartService } from '../../../services/cart/cart.service';
@@ -87,6 +88,35 @@ describe('CategoryListingPage', () => {
     path = address;
     page.updateCategoriesFromUrl();
     expect(page.categoryId()).toBe(categoryId);
+  });
+
+  describe('slot check on entry', () => {
+    const store = (isDefaultLocation: boolean, open: boolean) => ({
+      id: isDefaultLocation ? 100 : 1,
+      name: 'Olaya',
+      isDefaultLocation,
+      isOnline: (mode: string) => open && mode === 'H',
+    });
+    it.each([
+      ['no store chosen yet', store(true, false), DeliverySlot.getNoSlot(), 'nothing'],
+      ['an open store', store(false, true), DeliverySlot.getNoSlot(), 'as soon as possible'],
+      ['a closed store', store(false, false), DeliverySlot.getNoSlot(), 'the slot choice'],
+      ['a slot already chosen', store(false, false), DeliverySlot.getAsap(), 'nothing'],
+    ])('with %s gives %s', async (_case, current, slot, outcome) => {
+      kit.facade.store = current as never;
+      kit.facade.slot = slot;
+      const choice = vi.spyOn(page, 'presentSlotModal').mockResolvedValue();
+      await page.checkSlots();
+      const shown =
+        choice.mock.calls.length > 0
+          ? 'the slot choice'
+          : kit.facade.selectedSlots.length > 0
+            ? 'as soon as possible'
+            : 'nothing';
+      expect(shown).toBe(outcome);
+      if (outcome === 'as soon as possible')
+        expect(kit.facade.selectedSlots[0]).toEqual(DeliverySlot.getAsap());
+    });
   });
 
   it('routes a pizza card to the pizza builder and any other card to its product page under the category', () => {

@@ -163,11 +163,15 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
 
   // ---- slot check
 
-  /** With "No Slot": as soon as possible when the store serves the mode now, else the slot choice. */
+  /**
+   * With "No Slot": as soon as possible when the store serves the mode now, else the slot choice. While no
+   * store is chosen (the placeholder, or the back-end's default location, which serve no mode) there is
+   * no store to have slots: the visitor browses, and the store is chosen when something is added.
+   */
   async checkSlots(): Promise<void> {
     const slot = await this.getDeliverySlotPromise();
     await this.getCurrentStoreAsync();
-    if (slot?.id !== NO_SLOT_ID) return;
+    if (slot?.id !== NO_SLOT_ID || this.getCurrentStore().isDefaultLocation) return;
     if (this.getCurrentStore().isOnline(this.getDeliveryMode())) {
       this.handleDefaultStoreSlotSuccess();
     } else {
