@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, type BuildServerOptions } from '../server/src/app';
+import { buildServer, listeningOrigin, type BuildServerOptions } from '../server/src/app';
 import { readSettings, type ServerSettings } from '../server/src/settings';
 import { clientConfigAt } from '../server/src/web/client-config';
 import { renderHostPage } from '../server/src/web/host-page';
@@ -122,13 +122,6 @@ export async function startDevLoop(options: DevLoopOptions): Promise<DevLoop> {
 /** The dev server's proxy: the back-end's paths to the back-end, with the browser's Host header kept. */
 function proxyConfig(target: string): Record<string, { target: string; changeOrigin: false }> {
   return Object.fromEntries(BACK_END_PATHS.map((prefix) => [prefix, { target, changeOrigin: false }]));
-}
-
-/** "http://host:port" the back-end listens on (a wildcard address as localhost). */
-function listeningOrigin(app: FastifyInstance): string {
-  const { address, port } = app.server.address() as AddressInfo;
-  const host = address === '0.0.0.0' || address === '::' ? 'localhost' : address;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 /** A port no one listens on just now. */

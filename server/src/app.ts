@@ -190,7 +190,7 @@ function definedOnly<T extends object>(values: T): Partial<T> {
 }
 
 /** "http://host:port" of the address the server listens on (loopback names kept, wildcard addresses as localhost). */
-function listeningOrigin(app: FastifyInstance): string {
+export function listeningOrigin(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | string | null;
   if (!address || typeof address === 'string') return 'http://localhost';
   let host = address.address;
