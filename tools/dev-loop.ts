@@ -23,7 +23,7 @@ const NG = path.join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
  * Every path the back-end serves to the app outside the app's own files: the API, the pictures, the image
  * CDN stand-in and the card gateway's stand-in (its script and its payment window's calls).
  */
-export const BACK_END_PATHS = ['/api/', '/images/', '/cdn-cgi/', '/checkout/'];
+const BACK_END_PATHS = ['/api/', '/images/', '/cdn-cgi/', '/checkout/'];
 
 export interface DevLoopOptions {
   /** The back-end's settings, read as `npm start` reads them; its PORT is the back-end's own. */
