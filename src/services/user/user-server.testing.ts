@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { filter, firstValueFrom, take, toArray } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { dig } from '../../framework/utils/dig.testing';
 import { LoginWithOtpRequest } from '../../models/user/auth/login-with-otp-request';
@@ -8,14 +8,13 @@ import { AuthService } from './auth.service';
 import { UserService } from './user.service';
 
 /**
- * The user service once its start-up is over: it publishes the cached user, then the back-end's. A start-up
- * read still running when the customer signs in can publish the guest after the customer, so sign-ins wait
- * for this. Call it before the test first waits for anything (the service's reads are asynchronous, so both
- * publications are still to come then).
+ * The user service once its start-up is over (the cached user, then the back-end's, or the back-end's alone
+ * when nothing was cached). A start-up read still running when the customer signs in can publish the guest
+ * after the customer, so sign-ins wait for this.
  */
 export async function userStartUp(): Promise<UserService> {
   const users = TestBed.inject(UserService);
-  await firstValueFrom(users.model.pipe(take(2), toArray()));
+  await users.startUp;
   return users;
 }
 

@@ -29,11 +29,15 @@ export class UserService extends BaseModelService<UserProfile> {
   private sessionMayExpire = true;
   /** Counts the users published; a read publishes only when no other user was published while it ran. */
   private publications = 0;
+  /** Settles once the start-up read of the user, and the back-end read it may start, are over. */
+  readonly startUp: Promise<void>;
 
   constructor() {
     super();
     this.eventService.GetEvent<ResponseStatus>('HttpError').subscribe((status) => this.handleError(status));
-    void this.initialize(true);
+    this.startUp = this.initialize(true).catch((failure: unknown) =>
+      console.log('user start-up failed', failure),
+    );
   }
 
   /** Reads the user (cached or not), drops the cached entry, then reads and publishes it afresh. */
@@ -76,7 +80,7 @@ export class UserService extends BaseModelService<UserProfile> {
     }
     this.setUserProfile(user);
     if (refresh && this.userProfileDao.backEndReads === readsBefore) {
-      void this.reInitialize();
+      await this.reInitialize();
     }
   }
 
