@@ -23,6 +23,7 @@ import type { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
 import { categoryListingPath } from '../../shared/category-links';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import {
   buildCheckoutForm,
@@ -106,7 +107,11 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     const id = this.slot()?.id ?? NO_SLOT_ID;
     return id === ASAP_SLOT_ID ? 'asap' : id === NO_SLOT_ID ? 'none' : 'time';
   });
-  readonly slotTime = computed(() => twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode()));
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  readonly zone = inject(MARKET_TIME_ZONE);
+  readonly slotTime = computed(() =>
+    twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode(), this.zone),
+  );
 
   protected readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;

@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
@@ -11,6 +12,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
+import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import type { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetLifecycleEvent } from '../../../framework/widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../../../framework/widget/widget-lifecycle-handler.service';
@@ -167,8 +169,14 @@ describe('Checkout page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** The page as shown, its checkout widget answering each order with the next of `answers`. */
-  async function open(): Promise<CheckoutPage> {
-    const page = TestBed.runInInjectionContext(() => new CheckoutPage());
+  async function open(zone?: MarketTimeZone): Promise<CheckoutPage> {
+    const injector = TestBed.inject(Injector);
+    const page = runInInjectionContext(
+      zone
+        ? Injector.create({ providers: [{ provide: MARKET_TIME_ZONE, useValue: zone }], parent: injector })
+        : injector,
+      () => new CheckoutPage(),
+    );
     const lifecycle = TestBed.inject(WidgetLifecycleHandler);
     vi.spyOn(page.kelRouter, 'routeByUrl').mockImplementation((url: string) => void seen.routes.push(url));
     page.checkoutWidgetAction.subscribe((action: WidgetAction) => {
@@ -500,6 +508,13 @@ describe('Checkout page', () => {
       first.saveMemory('name');
       const next = await open();
       expect(next.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara', building: 'Villa 12' });
+    });
+
+    it("says the slot's time on the market's clock, whatever the device's zone", async () => {
+      // A market four hours behind the device (Riyadh): 00:00 UTC on the 6th is 23:00 on the 5th there.
+      kit.facade.slot = Object.assign(new DeliverySlot(), { id: 7, time: new Date('2027-01-06T00:00:00Z') });
+      const page = await open(new MarketTimeZone('Atlantic/Azores'));
+      expect([page.slotKind(), page.slotTime()]).toEqual(['time', '11:00 PM']);
     });
 
     it('in the phone app chooses cash by default, with the card still listed', async () => {

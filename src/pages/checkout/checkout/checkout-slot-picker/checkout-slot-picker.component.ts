@@ -9,6 +9,7 @@ import {
   output,
 } from '@angular/core';
 
+import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
 import type { WidgetAction } from '../../../../framework/widget/widget-action';
 import { ASAP_SLOT_ID, type DeliverySlot } from '../../../../models/slot/delivery-slot';
@@ -48,6 +49,8 @@ export class CheckoutSlotPickerComponent {
   readonly closed = output<void>();
 
   readonly asapId = ASAP_SLOT_ID;
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
@@ -55,6 +58,6 @@ export class CheckoutSlotPickerComponent {
   }
 
   time(slot: DeliverySlot | undefined): string {
-    return twelveHourTime(slot?.time, this.language());
+    return twelveHourTime(slot?.time, this.language(), this.zone);
   }
 }
