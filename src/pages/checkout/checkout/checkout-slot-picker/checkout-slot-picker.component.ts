@@ -8,6 +8,8 @@ import {
   input,
   output,
 } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, close } from 'ionicons/icons';
 
 import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
@@ -53,6 +55,7 @@ export class CheckoutSlotPickerComponent {
   private readonly zone = inject(MARKET_TIME_ZONE);
 
   constructor() {
+    addIcons({ chevronDown, close });
     const host: HTMLElement = inject(ElementRef).nativeElement;
     afterNextRender(() => host.querySelector<HTMLElement>('.picker')?.focus());
   }
