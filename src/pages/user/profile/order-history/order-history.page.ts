@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
@@ -50,11 +48,6 @@ export class OrderHistoryPage extends OrderHistoryPageBase {
   private readonly zone = inject(MARKET_TIME_ZONE);
   private refresher: RefresherEvent['target'] = null;
   private firstPageFailed = false;
-
-  constructor() {
-    super();
-    addIcons({ chevronDown, chevronForward });
-  }
 
   /** Back on the page: the list it showed stays, but a first page that failed is asked for again. */
   ionViewWillEnter(): void {
