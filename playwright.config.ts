@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { JOURNEY_BROWSER_ARGS } from './e2e/support/browser-args';
 import { chromiumPath } from './tools/chromium-path';
 
 /**
@@ -26,12 +27,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
+      args: JOURNEY_BROWSER_ARGS,
     },
     // Store hours and slots are the market's wall-clock times, read in the phone's zone as a customer's
     // phone in the market reads them; without this the answer would depend on the test machine's zone.

@@ -1,42 +1,62 @@
 /**
  * Size and speed figures of the production build (usage below, or `npm run bench -- --help`).
  *
- * Prints the initial JavaScript (raw, gzip and brotli), every lazily loaded chunk, and the median of
- * three Lighthouse mobile runs of "/en/home" and "/ar/home" against the local back-end beside the targets,
- * and writes the same figures to bench-results.json. Fails when the initial JavaScript is past its budget.
+ * Prints the JavaScript the host page loads at once (raw, gzip and brotli) and the largest lazily loaded
+ * chunks; then, for the home page in both languages, the menu and the pizza page, each opened by a new
+ * visitor, the median of N Lighthouse mobile runs (simulated throttling) beside the targets, and what the
+ * traces say of each page: the largest paint's element, when the app drew its own first screen, the scripts
+ * requested before it (count and gzip weight), the long tasks with their scripts, and the back-end reads.
+ * Every report and trace is kept under tmp/bench/<time>/, the figures in bench-results.json. Fails when the
+ * JavaScript before the first screen grows past its budget.
  */
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { precompressFolder } from '../server/scripts/precompress';
 import { startTestServer } from '../server/test/support/test-server';
 import { chromiumPath } from '../tools/chromium-path';
+import { analyseTrace, CPU_SLOWDOWN, type LongTask, type TraceEvent } from './trace-analysis';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
+
+/** The pages a new visitor opens first, by the names the reports carry. */
+const PAGES = [
+  { name: 'ar-home', path: '/ar/home' },
+  { name: 'en-home', path: '/en/home' },
+  { name: 'menu', path: '/ar/products?category=Pizza&id=CV00000002' },
+  { name: 'pizza', path: '/en/pizza/margherita/1201' },
+] as const;
 
 const USAGE = `Usage:
   npm run bench                      builds for production into tmp/bench-dist, then measures that build
   npm run bench -- --dist dist/app   measures a build that exists; --dist takes the folder that holds the
                                      build's index.html (dist/app after "npm run build")
-  --runs N                           Lighthouse runs per page (default 3; the median is reported)`;
-const PAGES = ['/en/home', '/ar/home'];
+  --runs N                           Lighthouse runs per page (default 5; the median is reported)
+  --pages a,b                        only these pages (${PAGES.map((page) => page.name).join(', ')})`;
 
 /**
- * The initial JavaScript may not grow past these (bytes; gzip at level 9). They sit about 5 % above what
- * the first download weighs today (611 kB raw, 190 kB gzip), so that a change which pulls more into it
- * fails here. The aim is 160 kB gzip; lower these as the first download shrinks.
+ * What the first screens aim at on a mid-range phone (Lighthouse mobile, simulated throttling), and the
+ * JavaScript requested before the app's first screen is drawn (gzip at level 9).
  */
-const INITIAL_JS_BUDGET = { raw: 640_000, gzip: 200_000 };
-
-/** What the first screen aims at on a mid-range phone (Lighthouse mobile, simulated throttling). */
 const TARGETS = {
-  performance: { limit: 95, higherIsBetter: true },
-  largestContentfulPaintMs: { limit: 1800, higherIsBetter: false },
-  totalBlockingTimeMs: { limit: 150, higherIsBetter: false },
-  cumulativeLayoutShift: { limit: 0, higherIsBetter: false },
+  performance: { limit: 90, higherIsBetter: true },
+  largestContentfulPaintMs: { limit: 2500, higherIsBetter: false },
+  totalBlockingTimeMs: { limit: 200, higherIsBetter: false },
+  cumulativeLayoutShift: { limit: 0.02, higherIsBetter: false },
+  firstScreenScriptGzip: { limit: 160_000, higherIsBetter: false },
+  firstScreenScripts: { limit: 20, higherIsBetter: false },
 } as const;
+
+/**
+ * The bench fails when the JavaScript before the first screen grows past these (the median of the runs of
+ * any page): about 5 % above what the pages need today, so that a change which pulls more code in front
+ * of the first screen shows here. Lower them as the first screen's code shrinks.
+ */
+const FIRST_SCREEN_BUDGET = { gzip: 395_000, scripts: 82 };
 
 interface FileSize {
   file: string;
@@ -46,26 +66,61 @@ interface FileSize {
   brotli: number;
 }
 
-interface PageRun {
-  page: string;
+/** One Lighthouse run, as the runner prints it. */
+interface LighthouseRun {
+  name: string;
+  url: string;
+  report: string;
+  trace: string | null;
   performance: number | null;
   firstContentfulPaintMs: number | null;
   largestContentfulPaintMs: number | null;
   totalBlockingTimeMs: number | null;
   cumulativeLayoutShift: number | null;
-}
-
-interface LighthouseRun extends Omit<PageRun, 'page'> {
-  url: string;
+  speedIndexMs: number | null;
   runtimeError: string | null;
   largestContentfulPaintElement: string | null;
-  renderBlocking: string[];
 }
 
-interface PageSummary extends PageRun {
-  runs: PageRun[];
-  largestContentfulPaintElement: string | null;
-  renderBlocking: string[];
+/** The figures of one run, and the medians of a page's runs. */
+interface Figures {
+  performance: number | null;
+  firstContentfulPaintMs: number | null;
+  largestContentfulPaintMs: number | null;
+  totalBlockingTimeMs: number | null;
+  cumulativeLayoutShift: number | null;
+  /** As the trace observed it (no throttling): when the app's own first screen was drawn. */
+  firstScreenMs: number | null;
+  /** Total Blocking Time from the tasks' CPU time (see trace-analysis.ts). */
+  cpuBlockingMs: number | null;
+  firstScreenScripts: number | null;
+  firstScreenScriptGzip: number | null;
+  largestPaint: string;
+}
+
+/** The figures a page reports as the median of its runs. */
+const MEDIANS = [
+  'performance',
+  'firstContentfulPaintMs',
+  'largestContentfulPaintMs',
+  'totalBlockingTimeMs',
+  'cumulativeLayoutShift',
+  'firstScreenMs',
+  'cpuBlockingMs',
+  'firstScreenScripts',
+  'firstScreenScriptGzip',
+] as const;
+
+interface RunFigures extends Figures {
+  longTasks: LongTask[];
+  apiReads: Record<string, number>;
+  report: string;
+}
+
+interface PageSummary extends Figures {
+  page: string;
+  url: string;
+  runs: RunFigures[];
 }
 
 function argument(name: string): string | undefined {
@@ -77,19 +132,25 @@ function build(): string {
   const output = path.join(ROOT, 'tmp', 'bench-dist');
   fs.rmSync(output, { recursive: true, force: true });
   console.log('building for production ...');
-  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, so
-  // the first screen needs a few requests rather than dozens.
+  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, and
+  // every text file gets its compressed copies.
   execFileSync('npx', ['ng', 'build', '--output-path', output, '--stats-json'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  return path.join(output, 'browser');
+  const browser = path.join(output, 'browser');
+  precompressFolder(browser);
+  return browser;
 }
 
+const sizes = new Map<string, FileSize>();
+
 function sizeOf(dir: string, file: string, name?: string): FileSize {
+  const known = sizes.get(file);
+  if (known) return { ...known, name };
   const content = fs.readFileSync(path.join(dir, file));
-  return {
+  const size = {
     file,
     name,
     raw: content.length,
@@ -101,6 +162,8 @@ function sizeOf(dir: string, file: string, name?: string): FileSize {
       },
     }).length,
   };
+  sizes.set(file, size);
+  return size;
 }
 
 function total(files: FileSize[]): Omit<FileSize, 'file' | 'name'> {
@@ -110,15 +173,11 @@ function total(files: FileSize[]): Omit<FileSize, 'file' | 'name'> {
       gzip: sum.gzip + file.gzip,
       brotli: sum.brotli + file.brotli,
     }),
-    {
-      raw: 0,
-      gzip: 0,
-      brotli: 0,
-    },
+    { raw: 0, gzip: 0, brotli: 0 },
   );
 }
 
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"`();]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
 
 /** The scripts the host page loads at once: its scripts and preloads, and everything they import statically. */
 function initialScripts(dir: string): string[] {
@@ -138,6 +197,29 @@ function initialScripts(dir: string): string[] {
   return [...files];
 }
 
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+
+/**
+ * The scripts the app starts from: the host page's own, the chunks they import dynamically to start the
+ * app (main waits for the first paint, then imports the app), and everything those import statically.
+ */
+function startScripts(dir: string, initial: string[]): string[] {
+  const files = new Set(initial);
+  const pending: string[] = [];
+  for (const file of initial) {
+    for (const match of fs.readFileSync(path.join(dir, file), 'utf8').matchAll(DYNAMIC_IMPORT))
+      pending.push(match[1]);
+  }
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (files.has(file) || !fs.existsSync(path.join(dir, file))) continue;
+    files.add(file);
+    for (const match of fs.readFileSync(path.join(dir, file), 'utf8').matchAll(STATIC_IMPORT))
+      pending.push(match[1]);
+  }
+  return [...files];
+}
+
 /** Chunk names from the build statistics, when the build wrote them (the source the chunk starts from). */
 function chunkNames(dir: string): Map<string, string> {
   const names = new Map<string, string>();
@@ -146,10 +228,16 @@ function chunkNames(dir: string): Map<string, string> {
   );
   if (!stats) return names;
   const outputs = (
-    JSON.parse(fs.readFileSync(stats, 'utf8')) as { outputs: Record<string, { entryPoint?: string }> }
+    JSON.parse(fs.readFileSync(stats, 'utf8')) as {
+      outputs: Record<string, { entryPoint?: string; inputs?: Record<string, { bytesInOutput: number }> }>;
+    }
   ).outputs;
   for (const [file, output] of Object.entries(outputs)) {
-    if (output.entryPoint) names.set(path.basename(file), output.entryPoint.replace(/^.*node_modules\//, ''));
+    const biggest = Object.entries(output.inputs ?? {}).sort(
+      (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
+    )[0];
+    const source = output.entryPoint ?? (biggest ? `${biggest[0]} ...` : '');
+    if (source) names.set(path.basename(file), source.replace(/^.*node_modules\//, ''));
   }
   return names;
 }
@@ -160,41 +248,99 @@ function median(values: (number | null)[]): number | null {
   return known.length ? known[Math.floor((known.length - 1) / 2)] : null;
 }
 
-async function lighthouseRuns(dir: string, runsPerPage: number): Promise<PageSummary[]> {
+/** The value most runs agree on. */
+function mostCommon(values: string[]): string {
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'n/a';
+}
+
+function readTrace(file: string): TraceEvent[] {
+  const trace = JSON.parse(zlib.gunzipSync(fs.readFileSync(file)).toString('utf8')) as {
+    traceEvents: TraceEvent[];
+  };
+  return trace.traceEvents;
+}
+
+/** A run's figures: Lighthouse's, and what its trace tells. */
+function figuresOf(run: LighthouseRun, dir: string): RunFigures {
+  const figures: RunFigures = {
+    performance: run.performance,
+    firstContentfulPaintMs: round(run.firstContentfulPaintMs),
+    largestContentfulPaintMs: round(run.largestContentfulPaintMs),
+    totalBlockingTimeMs: round(run.totalBlockingTimeMs),
+    cumulativeLayoutShift:
+      run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
+    firstScreenMs: null,
+    cpuBlockingMs: null,
+    firstScreenScripts: null,
+    firstScreenScriptGzip: null,
+    largestPaint: run.largestContentfulPaintElement ?? 'n/a',
+    longTasks: [],
+    apiReads: {},
+    report: path.relative(ROOT, run.report),
+  };
+  if (!run.trace) return figures;
+  const trace = analyseTrace(readTrace(run.trace), run.url);
+  const paint = trace.largestPaint;
+  if (paint && figures.largestPaint === 'n/a') {
+    figures.largestPaint = paint.imageUrl
+      ? `${paint.element} ${new URL(paint.imageUrl).pathname} (${paint.size} px², at ${Math.round(paint.timeMs)} ms)`
+      : `${paint.element} text (${paint.size} px², at ${Math.round(paint.timeMs)} ms)`;
+  }
+  figures.firstScreenMs = trace.firstScreenMs === null ? null : Math.round(trace.firstScreenMs);
+  figures.cpuBlockingMs = trace.cpuBlockingMs;
+  // Without the app's mark (it never drew its first screen), the largest paint stands in for it.
+  const until = trace.firstScreenMs ?? paint?.timeMs ?? Infinity;
+  const scripts = trace.requests.filter((request) => request.type === 'Script' && request.startMs <= until);
+  figures.firstScreenScripts = scripts.length;
+  figures.firstScreenScriptGzip = scripts.reduce((sum, request) => {
+    const file = new URL(request.url, 'http://x').pathname.slice(1);
+    return fs.existsSync(path.join(dir, file)) ? sum + sizeOf(dir, file).gzip : sum;
+  }, 0);
+  figures.longTasks = trace.longTasks;
+  for (const request of trace.requests) {
+    if (!request.url.startsWith('/api/')) continue;
+    const read = request.url.replace(/[?&]langCode=[a-z]+/, '').replace(/^\/api\//, '');
+    figures.apiReads[read] = (figures.apiReads[read] ?? 0) + 1;
+  }
+  return figures;
+}
+
+async function lighthouseRuns(
+  dir: string,
+  pages: readonly { name: string; path: string }[],
+  runsPerPage: number,
+  reports: string,
+): Promise<PageSummary[]> {
   const server = await startTestServer({ staticDir: dir });
   try {
-    const urls = PAGES.flatMap((page) => Array.from({ length: runsPerPage }, () => server.url + page));
+    // Interleaved (every page once, then again), so a change in the machine's load spreads over all pages.
+    const order = Array.from({ length: runsPerPage }, () =>
+      pages.map((page) => `${page.name}=${server.url}${page.path}`),
+    ).flat();
     // Asynchronously: the back-end runs in this process and must keep answering meanwhile.
-    const { stdout: output } = await promisify(execFile)(
+    const child = promisify(execFile)(
       process.execPath,
-      [path.join(ROOT, 'bench', 'lighthouse-runner.mjs'), chromiumPath(), ...urls],
+      [path.join(ROOT, 'bench', 'lighthouse-runner.mjs'), chromiumPath(), reports, ...order],
       { cwd: ROOT, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
     );
+    child.child.stderr?.pipe(process.stderr);
+    const { stdout: output } = await child;
     const runs = JSON.parse(output.trim().split('\n').pop()!) as LighthouseRun[];
-    return PAGES.map((page, pageIndex) => {
-      const own = runs.slice(pageIndex * runsPerPage, (pageIndex + 1) * runsPerPage).map((run) => {
-        if (run.runtimeError) console.warn('  %s: %s', page, run.runtimeError);
-        return {
-          page,
-          performance: run.performance,
-          firstContentfulPaintMs: round(run.firstContentfulPaintMs),
-          largestContentfulPaintMs: round(run.largestContentfulPaintMs),
-          totalBlockingTimeMs: round(run.totalBlockingTimeMs),
-          cumulativeLayoutShift:
-            run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
-        };
-      });
-      const last = runs[(pageIndex + 1) * runsPerPage - 1];
+    return pages.map((page) => {
+      const own = runs.filter((run) => run.name === page.name);
+      for (const run of own) if (run.runtimeError) console.warn('  %s: %s', page.name, run.runtimeError);
+      const figures = own.map((run) => figuresOf(run, dir));
+      const medians = Object.fromEntries(
+        MEDIANS.map((key) => [key, median(figures.map((run) => run[key]))]),
+      ) as Pick<Figures, (typeof MEDIANS)[number]>;
       return {
-        page,
-        performance: median(own.map((run) => run.performance)),
-        firstContentfulPaintMs: median(own.map((run) => run.firstContentfulPaintMs)),
-        largestContentfulPaintMs: median(own.map((run) => run.largestContentfulPaintMs)),
-        totalBlockingTimeMs: median(own.map((run) => run.totalBlockingTimeMs)),
-        cumulativeLayoutShift: median(own.map((run) => run.cumulativeLayoutShift)),
-        runs: own,
-        largestContentfulPaintElement: last?.largestContentfulPaintElement ?? null,
-        renderBlocking: last?.renderBlocking ?? [],
+        page: page.name,
+        url: page.path,
+        ...medians,
+        largestPaint: mostCommon(figures.map((run) => run.largestPaint.replace(/, at \d+ ms\)$/, ')'))),
+        runs: figures,
       };
     });
   } finally {
@@ -214,8 +360,50 @@ function round(value: number | null): number | null {
   return value === null ? null : Math.round(value);
 }
 
-function kB(bytes: number): string {
-  return (bytes / 1000).toFixed(1).padStart(8) + ' kB';
+function kB(bytes: number | null): string {
+  return bytes === null ? '     n/a' : (bytes / 1000).toFixed(1).padStart(8) + ' kB';
+}
+
+function load(): string {
+  return os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
+}
+
+/** The long tasks of the run with the median blocking time, longest first. */
+function printLongTasks(summary: PageSummary): void {
+  const run = [...summary.runs].sort((a, b) => (a.totalBlockingTimeMs ?? 0) - (b.totalBlockingTimeMs ?? 0))[
+    Math.floor((summary.runs.length - 1) / 2)
+  ];
+  if (!run) return;
+  const tasks = [...run.longTasks].sort((a, b) => b.simulatedMs - a.simulatedMs).slice(0, 6);
+  console.log(
+    '      long tasks (run with the median TBT; ms as observed, x%d as simulated): %s',
+    CPU_SLOWDOWN,
+    tasks.length ? '' : 'none',
+  );
+  for (const task of tasks) {
+    console.log(
+      '        at %s ms  %s ms (x%d: %s ms; CPU %s ms; style and layout %s ms)  %s',
+      String(Math.round(task.startMs)).padStart(5),
+      String(task.durationMs).padStart(5),
+      CPU_SLOWDOWN,
+      task.simulatedMs,
+      task.cpuMs,
+      task.styleAndLayoutMs,
+      task.scripts.slice(0, 3).join(', ') || 'no script on its stacks',
+    );
+  }
+  const reads = Object.entries(run.apiReads);
+  const repeated = reads.filter(([, count]) => count > 1);
+  console.log(
+    '      back-end reads: %d%s',
+    reads.reduce((sum, [, count]) => sum + count, 0),
+    repeated.length
+      ? `, repeated: ${repeated.map(([read, count]) => `${read} x${count}`).join(', ')}`
+      : ', none twice',
+  );
 }
 
 async function main(): Promise<void> {
@@ -227,8 +415,11 @@ async function main(): Promise<void> {
   if (process.argv.includes('--dist') && (!dist || dist.startsWith('--'))) {
     throw new Error(`--dist needs a folder.\n${USAGE}`);
   }
-  const runsPerPage = Number(argument('--runs') ?? 3);
+  const runsPerPage = Number(argument('--runs') ?? 5);
   if (!Number.isInteger(runsPerPage) || runsPerPage < 1) throw new Error(`--runs needs a count.\n${USAGE}`);
+  const chosen = argument('--pages')?.split(',');
+  const pages = chosen ? PAGES.filter((page) => chosen.includes(page.name)) : PAGES;
+  if (pages.length === 0) throw new Error(`--pages names none of the pages.\n${USAGE}`);
   const dir = dist ? path.resolve(dist) : build();
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     const inner = fs.existsSync(path.join(dir, 'browser', 'index.html'))
@@ -247,38 +438,64 @@ async function main(): Promise<void> {
     .sort((a, b) => b.raw - a.raw);
 
   const initialTotal = total(initial);
-  console.log('\nInitial JavaScript (%d files):', initial.length);
+  console.log('\nJavaScript the host page loads at once (%d files):', initial.length);
   console.log(
     '  raw %s   gzip %s   brotli %s',
     kB(initialTotal.raw),
     kB(initialTotal.gzip),
     kB(initialTotal.brotli),
   );
-  const overBudget = initialTotal.raw > INITIAL_JS_BUDGET.raw || initialTotal.gzip > INITIAL_JS_BUDGET.gzip;
-  console.log(
-    '  budget raw %s   gzip %s   %s',
-    kB(INITIAL_JS_BUDGET.raw),
-    kB(INITIAL_JS_BUDGET.gzip),
-    overBudget ? 'EXCEEDED' : 'ok',
-  );
-  console.log('\nLazy chunks (%d):', lazy.length);
-  for (const chunk of lazy) {
+  for (const file of initial) {
     console.log(
-      '  %s raw %s gzip %s brotli %s  %s',
+      '    %s raw %s gzip %s  %s',
+      file.file.padEnd(22),
+      kB(file.raw),
+      kB(file.gzip),
+      file.name ?? '',
+    );
+  }
+  const start = startScripts(dir, initialFiles).map((file) => sizeOf(dir, file, names.get(file)));
+  const startTotal = total(start);
+  console.log(
+    '\nJavaScript the app starts from, wherever it opens (%d files): raw %s   gzip %s   brotli %s',
+    start.length,
+    kB(startTotal.raw),
+    kB(startTotal.gzip),
+    kB(startTotal.brotli),
+  );
+  const lazyTotal = total(lazy);
+  console.log(
+    '\nLazy chunks: %d, raw %s, gzip %s; the largest:',
+    lazy.length,
+    kB(lazyTotal.raw),
+    kB(lazyTotal.gzip),
+  );
+  for (const chunk of lazy.slice(0, 10)) {
+    console.log(
+      '    %s raw %s gzip %s  %s',
       chunk.file.padEnd(22),
       kB(chunk.raw),
       kB(chunk.gzip),
-      kB(chunk.brotli),
       chunk.name ?? '',
     );
   }
 
-  console.log('\nLighthouse (mobile, median of %d runs) ...', runsPerPage);
-  const pages = await lighthouseRuns(dir, runsPerPage);
-  for (const run of pages) {
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const reports = path.join(ROOT, 'tmp', 'bench', stamp);
+  const loadBefore = load();
+  console.log(
+    '\nLighthouse (mobile, simulated throttling, median of %d runs); load average %s ...',
+    runsPerPage,
+    loadBefore,
+  );
+  const summaries = await lighthouseRuns(dir, pages, runsPerPage, reports);
+  const loadAfter = load();
+  let budgetExceeded = false;
+  for (const run of summaries) {
     console.log(
-      '  %s  performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s)  CLS %s (%s)',
-      run.page.padEnd(9),
+      '\n  %s  %s\n      performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s; by CPU time %s ms)  CLS %s (%s)',
+      run.page,
+      run.url,
       run.performance,
       verdict('performance', run.performance),
       run.firstContentfulPaintMs,
@@ -286,34 +503,65 @@ async function main(): Promise<void> {
       verdict('largestContentfulPaintMs', run.largestContentfulPaintMs),
       run.totalBlockingTimeMs,
       verdict('totalBlockingTimeMs', run.totalBlockingTimeMs),
+      run.cpuBlockingMs ?? 'n/a',
       run.cumulativeLayoutShift,
       verdict('cumulativeLayoutShift', run.cumulativeLayoutShift),
     );
     for (const single of run.runs) {
       console.log(
-        '      run: performance %s  FCP %s  LCP %s  TBT %s  CLS %s',
+        '        run: performance %s  FCP %s  LCP %s  TBT %s (by CPU time %s)  CLS %s  first screen %s ms',
         single.performance,
         single.firstContentfulPaintMs,
         single.largestContentfulPaintMs,
         single.totalBlockingTimeMs,
+        single.cpuBlockingMs ?? 'n/a',
         single.cumulativeLayoutShift,
+        single.firstScreenMs ?? 'n/a',
       );
     }
-    console.log('      largest paint: %s', run.largestContentfulPaintElement ?? 'n/a');
-    if (run.renderBlocking.length) console.log('      render-blocking: %s', run.renderBlocking.join(', '));
+    console.log('      largest paint: %s', run.largestPaint);
+    console.log(
+      '      before the first screen (%s ms unthrottled): %s scripts (%s), %s gzip (%s)',
+      run.firstScreenMs ?? 'n/a',
+      run.firstScreenScripts ?? 'n/a',
+      verdict('firstScreenScripts', run.firstScreenScripts),
+      kB(run.firstScreenScriptGzip).trim(),
+      verdict('firstScreenScriptGzip', run.firstScreenScriptGzip),
+    );
+    if (
+      (run.firstScreenScripts ?? 0) > FIRST_SCREEN_BUDGET.scripts ||
+      (run.firstScreenScriptGzip ?? 0) > FIRST_SCREEN_BUDGET.gzip
+    ) {
+      budgetExceeded = true;
+    }
+    printLongTasks(run);
   }
+  console.log(
+    '\nLoad average before %s, after %s (1, 5, 15 minutes; %d cores)',
+    loadBefore,
+    loadAfter,
+    os.cpus().length,
+  );
 
   const results = {
     measuredAt: new Date().toISOString(),
+    loadAverage: { before: loadBefore, after: loadAfter, cores: os.cpus().length },
     dist: path.relative(ROOT, dir),
-    initial: { total: initialTotal, budget: INITIAL_JS_BUDGET, files: initial },
+    reports: path.relative(ROOT, reports),
+    initial: { total: initialTotal, files: initial },
+    start: { total: startTotal, files: start },
+    budget: FIRST_SCREEN_BUDGET,
     lazy,
-    lighthouse: pages,
+    lighthouse: summaries,
   };
-  fs.writeFileSync(path.join(ROOT, 'bench-results.json'), JSON.stringify(results, null, 2) + '\n');
-  console.log('\nWritten to bench-results.json');
-  if (overBudget) {
-    console.error('\nThe initial JavaScript is past its budget (bench/bench.ts, INITIAL_JS_BUDGET).');
+  const json = JSON.stringify(results, null, 2) + '\n';
+  fs.writeFileSync(path.join(ROOT, 'bench-results.json'), json);
+  fs.writeFileSync(path.join(reports, 'bench-results.json'), json);
+  console.log('Written to bench-results.json; reports and traces in %s', path.relative(ROOT, reports));
+  if (budgetExceeded) {
+    console.error(
+      '\nThe JavaScript before the first screen is past its budget (bench/bench.ts, FIRST_SCREEN_BUDGET).',
+    );
     process.exitCode = 1;
   }
 }

@@ -1,55 +1,91 @@
 // Lighthouse runs in plain Node: it hands its page-side functions to the browser as source text, which a
-// TypeScript loader's rewriting would break. Usage: node bench/lighthouse-runner.mjs <chrome path> <url>...
-// Prints one JSON line with a record per address, in the order given (an address may come more than once).
+// TypeScript loader's rewriting would break.
+// Usage: node bench/lighthouse-runner.mjs <chrome path> <report folder> <name>=<url> ...
+// Keeps each run's report and trace in the report folder (<name>-<n>.report.json, <name>-<n>.trace.json.gz)
+// and prints one JSON line with a record per run, in the order given (a name may come more than once).
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 
-const [chromePath, ...urls] = process.argv.slice(2);
+const [chromePath, reports, ...pages] = process.argv.slice(2);
 const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
-
-// A fresh browser for every address, so that nothing of one run (the app's service worker, caches) carries
-// over into the next.
-// Every report is kept under tmp/lighthouse/ for a closer look (the file name counts the runs).
-const reports = path.resolve(import.meta.dirname, '..', 'tmp', 'lighthouse');
 fs.mkdirSync(reports, { recursive: true });
 
+// Lighthouse's phone (its mobile defaults), held upright. Lighthouse's own emulation leaves the screen's
+// orientation to the headless browser, which reports "landscape-primary" for a portrait screen; the app's
+// landscape blocker would then cover every page measured.
+const PHONE = { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75 };
+const UPRIGHT = { type: 'portraitPrimary', angle: 0 };
+
+const counts = new Map();
 const runs = [];
-for (const [index, url] of urls.entries()) {
+for (const page of pages) {
+  const split = page.indexOf('=');
+  const name = page.slice(0, split);
+  const url = page.slice(split + 1);
+  const count = (counts.get(name) ?? 0) + 1;
+  counts.set(name, count);
+  const base = path.join(reports, `${name}-${count}`);
+  process.stderr.write(`  ${name} run ${count} ...\n`);
+  // A fresh browser for every run, so that nothing of one run (the app's service worker, caches, storage)
+  // carries over into the next: every run is a first visit.
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${chrome.port}`,
+    defaultViewport: null,
+  });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      formFactor: 'mobile',
+    const tab = await browser.newPage();
+    const session = await tab.createCDPSession();
+    await session.send('Emulation.setDeviceMetricsOverride', {
+      ...PHONE,
+      screenWidth: PHONE.width,
+      screenHeight: PHONE.height,
+      screenOrientation: UPRIGHT,
     });
+    const result = await lighthouse(
+      url,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        formFactor: 'mobile',
+        screenEmulation: { ...PHONE, disabled: true },
+      },
+      undefined,
+      tab,
+    );
     const lhr = result?.lhr;
-    if (lhr) fs.writeFileSync(path.join(reports, `run-${index + 1}.json`), JSON.stringify(lhr));
+    if (lhr) fs.writeFileSync(`${base}.report.json`, JSON.stringify(lhr));
+    const trace = result?.artifacts?.Trace;
+    if (trace) fs.writeFileSync(`${base}.trace.json.gz`, zlib.gzipSync(JSON.stringify(trace)));
     const value = (id) => lhr?.audits[id]?.numericValue ?? null;
     const score = lhr?.categories.performance?.score;
     runs.push({
+      name,
       url,
+      report: `${base}.report.json`,
+      trace: trace ? `${base}.trace.json.gz` : null,
       performance: score == null ? null : Math.round(score * 100),
       firstContentfulPaintMs: value('first-contentful-paint'),
       largestContentfulPaintMs: value('largest-contentful-paint'),
       totalBlockingTimeMs: value('total-blocking-time'),
       cumulativeLayoutShift: value('cumulative-layout-shift'),
+      speedIndexMs: value('speed-index'),
       runtimeError: lhr?.runtimeError?.message ?? null,
-      // What to look at when a figure is off: the largest paint's element and the requests that held up
-      // the first paint.
+      // Lighthouse's own naming of the largest paint's element, when its audit works with this browser.
       largestContentfulPaintElement:
         lhr?.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ??
         null,
-      renderBlocking: (lhr?.audits['render-blocking-resources']?.details?.items ?? []).map(
-        (item) => item.url,
-      ),
     });
   } finally {
+    await browser.disconnect();
     chrome.kill();
   }
 }

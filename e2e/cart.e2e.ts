@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addBody, Device, margherita, MENU, plain, type WireItem } from '../server/test/support/cart-api';
+import {
+  addBody,
+  child,
+  Device,
+  margherita,
+  MENU,
+  pizzaAsBuilt,
+  plain,
+  topItem,
+  type WireItem,
+} from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
 import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
@@ -13,15 +23,22 @@ const TEXT = {
     minSpend: 'Your order should have a minimum value of SAR 40.00',
     wrongVoucher: "Sorry, we don't currently support that voucher code.",
     applied: 'Discount voucher has been added successfully',
+    water: 'Mineral Water',
+    tomatoes: 'Fresh Tomatoes',
+    double: 'Double',
   },
   ar: {
     minSpend: 'الحد الأدنى لقيمة طلب التوصيل SAR 40.00',
     wrongVoucher: 'عذراً، لا يمكن استخدام رمز القسيمة هذا حالياً.',
     applied: 'تم تطبيق القسيمة بنجاح',
+    water: 'مياه معدنية',
+    tomatoes: 'طماطم طازجة',
+    double: 'ضعف الكمية',
   },
 } as const;
 
 const COLA_CAN = 200101;
+const MINERAL_WATER = 2005;
 const STORE = 1;
 
 const panel = (page: Page) => page.locator('app-cart').first();
@@ -198,8 +215,12 @@ test('a pizza line edited from the cart through the pizza builder changes in pla
   await pizza.locator('.line__title').click();
   const builder = page.locator('ion-modal app-pizza-component');
   await expect(builder.locator('h1')).toHaveText('Margherita');
-  if (await builder.locator('.pizza-choice__change').isVisible())
-    await builder.locator('.pizza-choice__change').click();
+  // The builder opens on the line's size and crust, its toppings view; the customer changes the size.
+  await expect(builder.locator('.pizza-choice__text')).toHaveText('Medium Hand Tossed');
+  await builder.locator('.pizza-choice__change').click();
+  await expect(
+    builder.locator('.pizza-sizes__size[data-size="3102"] .crust-row[data-crust="3201"]'),
+  ).toHaveAttribute('aria-pressed', 'true');
   await builder.locator('.pizza-sizes__size[data-size="3103"] .crust-row[data-crust="3202"]').click();
   await checkScreen(page, 'cart-edit-pizza');
   await builder.locator('.pizza__add').click();
@@ -220,6 +241,29 @@ test('an Arabic cart line lists its values with the Arabic comma', async ({ page
   await expect(line(page, MENU.margherita).locator('.detail').first()).toHaveText(/^[^,،]+، [^,،]+$/);
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test(`a deal line in ${language} shows every unit chosen and the topping doubled`, async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize(WIDTHS[0]);
+    // A Pizza Duo: a Margherita with its tomatoes doubled, a plain one, and two bottles of water.
+    const duo = topItem(MENU.pizzaDuo, 0, STORE, {
+      ChildItem: [
+        pizzaAsBuilt(MENU.margherita, { dealGroup: 11021, doubled: [MENU.tomatoes] }),
+        pizzaAsBuilt(MENU.margherita, { dealGroup: 11022 }),
+        child(MINERAL_WATER, 0, { GroupID: 11023, Quantity: 2 }),
+      ],
+    });
+    await openCart(page, server, language, [duo]);
+    const rows = line(page, MENU.pizzaDuo).locator('.detail');
+    const text = TEXT[language];
+    await expect(rows.filter({ hasText: text.water })).toHaveText(`${text.water} × 2`);
+    await expect(rows.filter({ hasText: text.tomatoes })).toContainText(`${text.tomatoes} (${text.double})`);
+    await checkScreen(page, 'cart-deal-line');
+  });
+}
+
 test('a drink line edited from the cart through the product details popup changes in place', async ({
   page,
   server,
@@ -235,8 +279,9 @@ test('a drink line edited from the cart through the product details popup change
   await cola.locator('.line__title').click();
   const popup = page.locator('ion-modal app-product-details-component');
   await expect(popup.locator('.pd__name')).toHaveText('Cola');
-  const folded = popup.locator('.value-row--folded');
-  if (await folded.isVisible()) await folded.click();
+  // The popup opens with every value in view and the line's own chosen.
+  await expect(popup.locator('.value-row--folded')).toHaveCount(0);
+  await expect(popup.locator('.value-row[data-value="3701"]')).toHaveAttribute('aria-pressed', 'true');
   await popup.locator('.value-row[data-value="3702"]').click();
   await checkScreen(page, 'cart-edit-drink');
   await popup.locator('.pd__add').click();

@@ -7,6 +7,7 @@ import { checkScreen, screenTests, WIDTHS } from './support/screens';
 
 /** The demo menu's deals: the Feast has every kind of group; Tuesday Treat is sold on Tuesdays only. */
 const FEAST = '/deals/corvana-feast/1101';
+const FAMILY_FEAST = '/deals/family-feast/1106';
 const TUESDAY_TREAT = '/deals/tuesday-treat/1103';
 const LUNCH_BOX = '/deals/lunch-box/1104';
 const COLA = '/product/drinks/cola/2001';
@@ -15,6 +16,9 @@ const GROUP = { trio: 11011, wedges: 11012, pizza: 11013, extra: 11014, drinks: 
 const GARLIC_BREAD_ITEM = 110104;
 const DRINK_ITEMS = [110107, 110108] as const;
 const PAN_CRUST = 3202;
+/** Al Hamra (take-away only) has no 1.5 L cola, the only drink of the Family Feast, nor the lava cake. */
+const AL_HAMRA = 4;
+const OUT_OF_STOCK = { en: 'Out of stock', ar: 'غير متوفر' } as const;
 
 const groupCard = (page: Page, group: number) => page.locator(`.group-card[data-group="${group}"]`);
 const ready = (page: Page) => page.locator('.group-card').first();
@@ -34,6 +38,22 @@ interface CartLineRecord {
 interface CartRecord {
   CartItems: CartLineRecord[];
   FailedItems: unknown[];
+}
+
+/**
+ * Opens a group's builder from its card and waits until its dialog stands (its entrance faded in, so that
+ * a screenshot or the contrast check sees it as the customer does).
+ */
+async function openGroup(page: Page, group: number): Promise<void> {
+  await page.evaluate(() => {
+    const flags = window as unknown as { modalPresented?: boolean };
+    flags.modalPresented = false;
+    document.addEventListener('ionModalDidPresent', () => (flags.modalPresented = true), { once: true });
+  });
+  await groupCard(page, group).locator('.group-card__body').click();
+  await page.waitForFunction(
+    () => (window as unknown as { modalPresented?: boolean }).modalPresented === true,
+  );
 }
 
 /** One choice in each of the trio's groups, then into the deal. */
@@ -57,7 +77,7 @@ test.describe('deal page', () => {
     path: FEAST,
     ready,
     prepare: async (page) => {
-      await groupCard(page, GROUP.extra).locator('.group-card__body').click();
+      await openGroup(page, GROUP.extra);
       await expect(page.locator('.deal-card').first()).toBeVisible();
     },
   });
@@ -66,7 +86,7 @@ test.describe('deal page', () => {
     path: FEAST,
     ready,
     prepare: async (page) => {
-      await groupCard(page, GROUP.drinks).locator('.group-card__body').click();
+      await openGroup(page, GROUP.drinks);
       await expect(page.locator('.drink-row').first()).toBeVisible();
     },
   });
@@ -75,7 +95,7 @@ test.describe('deal page', () => {
     path: FEAST,
     ready,
     prepare: async (page) => {
-      await groupCard(page, GROUP.trio).locator('.group-card__body').click();
+      await openGroup(page, GROUP.trio);
       await expect(page.locator('app-trio-component .pd-property').first()).toBeVisible();
     },
   });
@@ -84,7 +104,7 @@ test.describe('deal page', () => {
     path: LUNCH_BOX,
     ready,
     prepare: async (page) => {
-      await groupCard(page, 11043).locator('.group-card__body').click();
+      await openGroup(page, 11043);
       await expect(page.locator('.deal-card')).toHaveCount(3);
     },
   });
@@ -233,6 +253,59 @@ test.describe('deal page', () => {
         [2001, 200102, 2],
       ]);
       await expectToast(page, language === 'en' ? 'Cola' : 'كولا');
+    });
+  }
+
+  for (const [language, size] of [
+    ['en', WIDTHS[0]],
+    ['ar', WIDTHS[1]],
+  ] as const) {
+    test(`a deal whose only drink the store lacks says so and is not offered to the cart (${language}, ${size.width} px)`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize(size);
+      await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
+      await page.goto(`/${language}${FAMILY_FEAST}`);
+      const drink = groupCard(page, 11064);
+      await expect(drink.locator('.group-card__hint')).toHaveText(OUT_OF_STOCK[language]);
+      await expect(drink.locator('.group-card__body')).toHaveAttribute('aria-disabled', 'true');
+      await drink.scrollIntoViewIfNeeded();
+      await checkScreen(page, 'deal-out-of-stock');
+      // Its card opens nothing, and the other groups fill as ever; the deal never goes to the cart.
+      await drink.locator('.group-card__body').click({ force: true });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await groupCard(page, 11063).locator('.group-card__body').click();
+      await dialog(page).locator('.deal-card[data-item] .deal-card__action').first().click();
+      await expect(groupCard(page, 11063)).toHaveClass(/group-card--filled/);
+      await expect(page.locator('.deal__add')).toHaveCount(0);
+    });
+  }
+
+  test('a drink size the store lacks shows out of stock and cannot be chosen', async ({ page, server }) => {
+    await page.setViewportSize(WIDTHS[0]);
+    await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
+    await page.goto(`/en${COLA}`);
+    const bottle = page.locator('.value-row[data-value="3703"]');
+    await expect(bottle).toContainText(OUT_OF_STOCK.en);
+    await expect(bottle).toBeDisabled();
+    await expect(page.locator('.value-row[data-value="3701"]')).toBeEnabled();
+    await checkScreen(page, 'product-out-of-stock');
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`an add the store refuses says what is out of stock (${language})`, async ({ page, server }) => {
+      await chooseStore(page, server.apiUrl, AL_HAMRA, 'S');
+      await page.goto(`/${language}/product/desserts/chocolate-lava-cake/1901`);
+      const refused = cartAdd(page);
+      await page.locator('.pd__add').click();
+      const cart = ((await (await refused).json()) as { body: CartRecord }).body;
+      expect(cart.FailedItems).toHaveLength(1);
+      await expectToast(
+        page,
+        language === 'en' ? 'Chocolate Lava Cake is out of stock' : 'كيكة الشوكولاتة الذائبة غير متوفر حاليًا',
+      );
+      await expect(page.locator('.pd__add')).toBeEnabled();
     });
   }
 });

@@ -172,6 +172,55 @@ test.describe('pizza page', () => {
     });
   }
 
+  /** On a phone, the Margherita of the address in Medium Hand Tossed, up to its add button. */
+  async function readyToAdd(page: Page, apiUrl: string, language: 'en' | 'ar'): Promise<void> {
+    await page.setViewportSize(WIDTHS[0]);
+    await chooseStore(page, apiUrl, 1, 'H');
+    await page.goto(`/${language}${MARGHERITA}`);
+    await crustRow(page, SIZE.medium, CRUST.handTossed).click();
+  }
+
+  test("on a phone the added toast leaves the header's cart free", async ({ page, server }) => {
+    await readyToAdd(page, server.apiUrl, 'en');
+    await page.locator('.pizza__add').click();
+    const menu = page.locator('app-category-listing');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toBeVisible();
+    await expect(menu.locator('app-header [data-part="cart"] .hdr__count')).toHaveText('01');
+    // Nothing lies over the menu's header cart while the toast shows.
+    const cartOnTop = await menu.locator('app-header [data-part="cart"]').evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && (button === hit || button.contains(hit));
+    });
+    expect(cartOnTop).toBe(true);
+    await expect(toast).toBeVisible();
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`on a phone a tap on the header's cart right after the add stays on the cart (${language})`, async ({
+      page,
+      server,
+    }) => {
+      await readyToAdd(page, server.apiUrl, language);
+      // The customer taps the header's cart the moment the overlay of the add is gone.
+      await page.evaluate(() =>
+        document.addEventListener(
+          'ionLoadingDidDismiss',
+          () => document.querySelector<HTMLElement>('app-header [data-part="cart"]')?.click(),
+          { once: true },
+        ),
+      );
+      await page.locator('.pizza__add').click();
+      const cart = page.locator('app-cart-page app-cart');
+      await expect(cart.locator('.line[data-product="1201"]')).toBeVisible();
+      // Whatever the builder still does after its add, the customer stays on the cart.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`/${language}/cart$`));
+      await expect(cart.locator('.line[data-product="1201"]')).toBeVisible();
+    });
+  }
+
   test('add to the basket without a store asks for one in the dialog, then adds the pizza (ar, 390 px)', async ({
     page,
   }) => {

@@ -342,8 +342,8 @@ test.describe('service worker and manifest', () => {
   test.describe('with the worker allowed', () => {
     test.use({ serviceWorkers: 'allow' });
 
-    test('registers its worker, which passes the back-end calls through to the network', async ({ page }) => {
-      // The app registers its worker once it is stable, or after thirty seconds at the latest.
+    test('registers its worker, which leaves the back-end calls to the network', async ({ page }) => {
+      // The app registers its worker once its first screen has settled, or after thirty seconds at the latest.
       test.slow();
       await page.goto('/en/home');
       await appStarted(page);
@@ -358,13 +358,14 @@ test.describe('service worker and manifest', () => {
       });
       expect(state).toBe('activated');
       // Once the worker controls the page, the start-up's back-end calls (the profile is read on every
-      // start) go through it to the network and come back fresh.
-      const answer = page.waitForResponse(
-        (response) => new URL(response.url()).pathname.startsWith('/api/') && response.fromServiceWorker(),
-      );
+      // start) still go to the network themselves, and the app's files come from the worker.
+      const api = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/'));
+      const code = page.waitForResponse((response) => /\/main-[A-Z0-9]+\.js$/.test(response.url()));
       await page.reload();
       await appStarted(page);
-      expect((await answer).status()).toBe(200);
+      expect((await api).status()).toBe(200);
+      expect((await api).fromServiceWorker()).toBe(false);
+      expect((await code).fromServiceWorker()).toBe(true);
       expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     });
   });

@@ -1,19 +1,30 @@
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+/** The app starts at the latest this long after the main bundle has run, painted or not (a hidden tab). */
+const LATEST_START_MS = 200;
 
-import { AppModule } from './app/app.module';
-import { appCrashReporter } from './app/crash-report/app-crash-reporter';
-import { silenceConsoleLog } from './app/crash-report/console-silence';
-import { configureCrashReporter } from './app/crash-report/crash-reporter-setup';
-import { installContentSecurityPolicy } from './app/security/content-security-policy';
-import { appSettings } from './app/app-settings';
+/**
+ * The main bundle waits for the host page's first paint (its frame and picture, drawn without any
+ * script), then fetches and starts the app: no script holds that paint back or shares the network with
+ * its picture. A failed fetch of the app's code is announced as a failed main bundle, which the host page
+ * offers to recover from.
+ */
+function afterFirstPaint(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, LATEST_START_MS);
+}
 
-// The settings were merged while the imports above were evaluated.
-installContentSecurityPolicy(document, appSettings);
-configureCrashReporter(appCrashReporter, appSettings);
-enableProdMode();
-silenceConsoleLog();
-
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+afterFirstPaint(() => {
+  import('./app/app-start').then(
+    // In a task of its own: evaluating the app's code and starting it are two shorter tasks, not one long.
+    ({ startApp }) => setTimeout(startApp, 0),
+    (failure: unknown) => {
+      console.error(failure);
+      document.dispatchEvent(new CustomEvent('chunkFail', { detail: { src: 'main', retrying: false } }));
+    },
+  );
+});

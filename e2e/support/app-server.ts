@@ -13,10 +13,9 @@ import { JOURNEY_TIME } from './journey-clock';
 
 /**
  * The production build (dist/app; `npm run test:e2e` builds it first) served by the local back-end on a
- * free port with a fresh database. The host page's client configuration points the app at this same
- * server, so the journey runs on one origin. Its clock starts at the journeys' market time, and its
- * sign-in limits are a hundred times as wide (every journey signs in from one address), unless the
- * options give their own.
+ * free port with a fresh database. The app calls the back-end at its own origin, this same server, so the
+ * journey runs on one origin. Its clock starts at the journeys' market time, and its sign-in limits are a
+ * hundred times as wide (every journey signs in from one address), unless the options give their own.
  */
 export async function startAppServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;

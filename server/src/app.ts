@@ -20,10 +20,11 @@
  *   seeds (seed/index.ts), both applied once per database when the server opens it (the database module
  *   itself knows no seeds). Writes go through
  *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
- * - The host page: index.html of the built app with the client configuration (`baseUrl`, `cloudFlareCdn`,
+ * - The host page: index.html of the built app with the client configuration (`cloudFlareCdn`,
  *   `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place of its
  *   placeholder, for "/" and every page path of the client-side router, and the service worker's manifest
- *   with that page's hash; the other files of the build as they are, a missing one as the build's not-found
+ *   with that page's hash. It names no back-end (the app calls its own origin), and its links use the
+ *   origin the page was reached at unless `publicUrl` is set; the other files of the build as they are, a missing one as the build's not-found
  *   page. Pictures under "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/"
  *   (web/images.ts).
  * - The card gateway's hosted checkout, played locally (web/hosted-checkout.ts): its script under
@@ -46,7 +47,7 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { identityHook } from './auth/identity';
 import { openDatabase, runSeeds, type Db } from './db/database';
@@ -58,7 +59,7 @@ import { installRequestLimits } from './http/request-limits';
 import { installRequestLog, type LogWriter } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
 import { formatSchemaErrors } from './http/schema-errors';
-import { collapseSlashes } from './http/url';
+import { collapseSlashes, requestOrigin } from './http/url';
 import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
 import { demoSeeds } from './seed';
@@ -67,6 +68,7 @@ import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './set
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
+import { headerBannerPictures } from './web/first-screen-pictures';
 import { installCompression } from './web/compression';
 import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
@@ -132,26 +134,32 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   installCompression(app);
   installRequestLimits(app, clock);
 
+  // The origin a page was reached at: the configured public origin, else the one the browser used, so
+  // that links written into the page work at localhost, 127.0.0.1 and a network address alike.
+  const pageOrigin = (request: FastifyRequest) =>
+    settings.publicUrl
+      ? trimTrailingSlashes(settings.publicUrl)
+      : (requestOrigin(request) ?? app.publicOrigin());
   const appFilesOptions = {
     staticDir: settings.staticDir,
-    clientConfig: () => {
-      const origin = app.publicOrigin();
-      return {
-        baseUrl: `${origin}/api/`,
-        cloudFlareCdn: origin,
-        // The banners' picture files, which the store selection panel names by file.
-        banner_base_url: `${origin}/images/banners/`,
-        guestTokenClientName: settings.guestTokenClientName,
-        homeDeliveryMinimum: settings.homeDeliveryMinimum,
-        maxToppingLimit: settings.maxToppingLimit,
-        mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
-        // The nutrition page embeds this server's own document (routes/documents.routes.ts).
-        nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
-        // Store hours and slots are this zone's wall-clock times, for the app as for this server.
-        marketTimeZone: settings.timeZone,
-        ...settings.clientConfig,
-      };
-    },
+    originOf: pageOrigin,
+    // No `baseUrl`: the app calls the back-end at its own origin, which is this server.
+    clientConfig: (origin: string) => ({
+      cloudFlareCdn: origin,
+      // The banners' picture files, which the store selection panel names by file.
+      banner_base_url: `${origin}/images/banners/`,
+      guestTokenClientName: settings.guestTokenClientName,
+      homeDeliveryMinimum: settings.homeDeliveryMinimum,
+      maxToppingLimit: settings.maxToppingLimit,
+      mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
+      // The nutrition page embeds this server's own document (routes/documents.routes.ts).
+      nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
+      // Store hours and slots are this zone's wall-clock times, for the app as for this server.
+      marketTimeZone: settings.timeZone,
+      // The header banner the first screen shows at once, before the banner list has come.
+      defaultHeaderBanners: headerBannerPictures(db, origin, app.marketTime.date(clock.now())),
+      ...settings.clientConfig,
+    }),
   };
 
   app.register(
@@ -172,7 +180,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const appFiles = installAppFiles(app, appFilesOptions);
     installImages(app, {
       imagesDir: settings.imagesDir,
-      ownHosts: () => new Set([new URL(app.publicOrigin()).host]),
+      // Links name this server by its public origin, or by the one the page was reached at.
+      ownHosts: (request) => new Set([new URL(app.publicOrigin()).host, new URL(pageOrigin(request)).host]),
     });
     app.setNotFoundHandler((request, reply) => appFiles.notFound(request, reply));
   });

@@ -20,7 +20,8 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 
   await app.listen({ port: settings.port, host: settings.host });
-  process.stdout.write(`Corvana is running at ${settings.publicUrl}/ (API ${settings.publicUrl}/api/)\n`);
+  const origin = app.publicOrigin();
+  process.stdout.write(`Corvana is running at ${origin}/ (API ${origin}/api/)\n`);
 }
 
 main().catch((error: unknown) => {

@@ -80,8 +80,9 @@ export interface ServerSettings {
   staticDir: string;
   imagesDir: string;
   /**
-   * Origin the browser reaches this server at (scheme, host, port; no trailing slash). Empty: the address
-   * the server listens on.
+   * Origin the browser reaches this server at (scheme, host, port; no trailing slash). Empty: links in the
+   * host page follow the origin each page was reached at, and other links (mails) the address the server
+   * listens on.
    */
   publicUrl: string;
   corsOrigins: string[];
@@ -153,7 +154,7 @@ export function readSettings(env: Env = process.env): ServerSettings {
     dbFile: env['DB_FILE'] || defaults.dbFile,
     staticDir: env['STATIC_DIR'] || defaults.staticDir,
     imagesDir: env['IMAGES_DIR'] || defaults.imagesDir,
-    publicUrl: trimTrailingSlashes(env['PUBLIC_URL'] || `http://localhost:${port}`),
+    publicUrl: trimTrailingSlashes(env['PUBLIC_URL'] || ''),
     corsOrigins: splitList(env['CORS_ORIGINS']),
     guestTokenClientName: env['GUEST_TOKEN_CLIENT_NAME'] || defaults.guestTokenClientName,
     clientConfig: parseClientConfig(env['CLIENT_CONFIG_JSON']),

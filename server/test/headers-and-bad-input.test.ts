@@ -104,6 +104,8 @@ describe('security headers', () => {
   ])('let the host page embed the nutrition document %s only', (_case, nutritionDocumentUrl, origins) => {
     const config = { baseUrl: 'http://127.0.0.1:4100/api/', nutritionDocumentUrl };
     expect(configuredDocumentOrigins(config)).toEqual(origins);
+    // Without a back-end address the app calls its own origin, the page's: the same rule holds for it.
+    expect(configuredDocumentOrigins({ nutritionDocumentUrl }, 'http://127.0.0.1:4100')).toEqual(origins);
     const policy = hostPagePolicy(HOST_PAGE, [], configuredDocumentOrigins(config));
     expect(sourcesOf(policy, 'object-src')).toEqual(origins.length ? origins : ["'none'"]);
   });

@@ -7,7 +7,7 @@ describe('readSettings', () => {
     expect(readSettings({})).toMatchObject({
       port: 3000,
       dbFile: DEFAULT_DB_FILE,
-      publicUrl: 'http://localhost:3000',
+      publicUrl: '',
       corsOrigins: [],
       guestTokenClientName: 'corvana-pwa',
       clientConfig: {},

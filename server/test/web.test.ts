@@ -62,6 +62,7 @@ describe('serving the app', () => {
     staticDir = tempDir({
       'index.html': hostPage("'"),
       'main-ABCD1234.js': 'console.info("main");',
+      'chunk--ceAQ_x2.js': 'console.info("chunk");',
       'assets/i18n/readme.txt': 'plain asset',
       'ngsw.json': workerManifest(hostPage("'")),
       'not-found.html': NOT_FOUND_HTML,
@@ -89,16 +90,27 @@ describe('serving the app', () => {
       expect(response.headers.get('cache-control')).toBe('no-cache');
       const html = await response.text();
       expect(html).not.toContain('PWA_CLIENT_CONFIG');
+      // No back-end address: the app calls its own origin.
       expect(clientConfigOf(html)).toEqual({
-        baseUrl: server.apiUrl,
         cloudFlareCdn: server.url,
         banner_base_url: server.url + '/images/banners/',
         guestTokenClientName: 'corvana-pwa',
         homeDeliveryMinimum: 40,
         mastercardUrl: `${server.url}/checkout/version/49/checkout.js`,
         maxToppingLimit: 10,
-        nutritionDocumentUrl: `${server.apiUrl}documents/nutrition.pdf`,
+        nutritionDocumentUrl: `${server.url}/api/documents/nutrition.pdf`,
         marketTimeZone: 'Asia/Riyadh',
+        // The first picture of each header banner strip, which the host page's frame shows at once.
+        defaultHeaderBanners: {
+          desktop: {
+            en: `${server.url}/images/banners/family-feast-wide-en.svg`,
+            ar: `${server.url}/images/banners/family-feast-wide-ar.svg`,
+          },
+          mobile: {
+            en: `${server.url}/images/banners/family-feast-card-en.svg`,
+            ar: `${server.url}/images/banners/family-feast-card-ar.svg`,
+          },
+        },
         seoType: 'website',
         siteUrl: '</script><script>alert(1)</script>\u2028',
       });
@@ -106,11 +118,26 @@ describe('serving the app', () => {
     },
   );
 
+  it.each([
+    ['a loopback address', '127.0.0.1:4100', 'http://127.0.0.1:4100'],
+    ['a network address', '192.168.1.20:3000', 'http://192.168.1.20:3000'],
+    ['a host name', 'Corvana.Local:3000', 'http://corvana.local:3000'],
+    ['a forged header', 'evil.example/"><script>', null],
+  ])('names the origin a page was reached at, %s, in its links', async (_case, host, origin) => {
+    const hostPageAt = () => server.app.inject({ url: '/en/home', headers: { host } });
+    const config = clientConfigOf((await hostPageAt()).body) as Record<string, string>;
+    expect(config['cloudFlareCdn']).toBe(origin ?? server.url);
+    expect(config['banner_base_url']).toBe(`${origin ?? server.url}/images/banners/`);
+    // The worker's manifest at that origin lists the hash of that origin's page.
+    const manifest = await server.app.inject({ url: '/ngsw.json', headers: { host } });
+    expect(JSON.parse(manifest.body).hashTable['/index.html']).toBe(sha1((await hostPageAt()).rawPayload));
+  });
+
   it('replaces a double-quoted placeholder as well', async () => {
     fs.writeFileSync(path.join(staticDir, 'index.html'), hostPage('"'));
     try {
       const html = await (await fetch(`${server.url}/en/home`)).text();
-      expect(clientConfigOf(html)).toMatchObject({ baseUrl: server.apiUrl });
+      expect(clientConfigOf(html)).toMatchObject({ cloudFlareCdn: server.url });
     } finally {
       fs.writeFileSync(path.join(staticDir, 'index.html'), hostPage("'"));
     }
@@ -121,6 +148,8 @@ describe('serving the app', () => {
     expect(main.status).toBe(200);
     expect(await main.text()).toBe('console.info("main");');
     expect(main.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const chunk = await fetch(`${server.url}/chunk--ceAQ_x2.js`);
+    expect(chunk.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     const asset = await fetch(`${server.url}/assets/i18n/readme.txt`);
     expect(await asset.text()).toBe('plain asset');
     expect(asset.headers.get('cache-control')).toBe('no-cache');

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { afterTexts } from './app-text-tables';
 import { AuthGuard } from './auth.guard';
@@ -198,9 +198,20 @@ export const APP_ROUTES: Routes = [
   { path: '**', canActivate: [currentLanguageHome], children: [] },
 ];
 
+/**
+ * A page's code is evaluated in one task and the page drawn in the next, rather than both in one long
+ * task that holds the main thread.
+ */
+export function drawnInNextTask(route: Route): Route {
+  const load = route.loadChildren;
+  if (!load) return route;
+  const handOn = <T>(loaded: T) => new Promise<T>((resolve) => setTimeout(() => resolve(loaded), 0));
+  return { ...route, loadChildren: () => Promise.resolve(load() as Promise<unknown>).then(handOn) as never };
+}
+
 @NgModule({
   // Every page waits for the current language's texts, which load beside the page's own code.
-  imports: [RouterModule.forRoot(APP_ROUTES.map(afterTexts))],
+  imports: [RouterModule.forRoot(APP_ROUTES.map(afterTexts).map(drawnInNextTask))],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -12,7 +12,7 @@ import { LanguageRouteSyncService } from '../framework/language/language-route-s
 import { LanguageService } from '../framework/language/language.service';
 import { TranslationModule } from '../framework/translation/translation.module';
 import { APP_LANGUAGES } from './app-languages';
-import { APP_ROUTES } from './app-routing.module';
+import { APP_ROUTES, drawnInNextTask } from './app-routing.module';
 
 @Component({ selector: 'app-routed-page', template: '' })
 class RoutedPage {}
@@ -78,5 +78,19 @@ describe('route table', () => {
     expect(url).toBe(expected);
     expect(code).toBe(expected.slice(1, 3));
     expect(switches).toEqual([]);
+  });
+
+  it('hands a page its code in a task after the one that evaluated it', async () => {
+    const module: Route[] = [{ path: '', component: RoutedPage }];
+    const route = drawnInNextTask({ path: ':lang/home', loadChildren: () => Promise.resolve(module) });
+    let handed = false;
+    const loading = (route.loadChildren!() as Promise<unknown>).then((loaded) => {
+      handed = true;
+      return loaded;
+    });
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(handed).toBe(false);
+    expect(await loading).toBe(module);
+    expect(drawnInNextTask(APP_ROUTES[0])).toBe(APP_ROUTES[0]);
   });
 });

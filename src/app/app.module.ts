@@ -44,6 +44,8 @@ import { AppUpdateModule } from '../services/app-update/app-update.module';
 import { AppDetailsWidgetModule } from '../widgets/app-details/app-details-widget.module';
 import { appCrashReporter } from './crash-report/app-crash-reporter';
 import { crashReportErrorHandlerFactory } from './crash-report/crash-report-error.handler';
+import { FirstScreen } from './first-screen';
+import { keepShownPicturesOnceControlled, whenFirstScreenSettled } from './service-worker-start';
 
 @NgModule({
   declarations: [AppComponent],
@@ -75,8 +77,12 @@ import { crashReportErrorHandlerFactory } from './crash-report/crash-report-erro
   ],
   providers: [
     provideIonic({ mode: 'md' }),
-    // After the toolkit's start-up; only a production build carries the worker script.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
+    // After the toolkit's start-up; only a production build carries the worker script. It registers once
+    // the first screen has settled, so its download of the app's files never competes with it.
+    provideServiceWorker('app-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: whenFirstScreenSettled,
+    }),
     { provide: ErrorHandler, useFactory: crashReportErrorHandlerFactory },
     { provide: CRASH_REPORTER, useValue: appCrashReporter },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -104,5 +110,7 @@ export class AppModule {
     // A deep link's language code decides; without one the stored choice or the default applies.
     void languageService.initialize(languageRouteSync.codeFromPath(window.location.pathname));
     languageRouteSync.start();
+    inject(FirstScreen).watch();
+    if (!isDevMode()) keepShownPicturesOnceControlled(navigator.serviceWorker);
   }
 }

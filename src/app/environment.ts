@@ -45,7 +45,7 @@ export const EnvironmentConfig = {
   // The smallest order total that goes to checkout for home delivery (take-away has none); the back-end
   // holds the same setting and hands it to the app in the client configuration.
   homeDeliveryMinimum: 40,
-  // Empty: the HTTP service falls back to the local development back-end.
+  // Empty: the app calls the back-end at "/api/" of its own origin, wherever it is opened.
   baseUrl: '',
   mastercardUrl: 'https://gateway.example/checkout/version/49/checkout.js',
   tracker: {

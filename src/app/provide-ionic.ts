@@ -21,6 +21,8 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      // The root component is built in a task of its own: start-up is two shorter tasks, not one long.
+      return new Promise<void>((resolve) => setTimeout(resolve, 0));
     }),
     provideComponentInputBinding(),
     AngularDelegate,

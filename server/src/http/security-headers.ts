@@ -127,12 +127,14 @@ function originOf(address: unknown): string | null {
 
 /**
  * Where the host page may show an embedded document from, by the app's own rule for the nutrition page: the
- * origin of the nutrition document when it is an https address or lies on the back-end the app talks to.
+ * origin of the nutrition document when it is an https address or lies on the back-end the app talks to
+ * (the `baseUrl` setting, else the page's own origin, `pageOrigin`).
  */
-export function configuredDocumentOrigins(config: Record<string, unknown>): string[] {
+export function configuredDocumentOrigins(config: Record<string, unknown>, pageOrigin?: string): string[] {
   const document = originOf(config['nutritionDocumentUrl']);
   if (!document) return [];
-  const embeddable = document.startsWith('https:') || document === originOf(config['baseUrl']);
+  const backEnd = originOf(config['baseUrl']) ?? originOf(pageOrigin);
+  const embeddable = document.startsWith('https:') || document === backEnd;
   return embeddable ? [document.toLowerCase()] : [];
 }
 

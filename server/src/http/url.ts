@@ -15,3 +15,18 @@ export function pathOf(url: string): string {
   const queryAt = url.indexOf('?');
   return queryAt === -1 ? url : url.slice(0, queryAt);
 }
+
+/** A Host header's value the server will write into links: a host name or address, and a port. */
+const HOST_VALUE =
+  /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * The origin the browser reached this server at ("http://192.168.1.20:3000"), from the request's scheme
+ * and Host header, or null when the header is missing or is not a plain host and port.
+ */
+export function requestOrigin(request: { protocol: string; headers: { host?: string } }): string | null {
+  const host = request.headers.host?.trim() ?? '';
+  if (!HOST_VALUE.test(host)) return null;
+  const scheme = request.protocol === 'https' ? 'https' : 'http';
+  return `${scheme}://${host.toLowerCase()}`;
+}

@@ -12,15 +12,24 @@ import { pathOf } from '../http/url';
 import { renderHostPage } from './host-page';
 import { withHostPageHash } from './service-worker-manifest';
 
-/** Build output names carry a content hash ("main-GEACD2JZ.js", "styles-SINCSGOF.css"): cache them for good. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * Build output names carry a content hash ("main-GEACD2JZ.js", "styles-SINCSGOF.css", and the chunk
+ * optimiser's "chunk-Dv0dm2oQ.js", "chunk--ceAQizx.js"): cache them for good.
+ */
+const HASHED_FILE = /^[a-z]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const HTML = 'text/html; charset=utf-8';
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 export interface AppFilesOptions {
   staticDir: string;
-  clientConfig: () => Record<string, unknown>;
+  /** The client configuration of a page reached at `origin` (scheme, host and port). */
+  clientConfig: (origin: string) => Record<string, unknown>;
+  /**
+   * The origin a request reached the app at: the configured public origin, else the request's own, so that
+   * the same server works at localhost, 127.0.0.1 and a network address.
+   */
+  originOf: (request: FastifyRequest) => string;
 }
 
 export interface AppFiles {
@@ -37,17 +46,21 @@ interface HostPage {
   config: Record<string, unknown>;
 }
 
+/** Host pages kept rendered, one per origin the app is reached at. */
+const HOST_PAGES_KEPT = 16;
+
 /**
  * Serves the built app: its files as they are (or their ".br" and ".gz" siblings that the build step
  * writes, when the client takes them), and the host page (index.html) with the client configuration
  * written in. "/", "/index.html" and every page path of the client-side router ("/en/home") get the host
  * page, with its Content-Security-Policy header, and the service worker's manifest lists the hash of that
- * page rather than of the built file. A missing file gets the build's not-found page when a browser asks for
- * HTML; see `kindOf` for the rule.
+ * page rather than of the built file. The configuration names the origin the page was reached at, so
+ * the page, its manifest and its hash belong to one origin. A missing file gets the build's not-found page
+ * when a browser asks for HTML; see `kindOf` for the rule.
  */
 export function installAppFiles(app: FastifyInstance, options: AppFilesOptions): AppFiles {
   const staticDir = path.resolve(options.staticDir);
-  let hostPage: HostPage | undefined;
+  const hostPages = new Map<string, HostPage>();
 
   app.register(fastifyStatic, {
     root: staticDir,
@@ -65,30 +78,34 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
   });
 
   /**
-   * The host page, rendered once per build and configuration, so every request gets the same bytes (the
-   * service worker checks their hash).
+   * The host page of an origin, rendered once per build and configuration, so every request gets the same
+   * bytes (the service worker checks their hash).
    */
-  async function hostPageOf(): Promise<HostPage | null> {
+  async function hostPageOf(request: FastifyRequest): Promise<HostPage | null> {
     let template: string;
     try {
       template = await fs.readFile(path.join(staticDir, 'index.html'), 'utf8');
     } catch {
       return null;
     }
-    const config = options.clientConfig();
-    if (hostPage?.template !== template || JSON.stringify(hostPage.config) !== JSON.stringify(config)) {
-      const bytes = Buffer.from(renderHostPage(template, config), 'utf8');
-      const sha1 = createHash('sha1').update(bytes).digest('hex');
-      hostPage = { template, bytes, sha1, etag: `W/"${sha1}"`, config };
-    }
-    return hostPage;
+    const origin = options.originOf(request);
+    const config = options.clientConfig(origin);
+    const known = hostPages.get(origin);
+    if (known?.template === template && JSON.stringify(known.config) === JSON.stringify(config)) return known;
+    const bytes = Buffer.from(renderHostPage(template, config), 'utf8');
+    const sha1 = createHash('sha1').update(bytes).digest('hex');
+    const page = { template, bytes, sha1, etag: `W/"${sha1}"`, config };
+    hostPages.delete(origin);
+    if (hostPages.size >= HOST_PAGES_KEPT) hostPages.delete(hostPages.keys().next().value!);
+    hostPages.set(origin, page);
+    return page;
   }
 
   async function sendHostPage(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
-    const page = await hostPageOf();
+    const page = await hostPageOf(request);
     if (!page) return fail(reply, 404, 404, 'The app has not been built (run "npx ng build")');
     const scripts = [...configuredScriptOrigins(page.config), ...app.scriptSources.list()];
-    const documents = configuredDocumentOrigins(page.config);
+    const documents = configuredDocumentOrigins(page.config, options.originOf(request));
     reply.header('Content-Security-Policy', hostPagePolicy(page.bytes.toString('utf8'), scripts, documents));
     return sendRevalidated(request, reply, page.bytes, page.etag, HTML);
   }
@@ -104,7 +121,7 @@ export function installAppFiles(app: FastifyInstance, options: AppFilesOptions):
       reply.callNotFound();
       return reply;
     }
-    const page = await hostPageOf();
+    const page = await hostPageOf(request);
     const body = Buffer.from(page ? withHostPageHash(manifest, page.sha1) : manifest);
     const etag = `W/"${createHash('sha1').update(body).digest('hex')}"`;
     return sendRevalidated(request, reply, body, etag, JSON_TYPE);

@@ -22,9 +22,9 @@ export interface TestServer {
 
 /**
  * The real server on a free loopback port with a fresh database (migrated and seeded) in a temporary
- * folder, which `close()` removes. Request logging is off unless asked for. The host page's client
- * configuration points at this server (its `baseUrl` is `apiUrl`). `configure` may add hooks before the
- * routes are registered.
+ * folder, which `close()` removes. Request logging is off unless asked for. The app it serves calls this
+ * server at the page's own origin (`apiUrl` is that origin's "/api/"). `configure` may add hooks before
+ * the routes are registered.
  */
 export async function startTestServer(
   options: TestServerOptions = {},

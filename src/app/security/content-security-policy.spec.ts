@@ -50,6 +50,18 @@ describe('content security policy', () => {
     expect(directive(policy, 'frame-src')).toEqual(['https://gateway.example', ...framed]);
   });
 
+  it("takes the page's own origin for the back-end when no setting names one", () => {
+    const own = location.origin;
+    const policy = contentSecurityPolicy({
+      ...BASE,
+      baseUrl: '',
+      mastercardUrl: `${own}/checkout/version/49/checkout.js`,
+      nutritionDocumentUrl: `${own}/api/documents/nutrition.pdf`,
+    });
+    expect(directive(policy, 'object-src')).toEqual([own]);
+    expect(directive(policy, 'script-src')).toContain(own);
+  });
+
   it.each([
     [
       { tagManager: { containerId: 'GTM-AB12', scriptOrigin: 'https://tags.example' } },

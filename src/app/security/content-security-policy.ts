@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../framework/config/settings.model';
+import { backEndBaseUrl } from '../../framework/config/back-end-base-url';
 import { firebaseProjectOptions } from '../../framework/tracking/firebase-project-options';
 
 type Directive =
@@ -99,7 +100,7 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   // The UI toolkit reads its built-in icons from data: addresses.
   allow(['connect-src'], 'data:');
 
-  const api = originOf(settings.baseUrl, true);
+  const api = originOf(backEndBaseUrl(settings), true);
   const cdn = originOf(settings.cloudFlareCdn, true);
   allow(['connect-src', 'img-src'], api, cdn);
 

@@ -571,6 +571,7 @@ export const MainPageText = {
     reload: 'Reload',
     close: 'Close',
     please_wait: 'Please wait',
+    out_of_stock: 'Out of stock',
   },
   errors: {
     '5002': 'Sorry, this is not valid for current shipping mode. Try changing your shipping mode',

@@ -2,7 +2,7 @@ import { ConfigService } from '../config/config.service';
 import { AppSettings } from '../config/settings.model';
 import { ApiResponse } from '../http/api-response';
 import { RequestDescriptor } from '../http/http-request';
-import { DEV_BASE_URL, HttpService } from '../http/http.service';
+import { HttpService } from '../http/http.service';
 import { BaseDao, DaoPathMap } from './base-dao';
 import { DaoOperation } from './dao-operation';
 import { constructWith } from '../utils/construct-with.testing';
@@ -41,8 +41,9 @@ describe('BaseDao', () => {
     expect(thingDao(new FakeHttp(), { baseUrl: 'https://x.test/api/' }).getBaseUrl()).toBe(
       'https://x.test/api/',
     );
-    expect(thingDao(new FakeHttp(), { baseUrl: '' }).getBaseUrl()).toBe(DEV_BASE_URL);
-    expect(thingDao(new FakeHttp()).getBaseUrl()).toBe(DEV_BASE_URL);
+    // Without a setting, the back-end is at the page's own origin.
+    expect(thingDao(new FakeHttp(), { baseUrl: '' }).getBaseUrl()).toBe(`${location.origin}/api/`);
+    expect(thingDao(new FakeHttp()).getBaseUrl()).toBe(`${location.origin}/api/`);
   });
 
   it('refuses an operation missing from the path map with its number, before any request', async () => {

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
-import { DEV_BASE_URL, HttpService } from '../http/http.service';
+import { backEndBaseUrl } from '../config/back-end-base-url';
+import { HttpService } from '../http/http.service';
 import { DaoOperation } from './dao-operation';
 
 /** Map from an operation to the path it is sent to. */
@@ -19,9 +20,9 @@ export abstract class BaseDao {
   protected readonly httpService = inject(HttpService);
   protected readonly config = inject(ConfigService);
 
-  /** The `baseUrl` setting, or the local development address when it is empty. */
+  /** The `baseUrl` setting, or the app's own origin when it is empty. */
   getBaseUrl(): string {
-    return this.config.getConfig()?.baseUrl || DEV_BASE_URL;
+    return backEndBaseUrl(this.config.getConfig());
   }
 
   /** Paths of the generic operations for an id; none by default. */

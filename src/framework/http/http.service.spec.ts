@@ -11,7 +11,7 @@ import { EventService } from '../events/event.service';
 import { LanguageService } from '../language/language.service';
 import { Base64Codec } from './guest-token';
 import { RequestDescriptor } from './http-request';
-import { DEV_BASE_URL, HttpService } from './http.service';
+import { HttpService } from './http.service';
 import { ResponseStatus } from './response-status';
 
 const BASE = 'https://api.corvana.test/api/';
@@ -118,7 +118,7 @@ describe('HttpService', () => {
       const pending = service[operation]({ url: 'things' });
       const req = await nextRequest();
       expect(req.request.method).toBe(method);
-      expect(req.request.url).toBe(DEV_BASE_URL + 'things');
+      expect(req.request.url).toBe(`${location.origin}/api/things`);
       expect(req.request.params.get('langCode')).toBe('en');
       expect(req.request.headers.get('languageCode')).toBe('en');
       expect(req.request.body).toEqual(body);

@@ -12,6 +12,7 @@ import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 import { CacheEntryType, CacheStatus } from '../cache/cache-entry';
 import { CacheService } from '../cache/cache.service';
 import { ConfigService } from '../config/config.service';
+import { backEndBaseUrl } from '../config/back-end-base-url';
 import { EventService } from '../events/event.service';
 import { LanguageService } from '../language/language.service';
 import { ApiRequest } from './api-request';
@@ -22,9 +23,6 @@ import { createGuestToken } from './guest-token';
 import { HttpErrorInfo } from './http-error-info';
 import { HttpMethod, RequestDescriptor } from './http-request';
 import { ResponseStatus } from './response-status';
-
-/** Where the back-end is reached when the `baseUrl` setting is empty or missing (local development). */
-export const DEV_BASE_URL = 'http://localhost:3000/api/';
 
 /** Lifetime of the stored session token: 30 days, fixed. */
 export const BEARER_TTL_MS = 2592000000;
@@ -57,7 +55,7 @@ export class HttpService {
   bearerValue: string | null = null;
 
   getBaseUrl(): string {
-    return this.configService.getConfig()?.baseUrl || DEV_BASE_URL;
+    return backEndBaseUrl(this.configService.getConfig());
   }
 
   getAsync(request: RequestDescriptor): Promise<ApiResponse> {

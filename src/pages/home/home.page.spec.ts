@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
@@ -100,23 +100,34 @@ describe('HomePage', () => {
     expect(screen.querySelector('.notice-layer')).not.toBeNull();
   });
 
-  it('wears the phone and the home desktop header', async () => {
+  it('wears the header of the layout in force: the phone one, or the home desktop one from 992 px', async () => {
     const { fixture } = await render();
-    const [phone, desktop] = fixture.debugElement
-      .queryAll(By.directive(HeaderComponent))
-      .map((node) => node.componentInstance as HeaderComponent);
-    expect([phone.showHalalTag, phone.showLanguage, phone.fromHome]).toEqual([true, true, false]);
-    expect([
-      desktop.showLanguage,
-      desktop.showTime,
-      desktop.showCart,
-      desktop.fromHome,
-      desktop.headerClass,
-    ]).toEqual([true, true, true, true, 'category-header']);
+    const headers = () =>
+      fixture.debugElement
+        .queryAll(By.directive(HeaderComponent))
+        .map((node) => node.componentInstance as HeaderComponent);
+    fixture.componentInstance.desktop.set(false);
+    await fixture.whenStable();
+    expect(headers().map((phone) => [phone.showHalalTag, phone.showLanguage, phone.fromHome])).toEqual([
+      [true, true, false],
+    ]);
+    fixture.componentInstance.desktop.set(true);
+    await fixture.whenStable();
+    expect(
+      headers().map((desktop) => [
+        desktop.showLanguage,
+        desktop.showTime,
+        desktop.showCart,
+        desktop.fromHome,
+        desktop.headerClass,
+      ]),
+    ).toEqual([[true, true, true, true, 'category-header']]);
   });
 
   it('hands banner and footer targets to the panel as the very same records and routes nowhere itself', async () => {
     const { fixture } = await render();
+    // The banner strip and the footer come once the browser is idle.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const part = <T>(type: Type<T>) => fixture.debugElement.query(By.directive(type)).componentInstance as T;
     const followed: Banner[] = [];
     vi.spyOn(part(StoreSelectionComponent), 'openStoreSelection').mockImplementation(

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, inject } from '@angular/core';
+import { Component, EventEmitter, inject, signal } from '@angular/core';
+import { fromEvent } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -6,6 +7,7 @@ import { BaseComponent } from '../../framework/page/base.component';
 import type { SessionState } from '../../models/session/session-state';
 import { pwaLifeCycle } from '../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../framework/translation/translate.service';
+import { DESKTOP_LAYOUT_QUERY } from '../../framework/utils/desktop-layout';
 import { Banner } from '../../models/banner/banner';
 
 /**
@@ -27,12 +29,23 @@ export class HomePage extends BaseComponent<SessionState> {
   triggerLocateMe = false;
   /** The click targets of the banner strip and the footer, handed to the panel as they come. */
   readonly bannerClickEmitter = new EventEmitter<Banner>();
+  /** The desktop layout is in force (from 992 px), followed as the window changes. */
+  readonly desktop = signal(false);
 
   private readonly translate = inject(TranslateService);
 
   constructor() {
     super();
     addIcons({ close });
+    const layout = typeof window.matchMedia === 'function' ? window.matchMedia(DESKTOP_LAYOUT_QUERY) : null;
+    if (layout) {
+      this.desktop.set(layout.matches);
+      this.subscriptions.push(
+        fromEvent<MediaQueryListEvent>(layout, 'change').subscribe((change) =>
+          this.desktop.set(change.matches),
+        ),
+      );
+    }
     this.setEvent({
       event: 'customEvent',
       eventCategory: 'COVID-19',

@@ -1,8 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 
 import { Cacheable } from '../../framework/cache/cacheable.decorator';
 import { BaseDao, DaoPathMap } from '../../framework/dao/base-dao';
 import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
+import { SharedReads } from '../../framework/dao/shared-reads';
+import { filter } from 'rxjs/operators';
+import { LanguageService } from '../../framework/language/language.service';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
 import { LegacyNavigationMapper } from '../../models/navigation/legacy-navigation.mapper';
 import { NavigationMapper } from '../../models/navigation/navigation.mapper';
@@ -13,13 +17,25 @@ const LEGACY_TREE_MINUTES = 150;
 
 /**
  * The back-end's category navigation trees, read by reference code: "Navigations/v3" (the current form,
- * fetched on every call) and "Navigations" (the older form, cached). Both map whatever the answer holds;
- * a failed request rejects with the transport's status.
+ * fetched on every load) and "Navigations" (the older form, cached). Both map whatever the answer holds;
+ * a failed request rejects with the transport's status. The widgets of one screen (the header and the
+ * footer of the home page, the header and the category listing of the menu) share one request per
+ * language and reference code, and its answer until the next navigation; each maps it into a tree of its
+ * own. So a screen reads the tree once, and the next screen reads it anew.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationDao extends BaseDao {
   private readonly mapper = new NavigationMapper();
   private readonly legacyMapper = new LegacyNavigationMapper();
+  private readonly languageService = inject(LanguageService);
+  private readonly treeReads = new SharedReads<unknown>();
+
+  constructor() {
+    super();
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationStart))
+      .subscribe(() => this.treeReads.forget());
+  }
 
   override getModule(): string {
     return 'Navigations';
@@ -32,11 +48,14 @@ export class NavigationDao extends BaseDao {
   /** The first tree of the answer's list, its entries sorted by `sortOrder` (1 ascending, else descending). */
   @ApiTrack()
   async getNavigationV3(refCode: string, sortOrder: number): Promise<NavigationModel> {
-    const answer = await this.httpService.getAsync({
-      url: this.getModule() + '/v3',
-      config: { params: { refcode: refCode } },
+    const language = this.languageService.getInstance()?.code ?? '';
+    const list = await this.treeReads.read(`${language}|${refCode}`, async () => {
+      const answer = await this.httpService.getAsync({
+        url: this.getModule() + '/v3',
+        config: { params: { refcode: refCode } },
+      });
+      return answer.body;
     });
-    const list: unknown = answer.body;
     return this.mapper.toEntityOverride(Array.isArray(list) ? list[0] : undefined, sortOrder);
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { HttpService } from '../../framework/http/http.service';
 import { LoggerService } from '../../framework/logging/logger.service';
@@ -45,14 +46,22 @@ describe('navigation data access and service', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
+  /** The router starts the next screen. */
+  const nextScreen = () =>
+    TestBed.inject(Router)
+      .navigateByUrl('/next-screen')
+      .catch(() => undefined);
+
   afterEach(() => {
     caching.restore();
     vi.restoreAllMocks();
   });
 
-  it('asks "Navigations/v3" for the reference code on every load and reads the first tree', async () => {
+  it('asks "Navigations/v3" for the reference code once per screen and reads the first tree', async () => {
     http.answer = () => ok([TREE, { name: 'second' }]);
     const first = await service.getNavigationsV3('NAV', 1);
+    await service.getNavigationsV3('NAV', 1);
+    await nextScreen();
     await service.getNavigationsV3('NAV', 1);
     expect(http.calls.map((call) => [call.url, call.params])).toEqual([
       ['Navigations/v3', { refcode: 'NAV' }],
@@ -60,6 +69,34 @@ describe('navigation data access and service', () => {
     ]);
     expect(first?.items?.map((item) => item.name)).toEqual(['A', 'B']);
     expect(first?.items?.[0].childs?.map((item) => item.name)).toEqual(['A1', 'A2']);
+  });
+
+  it('sends one request for the loads of one screen, each getting a tree of its own', async () => {
+    http.answer = () => ok([TREE]);
+    const [whole, second] = await Promise.all([
+      service.getNavigationsV3('NAV', 1),
+      service.getNavigationsV3('NAV', 2),
+    ]);
+    const later = await service.getNavigationsV3('NAV', 1);
+    expect(http.calls).toHaveLength(1);
+    expect(whole?.items?.map((item) => item.name)).toEqual(['A', 'B']);
+    expect(second?.items?.map((item) => item.name)).toEqual(['A1', 'A2', 'B1']);
+    expect(later).not.toBe(whole);
+    expect(later?.items?.map((item) => item.name)).toEqual(['A', 'B']);
+    // Another language or reference code is another request.
+    caching.language.code = 'ar';
+    await Promise.all([service.getNavigationsV3('NAV', 1), service.getNavigationsV3('OTHER', 1)]);
+    expect(http.calls).toHaveLength(3);
+  });
+
+  it('a failure of the shared request reaches every load waiting for it, and the next load asks again', async () => {
+    const status = new ResponseStatus(0, '');
+    http.answer = () => ({ reject: status });
+    const loads = [service.getNavigationsV3('NAV', 1), service.getNavigationsV3('NAV', 2)];
+    for (const load of loads) await expect(load).rejects.toBe(status);
+    http.answer = () => ok([TREE]);
+    expect((await service.getNavigationsV3('NAV', 1))?.items).toHaveLength(2);
+    expect(http.calls).toHaveLength(2);
   });
 
   it.each([
@@ -87,6 +124,7 @@ describe('navigation data access and service', () => {
     http.answer = () => refused(404);
     const empty = await service.getNavigationsV3('NAV', 1);
     expect([empty?.name, empty?.items]).toEqual(['', undefined]);
+    await nextScreen();
     const status = new ResponseStatus(0, '');
     http.answer = () => ({ reject: status });
     await expect(service.getNavigationsV3('NAV', 1)).rejects.toBe(status);

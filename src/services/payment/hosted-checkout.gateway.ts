@@ -1,7 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
 import { ConfigService } from '../../framework/config/config.service';
-import { DEV_BASE_URL } from '../../framework/http/http.service';
+import { backEndBaseUrl } from '../../framework/config/back-end-base-url';
 import { CALLBACK_NAMES, type HostedCheckout, type HostedCheckoutHandlers } from './hosted-checkout';
 
 export const GATEWAY_SCRIPT_ID = 'mpgs';
@@ -33,7 +33,7 @@ export class HostedCheckoutGateway {
       return null;
     }
     if (url.username || url.password) return null;
-    const backEnd = new URL(this.configService.getConfig()?.baseUrl || DEV_BASE_URL, this.document.baseURI);
+    const backEnd = new URL(backEndBaseUrl(this.configService.getConfig()), this.document.baseURI);
     return url.protocol === 'https:' || url.origin === backEnd.origin ? url.href : null;
   }
 

@@ -26,6 +26,8 @@ export interface ProfileAttribute {
 @Injectable()
 export class UserProfileDao extends BaseDao {
   readonly mapper = new UserProfileMapper();
+  /** How many users the back-end has given (cache hits and failed reads do not count). */
+  backEndReads = 0;
 
   /** Removes the cached session user; the user id is not used. */
   @CacheEvict(['USER', 'PREFERRED_SHIPPING_ADDRESS', 'PREFERRED_PAYMENT', 'PREFERRED_BILLING_ADDRESS'])
@@ -61,9 +63,11 @@ export class UserProfileDao extends BaseDao {
     const body = asRecord<{ type?: unknown; data?: unknown }>(answer.body);
     const type = typeof body.type === 'string' ? body.type.toUpperCase() : '';
     if (type === UserType.USER) {
+      this.backEndReads++;
       return this.mapper.toEntity(body.data);
     }
     if (type === UserType.GUEST) {
+      this.backEndReads++;
       return this.getGuestUser();
     }
     throw new AppError(UNREADABLE_PROFILE_CODE, 'profile answer names no user');

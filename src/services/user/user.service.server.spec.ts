@@ -65,11 +65,8 @@ describe('UserService against the local back-end', () => {
   }
 
   it('reads the guest for a guest token and publishes it', async () => {
-    const users = await firstUsers(TestBed.inject(UserService), 2);
-    expect(users.map((user) => [user.userId, user.type])).toEqual([
-      ['0', 'GUEST'],
-      ['0', 'GUEST'],
-    ]);
+    const users = await firstUsers(TestBed.inject(UserService), 1);
+    expect(users.map((user) => [user.userId, user.type])).toEqual([['0', 'GUEST']]);
     expect(httpErrors).toEqual([]);
   });
 

@@ -58,14 +58,23 @@ describe('UserService', () => {
     };
   }
 
-  it('starts with an empty cache by reading the user twice, publishing and caching the fresh one', async () => {
+  it('starts with an empty cache by reading the user once, publishing and caching it', async () => {
     start();
-    answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'guest' });
     answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'USER', data: CUSTOMER });
     await settle();
-    expect(published.map((user) => user.userId)).toEqual(['0', '123']);
-    expect(published[0].isGuestUser()).toBe(true);
+    expect(pendingRequests(backEnd.httpMock, PROFILE)).toHaveLength(0);
+    expect(published.map((user) => user.userId)).toEqual(['123']);
     expect((await cachedUser()).UserId).toBe('123');
+  });
+
+  it('starts from a cached user by publishing it, then the one the back-end gives', async () => {
+    backEnd.storage.data.set('en__USER', cacheEntry({ customer: { ...CUSTOMER, FirstName: 'Old' } }));
+    start();
+    answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'USER', data: CUSTOMER });
+    await settle();
+    expect(pendingRequests(backEnd.httpMock, PROFILE)).toHaveLength(0);
+    expect(published.map((user) => user.firstName)).toEqual(['Old', 'Sara']);
+    expect((await cachedUser()).FirstName).toBe('Sara');
   });
 
   it('keeps the signed-in customer when the profile cannot be read, and caches no guest', async () => {
@@ -101,7 +110,6 @@ describe('UserService', () => {
     beforeEach(async () => {
       service = start();
       events = TestBed.inject(EventService);
-      answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'USER', data: CUSTOMER });
       answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'USER', data: CUSTOMER });
       await settle();
       published.length = 0;
@@ -170,7 +178,6 @@ describe('UserService', () => {
 
   it('drops the remembered address and payment in every language, and keeps other entries', async () => {
     const service = start();
-    answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'GUEST' });
     answer(await nextRequest(backEnd.httpMock, PROFILE), { type: 'GUEST' });
     const keys = ['A_PREFERRED_SHIPPING_ADDRESS', 'A_PREFERRED_BILLING_ADDRESS', 'P_PREFERRED_PAYMENT'];
     for (const code of ['en', 'ar']) {

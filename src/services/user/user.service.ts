@@ -59,12 +59,14 @@ export class UserService extends BaseModelService<UserProfile> {
   }
 
   /**
-   * Publishes the user read now; with `refresh`, then starts a re-read from the back-end. A read that fails
+   * Publishes the user read now; with `refresh`, then starts a re-read from the back-end, unless the user
+   * just came from the back-end (a start with an empty cache reads it once, not twice). A read that fails
    * keeps the user known before it (the signed-in customer stays signed in), else the guest. A read
    * overtaken by a newer user (a sign-in while it ran) is dropped: it would put back an older session.
    */
   async initialize(refresh = false, previous?: UserProfile): Promise<void> {
     const publishedBefore = this.publications;
+    const readsBefore = this.userProfileDao.backEndReads;
     const user = await this.readUser(previous);
     const newer = this.getInstance();
     if (this.publications !== publishedBefore && newer) {
@@ -73,7 +75,7 @@ export class UserService extends BaseModelService<UserProfile> {
       return;
     }
     this.setUserProfile(user);
-    if (refresh) {
+    if (refresh && this.userProfileDao.backEndReads === readsBefore) {
       void this.reInitialize();
     }
   }

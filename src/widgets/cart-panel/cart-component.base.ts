@@ -1,4 +1,4 @@
-import { Directive, EventEmitter } from '@angular/core';
+import { Directive, EventEmitter, signal } from '@angular/core';
 
 import { AppError } from '../../framework/logging/app-error';
 import { BaseComponent } from '../../framework/page/base.component';
@@ -11,24 +11,23 @@ import { WidgetActions } from '../../framework/widget/widget-actions';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
 import type { Cart } from '../../models/cart/cart';
 import type { CartItem } from '../../models/cart/cart-item';
-import { ClientCartItem } from '../../models/cart/client-cart-item';
 import type { Product } from '../../models/catalogue/product';
 import type { ClientProduct } from '../../models/selection/client-product';
 import type { SessionState } from '../../models/session/session-state';
 import { CartWidgetActions } from '../cart/cart-widget-actions';
 import type { CouponApplyResult } from '../cart/coupon-apply-result';
 import type { FavoriteResult } from '../product-display/product-display.widget';
+import {
+  favoriteEnded,
+  favoriteStarted,
+  type FavoritesInFlight,
+} from '../product-showcase/favorites-in-flight';
 import { ProductShowcaseActions } from '../product-showcase/product-showcase-actions';
+import { CartChangeQueue } from './cart-change-queue';
 
 /** A quantity burst as the minus and plus controls report it. */
 export interface QuantityBurst extends DebouncedClick {
   isAddition: boolean;
-}
-
-/** One change of a line's quantity: the line and the quantity it is to have (0 removes it). */
-interface QuantityChange {
-  key: string;
-  item: ClientCartItem;
 }
 
 const TRACKING_EVENT = 'viewCart';
@@ -39,49 +38,40 @@ const PURCHASE_METHOD = 'main';
 /**
  * The logic of the cart panel: quantities, removal, clearing and vouchers as actions of the cart widget,
  * favourites of the suggestions, the routing of the two widgets' lifecycle events to hooks, and tracking.
- * The panel keeps no cart of its own: every operation reads the global cart.
- *
- * Quantity changes go to the back-end one at a time, in the order they were asked for. A burst asked for
- * while an earlier change of the same line is still waiting or on its way counts from the quantity that
- * change asks for, so quick bursts add up to the right count; `updatingItemCount` holds until the last
- * change has ended.
+ * The panel keeps no cart of its own: every operation reads the global cart. Quantity changes leave one
+ * at a time, in the order asked for (`CartChangeQueue`).
  */
 @Directive()
 export abstract class CartComponentBase extends BaseComponent<SessionState> {
   /** Product id -> a favourite mark or unmark of it is in flight. */
-  readonly favoriteInProgress = new Map<string, boolean>();
+  readonly favoriteInProgress = signal<FavoritesInFlight>(new Map());
   readonly cartWidgetAction = new EventEmitter<WidgetAction>();
   readonly suggestionWidgetAction = new EventEmitter<WidgetAction>();
   readonly config = this.configService;
 
   /** Changes of the cart (quantities, removals, clearing) asked for and not ended yet. */
-  private changesInFlight = 0;
-  /** Quantity changes not sent yet, in order; the first is on its way while `sending`. */
-  private readonly quantityQueue: QuantityChange[] = [];
-  private sending = false;
+  private readonly changes = new CartChangeQueue((item) =>
+    this.cartWidgetAction.emit(new WidgetAction(CartWidgetActions.ACTION_UPDATE_CART, item)),
+  );
 
-  /** A change of the cart is on its way: the checkout waits for it. */
+  /** A change of the cart is on its way: the checkout waits for it (a screen reading it follows it). */
   get updatingItemCount(): boolean {
-    return this.changesInFlight > 0;
+    return this.changes.busy;
   }
 
   startProgress(): void {
-    this.changesInFlight++;
+    this.changes.start();
   }
 
   stopProgress(): void {
-    this.changesInFlight = Math.max(0, this.changesInFlight - 1);
+    this.changes.stop();
   }
 
   // ---- quantities
 
   /** The quantity a line will have once the changes asked for have gone through. */
   pendingQuantity(line: CartItem): number {
-    const key = String(line.cartReferenceKey);
-    for (let i = this.quantityQueue.length - 1; i >= 0; i--) {
-      if (this.quantityQueue[i].key === key) return Number(this.quantityQueue[i].item.quantity);
-    }
-    return Number(line.quantity);
+    return this.changes.pendingQuantity(line);
   }
 
   updateCart(burst: QuantityBurst, line: CartItem): void {
@@ -94,7 +84,7 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
     if (quantity < 1) {
       throw new AppError(400, 'Only one item left');
     }
-    this.askQuantity(line, quantity);
+    this.changes.ask(line, quantity);
     const tracked = this.firstLineOf(line.productId);
     if (tracked) {
       this.setEvent(
@@ -107,7 +97,7 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
 
   removeCartItem(line: CartItem | null | undefined): void {
     if (!line) return;
-    this.askQuantity(line, 0);
+    this.changes.ask(line, 0);
     const tracked = this.firstLineOf(line.productId);
     if (tracked) {
       this.setEvent(
@@ -147,15 +137,11 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
   // ---- suggestions
 
   updateFavorites(isFavorite: boolean, client: ClientProduct): void {
-    this.favoriteInProgress.set(String(client.id), true);
+    this.favoriteInProgress.update((marks) => favoriteStarted(marks, client.id));
     const name = isFavorite
       ? ProductShowcaseActions.ACTION_UNMARK_AS_FAVORITE
       : ProductShowcaseActions.ACTION_MARK_AS_FAVORITE;
     this.suggestionWidgetAction.emit(new WidgetAction(name, client));
-  }
-
-  isFavoriteInProgress(product: { id?: unknown } | null | undefined): boolean {
-    return this.favoriteInProgress.get(String(product?.id)) === true;
   }
 
   /** Both widgets load again. */
@@ -199,7 +185,7 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
         this.handleRemoveCouponActionSuccess(data as string | null);
         break;
       case CartWidgetActions.ACTION_UPDATE_CART:
-        this.quantityChangeEnded();
+        this.changes.ended();
         this.handleCartUpdateActionSuccess(data);
         break;
       case CartWidgetActions.ACTION_CLEAR_CART:
@@ -229,7 +215,7 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
         this.handleRemoveCouponActionFailed(error);
         break;
       case CartWidgetActions.ACTION_UPDATE_CART:
-        this.quantityChangeEnded();
+        this.changes.ended();
         this.handleCartUpdateActionFailed(error);
         break;
       case CartWidgetActions.ACTION_CLEAR_CART:
@@ -284,46 +270,8 @@ export abstract class CartComponentBase extends BaseComponent<SessionState> {
     }
   }
 
-  // ---- the queue of quantity changes
-
-  /** Asks for the line to have `quantity` (0 removes it), after the changes asked for before. */
-  private askQuantity(line: CartItem, quantity: number): void {
-    const key = String(line.cartReferenceKey);
-    const item = ClientCartItem.of(line);
-    item.quantity = quantity;
-    const waiting = this.quantityQueue.findIndex(
-      (change, index) => change.key === key && (index > 0 || !this.sending),
-    );
-    if (waiting >= 0) {
-      // A change of the line that has not left yet now asks for the newer quantity.
-      this.quantityQueue[waiting].item = item;
-      return;
-    }
-    this.startProgress();
-    this.quantityQueue.push({ key, item });
-    this.sendNextQuantity();
-  }
-
-  private sendNextQuantity(): void {
-    if (this.sending || this.quantityQueue.length === 0) return;
-    this.sending = true;
-    this.cartWidgetAction.emit(
-      new WidgetAction(CartWidgetActions.ACTION_UPDATE_CART, this.quantityQueue[0].item),
-    );
-  }
-
-  private quantityChangeEnded(): void {
-    if (this.sending) {
-      this.quantityQueue.shift();
-      this.sending = false;
-    }
-    this.stopProgress();
-    this.sendNextQuantity();
-  }
-
   private endFavoriteProgress(result: Partial<FavoriteResult> | null | undefined): void {
-    const id = result?.product?.id;
-    if (id !== undefined && id !== null) this.favoriteInProgress.delete(String(id));
+    this.favoriteInProgress.update((marks) => favoriteEnded(marks, result));
   }
 
   /** The first line of the current cart with this product. */

@@ -2,6 +2,15 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import { Product } from '../../models/catalogue/product';
+import { ProductService } from '../../services/catalogue/product.service';
+import { RecommendationService } from '../../services/catalogue/recommendation.service';
+import { FavoriteService } from '../../services/favorites/favorite.service';
+import { FulfilmentModeService } from '../../services/store/fulfilment-mode.service';
+import { CartComponentModule } from './cart-component.module';
+import { cartOf as wireCart, line as wireLine } from './cart-panel-fixtures.testing';
+
 import { KelRouter } from '../../framework/router/kel-router.service';
 import type { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
@@ -110,11 +119,11 @@ describe('CartComponent', () => {
     it('asks before a minus burst that would leave no unit, and sends nothing', () => {
       const line = lineOf('a', 3);
       panel.updateCartItem({ clickNumber: 3 }, line, false);
-      expect(panel.removeItemPopup).toBe(true);
+      expect(panel.removeItemPopup()).toBe(true);
       expect(sent).toEqual([]);
       panel.confirmRemoval();
       expect(quantities()).toEqual([0]);
-      expect(panel.removeItemPopup).toBe(false);
+      expect(panel.removeItemPopup()).toBe(false);
     });
   });
 
@@ -172,9 +181,9 @@ describe('CartComponent', () => {
   ])('suggestions that load as %s show: %s', (_name, list, shown) => {
     create();
     panel.widgetLoadingSuccess('SUGGESTIONS', list);
-    expect(panel.shouldShowSuggestion).toBe(shown);
+    expect(panel.shouldShowSuggestion()).toBe(shown);
     panel.widgetLoadingFailed('SUGGESTIONS', { code: 500 });
-    expect(panel.shouldShowSuggestion).toBe(false);
+    expect(panel.shouldShowSuggestion()).toBe(false);
   });
 
   describe('checkout', () => {
@@ -206,15 +215,15 @@ describe('CartComponent', () => {
     it('shows the refusal until a voucher applies, and not again when the box opens anew', () => {
       panel.showVoucherModal();
       panel.widgetActionSuccess(CartWidgetActions.ACTION_APPLY_COUPON, { success: false, couponCode: 'X' });
-      expect(panel.isWrongVoucher).toBe(true);
+      expect(panel.isWrongVoucher()).toBe(true);
       panel.showVoucherModal();
       panel.showVoucherModal();
-      expect(panel.isWrongVoucher).toBe(false);
+      expect(panel.isWrongVoucher()).toBe(false);
       panel.widgetActionFailed(CartWidgetActions.ACTION_APPLY_COUPON, { code: 500 });
-      expect(panel.isWrongVoucher).toBe(true);
+      expect(panel.isWrongVoucher()).toBe(true);
       panel.widgetActionSuccess(CartWidgetActions.ACTION_APPLY_COUPON, { success: true, couponCode: 'OK' });
-      expect(panel.isWrongVoucher).toBe(false);
-      expect(panel.enableVoucherModal).toBe(false);
+      expect(panel.isWrongVoucher()).toBe(false);
+      expect(panel.enableVoucherModal()).toBe(false);
     });
   });
 
@@ -222,5 +231,63 @@ describe('CartComponent', () => {
     create();
     panel.goBackWithCheck();
     expect(routed).toEqual(['/products?category=deals&id=CV00000001']);
+  });
+
+  it('draws the cart the service publishes, and the hearts of the favourites that come after the suggestions', async () => {
+    const published = new Subject<unknown>();
+    let cart = wireCart([wireLine('k1', 'Margherita', { price: 35 })], { OrderTotal: 35 });
+    let favourites!: (list: Product[]) => void;
+    const cake = Object.assign(new Product(), { id: 1901, title: 'Chocolate Lava Cake', image: 'cake.svg' });
+    kit = setUpPizzaTest(
+      [CartComponentModule],
+      [
+        {
+          provide: CartService,
+          useValue: {
+            model: published,
+            getInstancePromise: async () => cart,
+            getSuggestionsV3: async () => [cake],
+          },
+        },
+        {
+          provide: ProductService,
+          useValue: {
+            refreshDataWithFavorites: (list: Product[]) =>
+              new Promise<Product[]>((resolve) => (favourites = () => resolve(list))),
+          },
+        },
+        { provide: RecommendationService, useValue: {} },
+        { provide: FavoriteService, useValue: {} },
+        { provide: FulfilmentModeService, useValue: {} },
+        { provide: DEAL_BUILDER_DIALOG, useValue: vi.fn() },
+      ],
+    );
+    kit.facade.user = { type: 'REGISTERED' };
+    kit.facade.cart = cart;
+    const fixture = TestBed.createComponent(CartComponent);
+    const screen = fixture.nativeElement as HTMLElement;
+    const redraw = async () => {
+      await flushPromises();
+      await fixture.whenStable();
+    };
+    await redraw();
+    expect(screen.querySelector('.line__title')?.textContent?.trim()).toBe('Margherita');
+    expect(screen.querySelector('.checkout__amount')?.textContent).toBe('SAR 35.00');
+    const heart = () => screen.querySelector('.suggestion[data-product="1901"] .suggestion__heart');
+    expect(heart()?.classList).not.toContain('icon-favourite-active');
+
+    cake.isFavorite = true;
+    favourites([cake]);
+    await redraw();
+    expect(heart()?.classList).toContain('icon-favourite-active');
+
+    // Another screen changed the cart: the panel draws what the cart service publishes.
+    cart = wireCart([wireLine('k1', 'Margherita', { price: 35, quantity: 2 })], { OrderTotal: 70 });
+    kit.facade.cart = cart;
+    published.next({ type: 'cart', data: cart });
+    await redraw();
+    expect(screen.querySelector('.qty__count')?.textContent).toBe('2');
+    expect(screen.querySelector('.checkout__amount')?.textContent).toBe('SAR 70.00');
+    fixture.destroy();
   });
 });

@@ -1,11 +1,13 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -21,9 +23,6 @@ import {
   removeCircleOutline,
 } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../framework/tracking/page-track.decorator';
 import { TrackingEventBuilder } from '../../framework/tracking/tracking-event.builder';
@@ -33,10 +32,9 @@ import { AlertService } from '../../framework/ui/alert.service';
 import { LoaderService } from '../../framework/ui/loader.service';
 import { HardwareService } from '../../framework/utils/hardware.service';
 import type { Cart } from '../../models/cart/cart';
-import type { CartBundleItem } from '../../models/cart/cart-bundle-item';
 import type { CartItem } from '../../models/cart/cart-item';
-import type { Product } from '../../models/catalogue/product';
 import { ProductType } from '../../models/catalogue/product-type';
+import type { Product } from '../../models/catalogue/product';
 import type { ClientProduct } from '../../models/selection/client-product';
 import { DeliveryModeCode } from '../../models/store/delivery-mode-code';
 import { CartService } from '../../services/cart/cart.service';
@@ -59,16 +57,18 @@ export const DEFAULT_HOME_DELIVERY_MINIMUM = 40;
 const TOAST_MS = 3000;
 const NOT_EDITABLE_TOAST_MS = 1000;
 const TOAST_POSITION = 'top';
-const IMAGE_COMPONENT = 'cart-component';
 
-/** How one bundle line of a cart line is shown under it. */
-export type BundleLineKind = 'variant' | 'extra' | 'plain' | 'hidden';
+/** Which body the panel shows: placeholders before any cart is known, the empty basket, or the lines. */
+export type CartView = 'loading' | 'empty' | 'filled';
 
 /**
- * The cart panel: the lines of the global cart with their quantities, the voucher box, the totals, the
- * suggestions and the way to checkout. The menu shows it beside the list on desktops; the cart page shows
- * it on phones. It holds no cart of its own: every drawing reads the global cart. Each line reopens in the
- * builder that made it; the minimum spend of home delivery is held at checkout.
+ * The cart panel: the lines of the global cart with their quantities, the voucher, the suggestions, the
+ * totals and the way to checkout, each drawn by a part of its own (`app-cart-lines`, `app-cart-voucher`
+ * with the voucher box `app-cart-voucher-dialog`, `app-cart-suggestions`, `app-cart-totals`); the panel
+ * hosts the cart and suggestions widgets and turns what the parts report into their actions. The menu
+ * shows it beside the list on desktops; the cart page shows it on phones. It holds no cart of its own: it
+ * draws the global cart each time the cart service publishes one. Each line reopens in the builder that
+ * made it; the minimum spend of home delivery is held at checkout.
  */
 @PageTrack()
 @pwaLifeCycle()
@@ -76,6 +76,7 @@ export type BundleLineKind = 'variant' | 'extra' | 'plain' | 'hidden';
   selector: 'app-cart',
   templateUrl: './cart.component.html',
   styleUrls: ['./cart.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CartComponent extends CartComponentBase implements OnInit, AfterViewInit {
@@ -91,31 +92,33 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   readonly route = inject(ActivatedRoute);
   /** The deal builder lives with the deal page; the hosting page provides it. */
   private readonly openDealBuilder = inject(DEAL_BUILDER_DIALOG);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  readonly ProductType = ProductType;
   readonly dealCategoryId: string;
-  isLoaded = false;
-  isWrongVoucher = false;
-  removeItemPopup = false;
-  itemToRemove: CartItem | null = null;
-  enableVoucherModal = false;
-  couponCode = '';
-  fromDeals = false;
-  readonly defaultImage = DEFAULT_IMAGE;
+  /** The menu's deals, as the deals links' address. */
+  readonly dealsLink: string;
+  /** The global cart, as the cart service last published it (a republished cart is drawn again too). */
+  readonly cart = signal<Cart | undefined>(undefined, { equal: () => false });
+  readonly view = computed<CartView>(() => {
+    const cart = this.cart();
+    if (!cart || !Array.isArray(cart.items)) return 'loading';
+    return cart.items.length === 0 ? 'empty' : 'filled';
+  });
+  readonly isLoaded = signal(false);
+  readonly isWrongVoucher = signal(false);
+  readonly removeItemPopup = signal(false);
+  readonly itemToRemove = signal<CartItem | null>(null);
+  readonly enableVoucherModal = signal(false);
+  /** The code in the voucher box. */
+  readonly couponCode = signal('');
+  readonly fromDeals = signal(false);
   /** The suggestions loaded with at least one product. */
-  shouldShowSuggestion = false;
-  isDesktop = false;
-  /** The suggestions strip stands at its first / last card. */
-  isBegin = true;
-  isEnd = false;
-  /** The code field was left: the next typing starts a new code. */
-  private codeFieldLeft = false;
+  readonly shouldShowSuggestion = signal(false);
+  readonly isDesktop = signal(false);
 
   constructor() {
     super();
     this.dealCategoryId = String(this.configService.getConfig().dealCategoryId ?? '');
+    this.dealsLink = 'products?category=deals&id=' + this.dealCategoryId;
     addIcons({
       addCircleOutline,
       chevronBack,
@@ -128,17 +131,17 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     });
     void inject(HardwareService)
       .isDesktopSite()
-      .then((desktop) => (this.isDesktop = desktop));
-    // Every drawing reads the global cart: draw again whenever it is published.
-    this.subscriptions.push(inject(CartService).model.subscribe(() => this.changeDetector.markForCheck()));
+      .then((desktop) => this.isDesktop.set(desktop));
+    this.cart.set(this.getCart());
+    this.subscriptions.push(inject(CartService).model.subscribe(() => this.cart.set(this.getCart())));
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.fromDeals = false;
+    this.fromDeals.set(false);
     this.subscriptions.push(
       this.route.queryParamMap.subscribe((params) => {
-        if (params.get('fromDeals') === 'true') this.fromDeals = true;
+        if (params.get('fromDeals') === 'true') this.fromDeals.set(true);
       }),
     );
   }
@@ -147,32 +150,7 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     this.refresh();
   }
 
-  // ---- what the screen reads
-
-  /** "loading" before any cart is known, "empty" for a cart without lines, else "filled". */
-  view(cart: Cart | undefined): 'loading' | 'empty' | 'filled' {
-    if (!cart || !Array.isArray(cart.items)) return 'loading';
-    return cart.items.length === 0 ? 'empty' : 'filled';
-  }
-
-  discountOf(cart: Cart): number {
-    return cart.getPromotionDiscount() + cart.getVoucherDiscount();
-  }
-
-  /**
-   * What the voucher badge reads: with a voucher on the cart, the discount that taking it off gives back;
-   * without one, the promotion discount the cart earned by itself.
-   */
-  badgeDiscount(cart: Cart): number {
-    return cart.getVoucherCode() ? cart.getVoucherDiscount() : cart.getPromotionDiscount();
-  }
-
-  /** How a bundle line shows: the variant of the primary line, an extra with its price, a plain name, or not at all. */
-  bundleLineKind(item: CartBundleItem): BundleLineKind {
-    if (item.isPrimaryProduct) return 'variant';
-    if (Number(item.webPrice)) return 'extra';
-    return item.isDefaultBundleItem ? 'hidden' : 'plain';
-  }
+  // ---- the minimum spend
 
   /** The home-delivery minimum: one setting, the same the back-end holds at checkout. */
   minimumSpend(): number {
@@ -191,23 +169,7 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   /** The suggestions to draw: the widget's list once it loaded with products, else none. */
   getSuggestionData(widget: SuggestionsWidget | null | undefined): Product[] {
-    return widget && this.shouldShowSuggestion ? (widget.model ?? []) : [];
-  }
-
-  /** Reads whether the strip stands at its first and at its last card (either direction of writing). */
-  checkSlide(strip: HTMLElement): void {
-    const offset = Math.abs(strip.scrollLeft);
-    this.isBegin = offset < 1;
-    this.isEnd = offset + strip.clientWidth >= strip.scrollWidth - 1;
-    this.changeDetector.markForCheck();
-  }
-
-  /** Moves the strip one card on (1) or back (-1). */
-  slide(strip: HTMLElement, step: 1 | -1): void {
-    const card = strip.firstElementChild;
-    const width = card instanceof HTMLElement ? card.offsetWidth : strip.clientWidth;
-    const rtl = getComputedStyle(strip).direction === 'rtl';
-    strip.scrollBy({ left: step * (rtl ? -width : width), behavior: 'smooth' });
+    return widget && this.shouldShowSuggestion() ? (widget.model ?? []) : [];
   }
 
   /** A suggestion opens in the product details popup, where it is added; both widgets reload after. */
@@ -216,22 +178,12 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     this.refresh();
   }
 
-  imageLink(product: Product): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(this.getProductImageUrl(product));
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
-  }
-
   override handleSuggestionsWidgetLoadingSuccess(list: Product[] | null | undefined): void {
-    this.shouldShowSuggestion = Array.isArray(list) && list.length > 0;
-    this.changeDetector.markForCheck();
+    this.shouldShowSuggestion.set(Array.isArray(list) && list.length > 0);
   }
 
   override handleSuggestionsWidgetLoadingFailed(_error: unknown): void {
-    this.shouldShowSuggestion = false;
-    this.changeDetector.markForCheck();
+    this.shouldShowSuggestion.set(false);
   }
 
   // ---- quantities and removal
@@ -246,17 +198,17 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   }
 
   confirmRemove(line: CartItem): void {
-    this.removeItemPopup = true;
-    this.itemToRemove = line;
+    this.removeItemPopup.set(true);
+    this.itemToRemove.set(line);
   }
 
   closeRemoveItemPopUp(): void {
-    this.removeItemPopup = false;
-    this.itemToRemove = null;
+    this.removeItemPopup.set(false);
+    this.itemToRemove.set(null);
   }
 
   confirmRemoval(): void {
-    this.removeCartItem(this.itemToRemove);
+    this.removeCartItem(this.itemToRemove());
     this.closeRemoveItemPopUp();
   }
 
@@ -282,31 +234,13 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   /** Opens or closes the voucher box; it opens without an old refusal and closes with an empty code. */
   showVoucherModal(): void {
-    this.enableVoucherModal = !this.enableVoucherModal;
-    if (this.enableVoucherModal) {
-      this.isWrongVoucher = false;
+    const open = !this.enableVoucherModal();
+    this.enableVoucherModal.set(open);
+    if (open) {
+      this.isWrongVoucher.set(false);
     } else {
-      this.couponCode = '';
+      this.couponCode.set('');
     }
-    this.codeFieldLeft = false;
-  }
-
-  codeChanged(event: Event): void {
-    const field = event.target;
-    if (field instanceof HTMLInputElement) this.couponCode = field.value;
-  }
-
-  codeFieldBlurred(): void {
-    this.codeFieldLeft = true;
-  }
-
-  /** Typing again after leaving the field starts a new code. */
-  codeFieldTyping(event: Event): void {
-    if (!this.codeFieldLeft) return;
-    this.codeFieldLeft = false;
-    const field = event.target;
-    if (field instanceof HTMLInputElement) field.value = '';
-    this.couponCode = '';
   }
 
   handleApplyCouponActionSuccess(result: CouponApplyResult | null | undefined): void {
@@ -314,17 +248,15 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
       this.handleApplyCouponActionFailed(result);
       return;
     }
-    this.isWrongVoucher = false;
+    this.isWrongVoucher.set(false);
     void this.finishVoucher('cart.coupon_applied_successfully');
     this.showVoucherModal();
     this.setEvent(TrackingEventBuilder.addCouponEvent(result.couponCode ?? ''));
-    this.changeDetector.markForCheck();
   }
 
   handleApplyCouponActionFailed(_error: unknown): void {
-    this.isWrongVoucher = true;
+    this.isWrongVoucher.set(true);
     void this.finishVoucher('cart.unable_to_apply_coupon');
-    this.changeDetector.markForCheck();
   }
 
   handleRemoveCouponActionSuccess(code: string | null | undefined): void {
@@ -335,15 +267,11 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     void this.finishVoucher('cart.unable_to_remove_coupon');
   }
 
-  // ---- cart changes
+  // ---- cart changes (the base ends the waiting; the new cart comes through the cart service)
 
-  handleCartUpdateActionSuccess(_data: unknown): void {
-    this.changeDetector.markForCheck();
-  }
+  handleCartUpdateActionSuccess(_data: unknown): void {}
 
-  handleCartUpdateActionFailed(_error: unknown): void {
-    this.changeDetector.markForCheck();
-  }
+  handleCartUpdateActionFailed(_error: unknown): void {}
 
   handleClearCartActionSuccess(_data: unknown): void {
     void this.loaderService
@@ -360,27 +288,11 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   handleClearCartActionFailed(_error: unknown): void {
     void this.loaderService.stopLoading();
-    this.changeDetector.markForCheck();
   }
 
   override handleCartWidgetLoadingSuccess(cart: Cart | null | undefined): void {
-    this.isLoaded = true;
+    this.isLoaded.set(true);
     if (cart) this.setEvent(TrackingEventBuilder.showCart(cart, this.currencyCode, this.getDeliveryMode()));
-    this.changeDetector.markForCheck();
-  }
-
-  override handleFavouriteActionSuccess(
-    result: Parameters<CartComponentBase['handleFavouriteActionSuccess']>[0],
-  ): void {
-    super.handleFavouriteActionSuccess(result);
-    this.changeDetector.markForCheck();
-  }
-
-  override handleFavouriteActionFailed(
-    result: Parameters<CartComponentBase['handleFavouriteActionFailed']>[0],
-  ): void {
-    super.handleFavouriteActionFailed(result);
-    this.changeDetector.markForCheck();
   }
 
   // ---- editing lines
@@ -431,7 +343,7 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   /** Back where the customer came from; after a deal, to the deals; opened directly, to the menu. */
   goBackWithCheck(): void {
-    if (this.fromDeals) {
+    if (this.fromDeals()) {
       this.kelRouter.routeByUrl(this.dealsPath());
     } else {
       this.goBack();
@@ -444,7 +356,7 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   }
 
   goToDeals(): void {
-    this.enableVoucherModal = false;
+    this.enableVoucherModal.set(false);
     this.switchCategory.emit({ category: 'deals', id: this.dealCategoryId });
   }
 

@@ -1,5 +1,8 @@
 import { Cart } from '../../models/cart/cart';
+import type { BundleItem } from '../../models/catalogue/bundle-item';
+import type { ProductStock } from '../../models/catalogue/product-stock';
 import type { VariantProduct } from '../../models/catalogue/variant-product';
+import { sameId } from '../../models/selection/selection-values';
 import { ProductDisplayWidgetActions } from '../product-display/product-display-widget-actions';
 
 /** The query of an address the builder was opened from, by parameter name. */
@@ -10,13 +13,24 @@ export function errorCodesOf(cart: Cart): unknown[] {
   return (cart.failedItems ?? []).flatMap((item) => item.errors ?? []);
 }
 
+/**
+ * What the back-end said of each refused item ("Cola is out of stock"), in their order and in the
+ * language the cart was asked in, the one shown.
+ */
+export function refusalsOf(cart: Cart): string[] {
+  return (cart.failedItems ?? [])
+    .map((item) => (typeof item.errorMessage === 'string' ? item.errorMessage.trim() : ''))
+    .filter((message) => message !== '');
+}
+
 /** How a builder answers an add to the cart or a save over a cart line. */
 export interface CartActionOutcomes {
   handleAddToCartActionSuccess(result: unknown): void;
-  handleAddToCartActionFailure(errors: unknown): void;
+  /** `errors`: the refused items' codes, or the failure; `reasons`: what the back-end said of them. */
+  handleAddToCartActionFailure(errors: unknown, reasons?: readonly string[]): void;
   handleAddToCartEventTrack(result: unknown): void;
   handleEditCartActionSuccess(result: unknown): void;
-  handleEditCartActionFailure(errors: unknown): void;
+  handleEditCartActionFailure(errors: unknown, reasons?: readonly string[]): void;
   handleEditCartEventTrack(result: unknown): void;
 }
 
@@ -27,17 +41,18 @@ export interface CartActionOutcomes {
  */
 export function settleCartAction(builder: CartActionOutcomes, name: string, data: unknown): boolean {
   const errors = data instanceof Cart ? errorCodesOf(data) : [];
+  const reasons = data instanceof Cart ? refusalsOf(data) : [];
   const refused = !data || data instanceof Cart;
   if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
     if (refused) {
-      builder.handleAddToCartActionFailure(errors);
+      builder.handleAddToCartActionFailure(errors, reasons);
       return false;
     }
     builder.handleAddToCartActionSuccess(data);
     builder.handleAddToCartEventTrack(data);
   } else if (name === ProductDisplayWidgetActions.ACTION_EDIT_CART) {
     if (refused) {
-      builder.handleEditCartActionFailure(errors);
+      builder.handleEditCartActionFailure(errors, reasons);
       return false;
     }
     builder.handleEditCartActionSuccess(data);
@@ -97,4 +112,22 @@ export function menuPathFor(query: AddressQuery | null, dealCategoryId: unknown)
   return (
     '/products?' + new URLSearchParams({ category: 'deals', id: String(dealCategoryId ?? '') }).toString()
   );
+}
+
+/**
+ * Whether the store stocks the bundle item, by the bundle's stock rows: one of the variants the bundle
+ * sells it in (kept under the item's product or the product its prices are kept under, a pizza's base),
+ * or the item itself when it has no variants. A bundle read without any stock rows tells nothing, and
+ * its items count as stocked.
+ */
+export function isInStock(stocks: readonly ProductStock[], item: BundleItem): boolean {
+  if (stocks.length === 0) {
+    return true;
+  }
+  const products = [item.productId, item.primaryProductId].filter((id) => !!id);
+  const held = (variantId: unknown) =>
+    stocks.some(
+      (row) => sameId(row.variantId, variantId) && products.some((id) => sameId(row.productId, id)),
+    );
+  return item.variantProducts.length > 0 ? item.variantProducts.some((variant) => held(variant.id)) : held(0);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { SeoService } from '../../framework/seo/seo.service';
 import { ProductViewTrack } from '../../framework/tracking/product-view-track.decorator';
@@ -49,7 +49,12 @@ function lineKeys(cart: Cart | null | undefined): Set<string> {
  * cart, favourite and price actions. It draws nothing of its own: the host's template renders it, and the
  * host reads `model` and `model.client`.
  */
-@Component({ selector: 'product-display-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'product-display-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class ProductDisplayWidget extends BaseWidget<Product> {
   @Input() productId?: number | string;
   /** Unset: the current store. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { SeoService } from '../../framework/seo/seo.service';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -40,7 +40,12 @@ export interface ShowcasePage {
  * A first load shows the products as they arrive (`isLoading` stays set until the list is complete); a
  * reload keeps the list on screen until the new one is complete.
  */
-@Component({ selector: 'product-showcase-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'product-showcase-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   /** The query of the list; the widget changes its fields in place. A new `ProductFilter` when none is given. */
   @Input() filters?: ProductFilter;

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  inject,
+} from '@angular/core';
 import type { Subscription } from 'rxjs';
 
 import { JsonUtils } from '../../framework/dao/json-utils';
@@ -22,7 +31,12 @@ import { SuggestionsWidgetActions } from './suggestions-widget-actions';
  * recommendations for what the cart holds, ranked. It adds a suggestion to the cart, marks and unmarks
  * favourites, and tells its host on `cartUpdated` whenever the cart changed, so the host can reload.
  */
-@Component({ selector: 'suggestions-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'suggestions-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestroy {
   /** Which list to load (`SuggestionType`). */
   @Input() suggestionType: string = SuggestionType.DEFAULT;
@@ -46,6 +60,8 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
   private readonly favoriteService = inject(FavoriteService);
   private readonly recommendationService = inject(RecommendationService);
   private readonly cartChanges: Subscription;
+  /** The favourites come after the list; a widget built outside a view (a test's) has no view to redraw. */
+  private readonly redrawRef = inject(ChangeDetectorRef, { optional: true });
 
   constructor() {
     super(false);
@@ -77,9 +93,13 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
     } else if (this.suggestionType === SuggestionType.CART_RECOMMENDATION) {
       list = await this.cartRecommendations();
     }
-    // The hearts follow when the favourites come; a failed look-up leaves them off.
+    // The hearts follow when the favourites come (as a new list, so its screens draw it again); a failed
+    // look-up leaves them off.
     this.productService.refreshDataWithFavorites(list).then(
-      (marked) => (this.model = marked),
+      (marked) => {
+        this.model = [...marked];
+        this.redrawRef?.markForCheck();
+      },
       () => undefined,
     );
     return list;
@@ -159,6 +179,7 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
       for (const product of this.model ?? []) {
         if (product.id === client.id) product.isFavorite = favourite;
       }
+      if (this.model) this.model = [...this.model];
     }
     return { success, product: client };
   }

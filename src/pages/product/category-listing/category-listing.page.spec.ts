@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, EventEmitter, Injector, runInInjectionContext } from '@angular/core';
+import { EventEmitter, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -10,9 +10,11 @@ import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../framework/utils/marke
 import { WidgetActions } from '../../../framework/widget/widget-actions';
 import type { WidgetAction } from '../../../framework/widget/widget-action';
 import { Product } from '../../../models/catalogue/product';
+import { DeliverySlot } from '../../../models/slot/delivery-slot';
 import { ProductAttribute } from '../../../models/catalogue/product-attribute';
 import { ClientProduct } from '../../../models/selection/client-product';
 import { CartService } from '../../../services/cart/cart.service';
+import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import {
@@ -55,7 +57,7 @@ describe('CategoryListingPage', () => {
         { provide: CartService, useValue: { model: new Subject() } },
         { provide: StoreService, useValue: { model: new Subject() } },
         { provide: UserService, useValue: { model: new Subject() } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: FulfilmentModeService, useValue: { model: new Subject() } },
       ],
     );
     path = '/en/products';
@@ -87,7 +89,36 @@ describe('CategoryListingPage', () => {
   ])('takes the category of %s from the address', (address, categoryId) => {
     path = address;
     page.updateCategoriesFromUrl();
-    expect(page.categoryId).toBe(categoryId);
+    expect(page.categoryId()).toBe(categoryId);
+  });
+
+  describe('slot check on entry', () => {
+    const store = (isDefaultLocation: boolean, open: boolean) => ({
+      id: isDefaultLocation ? 100 : 1,
+      name: 'Olaya',
+      isDefaultLocation,
+      isOnline: (mode: string) => open && mode === 'H',
+    });
+    it.each([
+      ['no store chosen yet', store(true, false), DeliverySlot.getNoSlot(), 'nothing'],
+      ['an open store', store(false, true), DeliverySlot.getNoSlot(), 'as soon as possible'],
+      ['a closed store', store(false, false), DeliverySlot.getNoSlot(), 'the slot choice'],
+      ['a slot already chosen', store(false, false), DeliverySlot.getAsap(), 'nothing'],
+    ])('with %s gives %s', async (_case, current, slot, outcome) => {
+      kit.facade.store = current as never;
+      kit.facade.slot = slot;
+      const choice = vi.spyOn(page, 'presentSlotModal').mockResolvedValue();
+      await page.checkSlots();
+      const shown =
+        choice.mock.calls.length > 0
+          ? 'the slot choice'
+          : kit.facade.selectedSlots.length > 0
+            ? 'as soon as possible'
+            : 'nothing';
+      expect(shown).toBe(outcome);
+      if (outcome === 'as soon as possible')
+        expect(kit.facade.selectedSlots[0]).toEqual(DeliverySlot.getAsap());
+    });
   });
 
   it('routes a pizza card to the pizza builder and any other card to its product page under the category', () => {

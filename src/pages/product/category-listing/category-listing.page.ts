@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -27,6 +27,7 @@ import type { ClientProduct } from '../../../models/selection/client-product';
 import { DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { CartService } from '../../../services/cart/cart.service';
+import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
@@ -56,6 +57,7 @@ const PRODUCT_PLACEHOLDERS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
   selector: 'app-category-listing',
   templateUrl: './category-listing.page.html',
   styleUrls: ['./category-listing.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CategoryListingPage extends NavigationShowcasePage implements OnDestroy {
@@ -70,7 +72,6 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   /** "Today" is the market's day: for the fasting month and the deals' weekdays. */
   private readonly zone = inject(MARKET_TIME_ZONE);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild('content') content?: IonContent;
 
@@ -82,11 +83,17 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   readonly seoEntityType = EntityType.CATEGORY;
   readonly ramzanStartDate?: Date;
   readonly ramzanEndDate?: Date;
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** False until the navigation tree has loaded. */
-  showCheckout = false;
+  readonly showCheckout = signal(false);
   /** Category id -> shown once; its showcase stays (hidden) while other categories are shown. */
-  readonly tabsDisplay = new Map<string, boolean>();
+  readonly tabsDisplay = signal<ReadonlyMap<string, boolean>>(new Map());
+  /** The cart's total for the checkout bar, while the cart has lines. */
+  readonly cartTotal = signal<number | null>(null);
+  /** The current store's name; empty while no store is chosen. */
+  readonly storeName = signal('');
+  readonly isPickup = signal(false);
+  readonly loggedIn = signal(false);
   /** The store the lists were loaded for; 0 until the page first enters. */
   storeId = 0;
   private stripTimer?: ReturnType<typeof setTimeout>;
@@ -105,12 +112,16 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
     }
     this.checkScreenType();
     addIcons({ heart, heartOutline, locationOutline });
-    // The cart total, the store and the customer are drawn from the shared state: draw again when they change.
-    const redraw = () => this.changeDetector.markForCheck();
+    // The cart total, the store, the mode and the customer are drawn from the shared state, read anew
+    // whenever one of them is published.
+    this.readSharedState();
     this.subscriptions.push(
-      merge(inject(CartService).model, inject(StoreService).model, inject(UserService).model).subscribe(
-        redraw,
-      ),
+      merge(
+        inject(CartService).model,
+        inject(StoreService).model,
+        inject(FulfilmentModeService).model,
+        inject(UserService).model,
+      ).subscribe(() => this.readSharedState()),
     );
   }
 
@@ -133,14 +144,14 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
       void this.checkSlots();
     }
     this.updateCategoriesFromUrl();
-    if (this.categoryId) this.tabsDisplay.set(this.categoryId, true);
+    const categoryId = this.categoryId();
+    if (categoryId) this.showTab(categoryId, true);
     void this.followStore();
-    this.changeDetector.markForCheck();
   }
 
   ionViewDidEnter(): void {
     void this.loaderService.stopLoading();
-    this.scrollMenu('cat-' + this.categoryId);
+    this.scrollMenu('cat-' + this.categoryId());
   }
 
   ionViewDidLeave(): void {
@@ -149,11 +160,15 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
 
   // ---- slot check
 
-  /** With "No Slot": as soon as possible when the store serves the mode now, else the slot choice. */
+  /**
+   * With "No Slot": as soon as possible when the store serves the mode now, else the slot choice. While no
+   * store is chosen (the placeholder, or the back-end's default location, which serve no mode) there is
+   * no store to have slots: the visitor browses, and the store is chosen when something is added.
+   */
   async checkSlots(): Promise<void> {
     const slot = await this.getDeliverySlotPromise();
     await this.getCurrentStoreAsync();
-    if (slot?.id !== NO_SLOT_ID) return;
+    if (slot?.id !== NO_SLOT_ID || this.getCurrentStore().isDefaultLocation) return;
     if (this.getCurrentStore().isOnline(this.getDeliveryMode())) {
       this.handleDefaultStoreSlotSuccess();
     } else {
@@ -182,23 +197,22 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
 
   override switchCategories(choice: CategoryChoice): void {
     void this.alertService.closeToast();
-    this.tabsDisplay.set(choice.id, true);
+    this.showTab(choice.id, true);
     void this.content?.scrollToTop();
     super.switchCategories(choice);
-    this.changeDetector.markForCheck();
   }
 
   isCachedTab(categoryId: string | undefined): boolean {
-    return !!categoryId && (this.tabsDisplay.get(categoryId) === true || categoryId === this.categoryId);
+    return !!categoryId && (this.tabsDisplay().get(categoryId) === true || categoryId === this.categoryId());
   }
 
   isDealsCategory(): boolean {
-    return !!this.categoryId && this.categoryId === this.dealCategoryId;
+    const categoryId = this.categoryId();
+    return !!categoryId && categoryId === this.dealCategoryId;
   }
 
   override handleWidgetLoadingNavigationSuccess(_model: NavigationModel | null): void {
-    this.showCheckout = true;
-    this.changeDetector.markForCheck();
+    this.showCheckout.set(true);
   }
 
   // ---- cards
@@ -246,11 +260,11 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
     const id = Number(store?.id ?? 0);
     if (id === this.storeId) return;
     this.storeId = id;
-    for (const categoryId of this.tabsDisplay.keys()) {
-      if (categoryId !== this.categoryId) this.tabsDisplay.set(categoryId, false);
-    }
-    if (this.categoryId) this.refreshShowcase(this.categoryId);
-    this.changeDetector.markForCheck();
+    const shown = this.categoryId();
+    this.tabsDisplay.update(
+      (tabs) => new Map([...tabs].map(([categoryId, kept]) => [categoryId, categoryId === shown && kept])),
+    );
+    if (shown) this.refreshShowcase(shown);
   }
 
   goToCart(): void {
@@ -263,24 +277,9 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
 
   // ---- what the screen reads
 
-  isPickup(): boolean {
-    return this.getDeliveryMode() === DeliveryModeCode.PICKUP;
-  }
-
-  /** The current store's name; empty while no store is chosen. */
-  storeName(): string {
-    const store = this.getCurrentStore();
-    return store.isDefaultLocation ? '' : (store.name ?? '');
-  }
-
-  /** The cart's total for the checkout bar, while the cart has lines. */
-  cartTotal(): number | null {
-    const cart = this.getCart();
-    return cart && cart.items.length > 0 ? cart.getTotal() : null;
-  }
-
   currentCategoryName(): string {
-    return this.categoryId ? (this.categoryNamesById.get(this.categoryId) ?? '') : '';
+    const categoryId = this.categoryId();
+    return categoryId ? (this.categoryNamesById.get(categoryId) ?? '') : '';
   }
 
   /** Where a category tab leads: the menu on that category. */
@@ -334,7 +333,7 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   /**
@@ -357,7 +356,21 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
 
   /** The layout when the page is created; not followed on resize. */
   checkScreenType(): void {
-    readDesktopLayout(this.hardwareService, (desktop) => (this.isDesktop = desktop));
+    readDesktopLayout(this.hardwareService, (desktop) => this.isDesktop.set(desktop));
+  }
+
+  /** The shared state the screen shows: the cart's total, the store's name, the mode, the customer. */
+  private readSharedState(): void {
+    const cart = this.getCart();
+    this.cartTotal.set(cart && Array.isArray(cart.items) && cart.items.length > 0 ? cart.getTotal() : null);
+    const store = this.getCurrentStore();
+    this.storeName.set(store.isDefaultLocation ? '' : (store.name ?? ''));
+    this.isPickup.set(this.getDeliveryMode() === DeliveryModeCode.PICKUP);
+    this.loggedIn.set(this.isLoggedIn());
+  }
+
+  private showTab(categoryId: string, shown: boolean): void {
+    this.tabsDisplay.update((tabs) => new Map(tabs).set(categoryId, shown));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, inject } from '@angular/core';
+import { Directive, EventEmitter, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { SeoText } from '../../../framework/config/settings.model';
@@ -18,6 +18,11 @@ import type { NavigationModel } from '../../../models/navigation/navigation-mode
 import type { ClientProduct } from '../../../models/selection/client-product';
 import type { SessionState } from '../../../models/session/session-state';
 import type { FavoriteResult } from '../../../widgets/product-display/product-display.widget';
+import {
+  favoriteEnded,
+  favoriteStarted,
+  type FavoritesInFlight,
+} from '../../../widgets/product-showcase/favorites-in-flight';
 import { ProductShowcaseActions } from '../../../widgets/product-showcase/product-showcase-actions';
 
 /** What a category tab or the cart panel asks for: the category's display name and id. */
@@ -53,15 +58,15 @@ function refusedErrors(cart: Cart): unknown[] {
 export abstract class NavigationShowcasePage extends BaseComponent<SessionState> {
   readonly router = inject(Router);
   options: NavigationShowcaseOptions = { trackProductViewOnAddToCart: false };
-  navigations: NavigationItem[] = [];
+  readonly navigations = signal<NavigationItem[]>([]);
   /** The category on show; null until one is chosen. */
-  categoryId: string | null = null;
+  readonly categoryId = signal<string | null>(null);
   readonly categoryNamesById = new Map<string, string>();
   readonly productShowcaseActionMap = new Map<string, EventEmitter<WidgetAction>>();
   readonly categoryProductsMap = new Map<string, Product[]>();
   readonly categorySeoMap = new Map<string, SeoText>();
   /** Product id -> a favourite mark or unmark of it is in flight. */
-  readonly favoriteInProgress = new Map<string, boolean>();
+  readonly favoriteInProgress = signal<FavoritesInFlight>(new Map());
   /** Handed to every showcase; nothing is sent on it. */
   readonly productShowcaseWidgetExecutor = new EventEmitter<unknown>();
   /** One filter per category, kept, so its showcase is not handed a new one at every drawing. */
@@ -79,7 +84,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   updateCategories(choice: CategoryChoice): void {
-    this.categoryId = choice.id;
+    this.categoryId.set(choice.id);
     const seo = this.categorySeoMap.get(choice.id);
     if (seo) this.addPageTagsViaSeoInfo(seo);
     const list = this.categoryProductsMap.get(choice.id);
@@ -88,7 +93,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
 
   /** Another category: the address's query follows (the page stays) and the category is shown. */
   switchCategories(choice: CategoryChoice): void {
-    if (choice.id === this.categoryId) return;
+    if (choice.id === this.categoryId()) return;
     this.router
       .navigate([], { queryParams: { category: choice.category, id: choice.id }, replaceUrl: false })
       .catch(() => undefined);
@@ -96,7 +101,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   isFavoriteInProgress(product: { id?: unknown } | null | undefined): boolean {
-    return this.favoriteInProgress.get(String(product?.id)) === true;
+    return this.favoriteInProgress().get(String(product?.id)) === true;
   }
 
   // ---- what the page asks of the showcases
@@ -119,7 +124,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   updateFavorites(isFavorite: boolean, clientProduct: ClientProduct): void {
-    this.favoriteInProgress.set(String(clientProduct.id), true);
+    this.favoriteInProgress.update((marks) => favoriteStarted(marks, clientProduct.id));
     const name = isFavorite
       ? ProductShowcaseActions.ACTION_UNMARK_AS_FAVORITE
       : ProductShowcaseActions.ACTION_MARK_AS_FAVORITE;
@@ -260,9 +265,10 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   handleAddToCartEventTrack(clientProduct: ClientProduct): void {
     const line = this.getCart()?.items.find((item) => String(item.productId) === String(clientProduct.id));
     if (!line) return;
-    if (this.options.trackProductViewOnAddToCart && this.categoryId) {
+    const categoryId = this.categoryId();
+    if (this.options.trackProductViewOnAddToCart && categoryId) {
       const product = this.categoryProductsMap
-        .get(this.categoryId)
+        .get(categoryId)
         ?.find((entry) => entry.id === clientProduct.id);
       try {
         if (product) {
@@ -279,13 +285,12 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   private endFavoriteProgress(result: Partial<FavoriteResult> | null | undefined): void {
-    const id = result?.product?.id;
-    if (id !== undefined && id !== null) this.favoriteInProgress.delete(String(id));
+    this.favoriteInProgress.update((marks) => favoriteEnded(marks, result));
   }
 
   private takeNavigation(model: NavigationModel | null): void {
-    this.navigations = Array.isArray(model?.items) ? model.items : [];
-    for (const item of this.navigations) {
+    this.navigations.set(Array.isArray(model?.items) ? model.items : []);
+    for (const item of this.navigations()) {
       const id = item.categoryId ?? '';
       this.categoryNamesById.set(id, item.name);
       if (!this.productShowcaseActionMap.has(id)) {
@@ -301,7 +306,7 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
     }
     for (const id of list[0].categoryIds ?? []) {
       this.categoryProductsMap.set(String(id), list);
-      if (String(id) === this.categoryId) {
+      if (String(id) === this.categoryId()) {
         this.setEvent(TrackingEventBuilder.productImpressionEvent(list, this.currencyCode));
       }
     }
@@ -310,7 +315,8 @@ export abstract class NavigationShowcasePage extends BaseComponent<SessionState>
   }
 
   private currentEmitter(): EventEmitter<WidgetAction> | undefined {
-    return this.categoryId ? this.productShowcaseActionMap.get(this.categoryId) : undefined;
+    const categoryId = this.categoryId();
+    return categoryId ? this.productShowcaseActionMap.get(categoryId) : undefined;
   }
 
   private track(category: string, action: string, error: unknown = ''): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
 import { ArabicNutritionPageText, EnglishNutritionPageText } from '../../../assets/i18n/nutrition.text';
-import { DEV_BASE_URL } from '../../../framework/http/http.service';
+import { backEndBaseUrl } from '../../../framework/config/back-end-base-url';
 import { InformationPage } from '../shared/information-page';
 import { documentAddress } from '../shared/safe-address';
 
@@ -23,7 +23,7 @@ export class NutritionPage extends InformationPage {
   constructor() {
     super('nutrition', { en: EnglishNutritionPageText, ar: ArabicNutritionPageText });
     const settings = this.configService.getConfig();
-    const address = documentAddress(settings.nutritionDocumentUrl, settings.baseUrl || DEV_BASE_URL);
+    const address = documentAddress(settings.nutritionDocumentUrl, backEndBaseUrl(settings));
     // Trusted only after the check above: the address is absolute and of an allowed origin.
     this.documentUrl = address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
   }

@@ -260,7 +260,7 @@ describe('PizzaBuilderBase', () => {
     ])('an add answered with %s is a failed add', (_name, data, errors) => {
       const failure = vi.spyOn(builder, 'handleAddToCartActionFailure');
       builder.widgetActionSuccess(ProductDisplayWidgetActions.ACTION_ADD_TO_CART, data);
-      expect(failure).toHaveBeenCalledWith(errors);
+      expect(failure).toHaveBeenCalledWith(errors, []);
       expect(kit.facade.tracked).toEqual([]);
     });
 
@@ -273,7 +273,7 @@ describe('PizzaBuilderBase', () => {
       const failure = vi.spyOn(builder, 'handleEditCartActionFailure');
       const success = vi.spyOn(builder, 'handleEditCartActionSuccess');
       builder.widgetActionSuccess(ProductDisplayWidgetActions.ACTION_EDIT_CART, failedCart([5002]));
-      expect(failure).toHaveBeenCalledWith([5002]);
+      expect(failure).toHaveBeenCalledWith([5002], []);
       builder.widgetActionSuccess(ProductDisplayWidgetActions.ACTION_EDIT_CART, builder.clientProduct);
       expect(success).toHaveBeenCalledTimes(1);
       expect(kit.facade.tracked.map((event) => event['event'])).toEqual([

@@ -151,6 +151,10 @@ describe('Pizza builder screen', () => {
       await tap(screen().querySelector('.pizza-choice__change'));
       expect(state()).toBe('sizes');
       expect(crustRow(LARGE, PAN)?.classList).toContain('crust-row--chosen');
+      // The choice is told to screen readers too, not by the look alone.
+      const pressed = [...screen().querySelectorAll('.crust-row[aria-pressed="true"]')];
+      expect(pressed).toEqual([crustRow(LARGE, PAN)]);
+      expect(screen().querySelectorAll('.crust-row[aria-pressed="false"]').length).toBeGreaterThan(0);
     });
   });
 
@@ -261,7 +265,7 @@ describe('Pizza builder screen', () => {
     it('with no store chosen asks for one first, and adds once one was chosen', async () => {
       kit.facade.store = undefined;
       await ready();
-      const back = vi.spyOn(builder(), 'goBack').mockImplementation(() => undefined);
+      const back = vi.spyOn(builder(), 'goBack').mockImplementation(() => void kit.steps.push('back'));
       await tap(addButton());
       expect(kit.steps).toEqual(['choose-store', 'stop-loading']);
       expect(cart.addToCart).not.toHaveBeenCalled();
@@ -278,29 +282,36 @@ describe('Pizza builder screen', () => {
         'choose-store',
         'stop-loading',
         'start-loading  H',
+        'back',
         'stop-loading',
-        'toast Garden added to cart 3000 top',
+        'toast Garden added to cart 3000 bottom',
       ]);
       expect(cart.addToCart).toHaveBeenCalledWith(builder().clientProduct);
       expect(back).toHaveBeenCalledWith('/products?category=deals&id=CV00000001');
     });
 
-    it('on a phone the toast offers the cart; back goes to the category of the address', async () => {
+    it('on a phone it goes back to the category of the address first, then the toast offers the cart at the foot', async () => {
       kit.hardware.isDesktopSite.mockResolvedValue(false);
       vi.spyOn(TestBed.inject(Location), 'path').mockReturnValue(
         '/en/pizza/garden/100?category=Pizza&id=CV00000002',
       );
       await ready();
-      const back = vi.spyOn(builder(), 'goBack').mockImplementation(() => undefined);
+      const back = vi.spyOn(builder(), 'goBack').mockImplementation(() => void kit.steps.push('back'));
       await tap(addButton());
       await redraw();
       expect(kit.alerts.presentToastWithShowCart).toHaveBeenCalledWith(
         'Garden added to cart',
         3000,
-        'top',
+        'bottom',
         '/en/cart',
       );
       expect(back).toHaveBeenCalledWith('/products?category=Pizza&id=CV00000002');
+      // Going back after the toast would undo a tap on the cart made while it showed.
+      expect(kit.steps.filter((step) => !step.startsWith('start-loading'))).toEqual([
+        'back',
+        'stop-loading',
+        'toast-with-cart Garden added to cart 3000 bottom /en/cart',
+      ]);
     });
 
     it('never puts a category id from the address into a route unchecked', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -23,7 +23,7 @@ import { ProductAttributeName } from '../../../models/catalogue/product-attribut
 import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import { ClientProduct } from '../../../models/selection/client-product';
-import { BuilderToasts } from '../builder-toasts';
+import { BuilderToasts, type CartRefusal } from '../builder-toasts';
 import { menuPathFor } from '../builder-values';
 import { MaxToppingValidator } from './max-topping.validator';
 import { MinToppingValidator } from './min-topping.validator';
@@ -46,6 +46,7 @@ const TOAST_MS = 3000;
   selector: 'app-pizza-component',
   templateUrl: './pizza.component.html',
   styleUrls: ['./pizza.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PizzaComponent extends PizzaBuilderBase {
@@ -59,7 +60,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   readonly defaultImage = DEFAULT_IMAGE;
   /** The layout when the screen was created; not followed on resize. */
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** The sauce, cheese and topping panel is open. */
   showToppings = false;
 
@@ -181,7 +182,7 @@ export class PizzaComponent extends PizzaBuilderBase {
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   imageLink(link: string): string {
@@ -190,7 +191,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   /** The layout of the screen when it is created. */
   checkScreenType(): void {
-    readDesktopLayout(this.hardwareService, (desktop) => (this.isDesktop = desktop));
+    readDesktopLayout(this.hardwareService, (desktop) => this.isDesktop.set(desktop));
   }
 
   /**
@@ -239,20 +240,20 @@ export class PizzaComponent extends PizzaBuilderBase {
     void this.finishAdd();
   }
 
-  override handleAddToCartActionFailure(error: unknown): void {
+  override handleAddToCartActionFailure(error: unknown, reasons: readonly string[] = []): void {
     super.handleAddToCartActionFailure(error);
-    void this.loaderService.stopLoading().then(() => this.failureToast());
+    void this.loaderService.stopLoading().then(() => this.failureToast({ codes: error, reasons }));
   }
 
   override handleEditCartActionSuccess(): void {
     void this.loaderService.stopLoading().then(() => this.modalController.dismiss(true));
   }
 
-  override handleEditCartActionFailure(error: unknown): void {
+  override handleEditCartActionFailure(error: unknown, reasons: readonly string[] = []): void {
     super.handleEditCartActionFailure(error);
     void this.loaderService.stopLoading().then(async () => {
       await this.modalController.dismiss(false);
-      await this.failureToast();
+      await this.failureToast({ codes: error, reasons });
     });
   }
 
@@ -261,15 +262,19 @@ export class PizzaComponent extends PizzaBuilderBase {
     void this.failureToast();
   }
 
+  /**
+   * The builder closes at once, while the overlay still stands, and the toast follows: a close that came
+   * after the toast would undo a tap on the cart made meanwhile.
+   */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const message = this.translate.format('cart.added_to_cart', { title: this.clientProduct?.title ?? '' });
-    await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });
     this.close();
+    await this.loaderService.stopLoading();
+    await this.toasts.added(message, this.getCurrentLanguageCode(), { desktopMs: TOAST_MS });
   }
 
-  private failureToast(): Promise<void> {
-    return this.toasts.failed(this.getCurrentLanguageCode());
+  private failureToast(refusal?: CartRefusal): Promise<void> {
+    return this.toasts.failed(this.getCurrentLanguageCode(), undefined, refusal);
   }
 
   /** One topping toast at a time: the one showing goes first. */

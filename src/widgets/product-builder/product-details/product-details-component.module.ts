@@ -3,12 +3,10 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { LazyImageModule } from '../../../framework/image/lazy-image.module';
-import { EventTrackModule } from '../../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';
 import { PriceModule } from '../../../framework/ui-kit/price/price.module';
-import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
-import { ProductDisplayWidgetModule } from '../../product-display/product-display-widget.module';
+import { BuilderSheetModule } from '../builder-sheet/builder-sheet.module';
+import { ChoiceListModule } from '../choice-list/choice-list.module';
 import { ProductDetailsComponent } from './product-details.component';
 
 /**
@@ -20,12 +18,10 @@ import { ProductDetailsComponent } from './product-details.component';
   imports: [
     CommonModule,
     IonIcon,
-    LazyImageModule,
-    SkeletonModule,
+    BuilderSheetModule,
+    ChoiceListModule,
     PriceModule,
-    EventTrackModule,
     TranslationModule.forChild(),
-    ProductDisplayWidgetModule,
   ],
   providers: [ModalController],
   exports: [ProductDetailsComponent],

@@ -162,6 +162,28 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
   }
 
   /**
+   * The store stocks a variant (one sold here) that holds exactly the value's id. A product read without
+   * any stock rows tells nothing, and its values count as stocked.
+   */
+  isPropertyValueInStock(valueId: number): boolean {
+    const client = this.clientProduct;
+    if (!client || client.stocks.length === 0) {
+      return true;
+    }
+    const id = String(valueId);
+    for (const [key, variant] of client.varProductValueIdMap) {
+      if (
+        key.split(':').includes(id) &&
+        this.isSoldHere(variant) &&
+        client.stocks.some((row) => sameId(row.productId, client.id) && sameId(row.variantId, variant.id))
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
    * Inside a deal every variant the deal sells costs what the deal says (0 when included). The deal's
    * prices go into copies in the selection's variant map; the catalogue product keeps its own prices.
    */

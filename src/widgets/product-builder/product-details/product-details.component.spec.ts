@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { page as browserPage } from 'vitest/browser';
 
 import { SeoService } from '../../../framework/seo/seo.service';
 import { CartFailedItem } from '../../../models/cart/cart-failed-item';
@@ -169,12 +170,19 @@ describe('Product details popup', () => {
       kit.steps.length = 0;
     }
 
-    it('on a desktop site: overlay, then a short toast without a button, then back to the menu', async () => {
-      await ready();
-      const back = vi.spyOn(popup(), 'goBack').mockImplementation(() => undefined);
-      await tap(addButton());
+    it('on a desktop site: overlay, back to the menu at once, then a short toast without a button at the top', async () => {
+      await browserPage.viewport(1280, 800);
+      const back = vi.spyOn(ProductDetailsComponent.prototype, 'goBack');
+      back.mockImplementation(() => void kit.steps.push('back'));
+      try {
+        await ready();
+        await tap(addButton());
+      } finally {
+        await browserPage.viewport(414, 896);
+      }
       expect(kit.steps).toEqual([
         'start-loading  H',
+        'back',
         'stop-loading',
         'toast Cola added to cart 1000 top top',
       ]);
@@ -186,32 +194,42 @@ describe('Product details popup', () => {
       kit.hardware.isDesktopSite.mockResolvedValue(false);
       await ready();
       await tap(addButton());
-      expect(kit.steps).toContain('toast-with-cart Cola added to cart 3000 top /en/cart top');
+      expect(kit.steps).toContain('toast-with-cart Cola added to cart 3000 bottom /en/cart top');
       fixture.destroy();
 
       await ready({ fromSuggestion: true });
       await tap(addButton());
+      // The popup closes before the toast: closing after it would undo a tap on the cart made meanwhile.
       expect(kit.steps).toEqual([
         'start-loading  H',
-        'stop-loading',
-        'toast Cola added to cart 1000 top top',
         'dismiss -',
+        'stop-loading',
+        'toast Cola added to cart 1000 bottom top',
       ]);
     });
 
     it.each([
-      ['no cart', null],
-      ['a refused item', Object.assign(cartWith('k1'), { failedItems: [new CartFailedItem()] })],
-    ])('answered with %s: the failure toast, and the popup stays as it was', async (_case, answer) => {
+      ['no cart', null, 'Something went wrong! please try again later'],
+      [
+        'a refused item',
+        Object.assign(cartWith('k1'), { failedItems: [new CartFailedItem()] }),
+        'Something went wrong! please try again later',
+      ],
+      [
+        'an item the store lacks',
+        Object.assign(cartWith('k1'), {
+          failedItems: [
+            Object.assign(new CartFailedItem(), { errors: ['5001'], errorMessage: 'Cola is out of stock' }),
+          ],
+        }),
+        'Cola is out of stock',
+      ],
+    ])('answered with %s: the toast says why, and the popup stays as it was', async (_case, answer, text) => {
       kit.hardware.isDesktopSite.mockResolvedValue(false);
       cart.addToCart.mockResolvedValue(answer);
       await ready();
       await tap(addButton());
-      expect(kit.steps).toEqual([
-        'start-loading  H',
-        'stop-loading',
-        'toast Something went wrong! please try again later 3000 top top true en',
-      ]);
+      expect(kit.steps).toEqual(['start-loading  H', 'stop-loading', `toast ${text} 3000 top top true en`]);
       expect(addButton()).toBeTruthy();
       await tap(addButton());
       expect(cart.addToCart).toHaveBeenCalledTimes(2);

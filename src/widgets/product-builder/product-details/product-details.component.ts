@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -10,20 +10,16 @@ import {
   removeCircle,
 } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { HardwareService } from '../../../framework/utils/hardware.service';
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import { priceOf } from '../../../models/selection/selection-values';
-import { BuilderToasts } from '../builder-toasts';
+import { BuilderToasts, type CartRefusal } from '../builder-toasts';
 import { menuPathFor } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
 import { ProductDetailsBase, type ProductDetailsOptions } from './product-details.base';
 
-const IMAGE_COMPONENT = 'product-details-component';
 const TOAST_CLASS = 'top';
 const DESKTOP_ADDED_MS = 1000;
 
@@ -38,21 +34,19 @@ const DESKTOP_ADDED_MS = 1000;
   selector: 'app-product-details-component',
   templateUrl: './product-details.component.html',
   styleUrls: ['./product-details.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProductDetailsComponent extends ProductDetailsBase implements OnInit {
   readonly hardwareService = inject(HardwareService);
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
-  private readonly redrawRef = inject(ChangeDetectorRef);
 
-  readonly defaultImage = DEFAULT_IMAGE;
   /** The product page sets the page's title and tags; a popup over another screen leaves them. */
   setSEOTags = true;
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** A hand-back or an add is under way: a second tap does nothing. */
   private busy = false;
 
@@ -60,7 +54,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
 
   constructor() {
     super();
-    void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    void this.hardwareService.isDesktopSite().then((desktop) => this.isDesktop.set(desktop));
     addIcons({ addCircle, addCircleOutline, checkmarkCircle, chevronDown, close, removeCircle });
   }
 
@@ -132,17 +126,17 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     void this.finishAdd();
   }
 
-  handleAddToCartActionFailure(_errors: unknown): void {
-    void this.failAction();
+  handleAddToCartActionFailure(errors: unknown, reasons: readonly string[] = []): void {
+    void this.failAction({ codes: errors, reasons });
   }
 
   override handleEditCartActionSuccess(): void {
     void this.loaderService.stopLoading().then(() => this.modalController.dismiss(true));
   }
 
-  override handleEditCartActionFailure(error: unknown): void {
+  override handleEditCartActionFailure(error: unknown, reasons: readonly string[] = []): void {
     super.handleEditCartActionFailure(error);
-    void this.failAction();
+    void this.failAction({ codes: error, reasons });
   }
 
   /** The choice starts over; the modal closes, or the product page goes back to the menu. */
@@ -169,31 +163,26 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     return language + '/products?' + query.toString();
   }
 
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
-  }
-
-  imageLink(link: string): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
-  }
-
+  /**
+   * The popup closes at once, while the overlay still stands, and the toast follows: a close that came
+   * after the toast would undo a tap on the cart made meanwhile.
+   */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const message = this.translate.format('cart.added_to_cart', { title: this.clientProduct?.title ?? '' });
+    this.busy = false;
+    this.close();
+    await this.loaderService.stopLoading();
     await this.toasts.added(message, this.getCurrentLanguageCode(), {
       desktopMs: DESKTOP_ADDED_MS,
       cssClass: TOAST_CLASS,
       asOnDesktop: this.fromSuggestion,
     });
-    this.busy = false;
-    this.close();
   }
 
-  /** The popup stays as it was, so the customer can try again. */
-  private async failAction(): Promise<void> {
+  /** The popup stays as it was, so the customer can try again; the toast says why, when the cart said. */
+  private async failAction(refusal: CartRefusal): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    this.redrawRef.markForCheck();
-    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
+    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS, refusal);
   }
 }

@@ -170,15 +170,18 @@ describe('Trio builder', () => {
     expect(kit.modal.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('on its own adds to the cart: a toast with a close button, then back', async () => {
+  it('on its own adds to the cart: back at once, then a toast with a close button (at the foot of a phone)', async () => {
     await open();
-    const back = vi.spyOn(TrioComponent.prototype, 'goBack');
+    const back = vi
+      .spyOn(TrioComponent.prototype, 'goBack')
+      .mockImplementation(() => void kit.steps.push('back'));
     await chooseAll();
     await tap(addButton());
     expect(kit.steps).toEqual([
       'start-loading  H',
+      'back',
       'stop-loading',
-      'toast-with-close Starter Trio added to cart 1000 top top',
+      'toast-with-close Starter Trio added to cart 1000 bottom top',
     ]);
     expect(back).toHaveBeenCalled();
   });

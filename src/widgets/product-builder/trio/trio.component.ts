@@ -1,17 +1,13 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmarkCircle, close } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { BaseComponent } from '../../../framework/page/base.component';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
-import { AppUtils, type ProductImagesLike } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
@@ -24,11 +20,10 @@ import type { ClientProduct } from '../../../models/selection/client-product';
 import { sameId } from '../../../models/selection/selection-values';
 import type { SessionState } from '../../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
-import { BuilderToasts } from '../builder-toasts';
+import { BuilderToasts, addedToastPosition, type CartRefusal } from '../builder-toasts';
+import { errorCodesOf, refusalsOf } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
 
-const IMAGE_COMPONENT = 'trio-component';
-const TOAST_POSITION = 'top';
 const TOAST_CLASS = 'top';
 const ADDED_MS = 1000;
 
@@ -42,6 +37,7 @@ const ADDED_MS = 1000;
   selector: 'app-trio-component',
   templateUrl: './trio.component.html',
   styleUrls: ['../product-details/product-details.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TrioComponent extends BaseComponent<SessionState> {
@@ -56,12 +52,9 @@ export class TrioComponent extends BaseComponent<SessionState> {
   readonly hardwareService = inject(HardwareService);
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
-  private readonly redrawRef = inject(ChangeDetectorRef);
 
-  readonly defaultImage = DEFAULT_IMAGE;
   loaded = false;
   serverProduct?: Product;
   clientProduct?: ClientProduct;
@@ -72,14 +65,14 @@ export class TrioComponent extends BaseComponent<SessionState> {
   readonly productWidgetExecutor = new EventEmitter<unknown>();
   /** Groups folded to their chosen item. */
   readonly foldedGroups = new Set<number>();
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   /** A hand-back or an add is under way: a second tap does nothing. */
   private busy = false;
 
   constructor() {
     super();
     this.translate.use(this.getCurrentLanguageCode());
-    void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    void this.hardwareService.isDesktopSite().then((desktop) => this.isDesktop.set(desktop));
     addIcons({ addCircleOutline, checkmarkCircle, close });
   }
 
@@ -111,7 +104,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
       return;
     }
     if (!data || data instanceof Cart) {
-      void this.failAdd();
+      void this.failAdd(data instanceof Cart ? { codes: errorCodesOf(data), reasons: refusalsOf(data) } : {});
       return;
     }
     void this.finishAdd();
@@ -120,7 +113,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
   widgetActionFailed(name: string): void {
     console.error('Widget action failed', name);
     if (name === ProductDisplayWidgetActions.ACTION_ADD_TO_CART) {
-      void this.failAdd();
+      void this.failAdd({});
     }
   }
 
@@ -200,18 +193,6 @@ export class TrioComponent extends BaseComponent<SessionState> {
     super.goBack();
   }
 
-  getProductImageUrl(product: ProductImagesLike): string {
-    return AppUtils.getProductImageUrl(product);
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
-  }
-
-  imageLink(link: string): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
-  }
-
   /**
    * The add is offered once every group has its choice (a trio whose groups are not all chosen would be
    * refused by the cart), or at once for a product without groups.
@@ -227,19 +208,19 @@ export class TrioComponent extends BaseComponent<SessionState> {
     );
   }
 
+  /** The trio closes at once, while the overlay still stands, and the toast follows. */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const message = this.translate.format('cart.added_to_cart', { title: this.serverProduct?.title ?? '' });
-    await this.alertService.presentToastWithShowClose(message, ADDED_MS, TOAST_POSITION, TOAST_CLASS);
     this.busy = false;
     this.goBack();
+    await this.loaderService.stopLoading();
+    await this.alertService.presentToastWithShowClose(message, ADDED_MS, addedToastPosition(), TOAST_CLASS);
   }
 
-  /** The trio stays open with its choices, so the customer can try again. */
-  private async failAdd(): Promise<void> {
+  /** The trio stays open with its choices, so the customer can try again; the toast says why. */
+  private async failAdd(refusal: CartRefusal): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    this.redrawRef.markForCheck();
-    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
+    await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS, refusal);
   }
 }

@@ -313,9 +313,11 @@ describe('StoreSelectionComponent', () => {
       banner.contentUrl = 'family-feast-wide-en.svg';
       kit.banners.banners = [banner];
       await render();
-      await whenDocument(() => $('.store-selection-banner'));
+      // Until the list has come the default picture stands in its place; then the list's first banner.
+      await whenDocument(
+        () => ($('.store-selection-banner') as HTMLImageElement | null)?.alt === 'Family Feast',
+      );
       expect(kit.banners.queries).toEqual([expect.objectContaining({ value: 'CV_HEADER_BANNER_en' })]);
-      expect(($('.store-selection-banner') as HTMLImageElement).alt).toBe('Family Feast');
       const header: StoreSelectionBannerComponent = fixture.debugElement.query(
         By.directive(StoreSelectionBannerComponent),
       ).componentInstance;

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 
 import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import { isCheckboxGroup } from '../../../../models/catalogue/bundle-group-input-type';
@@ -9,6 +9,7 @@ import { ProductAttributeValue } from '../../../../models/catalogue/product-attr
 import { ClientBundleItem, DOUBLE_PORTION } from '../../../../models/selection/client-bundle-item';
 import { ClientProduct } from '../../../../models/selection/client-product';
 import { priceOf, sameId } from '../../../../models/selection/selection-values';
+import { isInStock } from '../../../../widgets/product-builder/builder-values';
 import {
   ProductBuilderBase,
   type BuilderTrackingTexts,
@@ -56,8 +57,10 @@ function positionOf(group: BundleGroup): number {
 export abstract class DealBuilderBase extends ProductBuilderBase {
   protected readonly trackingTexts = TRACKING_TEXTS;
   noOfRequiredGroups = 0;
-  noOfSelectedGroups = 0;
-  showAddToCart = false;
+  readonly noOfSelectedGroups = signal(0);
+  readonly showAddToCart = signal(false);
+  /** The ids of the groups an item of which is chosen, anew after every change of the selection. */
+  readonly filledGroups = signal<ReadonlySet<number>>(new Set());
   /** The deal price when the group now being filled was opened. */
   initPrice = 0;
   /** What the last fill changed the deal price by. */
@@ -107,22 +110,24 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
       ClientProduct.getAttributeValueByName(this.serverProduct, ProductAttributeName.IS_TOPPINGS_ENABLED) !==
       ProductAttributeValue.TOPPING_NOT_ENABLED;
     this.noOfRequiredGroups = this.groups.length;
-    this.noOfSelectedGroups = 0;
-    this.showAddToCart = false;
+    this.noOfSelectedGroups.set(0);
+    this.showAddToCart.set(false);
     this.initPrice = this.getDealPrice();
     if (this.cartItem) {
       // The line's choices come restored by the widget: every group is filled.
-      this.showAddToCart = true;
-      this.noOfSelectedGroups = this.noOfRequiredGroups;
+      this.showAddToCart.set(true);
+      this.noOfSelectedGroups.set(this.noOfRequiredGroups);
+      this.filledGroups.set(this.groupsFilled());
       return;
     }
     if (!this.options.showAddToCartOnlyAfterSelection) {
-      this.showAddToCart = true;
+      this.showAddToCart.set(true);
     }
     if (!this.options.preselectGroups) {
       for (const item of this.clientProduct?.bundleItems.values() ?? []) {
         item.remove();
       }
+      this.filledGroups.set(this.groupsFilled());
       return;
     }
     for (const group of this.groups) {
@@ -150,9 +155,12 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
     this.serverProduct?.bundleGroups.sort((a, b) => positionOf(a) - positionOf(b));
   }
 
-  /** A card: an empty group opens the builder that fills it; a filled one must be cleared first. */
+  /**
+   * A card: an empty group opens the builder that fills it; a filled one must be cleared first, and one
+   * whose every choice the store lacks opens nothing.
+   */
   showBundleGroupItems(group: BundleGroup): void {
-    if (this.isBundelGroupSelected(group)) {
+    if (this.isBundelGroupSelected(group) || !this.isGroupInStock(group)) {
       return;
     }
     this.bundleGroup = group;
@@ -178,6 +186,12 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
     }
     this.refreshProgress();
     return false;
+  }
+
+  /** The store stocks at least one of the group's choices (in a variant the deal sells it in). */
+  isGroupInStock(group: BundleGroup): boolean {
+    const stocks = this.clientProduct?.stocks ?? [];
+    return group.items.length === 0 || group.items.some((item) => isInStock(stocks, item));
   }
 
   isBundelGroupSelected(group: BundleGroup): boolean {
@@ -324,10 +338,18 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
 
   /** The count of filled groups, and the add once all are filled. */
   protected refreshProgress(): void {
-    this.noOfSelectedGroups = this.groups.filter((group) => this.isBundelGroupSelected(group)).length;
+    const filled = this.groupsFilled();
+    this.filledGroups.set(filled);
+    this.noOfSelectedGroups.set(filled.size);
     if (this.options.showAddToCartOnlyAfterSelection) {
-      this.showAddToCart = this.noOfRequiredGroups > 0 && this.noOfSelectedGroups === this.noOfRequiredGroups;
+      this.showAddToCart.set(this.noOfRequiredGroups > 0 && filled.size === this.noOfRequiredGroups);
     }
+  }
+
+  private groupsFilled(): ReadonlySet<number> {
+    return new Set(
+      this.groups.filter((group) => this.isBundelGroupSelected(group)).map((group) => group.groupId),
+    );
   }
 
   private choicesOf(group: BundleGroup): ClientBundleItem[] {

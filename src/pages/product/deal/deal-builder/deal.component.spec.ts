@@ -248,19 +248,33 @@ describe('Deal builder', () => {
       expect(kit.alerts.presentToast.mock.calls.at(-1)?.[0]).toBe('Test Feast added to cart');
     });
 
-    it('says why the cart refused it, and lets the customer try again', async () => {
+    it.each([
+      [
+        'a code the texts know',
+        { errors: ['5002'] },
+        'Sorry, this is not valid for current shipping mode. Try changing your shipping mode',
+      ],
+      [
+        'what it said of the item',
+        { errors: ['5001'], errorMessage: 'Cola is out of stock' },
+        'Cola is out of stock',
+      ],
+      [
+        'nothing the texts know',
+        { errors: ['NO_SUCH_CODE'] },
+        'Something went wrong! please try again later',
+      ],
+    ])('says why the cart refused it (%s), and lets the customer try again', async (_case, refused, text) => {
       cart.addToCart.mockResolvedValue(
         Object.assign(new Cart(), {
           items: [],
-          failedItems: [Object.assign(new CartFailedItem(), { errors: ['NO_SUCH_CODE'] })],
+          failedItems: [Object.assign(new CartFailedItem(), refused)],
         }),
       );
       await fillAll();
       screen().querySelector<HTMLElement>('.deal__add')!.click();
       await redraw();
-      expect(kit.alerts.presentToast.mock.calls.at(-1)?.[0]).toBe(
-        'Something went wrong! please try again later',
-      );
+      expect(kit.alerts.presentToast.mock.calls.at(-1)?.[0]).toBe(text);
       screen().querySelector<HTMLElement>('.deal__add')!.click();
       await redraw();
       expect(cart.addToCart).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowBack, checkmarkCircle, closeCircle, timeOutline } from 'ionicons/icons';
@@ -17,7 +17,11 @@ import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import type { BundleItem } from '../../../../models/catalogue/bundle-item';
 import { isOfferAvailableToday } from '../../../../models/catalogue/offer-availability';
-import { BuilderToasts } from '../../../../widgets/product-builder/builder-toasts';
+import {
+  BuilderToasts,
+  addedToastPosition,
+  type CartRefusal,
+} from '../../../../widgets/product-builder/builder-toasts';
 import { STORE_SELECTION_DIALOG } from '../../../../widgets/product-builder/pizza/store-selection-dialog';
 import { openDealShowcase } from '../deal-showcase/open-deal-showcase';
 import { builderOf, openDealItemBuilder } from '../deal-item-builders';
@@ -29,7 +33,6 @@ const TOAST_CLASS = 'top';
 const DESKTOP_MS = 1000;
 const PHONE_MS = 3000;
 const NOTICE_MS = 2000;
-const GENERIC_FAILURE = 'reset_password_page.error';
 const OFFER_NOT_TODAY = 'category_listing.offer_availability';
 
 /** The broadcast that the customer opened a product; the header closes its account menu on it. */
@@ -46,6 +49,7 @@ export const PRODUCT_OPENED = 'productOpened';
   selector: 'app-deal-component',
   templateUrl: './deal.component.html',
   styleUrls: ['./deal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DealComponent extends DealBuilderBase implements OnInit {
@@ -60,10 +64,9 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   private readonly zone = inject(MARKET_TIME_ZONE);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
-  private readonly redrawRef = inject(ChangeDetectorRef);
 
   readonly defaultImage = DEFAULT_IMAGE;
-  isDesktop = false;
+  readonly isDesktop = signal(false);
   readonly defaultBackUrl: string;
   /** A group's builder, or the add, is under way: further taps wait. */
   private busy = false;
@@ -87,7 +90,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   }
 
   async setIsDesktop(): Promise<void> {
-    this.isDesktop = await this.hardwareService.isDesktopSite();
+    this.isDesktop.set(await this.hardwareService.isDesktopSite());
   }
 
   /** Whether the deal may be ordered today (its weekday rule). */
@@ -141,7 +144,6 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     this.busy = false;
     const builder = builderOf(item);
     this.updateItemSelectionFromSingleItem(item, built, builder === 'trio', builder === 'pizza');
-    this.redrawRef.markForCheck();
   }
 
   async openDealShowcase(): Promise<void> {
@@ -157,7 +159,6 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     });
     this.busy = false;
     this.updateItemSelectionFromMultipleItems(filled);
-    this.redrawRef.markForCheck();
   }
 
   override listSeparator(): string {
@@ -180,21 +181,21 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     void this.finishAdd();
   }
 
-  /** The refused item's own message when the texts have one for its code, else the general one. */
-  handleAddToCartActionFailure(errors: unknown): void {
-    void this.failAdd(Array.isArray(errors) ? errors[0] : undefined);
+  /** Why the cart refused the deal: the texts' own words for the refused item's code, else the back-end's. */
+  handleAddToCartActionFailure(errors: unknown, reasons: readonly string[] = []): void {
+    void this.failAdd({ codes: errors, reasons });
   }
 
   handleEditCartActionSuccess(): void {
     void this.loaderService.stopLoading().then(() => this.modalController.dismiss(true));
   }
 
-  handleEditCartActionFailure(): void {
+  handleEditCartActionFailure(errors: unknown, reasons: readonly string[] = []): void {
     void (async () => {
       await this.loaderService.stopLoading();
       this.busy = false;
       await this.modalController.dismiss(false);
-      await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS);
+      await this.toasts.failed(this.getCurrentLanguageCode(), TOAST_CLASS, { codes: errors, reasons });
     })();
   }
 
@@ -208,34 +209,44 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   imageLink(link: string): string {
     return this.cloudFlareImagePreProcess.modifyImageUrl(link);
   }
 
+  /**
+   * The deal leaves at once (back on desktops, to the cart on phones), while the overlay still stands, and
+   * the toast follows: a leave that came after the toast would undo a tap on the cart made meanwhile.
+   */
   private async finishAdd(): Promise<void> {
-    await this.loaderService.stopLoading();
     const desktop = await this.hardwareService.isDesktopSite();
     const message = this.translate.format('cart.added_to_cart', { title: this.serverProduct?.title ?? '' });
-    await this.alertService.presentToast(message, desktop ? DESKTOP_MS : PHONE_MS, POSITION, TOAST_CLASS);
     this.busy = false;
     if (desktop) {
       this.goBack();
     } else {
       this.kelRouter.routeByUrl('/cart?fromDeals=true');
     }
+    await this.loaderService.stopLoading();
+    await this.alertService.presentToast(
+      message,
+      desktop ? DESKTOP_MS : PHONE_MS,
+      addedToastPosition(),
+      TOAST_CLASS,
+    );
   }
 
-  private async failAdd(code: unknown): Promise<void> {
+  private async failAdd(refusal: CartRefusal): Promise<void> {
     await this.loaderService.stopLoading();
     this.busy = false;
-    this.redrawRef.markForCheck();
-    const key = 'errors.' + String(code);
-    const own = code !== undefined && code !== null ? this.translate.instant(key) : key;
-    const text = own !== key ? own : this.translate.instant(GENERIC_FAILURE);
     const desktop = await this.hardwareService.isDesktopSite();
-    await this.alertService.presentToast(text, desktop ? DESKTOP_MS : PHONE_MS, POSITION, TOAST_CLASS);
+    await this.alertService.presentToast(
+      this.toasts.refusalText(refusal),
+      desktop ? DESKTOP_MS : PHONE_MS,
+      POSITION,
+      TOAST_CLASS,
+    );
   }
 }

@@ -12,6 +12,7 @@ import { ClientBundleItem } from '../../../../models/selection/client-bundle-ite
 import type { ClientProduct } from '../../../../models/selection/client-product';
 import { sameId } from '../../../../models/selection/selection-values';
 import type { SessionState } from '../../../../models/session/session-state';
+import { isInStock } from '../../../../widgets/product-builder/builder-values';
 
 export interface BundleGroupSelectionOptions {
   /** A "Checkbox" group is held to its minimum: exactly that many units (at least one without a minimum). */
@@ -105,6 +106,11 @@ export abstract class BundleGroupSelectionBase extends BaseComponent<SessionStat
       ClientBundleItem.getAttributeValueByName(item, ProductAttributeName.CUSTOMIZABLE) ===
       ProductAttributeValue.CUSTOMIZABLE
     );
+  }
+
+  /** The store stocks the item in a variant the deal sells it in; a choice it lacks cannot be taken. */
+  isItemInStock(item: BundleItem): boolean {
+    return isInStock(this.clientProduct?.stocks ?? [], item);
   }
 
   getClientBundleItem(item: BundleItem): ClientBundleItem | undefined {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, chevronForward, close, removeCircle } from 'ionicons/icons';
@@ -25,19 +25,19 @@ const IMAGE_COMPONENT = 'deal-showcase';
   selector: 'app-deal-showcase-component',
   templateUrl: './deal-showcase.component.html',
   styleUrls: ['./deal-showcase.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DealShowcaseComponent extends BundleGroupSelectionBase implements OnInit {
   /** The deal's picture, at the head of the quantity list. */
   bundleGroupImage = '';
   title = '';
-  isDesktop = false;
+  readonly isDesktop = signal(false);
 
   readonly translate = inject(TranslateService);
   readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   readonly hardwareService = inject(HardwareService);
   readonly modalController = inject(ModalController);
-  private readonly redrawRef = inject(ChangeDetectorRef);
   readonly defaultImage = DEFAULT_IMAGE;
   /** An item's builder or the answer is under way: further taps wait. */
   private busy = false;
@@ -46,7 +46,7 @@ export class DealShowcaseComponent extends BundleGroupSelectionBase implements O
 
   constructor() {
     super();
-    void this.hardwareService.isDesktopSite().then((desktop) => (this.isDesktop = desktop));
+    void this.hardwareService.isDesktopSite().then((desktop) => this.isDesktop.set(desktop));
     addIcons({ addCircle, arrowBack, chevronForward, close, removeCircle });
   }
 
@@ -64,8 +64,8 @@ export class DealShowcaseComponent extends BundleGroupSelectionBase implements O
     this.busy = true;
     const data = await openDealItemBuilder(this.modalController, item, this.toppingsEnabled);
     this.busy = false;
+    // A filled group closes the showcase; one left unfilled shows as it was.
     this.updateItemSelection(item, { data });
-    this.redrawRef.markForCheck();
   }
 
   /** Quantity rows: one unit, then the controls follow. */
@@ -90,7 +90,7 @@ export class DealShowcaseComponent extends BundleGroupSelectionBase implements O
   }
 
   getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop);
+    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   imageLink(link: string): string {

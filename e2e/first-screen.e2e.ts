@@ -1,0 +1,58 @@
+import { expect, test } from './support/fixtures';
+
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+
+test.describe('first screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: PHONE_AGENT });
+
+  test('the host page draws the frame and the banner picture without any of the app code', async ({
+    page,
+  }) => {
+    // No app code at all: what shows is the host page's own.
+    await page.route(/\/(main|chunk)-[A-Za-z0-9_-]+\.js$/, (route) => route.abort());
+    page.on('dialog', (dialog) => void dialog.dismiss());
+    const picture = page.waitForResponse((response) => /family-feast-card-ar\.svg$/.test(response.url()));
+    await page.goto('/ar/home');
+    expect((await picture).status()).toBe(200);
+    const frame = page.locator('#cv-frame');
+    await expect(frame).toBeVisible();
+    const banner = await frame.locator('.cv-frame__banner').boundingBox();
+    // The banner's place in the app: under the 84 px header, full width, 2:1 on a phone.
+    expect(banner).toEqual({ x: 0, y: 84, width: 390, height: 195 });
+    await expect(frame.locator('.cv-frame__banner')).toHaveCSS(
+      'background-image',
+      /family-feast-card-ar\.svg/,
+    );
+  });
+
+  test('the frame gives way to the page with its content, the same picture in the same place', async ({
+    page,
+  }) => {
+    await page.goto('/ar/home');
+    await expect(page.locator('#cv-frame')).toHaveCount(0);
+    const picture = page.locator('app-store-selection-banner img.store-selection-banner');
+    await expect(picture).toBeVisible();
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 84, width: 390, height: 195 });
+    // The page was drawn with what its widgets loaded: the notice and the fulfilment modes are there.
+    await expect(page.locator('.notice-layer')).toBeVisible();
+    const marks = await page.evaluate(() => performance.getEntriesByName('cv:first-screen').length);
+    expect(marks).toBe(1);
+  });
+
+  for (const [language, faces] of [
+    ['en', ['noto-sans-arabic-language-label.woff2', 'noto-sans-arabic-latin-wght-normal.woff2']],
+    ['ar', ['noto-sans-arabic-arabic-wght-normal.woff2', 'noto-sans-arabic-latin-wght-normal.woff2']],
+  ] as const) {
+    test(`the ${language} home page fetches only the font files its texts need`, async ({ page }) => {
+      const fetched = new Set<string>();
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fetched.add(request.url().split('/').pop()!);
+      });
+      await page.goto(`/${language}/home`);
+      await expect(page.locator('app-home app-header [data-part="language"]:visible')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect([...fetched].sort()).toEqual([...faces].sort());
+    });
+  }
+});
