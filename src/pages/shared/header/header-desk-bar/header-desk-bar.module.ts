@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { KelRouterModule } from '../../../../framework/router/kel-router.module';
+import { TranslationModule } from '../../../../framework/translation/translation.module';
+import { HeaderDeskBarComponent } from './header-desk-bar.component';
+
+@NgModule({
+  declarations: [HeaderDeskBarComponent],
+  imports: [IonIcon, KelRouterModule, TranslationModule.forChild()],
+  exports: [HeaderDeskBarComponent],
+})
+export class HeaderDeskBarModule {}
