@@ -21,6 +21,7 @@ import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import type { Store } from '../../../models/store/store';
 import type { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
+import { UserService } from '../../../services/user/user.service';
 import { categoryListingPath } from '../../shared/category-links';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
 import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
@@ -121,6 +122,10 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     super({ handleGaEvent: true, identifier: CheckoutIdentifierType.EMAIL, handleEmptyPaymentOption: true });
     this.cart.set(this.getCart());
     this.subscriptions.push(this.cartService.model.subscribe((message) => this.cart.set(message?.data)));
+    // Shown first thing, the page may have read the guest before the stored session was restored: the
+    // customer who then turns up fills the form.
+    const users = inject(UserService, { optional: true })?.model;
+    if (users) this.subscriptions.push(users.subscribe(() => this.followUser()));
   }
 
   /** Each time the page is about to be shown. */
@@ -400,5 +405,11 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
 
   protected redraw(): void {
     this.changeDetector?.markForCheck();
+  }
+
+  /** Fills the form again when the session's customer is another than the one it was filled for. */
+  private followUser(): void {
+    const shown = this.user();
+    if (shown !== undefined && this.getUserModel()?.userId !== shown.userId) void this.setUpLoggedInUser();
   }
 }

@@ -33,6 +33,7 @@ import { Store } from '../../../models/store/store';
 import { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
 import { OrderService } from '../../../services/order/order.service';
+import { UserService } from '../../../services/user/user.service';
 import type { HostedCheckoutHandlers } from '../../../services/payment/hosted-checkout';
 import { HostedCheckoutGateway } from '../../../services/payment/hosted-checkout.gateway';
 import { FORM_MEMORY_KEY } from './checkout-form';
@@ -103,6 +104,8 @@ describe('Checkout page', () => {
   let answers: (ProcessTransactionRequest | ResponseStatus)[];
   let window: { handlers: HostedCheckoutHandlers | null; opened: number };
   let isApp: boolean;
+  /** The session user's publications. */
+  let users: Subject<ModelStateEvent<UserProfile>>;
 
   beforeEach(() => {
     for (const level of ['log', 'error'] as const)
@@ -122,12 +125,14 @@ describe('Checkout page', () => {
     answers = [];
     window = { handlers: null, opened: 0 };
     isApp = false;
+    users = new Subject();
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers,
         BOTH_TEXT_TABLES,
         { provide: CartService, useValue: { model: new Subject<ModelStateEvent<Cart>>() } },
         { provide: OrderService, useValue: { getOrderDetails: async () => null } },
+        { provide: UserService, useValue: { model: users } },
         {
           provide: HardwareService,
           useValue: { getPlatformDetails: async () => 'desktop', isMobileApp: async () => isApp },
@@ -440,6 +445,22 @@ describe('Checkout page', () => {
       expect(page.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara Ali', email: 'sara@example.com' });
       expect(page.editable().has('mobile')).toBe(true);
       expect(page.checkoutForm.controls.mobile.touched).toBe(true);
+    });
+
+    it('fills the form for the customer whose session is restored after the page was shown', async () => {
+      const page = await open();
+      expect([page.isGuest(), page.checkoutForm.controls.name.value]).toEqual([true, '']);
+      users.next(new ModelStateEvent('USER', kit.facade.user));
+      await flushPromises();
+      expect(page.isGuest()).toBe(true);
+
+      kit.facade.user = Object.assign(new UserProfile(), { userId: '7', type: 'USER', firstName: 'Sara' });
+      kit.facade.user.mobileNo = '512345678';
+      users.next(new ModelStateEvent('USER', kit.facade.user));
+      await flushPromises();
+      expect(page.isGuest()).toBe(false);
+      expect(page.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara', mobile: '512345678' });
+      expect(page.editable().has('mobile')).toBe(false);
     });
 
     it('lists the saved addresses of the current city once per load under their labels', async () => {
