@@ -21,6 +21,7 @@ import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import type { Store } from '../../../models/store/store';
 import type { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
+import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { categoryListingPath } from '../../shared/category-links';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
@@ -123,9 +124,12 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     this.cart.set(this.getCart());
     this.subscriptions.push(this.cartService.model.subscribe((message) => this.cart.set(message?.data)));
     // Shown first thing, the page may have read the guest before the stored session was restored: the
-    // customer who then turns up fills the form.
+    // customer who then turns up fills the form. The store shows as it is published (in the page's
+    // language once it has been read again in it).
     const users = inject(UserService, { optional: true })?.model;
     if (users) this.subscriptions.push(users.subscribe(() => this.followUser()));
+    const stores = inject(StoreService, { optional: true })?.model;
+    if (stores) this.subscriptions.push(stores.subscribe(() => this.store.set(this.getCurrentStore())));
   }
 
   /** Each time the page is about to be shown. */

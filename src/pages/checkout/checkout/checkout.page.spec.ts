@@ -33,6 +33,7 @@ import { Store } from '../../../models/store/store';
 import { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
 import { OrderService } from '../../../services/order/order.service';
+import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import type { HostedCheckoutHandlers } from '../../../services/payment/hosted-checkout';
 import { HostedCheckoutGateway } from '../../../services/payment/hosted-checkout.gateway';
@@ -68,8 +69,8 @@ function reply(orderId: number, token = '', status = 'P'): ProcessTransactionReq
   return entity;
 }
 
-function store(): Store {
-  const result = Object.assign(new Store(), { id: 1, name: 'Corvana Al Olaya', address: 'Olaya Street' });
+function store(name = 'Corvana Al Olaya'): Store {
+  const result = Object.assign(new Store(), { id: 1, name, address: 'Olaya Street' });
   result.selectedCity = { code: 1, name: 'Riyadh' };
   result.state = { code: 'SA-01', name: 'Riyadh Region' };
   result.country = { code: 'SA', name: 'Saudi Arabia' };
@@ -106,6 +107,7 @@ describe('Checkout page', () => {
   let isApp: boolean;
   /** The session user's publications. */
   let users: Subject<ModelStateEvent<UserProfile>>;
+  let stores: Subject<ModelStateEvent<Store>>;
 
   beforeEach(() => {
     for (const level of ['log', 'error'] as const)
@@ -126,6 +128,7 @@ describe('Checkout page', () => {
     window = { handlers: null, opened: 0 };
     isApp = false;
     users = new Subject();
+    stores = new Subject();
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers,
@@ -133,6 +136,7 @@ describe('Checkout page', () => {
         { provide: CartService, useValue: { model: new Subject<ModelStateEvent<Cart>>() } },
         { provide: OrderService, useValue: { getOrderDetails: async () => null } },
         { provide: UserService, useValue: { model: users } },
+        { provide: StoreService, useValue: { model: stores } },
         {
           provide: HardwareService,
           useValue: { getPlatformDetails: async () => 'desktop', isMobileApp: async () => isApp },
@@ -461,6 +465,14 @@ describe('Checkout page', () => {
       expect(page.isGuest()).toBe(false);
       expect(page.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara', mobile: '512345678' });
       expect(page.editable().has('mobile')).toBe(false);
+    });
+
+    it('shows the store as it is published, read again in the page language', async () => {
+      const page = await open();
+      expect(page.store()?.name).toBe('Corvana Al Olaya');
+      kit.facade.store = store('كورفانا العليا');
+      stores.next(new ModelStateEvent('STORE', kit.facade.store));
+      expect(page.store()?.name).toBe('كورفانا العليا');
     });
 
     it('lists the saved addresses of the current city once per load under their labels', async () => {
