@@ -20,13 +20,13 @@
  *   seeds (seed/index.ts), both applied once per database when the server opens it (the database module
  *   itself knows no seeds). Writes go through
  *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
- * - The host page: index.html of the built app with the client configuration (`cloudFlareCdn`,
- *   `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place of its
- *   placeholder, for "/" and every page path of the client-side router, and the service worker's manifest
- *   with that page's hash. It names no back-end (the app calls its own origin), and its links use the
- *   origin the page was reached at unless `publicUrl` is set; the other files of the build as they are, a missing one as the build's not-found
- *   page. Pictures under "/images/", and a stand-in for the resizing CDN under "/cdn-cgi/image/"
- *   (web/images.ts).
+ * - The host page: index.html of the built app with the client configuration (web/client-config.ts:
+ *   `cloudFlareCdn`, `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place
+ *   of its placeholder, for "/" and every page path of the client-side router, and the service worker's
+ *   manifest with that page's hash. It names no back-end (the app calls its own origin), and its links use
+ *   the origin the page was reached at unless `publicUrl` is set; the other files of the build as they are,
+ *   a missing one as the build's not-found page. Pictures under "/images/", and a stand-in for the resizing
+ *   CDN under "/cdn-cgi/image/" (web/images.ts).
  * - The card gateway's hosted checkout, played locally (web/hosted-checkout.ts): its script under
  *   "/checkout/version/49/", which the host page's client configuration names as `mastercardUrl`.
  * - Text answers go out compressed (brotli or gzip) when the client accepts it (web/compression.ts); the
@@ -60,7 +60,6 @@ import { installRequestLog, type LogWriter } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes, requestOrigin } from './http/url';
-import { CHECKOUT_PATH } from './orders/gateway-stand-in';
 import { registerRouteFamilies } from './routes';
 import { demoSeeds } from './seed';
 import './server-context';
@@ -68,7 +67,7 @@ import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './set
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
-import { headerBannerPictures } from './web/first-screen-pictures';
+import { clientConfigAt } from './web/client-config';
 import { installCompression } from './web/compression';
 import { installHostedCheckout } from './web/hosted-checkout';
 import { installImages } from './web/images';
@@ -143,23 +142,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const appFilesOptions = {
     staticDir: settings.staticDir,
     originOf: pageOrigin,
-    // No `baseUrl`: the app calls the back-end at its own origin, which is this server.
-    clientConfig: (origin: string) => ({
-      cloudFlareCdn: origin,
-      // The banners' picture files, which the store selection panel names by file.
-      banner_base_url: `${origin}/images/banners/`,
-      guestTokenClientName: settings.guestTokenClientName,
-      homeDeliveryMinimum: settings.homeDeliveryMinimum,
-      maxToppingLimit: settings.maxToppingLimit,
-      mastercardUrl: `${origin}${CHECKOUT_PATH}/checkout.js`,
-      // The nutrition page embeds this server's own document (routes/documents.routes.ts).
-      nutritionDocumentUrl: `${origin}/api/documents/nutrition.pdf`,
-      // Store hours and slots are this zone's wall-clock times, for the app as for this server.
-      marketTimeZone: settings.timeZone,
-      // The header banner the first screen shows at once, before the banner list has come.
-      defaultHeaderBanners: headerBannerPictures(db, origin, app.marketTime.date(clock.now())),
-      ...settings.clientConfig,
-    }),
+    clientConfig: (origin: string) => clientConfigAt(app, origin),
   };
 
   app.register(
@@ -207,7 +190,7 @@ function definedOnly<T extends object>(values: T): Partial<T> {
 }
 
 /** "http://host:port" of the address the server listens on (loopback names kept, wildcard addresses as localhost). */
-function listeningOrigin(app: FastifyInstance): string {
+export function listeningOrigin(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | string | null;
   if (!address || typeof address === 'string') return 'http://localhost';
   let host = address.address;

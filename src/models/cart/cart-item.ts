@@ -1,43 +1,18 @@
 import { ReadOnly } from '../../framework/logging/read-only.decorator';
 import { ProductType } from '../catalogue/product-type';
 import { CartBundleItem } from './cart-bundle-item';
+import { CartLine } from './cart-line';
 import { CartVariantInfo } from './cart-variant-info';
 import type { ClientCartItem } from './client-cart-item';
 import { amountOf, variantText, variantValues } from './variant-text';
 
-/**
- * One line of the back-end cart. Its own fields are written once: quantities and prices change only
- * through a new cart from the back-end.
- */
-export class CartItem {
-  /** Key of the line in the back-end cart; the update and remove calls name the line by it. */
-  @ReadOnly() cartReferenceKey!: string;
-  @ReadOnly() bundleCartReferenceKey!: string;
-  @ReadOnly() productId!: number;
-  @ReadOnly() variantProductId!: number;
-  @ReadOnly() quantity!: number;
-  /** The line title. */
-  @ReadOnly() description!: string;
+/** One line of the back-end cart: a product with, for a pizza or a deal, its bundle lines. */
+export class CartItem extends CartLine {
   @ReadOnly() image!: string;
-  /** "W" whole, "R" right, "L" left. */
-  @ReadOnly() portion!: string;
-  /** List price of the line's own product. */
-  @ReadOnly() mrp!: number;
-  /** Selling price of the line's own product, without its bundle lines. */
-  @ReadOnly() webPrice!: number;
-  @ReadOnly() brandId!: string;
-  @ReadOnly() brandName!: string;
-  @ReadOnly() categoryId!: string;
-  @ReadOnly() categoryName!: string;
-  @ReadOnly() supplierId!: string;
-  @ReadOnly() isPrimaryProduct!: boolean;
-  @ReadOnly() isPromotionProduct!: boolean;
-  @ReadOnly() isDefaultBundleItem!: boolean;
   @ReadOnly() isFreeProduct!: boolean;
   @ReadOnly() priceCapped!: boolean;
   @ReadOnly() cappedRefKey!: string;
   @ReadOnly() catalogPromotionDiscount!: number;
-  variantsInfo: CartVariantInfo[] = [];
   /** Empty for a plain product. */
   bundleItems: CartBundleItem[] = [];
   /** The editable client view of the line, attached by whoever hands the line out. */

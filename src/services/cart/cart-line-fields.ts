@@ -1,5 +1,4 @@
-import type { CartBundleItem } from '../../models/cart/cart-bundle-item';
-import type { CartItem } from '../../models/cart/cart-item';
+import type { CartLine } from '../../models/cart/cart-line';
 import type { CartVariantInfo } from '../../models/cart/cart-variant-info';
 import { listOf, valueOf, type ListReader } from './cart-json';
 import type { CartLineJson } from './cart-records';
@@ -9,7 +8,7 @@ import type { CartLineJson } from './cart-records';
  * product, variant, quantity, prices, brand, category and the variant texts.
  */
 export function readCartLineFields(
-  line: CartItem | CartBundleItem,
+  line: CartLine,
   json: CartLineJson,
   variantInfoReader: ListReader<CartVariantInfo>,
 ): void {

@@ -9,6 +9,7 @@ import type { AuthResponse } from '../../../../models/user/auth/auth-response';
 import { VerifyResetPasswordRequest } from '../../../../models/user/auth/verify-reset-password-request';
 import { ForgotPasswordActions } from '../../../../widgets/forgot-password/forgot-password-actions';
 import type { FieldSpec } from '../../shared/account-field/account-field.component';
+import { emailField, passwordField } from '../../shared/account-fields';
 import {
   isInError,
   matchingPasswords,
@@ -36,35 +37,25 @@ const MESSAGES: Record<ResetControl, readonly MessageRule[]> = {
 };
 
 const EMAIL_FIELD: FieldSpec<'email'> = {
-  id: 'email',
-  label: 'reset_password_page.email',
-  placeholder: 'reset_password_page.email_placeholder',
-  type: 'email',
-  inputmode: 'email',
-  autocomplete: 'email',
-  required: true,
+  ...emailField('email', 'reset_password_page.email', 'reset_password_page.email_placeholder'),
   icons: true,
 };
 
 /** The fields of the new password: the address the link came to, and the password typed twice. */
 const NEW_PASSWORD_FIELDS: readonly FieldSpec<ResetControl>[] = [
   { ...EMAIL_FIELD, autocomplete: 'username', icons: false },
-  {
-    id: 'newPassword',
-    label: 'change_password_page.enter_password',
-    placeholder: 'change_password_page.enter_password_placeholder',
-    type: 'password',
-    autocomplete: 'new-password',
-    required: true,
-  },
-  {
-    id: 'confirmNewPassword',
-    label: 'change_password_page.re_enter_password',
-    placeholder: 'change_password_page.re_enter_password_placeholder',
-    type: 'password',
-    autocomplete: 'new-password',
-    required: true,
-  },
+  passwordField(
+    'newPassword',
+    'change_password_page.enter_password',
+    'new-password',
+    'change_password_page.enter_password_placeholder',
+  ),
+  passwordField(
+    'confirmNewPassword',
+    'change_password_page.re_enter_password',
+    'new-password',
+    'change_password_page.re_enter_password_placeholder',
+  ),
 ];
 
 /**

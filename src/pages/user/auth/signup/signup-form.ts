@@ -2,7 +2,13 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import type { FieldSpec } from '../../shared/account-field/account-field.component';
 import {
-  DIAL_PREFIX,
+  emailField,
+  firstNameField,
+  lastNameField,
+  mobileField,
+  passwordField,
+} from '../../shared/account-fields';
+import {
   matchingPasswords,
   MIN_PASSWORD_LENGTH,
   mobileMessages,
@@ -62,53 +68,15 @@ export const SIGN_UP_MESSAGES: Readonly<Record<SignUpControl, readonly MessageRu
 
 /** The fields in the order they are shown. */
 export const SIGN_UP_FIELDS: readonly FieldSpec<SignUpControl>[] = [
-  {
-    id: 'fname',
-    label: 'sign_up_page.fname',
-    placeholder: 'sign_up_page.fname_placeholder',
-    autocomplete: 'given-name',
-    required: true,
-    icons: true,
-  },
-  {
-    id: 'lname',
-    label: 'sign_up_page.lname',
-    placeholder: 'sign_up_page.lname_placeholder',
-    autocomplete: 'family-name',
-  },
-  {
-    id: 'mobile',
-    label: 'sign_up_page.mobile',
-    placeholder: 'sign_up_page.mobile_placehlder',
-    type: 'tel',
-    readonly: true,
-    prefix: DIAL_PREFIX,
-    required: true,
-    icons: true,
-  },
-  {
-    id: 'email',
-    label: 'sign_up_page.email',
-    placeholder: 'sign_up_page.email_placeholder',
-    type: 'email',
-    inputmode: 'email',
-    autocomplete: 'email',
-    required: true,
-    icons: true,
-  },
-  {
-    id: 'password',
-    label: 'sign_up_page.password',
-    type: 'password',
-    autocomplete: 'new-password',
-    required: true,
-  },
-  {
-    id: 'confirmPassword',
-    label: 'sign_up_page.confirm_password',
-    placeholder: 'sign_up_page.confirm_password_placeholder',
-    type: 'password',
-    autocomplete: 'new-password',
-    required: true,
-  },
+  firstNameField('fname', 'sign_up_page.fname', 'sign_up_page.fname_placeholder'),
+  lastNameField('lname', 'sign_up_page.lname', 'sign_up_page.lname_placeholder'),
+  mobileField('mobile', 'sign_up_page.mobile', 'sign_up_page.mobile_placehlder'),
+  { ...emailField('email', 'sign_up_page.email', 'sign_up_page.email_placeholder'), icons: true },
+  passwordField('password', 'sign_up_page.password', 'new-password'),
+  passwordField(
+    'confirmPassword',
+    'sign_up_page.confirm_password',
+    'new-password',
+    'sign_up_page.confirm_password_placeholder',
+  ),
 ];

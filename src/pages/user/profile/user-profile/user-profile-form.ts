@@ -1,12 +1,13 @@
 import { FormBuilder, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 
 import {
-  DIAL_PREFIX,
-  mobileMessages,
-  MOBILE_VALIDATORS,
-  NAME_PATTERN,
-  type MessageRule,
-} from '../../shared/account-form';
+  emailField,
+  firstNameField,
+  lastNameField,
+  mobileField,
+  passwordField,
+} from '../../shared/account-fields';
+import { mobileMessages, MOBILE_VALIDATORS, NAME_PATTERN, type MessageRule } from '../../shared/account-form';
 import type { FieldSpec } from '../../shared/account-field/account-field.component';
 
 /** Letters, digits, "_", ".", "=" or "-", "@", a domain, a dot and two or three word characters at the end. */
@@ -78,44 +79,9 @@ export const PROFILE_MESSAGES: Readonly<Record<ProfileControl, readonly MessageR
 
 /** The fields in the order they are shown; the current password only while it is asked for. */
 export const PROFILE_FIELDS: readonly FieldSpec<ProfileControl>[] = [
-  {
-    id: 'firstName',
-    label: 'user_profile_page.fname',
-    placeholder: 'user_profile_page.fname_placeholder',
-    autocomplete: 'given-name',
-    required: true,
-    icons: true,
-  },
-  {
-    id: 'lastName',
-    label: 'user_profile_page.lname',
-    placeholder: 'user_profile_page.lname_placeholder',
-    autocomplete: 'family-name',
-  },
-  {
-    id: 'mobileNo',
-    label: 'user_profile_page.mobile',
-    placeholder: 'user_profile_page.mobile_placeholder',
-    type: 'tel',
-    readonly: true,
-    prefix: DIAL_PREFIX,
-    required: true,
-    icons: true,
-  },
-  {
-    id: 'alternateEmail',
-    label: 'user_profile_page.email',
-    placeholder: 'user_profile_page.email_placeholder',
-    type: 'email',
-    inputmode: 'email',
-    autocomplete: 'email',
-    required: true,
-  },
-  {
-    id: 'currentPassword',
-    label: 'user_profile_page.current_password',
-    type: 'password',
-    autocomplete: 'current-password',
-    required: true,
-  },
+  firstNameField('firstName', 'user_profile_page.fname', 'user_profile_page.fname_placeholder'),
+  lastNameField('lastName', 'user_profile_page.lname', 'user_profile_page.lname_placeholder'),
+  mobileField('mobileNo', 'user_profile_page.mobile', 'user_profile_page.mobile_placeholder'),
+  emailField('alternateEmail', 'user_profile_page.email', 'user_profile_page.email_placeholder'),
+  passwordField('currentPassword', 'user_profile_page.current_password', 'current-password'),
 ];
