@@ -5,8 +5,9 @@ import { fillCart, initiateQuery, orderBody } from '../server/test/support/order
 import type { TestServer } from '../server/test/support/test-server';
 import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
 import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
-import { startApp } from './support/app-storage';
+import { chooseStore, startApp } from './support/app-storage';
 import { expect, test } from './support/fixtures';
+import { placeAndSucceed, typeContact } from './support/ordering';
 import { checkScreen, LANGUAGES, WIDTHS } from './support/screens';
 import { registerCustomer, signInForApp } from './support/sign-in';
 import { expectToast } from './support/toasts';
@@ -175,4 +176,44 @@ test.describe('order screens', () => {
       });
     }
   }
+});
+
+/** A back-end wall-clock time ("2027-01-06 13:45:00") as the screens write it: "01:45 PM". */
+function shownTime(wallClock: string): string {
+  const [hours, minutes] = wallClock.slice(11, 16).split(':').map(Number);
+  const shown = String(hours % 12 === 0 ? 12 : hours % 12).padStart(2, '0');
+  return `${shown}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+test.describe('on a phone set to UTC, at 13:00 in Riyadh', () => {
+  test.use({ timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
+
+  test("an order for a later slot shows the market's times at checkout, on its success page and in the history", async ({
+    page,
+    server,
+  }) => {
+    registerCustomer(server, mobile(20), 'Sara');
+    await startApp(page);
+    const device = await signInForApp(page, server, mobile(20));
+    await fillCart(device);
+    await chooseStore(page, server.apiUrl, 1, 'H');
+    // The store's first slot as the back-end writes it: a wall-clock time of the market.
+    const slots = await device.call('GET', 'stores/1/v3/slots/all?deliveryMode=H');
+    const slot = (slots.json.body as { id: number; time: string }[]).find((entry) => entry.id >= 0)!;
+    const time = shownTime(slot.time);
+
+    await page.goto('/en/checkout');
+    await page.locator('.order-info__change').click();
+    await page.locator('.picker__slot', { hasText: time }).first().click();
+    await page.locator('.picker__confirm').click();
+    await expect(page.locator('.order-info__slot')).toHaveText(time);
+    await typeContact(page, { email: 'sara.utc@example.com', building: 'Villa 7', street: 'Olaya Street' });
+    const { orderId } = await placeAndSucceed(page);
+    await expect(page.locator('app-success [data-part="prep"]')).toContainText(`${time} On 06 January 2027`);
+
+    await page.goto('/en/order-history');
+    const row = page.locator('app-order-history .order', { hasText: `# ${orderId}` });
+    // Placed a moment after 13:00 in Riyadh, whatever the phone's own zone says.
+    await expect(row.locator('.order__when')).toHaveText(/^\(06 January 2027 \| 1:0\d pm\)$/);
+  });
 });

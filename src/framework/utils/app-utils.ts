@@ -13,6 +13,11 @@ export interface ProductImagesLike {
   multipleImages?: { image?: string | null }[] | null;
 }
 
+/** Reads the calendar day an instant falls on (month 1 to 12) on a clock: the market's (see `MarketTimeZone`). */
+export interface CalendarReader {
+  wallClock(date: Date): { year: number; month: number; day: number };
+}
+
 export interface AddressTypeOption {
   addressKey: string;
   addressType: string;
@@ -90,13 +95,18 @@ export class AppUtils {
     return twelveHourTime(time, language, clock);
   }
 
-  /** "05 January 2021", or "05-01-21" with the format "short". */
-  static getDate(date: Date, format = 'long'): string {
-    const day = twoDigits(date.getDate());
+  /**
+   * "05 January 2021", or "05-01-21" with the format "short", on the calendar given (the market's), else the
+   * device's.
+   */
+  static getDate(date: Date, format = 'long', calendar?: CalendarReader | null): string {
+    const { year, month, day } = calendar
+      ? calendar.wallClock(date)
+      : { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
     if (format === 'short') {
-      return day + '-' + twoDigits(date.getMonth() + 1) + '-' + String(date.getFullYear()).slice(-2);
+      return twoDigits(day) + '-' + twoDigits(month) + '-' + String(year).slice(-2);
     }
-    return day + ' ' + MONTH_NAMES[date.getMonth()] + ' ' + date.getFullYear();
+    return twoDigits(day) + ' ' + MONTH_NAMES[month - 1] + ' ' + year;
   }
 
   /** The address types a customer can pick, with their text keys. */

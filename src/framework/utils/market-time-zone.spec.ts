@@ -42,6 +42,20 @@ describe('MarketTimeZone', () => {
     expect(riyadh.daysFromToday(new Date('2027-01-04T12:00:00Z'), now)).toBe(-2);
   });
 
+  it('takes a "year/month/day" setting as the market\'s midnight and writes instants on its clock', () => {
+    // Four hours behind the device (Riyadh): the market's midnight of the 6th is 01:00 UTC.
+    const azores = new MarketTimeZone('Atlantic/Azores');
+    expect(azores.midnightOf('2027/01/06')?.toISOString()).toBe('2027-01-06T01:00:00.000Z');
+    for (const text of ['2027/02/31', '2027-01-06', '2027/1', '', null, undefined]) {
+      expect(azores.midnightOf(text)).toBeUndefined();
+    }
+    const lateOnTheFifth = new Date('2027-01-05T23:30:00Z');
+    expect(azores.format(lateOnTheFifth, 'en', { weekday: 'long', hour: 'numeric' })).toBe('Tuesday 10 PM');
+    expect(new MarketTimeZone('Asia/Riyadh').format(lateOnTheFifth, 'en', { weekday: 'long' })).toBe(
+      'Wednesday',
+    );
+  });
+
   it("falls back to the device's zone for an unknown name", () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(new MarketTimeZone('Mars/Olympus').timeZone).toBe(

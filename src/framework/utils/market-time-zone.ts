@@ -43,7 +43,7 @@ function zoneFormat(timeZone: string | undefined): Intl.DateTimeFormat {
 export class MarketTimeZone {
   /** The IANA name of the zone in force. */
   readonly timeZone: string;
-  private readonly format: Intl.DateTimeFormat;
+  private readonly fields: Intl.DateTimeFormat;
 
   constructor(timeZone?: string | null) {
     let format: Intl.DateTimeFormat;
@@ -53,14 +53,14 @@ export class MarketTimeZone {
       console.error('unknown market time zone', timeZone);
       format = zoneFormat(undefined);
     }
-    this.format = format;
+    this.fields = format;
     this.timeZone = format.resolvedOptions().timeZone;
   }
 
   /** The market's wall-clock reading of an instant. */
   wallClock(date: Date): WallClock {
     const fields: Record<string, string> = {};
-    for (const part of this.format.formatToParts(date)) fields[part.type] = part.value;
+    for (const part of this.fields.formatToParts(date)) fields[part.type] = part.value;
     return {
       year: Number(fields['year']),
       month: Number(fields['month']),
@@ -96,6 +96,26 @@ export class MarketTimeZone {
       return new Date(NaN);
     }
     return date;
+  }
+
+  /**
+   * The calendar day of a "year/month/day" setting ("2027/03/01") as the instant of its midnight in the
+   * market; undefined for any other text.
+   */
+  midnightOf(text: string | null | undefined): Date | undefined {
+    const parts = String(text ?? '')
+      .split('/')
+      .map((part) => Number(part));
+    if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part))) return undefined;
+    const [year, month, day] = parts;
+    const midnight = this.instant(year, month, day);
+    const read = this.wallClock(midnight);
+    return read.year === year && read.month === month && read.day === day ? midnight : undefined;
+  }
+
+  /** An instant written in a language's own words, on the market's clock ("الجمعة", "05 January 2027"). */
+  format(date: Date, locale: string | undefined, options: Intl.DateTimeFormatOptions): string {
+    return new Intl.DateTimeFormat(locale, { ...options, timeZone: this.timeZone }).format(date);
   }
 
   /** Whole market days from today to the instant's day: 0 for today, 1 for tomorrow, -1 for yesterday. */

@@ -1,3 +1,4 @@
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { Banner } from './banner';
 import { BannerMapper } from './banner.mapper';
 import { BannerQuery } from './banner-query';
@@ -46,6 +47,9 @@ describe('banner records', () => {
         sequence: 2,
       });
       expect(banner.startDate).toEqual(new Date(2024, 0, 1));
+      // The dates are the market's days, whatever the device's zone (Riyadh here).
+      const azores = new BannerMapper(new MarketTimeZone('Atlantic/Azores')).toEntity(current)!;
+      expect(azores.startDate?.toISOString()).toBe('2024-01-01T01:00:00.000Z');
       expect(mapper.toEntity({ ...current, store: undefined })).toMatchObject({ storeId: '', cityId: '' });
       expect(mapper.toEntity({ ...current, contentType: 'video' })!.imagePath).toBeUndefined();
       expect(mapper.toEntity(null)).toBeNull();

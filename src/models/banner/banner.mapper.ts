@@ -1,6 +1,6 @@
 import { BaseMapper, type CacheMapper } from '../../framework/dao/base-mapper';
 import { isJsonObject } from '../../framework/dao/json-object';
-import { JsonUtils } from '../../framework/dao/json-utils';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { Banner } from './banner';
 import { applyBannerOptions } from './banner-options';
 
@@ -49,6 +49,11 @@ function dateText(date: unknown): string {
 
 /** Reads and writes banners in the current record form. */
 export class BannerMapper extends BaseMapper implements CacheMapper<Banner | null, BannerRecord | null> {
+  /** A banner's dates are wall-clock times of the market's zone; the device's zone without one. */
+  constructor(private readonly zone: MarketTimeZone = new MarketTimeZone()) {
+    super();
+  }
+
   toEntity(record: BannerRecord | null | undefined): Banner | null {
     if (!record) return null;
     const banner = new Banner();
@@ -79,8 +84,8 @@ export class BannerMapper extends BaseMapper implements CacheMapper<Banner | nul
     banner.endTime = record.endTime;
     banner.locationId = record.locationId;
     banner.sequence = record.sequence;
-    banner.startDate = JsonUtils.parseDate(record.startDate);
-    banner.endDate = JsonUtils.parseDate(record.endDate);
+    banner.startDate = this.zone.parse(record.startDate);
+    banner.endDate = this.zone.parse(record.endDate);
     banner.periodicityValue = record.periodicityValues;
     banner.applicableCouponCode = '';
     banner.applicableDeliveryMode = '';

@@ -1,3 +1,4 @@
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { isOfferAvailableToday } from './offer-availability';
 
 describe('isOfferAvailableToday', () => {
@@ -22,5 +23,13 @@ describe('isOfferAvailableToday', () => {
   ])('%s: Tuesday %s, Friday %s', (_case, product, onTuesday, onFriday) => {
     expect(isOfferAvailableToday(product, TUESDAY)).toBe(onTuesday);
     expect(isOfferAvailableToday(product, FRIDAY)).toBe(onFriday);
+  });
+
+  it("counts the weekday on the market's calendar when given one", () => {
+    // 22:30 UTC on Tuesday: Wednesday on the device (Riyadh), still Tuesday an hour behind UTC.
+    const lateOnTuesday = new Date('2025-01-14T22:30:00Z');
+    const tuesdays = deal(['periodicrange', '2']);
+    expect(isOfferAvailableToday(tuesdays, lateOnTuesday)).toBe(false);
+    expect(isOfferAvailableToday(tuesdays, lateOnTuesday, new MarketTimeZone('Atlantic/Azores'))).toBe(true);
   });
 });

@@ -9,20 +9,26 @@ function leadingInteger(value: unknown): number {
   return digits ? Number(digits[1]) : Number.NaN;
 }
 
+/** Reads the weekday an instant falls on (0 for Sunday) on a calendar: the market's (see `MarketTimeZone`). */
+export interface WeekdayReader {
+  wallClock(date: Date): { weekday: number };
+}
+
 /**
- * Whether a deal is offered on the day of `today` (local time): every day without a "periodicrange"
- * attribute (or with an empty one), otherwise on each weekday that such an attribute starts with. The
- * attribute is found and matched without regard to letter case, so "PeriodicRange" "2" is a Tuesday deal;
- * a value that does not start with a number offers the deal on no day.
+ * Whether a deal is offered on the day of `today`, on the market's calendar when one is given (else the
+ * device's): every day without a "periodicrange" attribute (or with an empty one), otherwise on each weekday
+ * that such an attribute starts with. The attribute is found and matched without regard to letter case, so
+ * "PeriodicRange" "2" is a Tuesday deal; a value that does not start with a number offers the deal on no day.
  */
 export function isOfferAvailableToday(
   product: { attributes?: readonly { name?: unknown; value?: unknown }[] | null } | null | undefined,
   today: Date = new Date(),
+  calendar?: WeekdayReader | null,
 ): boolean {
   if (attributeValueByName(product, OFFER_WEEKDAY_ATTRIBUTE) === '') {
     return true;
   }
-  const weekday = today.getDay();
+  const weekday = calendar ? calendar.wallClock(today).weekday : today.getDay();
   return (product?.attributes ?? []).some(
     (attribute) =>
       typeof attribute?.name === 'string' &&

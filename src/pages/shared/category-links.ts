@@ -1,3 +1,5 @@
+import { AppUtils } from '../../framework/utils/app-utils';
+
 /**
  * Crawlable link hints of the menu categories, by category name (trimmed, upper case). They carry the
  * language "en" and the demo catalogue's fixed category codes whatever the current language and tree;
@@ -35,4 +37,9 @@ export function categoryListingPath(name: string, id: string, extra = ''): strin
     encodeURIComponent(id) +
     (extra ? '&' + extra : '')
   );
+}
+
+/** The listing a category entry leads to: its name in hyphenated form ("fish-&-chips") and its code. */
+export function categoryPagePath(name: string | null | undefined, id: string | null | undefined): string {
+  return categoryListingPath(AppUtils.getHiphenatedString(name ?? ''), id ?? '');
 }

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { BaseDao } from '../../framework/dao/base-dao';
+import { MARKET_TIME_ZONE } from '../../framework/utils/market-time-zone';
 import { Banner } from '../../models/banner/banner';
 import { BannerMapper } from '../../models/banner/banner.mapper';
 import type { BannerQuery } from '../../models/banner/banner-query';
@@ -8,7 +9,7 @@ import type { BannerQuery } from '../../models/banner/banner-query';
 /** The back-end's banners: "banners/v3", asked by one reference code, tag, store id or post tag. */
 @Injectable({ providedIn: 'root' })
 export class BannerDao extends BaseDao {
-  private readonly mapper = new BannerMapper();
+  private readonly mapper = new BannerMapper(inject(MARKET_TIME_ZONE));
 
   override getModule(): string {
     return 'banners/';

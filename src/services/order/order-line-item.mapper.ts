@@ -1,5 +1,5 @@
 import { BaseMapper } from '../../framework/dao/base-mapper';
-import { JsonUtils } from '../../framework/dao/json-utils';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { TaxDetail } from '../../models/cart/tax-detail';
 import { LineDiscounts } from '../../models/order/line-discounts';
 import { OrderLineItem } from '../../models/order/order-line-item';
@@ -29,6 +29,11 @@ export function taxDetailsOf(json: JsonRecord, key: string): TaxDetail[] {
 
 /** Reads the lines of an order. Every line must carry its product (with its category) and return details. */
 export class OrderLineItemMapper extends BaseMapper {
+  /** A line's times are wall-clock times of the market's zone; the device's zone without one. */
+  constructor(private readonly zone: MarketTimeZone = new MarketTimeZone()) {
+    super();
+  }
+
   toEntity(json: unknown): OrderLineItem {
     if (!isRecord(json)) throw new TypeError('order record with a line that is no object');
     const line = new OrderLineItem();
@@ -43,7 +48,7 @@ export class OrderLineItemMapper extends BaseMapper {
     line.cancelQty = json['cancelQty'];
     line.derivedStatus = json['derivedStatus'];
     line.derivedStatusCode = json['derivedStatusCode'];
-    line.estimatedDeliveryTime = JsonUtils.parseDate(json['estimatedDeliveryTime']);
+    line.estimatedDeliveryTime = this.zone.parse(json['estimatedDeliveryTime']);
     line.subStatus = json['subStatus'];
     line.taxAmount = json['taxAmount'];
     line.customFields = json['customFields'];

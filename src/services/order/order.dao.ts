@@ -6,6 +6,7 @@ import { CacheService } from '../../framework/cache/cache.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import { asRecord } from '../../framework/dao/json-object';
 import { ApiTrack } from '../../framework/tracking/api-track.decorator';
+import { MARKET_TIME_ZONE } from '../../framework/utils/market-time-zone';
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import type { Order } from '../../models/order/order';
 import type { OrderStatusInfo } from '../../models/order/order-status-info';
@@ -34,7 +35,7 @@ export interface OrderHistoryFilter {
 @Injectable()
 export class OrderDao extends BaseDao {
   readonly statusMapper = new OrderStatusMapper();
-  readonly orderMapper = new OrderMapper();
+  readonly orderMapper = new OrderMapper(inject(MARKET_TIME_ZONE));
 
   readonly cacheService = inject(CacheService);
 

@@ -1,4 +1,5 @@
 import { AddressKind } from '../../framework/utils/address-kind';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { OrderStatus } from '../../models/order/order-status';
 import { NameValuePair } from '../../framework/utils/name-value-pair';
 import { lineJson, orderJson } from './order-fixtures.testing';
@@ -9,6 +10,11 @@ import { OrderStatusMapper } from './order-status.mapper';
 const mapper = new OrderMapper();
 const read = (overrides = {}) => mapper.toEntity(orderJson(overrides))!;
 const billing = (orderJson()['address'] as Record<string, unknown>)['billing'];
+const timeRecord = (on: string, off: string) => ({
+  date: '2027-01-05',
+  onTime: `2027-01-05 ${on}`,
+  offTime: `2027-01-05 ${off}`,
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -74,6 +80,37 @@ describe('OrderMapper', () => {
     expect([order.store, order.paymentDetails, order.deliverySlot.startTime]).toEqual([null, [], undefined]);
     expect(order.orderDate.locale).toBe(order.orderDate.gmt);
     expect(order.lineItems[0].getTotalDiscounts()).toBe(0);
+  });
+
+  it("reads the order's times on the market's clock, whatever the device's zone", () => {
+    // A market four hours behind the device (Riyadh): 23:30 there on the 5th is 00:30 UTC on the 6th.
+    const azores = new MarketTimeZone('Atlantic/Azores');
+    const order = new OrderMapper(azores).toEntity(
+      orderJson({
+        orderDate: {
+          // Written without its zone, the GMT date is still GMT.
+          gmtDate: '2027-01-06 00:30:00',
+          localeDate: '2027-01-05 23:30:00',
+          demandedDeliveryDate: '2027-01-06 00:15:00',
+        },
+        paymentDetails: [{ paymentDate: '2027-01-05 23:31:00', status: 'A' }],
+        lineitems: [{ ...lineJson(1, 1401, 12, 2), estimatedDeliveryTime: '2027-01-06 00:15:00' }],
+        store: {
+          id: 1,
+          deliveryModes: ['Takeaway'],
+          currentDateStoreTime: { Takeaway: timeRecord('10:00:00', '23:00:00') },
+        },
+      }),
+    )!;
+    const { gmt, locale, demanded } = order.orderDate;
+    expect([gmt, locale, demanded, order.getPaymentTime()].map((date) => date.toISOString())).toEqual([
+      '2027-01-06T00:30:00.000Z',
+      '2027-01-06T00:30:00.000Z',
+      '2027-01-06T01:15:00.000Z',
+      '2027-01-06T00:31:00.000Z',
+    ]);
+    expect(order.lineItems[0].estimatedDeliveryTime?.toISOString()).toBe('2027-01-06T01:15:00.000Z');
+    expect(order.store?.currentDateStoreTime?.['S'].offTime?.toISOString()).toBe('2027-01-06T00:00:00.000Z');
   });
 
   it('drops null orders from a list and gives an empty list for anything else', () => {

@@ -1,6 +1,6 @@
 import { BaseMapper } from '../../framework/dao/base-mapper';
-import { JsonUtils } from '../../framework/dao/json-utils';
 import { AddressKind } from '../../framework/utils/address-kind';
+import { MarketTimeZone } from '../../framework/utils/market-time-zone';
 import { NameValuePair } from '../../framework/utils/name-value-pair';
 import type { Address } from '../../models/address/address';
 import { OrderAddressMapper } from '../../models/address/order-address.mapper';
@@ -29,6 +29,9 @@ import {
 } from './order-json';
 import { PromotionMapper } from './promotion.mapper';
 
+/** The order's GMT date, read as UTC even when written without its zone. */
+const GMT = new MarketTimeZone('UTC');
+
 /** The parts every address of an order must carry. */
 const ADDRESS_PARTS = ['city', 'state', 'country', 'geographic'];
 
@@ -39,10 +42,20 @@ const ADDRESS_PARTS = ['city', 'state', 'country', 'geographic'];
  */
 export class OrderMapper extends BaseMapper {
   readonly addressMapper = new OrderAddressMapper();
-  readonly storeMapper = new StoreMapper();
-  readonly lineItemMapper = new OrderLineItemMapper();
+  readonly storeMapper: StoreMapper;
+  readonly lineItemMapper: OrderLineItemMapper;
   /** An order's promotions are not read. */
   readonly promotionMapper = new PromotionMapper();
+
+  /**
+   * The order's dates and times, and its store's hours, are wall-clock times of the market's zone (the
+   * device's zone without one).
+   */
+  constructor(private readonly zone: MarketTimeZone = new MarketTimeZone()) {
+    super();
+    this.storeMapper = new StoreMapper(zone);
+    this.lineItemMapper = new OrderLineItemMapper(zone);
+  }
 
   toEntity(json: unknown): Order | null {
     if (json === null || json === undefined) return null;
@@ -113,11 +126,11 @@ export class OrderMapper extends BaseMapper {
 
   private toOrderDate(json: JsonRecord): OrderDate {
     const date = new OrderDate();
-    date.gmt = JsonUtils.parseDate(json['gmtDate']);
+    date.gmt = GMT.parse(json['gmtDate']);
     const locale = json['localeDate'];
     date.locale =
-      locale === undefined || locale === null || locale === '' ? date.gmt : JsonUtils.parseDate(locale);
-    date.demanded = JsonUtils.parseDate(json['demandedDeliveryDate']);
+      locale === undefined || locale === null || locale === '' ? date.gmt : this.zone.parse(locale);
+    date.demanded = this.zone.parse(json['demandedDeliveryDate']);
     return date;
   }
 
@@ -145,7 +158,7 @@ export class OrderMapper extends BaseMapper {
     payment.amount = record['amount'];
     payment.channel = record['channel'];
     payment.currencyCode = record['currency'];
-    payment.date = JsonUtils.parseDate(record['paymentDate']);
+    payment.date = this.zone.parse(record['paymentDate']);
     payment.pointsBurned = record['pointsBurned'];
     payment.name = textOrUndefined(record['name']);
     payment.orderId = record['orderId'];

@@ -21,8 +21,11 @@ import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import type { Store } from '../../../models/store/store';
 import type { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
+import { StoreService } from '../../../services/store/store.service';
+import { UserService } from '../../../services/user/user.service';
 import { categoryListingPath } from '../../shared/category-links';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import {
   buildCheckoutForm,
@@ -106,7 +109,11 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     const id = this.slot()?.id ?? NO_SLOT_ID;
     return id === ASAP_SLOT_ID ? 'asap' : id === NO_SLOT_ID ? 'none' : 'time';
   });
-  readonly slotTime = computed(() => twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode()));
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  readonly zone = inject(MARKET_TIME_ZONE);
+  readonly slotTime = computed(() =>
+    twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode(), this.zone),
+  );
 
   protected readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
@@ -116,6 +123,13 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
     super({ handleGaEvent: true, identifier: CheckoutIdentifierType.EMAIL, handleEmptyPaymentOption: true });
     this.cart.set(this.getCart());
     this.subscriptions.push(this.cartService.model.subscribe((message) => this.cart.set(message?.data)));
+    // Shown first thing, the page may have read the guest before the stored session was restored: the
+    // customer who then turns up fills the form. The store shows as it is published (in the page's
+    // language once it has been read again in it).
+    const users = inject(UserService, { optional: true })?.model;
+    if (users) this.subscriptions.push(users.subscribe(() => this.followUser()));
+    const stores = inject(StoreService, { optional: true })?.model;
+    if (stores) this.subscriptions.push(stores.subscribe(() => this.store.set(this.getCurrentStore())));
   }
 
   /** Each time the page is about to be shown. */
@@ -395,5 +409,11 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
 
   protected redraw(): void {
     this.changeDetector?.markForCheck();
+  }
+
+  /** Fills the form again when the session's customer is another than the one it was filled for. */
+  private followUser(): void {
+    const shown = this.user();
+    if (shown !== undefined && this.getUserModel()?.userId !== shown.userId) void this.setUpLoggedInUser();
   }
 }

@@ -3,23 +3,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { KelRouterModule } from '../../../framework/router/kel-router.module';
-import { EventTrackModule } from '../../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';
-import { PriceModule } from '../../../framework/ui-kit/price/price.module';
 import { AddressModule } from '../../../services/address/address.module';
 import { CheckoutDaoModule } from '../../../services/checkout/checkout-dao.module';
 import { LocationModule, LOCATION_PROVIDERS } from '../../../services/location/location.module';
@@ -35,44 +23,27 @@ import { EventTrackWidgetModule } from '../../../widgets/event-track/event-track
 import { LocationWidgetModule } from '../../../widgets/location/location-widget.module';
 import { HeaderModule } from '../../shared/header/header.module';
 import { SubHeaderModule } from '../../shared/sub-header/sub-header.module';
-import { CheckoutAddressChoiceComponent } from './checkout-address-choice/checkout-address-choice.component';
-import { CheckoutFieldComponent } from './checkout-field/checkout-field.component';
-import { CheckoutOrderInfoComponent } from './checkout-order-info/checkout-order-info.component';
-import { CheckoutPaymentChoiceComponent } from './checkout-payment-choice/checkout-payment-choice.component';
-import { CheckoutPlaceOrderComponent } from './checkout-place-order/checkout-place-order.component';
-import { CheckoutSlotPickerComponent } from './checkout-slot-picker/checkout-slot-picker.component';
+import { CheckoutAddressCardModule } from './checkout-address-card/checkout-address-card.module';
+import { CheckoutContactCardModule } from './checkout-contact-card/checkout-contact-card.module';
+import { CheckoutOrderInfoModule } from './checkout-order-info/checkout-order-info.module';
+import { CheckoutPaymentChoiceModule } from './checkout-payment-choice/checkout-payment-choice.module';
+import { CheckoutPlaceOrderModule } from './checkout-place-order/checkout-place-order.module';
+import { CheckoutSlotPickerModule } from './checkout-slot-picker/checkout-slot-picker.module';
 import { CheckoutPage } from './checkout.page';
 
-/** The page of ":lang/checkout", with the checkout's data access and the widgets it hosts. */
+/**
+ * The page of ":lang/checkout", with the checkout's data access, the widgets it hosts and its parts: the
+ * order information, the contact, address and payment cards, the place-order block and the slot picker.
+ */
 @NgModule({
-  declarations: [
-    CheckoutPage,
-    CheckoutAddressChoiceComponent,
-    CheckoutFieldComponent,
-    CheckoutOrderInfoComponent,
-    CheckoutPaymentChoiceComponent,
-    CheckoutPlaceOrderComponent,
-    CheckoutSlotPickerComponent,
-  ],
+  declarations: [CheckoutPage],
   imports: [
     CommonModule,
     ReactiveFormsModule,
     IonHeader,
     IonContent,
-    IonInput,
-    IonTextarea,
-    IonCheckbox,
-    IonSelect,
-    IonSelectOption,
-    IonRadioGroup,
-    IonRadio,
-    IonButton,
-    IonIcon,
-    IonSpinner,
     TranslationModule.forChild(),
     KelRouterModule,
-    EventTrackModule,
-    PriceModule,
     HeaderModule,
     SubHeaderModule,
     DeliverySlotsWidgetModule,
@@ -88,6 +59,12 @@ import { CheckoutPage } from './checkout.page';
     LocationModule,
     FulfilmentModeModule,
     UserModule,
+    CheckoutOrderInfoModule,
+    CheckoutContactCardModule,
+    CheckoutAddressCardModule,
+    CheckoutPaymentChoiceModule,
+    CheckoutPlaceOrderModule,
+    CheckoutSlotPickerModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
   providers: [AlertController, ...LOCATION_PROVIDERS],

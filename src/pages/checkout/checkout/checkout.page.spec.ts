@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
@@ -11,6 +12,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
+import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import type { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetLifecycleEvent } from '../../../framework/widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../../../framework/widget/widget-lifecycle-handler.service';
@@ -31,6 +33,8 @@ import { Store } from '../../../models/store/store';
 import { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
 import { OrderService } from '../../../services/order/order.service';
+import { StoreService } from '../../../services/store/store.service';
+import { UserService } from '../../../services/user/user.service';
 import type { HostedCheckoutHandlers } from '../../../services/payment/hosted-checkout';
 import { HostedCheckoutGateway } from '../../../services/payment/hosted-checkout.gateway';
 import { FORM_MEMORY_KEY } from './checkout-form';
@@ -65,8 +69,8 @@ function reply(orderId: number, token = '', status = 'P'): ProcessTransactionReq
   return entity;
 }
 
-function store(): Store {
-  const result = Object.assign(new Store(), { id: 1, name: 'Corvana Al Olaya', address: 'Olaya Street' });
+function store(name = 'Corvana Al Olaya'): Store {
+  const result = Object.assign(new Store(), { id: 1, name, address: 'Olaya Street' });
   result.selectedCity = { code: 1, name: 'Riyadh' };
   result.state = { code: 'SA-01', name: 'Riyadh Region' };
   result.country = { code: 'SA', name: 'Saudi Arabia' };
@@ -101,6 +105,9 @@ describe('Checkout page', () => {
   let answers: (ProcessTransactionRequest | ResponseStatus)[];
   let window: { handlers: HostedCheckoutHandlers | null; opened: number };
   let isApp: boolean;
+  /** The session user's publications. */
+  let users: Subject<ModelStateEvent<UserProfile>>;
+  let stores: Subject<ModelStateEvent<Store>>;
 
   beforeEach(() => {
     for (const level of ['log', 'error'] as const)
@@ -120,12 +127,16 @@ describe('Checkout page', () => {
     answers = [];
     window = { handlers: null, opened: 0 };
     isApp = false;
+    users = new Subject();
+    stores = new Subject();
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers,
         BOTH_TEXT_TABLES,
         { provide: CartService, useValue: { model: new Subject<ModelStateEvent<Cart>>() } },
         { provide: OrderService, useValue: { getOrderDetails: async () => null } },
+        { provide: UserService, useValue: { model: users } },
+        { provide: StoreService, useValue: { model: stores } },
         {
           provide: HardwareService,
           useValue: { getPlatformDetails: async () => 'desktop', isMobileApp: async () => isApp },
@@ -167,8 +178,14 @@ describe('Checkout page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** The page as shown, its checkout widget answering each order with the next of `answers`. */
-  async function open(): Promise<CheckoutPage> {
-    const page = TestBed.runInInjectionContext(() => new CheckoutPage());
+  async function open(zone?: MarketTimeZone): Promise<CheckoutPage> {
+    const injector = TestBed.inject(Injector);
+    const page = runInInjectionContext(
+      zone
+        ? Injector.create({ providers: [{ provide: MARKET_TIME_ZONE, useValue: zone }], parent: injector })
+        : injector,
+      () => new CheckoutPage(),
+    );
     const lifecycle = TestBed.inject(WidgetLifecycleHandler);
     vi.spyOn(page.kelRouter, 'routeByUrl').mockImplementation((url: string) => void seen.routes.push(url));
     page.checkoutWidgetAction.subscribe((action: WidgetAction) => {
@@ -434,6 +451,30 @@ describe('Checkout page', () => {
       expect(page.checkoutForm.controls.mobile.touched).toBe(true);
     });
 
+    it('fills the form for the customer whose session is restored after the page was shown', async () => {
+      const page = await open();
+      expect([page.isGuest(), page.checkoutForm.controls.name.value]).toEqual([true, '']);
+      users.next(new ModelStateEvent('USER', kit.facade.user));
+      await flushPromises();
+      expect(page.isGuest()).toBe(true);
+
+      kit.facade.user = Object.assign(new UserProfile(), { userId: '7', type: 'USER', firstName: 'Sara' });
+      kit.facade.user.mobileNo = '512345678';
+      users.next(new ModelStateEvent('USER', kit.facade.user));
+      await flushPromises();
+      expect(page.isGuest()).toBe(false);
+      expect(page.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara', mobile: '512345678' });
+      expect(page.editable().has('mobile')).toBe(false);
+    });
+
+    it('shows the store as it is published, read again in the page language', async () => {
+      const page = await open();
+      expect(page.store()?.name).toBe('Corvana Al Olaya');
+      kit.facade.store = store('كورفانا العليا');
+      stores.next(new ModelStateEvent('STORE', kit.facade.store));
+      expect(page.store()?.name).toBe('كورفانا العليا');
+    });
+
     it('lists the saved addresses of the current city once per load under their labels', async () => {
       kit.facade.user = Object.assign(new UserProfile(), {
         userId: '7',
@@ -500,6 +541,13 @@ describe('Checkout page', () => {
       first.saveMemory('name');
       const next = await open();
       expect(next.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara', building: 'Villa 12' });
+    });
+
+    it("says the slot's time on the market's clock, whatever the device's zone", async () => {
+      // A market four hours behind the device (Riyadh): 00:00 UTC on the 6th is 23:00 on the 5th there.
+      kit.facade.slot = Object.assign(new DeliverySlot(), { id: 7, time: new Date('2027-01-06T00:00:00Z') });
+      const page = await open(new MarketTimeZone('Atlantic/Azores'));
+      expect([page.slotKind(), page.slotTime()]).toEqual(['time', '11:00 PM']);
     });
 
     it('in the phone app chooses cash by default, with the card still listed', async () => {

@@ -1,53 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import {
-  cardOutline,
-  cashOutline,
-  checkmarkCircle,
-  chevronDown,
-  close,
-  locationOutline,
-  alertCircle,
-  timeOutline,
-} from 'ionicons/icons';
 
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../framework/tracking/page-track.decorator';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
-import { Address } from '../../../models/address/address';
 import { MerchantDetails } from '../../../models/checkout/merchant-details';
 import type { OrderActionResult } from '../../../models/checkout/order-action-result';
 import { CARD_PAYMENT_TYPE, CASH_ON_DELIVERY } from '../../../models/checkout/payment-option';
 import { PaymentStatus } from '../../../models/checkout/payment-status';
-import { City } from '../../../models/location/city';
-import { ContactDetail } from '../../../models/location/contact-detail';
-import { Country } from '../../../models/location/country';
-import { LocationDetail } from '../../../models/location/location-detail';
-import { State } from '../../../models/location/state';
-import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { CodPaymentService } from '../../../services/payment/cod-payment.service';
 import { MpgsPaymentService } from '../../../services/payment/mpgs-payment.service';
 import { PaymentCoreService } from '../../../services/payment/payment-core.service';
+import { cashOfferDialog } from './cash-offer-dialog';
+import { addressToKeep, locateOrderAddress, orderAddressOf } from './checkout-addresses';
 import { CheckoutEvents } from './checkout-events';
 import { CheckoutFormBase } from './checkout-form-base';
+import { giftMessage, refusalText, type RefusalStatus } from './checkout-texts';
 import { NO_DELIVERY_SLOT_ERROR } from './single-page-checkout-base';
 
 const TOAST_MS = 3000;
 const RESULT_TOAST_MS = 2000;
-/**
- * Refusals whose own message tells the customer what to change (a line out of stock or not sold today, a
- * voucher used up, the home-delivery minimum, an order paid by card already): the back-end words them in
- * the shown language.
- */
-const ACTIONABLE_REFUSALS: readonly number[] = [6005, 6010, 6011];
-
-/** The failure of a request as the HTTP service reports it. */
-interface RefusalStatus {
-  code?: number | string;
-  message?: string;
-}
 
 /**
  * The checkout screen: contact data, the delivery address or the take-away store, the delivery slot, the
@@ -95,16 +68,6 @@ export class CheckoutPage extends CheckoutFormBase {
     this.instantiatePaymentServices();
     void this.hardwareService.isMobileApp().then((isApp) => (this.isApp = isApp));
     this.channelAttrName = 'Channel';
-    addIcons({
-      alertCircle,
-      cardOutline,
-      cashOutline,
-      checkmarkCircle,
-      chevronDown,
-      close,
-      locationOutline,
-      timeOutline,
-    });
   }
 
   /** From now on the results of orders placed on this page come back to it. */
@@ -146,23 +109,11 @@ export class CheckoutPage extends CheckoutFormBase {
       const mode = this.getDeliveryMode();
       if (!store?.isOnline?.(mode)) this.setEvent(CheckoutEvents.expiredSlot());
       const form = this.checkoutForm.getRawValue();
-      const address = new Address();
-      address.address1 = form.building;
-      address.address2 = form.street;
-      address.addressType =
-        (this.showsSavedAddress() ? this.selectedSavedAddress?.addressType : form.addressType) ?? '';
-      address.contactDetail = Object.assign(new ContactDetail(), {
-        firstName: form.name,
-        emailID: form.email,
-        mobileNumber: form.mobile,
-      });
+      const type = this.showsSavedAddress() ? this.selectedSavedAddress?.addressType : form.addressType;
+      const address = orderAddressOf(form, type ?? '');
       const details = await this.prepareCheckoutDetails(address);
-      const position = store?.selectedLocationDetail;
-      if (position?.latitude) address.locationDetail = this.locationOf(position);
-      if (String(address.city?.code) === '0' && store?.probableCities?.length) {
-        address.city = store.probableCities[0];
-      }
-      details.giftMessage = this.giftMessage(mode, form.comment);
+      locateOrderAddress(address, store);
+      details.giftMessage = giftMessage(this.translate, mode, form.comment);
       this.paymentStartTime = Date.now();
       this.getServiceByPaymentMode().placeOrder(details, this.getCart());
       this.trackCheckOutStepEvent('3', 'Place order');
@@ -225,7 +176,7 @@ export class CheckoutPage extends CheckoutFormBase {
     let message = this.translate.instant('checkout_page.order_failure');
     if (status?.code && Number.isFinite(code)) {
       this.setEvent(CheckoutEvents.errorCode(code));
-      message = this.refusalText(code, status.message);
+      message = refusalText(this.translate, code, status.message);
     }
     await this.alertService.presentToast(message, RESULT_TOAST_MS, 'top', 'top');
   }
@@ -233,23 +184,13 @@ export class CheckoutPage extends CheckoutFormBase {
   /** The pay-cash dialog: "Go Back" keeps the form as it is, the other button pays the order in cash. */
   async presentAlert(okText: string, dismissText: string, message: string): Promise<void> {
     await this.loaderService.stopLoading();
-    const alert = await this.alertController.create({
-      header: '',
-      subHeader: '',
-      message,
-      cssClass: 'alert-modal',
-      // Without a header the dialog is named by its question.
-      htmlAttributes: { 'aria-label': message },
-      buttons: [
-        {
-          text: dismissText,
-          role: 'cancel',
-          cssClass: 'btn-dismiss',
-          handler: () => this.dismissPayWithCOD(),
-        },
-        { text: okText, cssClass: 'btn-success', handler: () => void this.payWithCOD() },
-      ],
-    });
+    const alert = await this.alertController.create(
+      cashOfferDialog(
+        { message, ok: okText, dismiss: dismissText },
+        () => this.dismissPayWithCOD(),
+        () => void this.payWithCOD(),
+      ),
+    );
     await alert.present();
   }
 
@@ -269,27 +210,7 @@ export class CheckoutPage extends CheckoutFormBase {
   /** Keeps the typed address among the signed-in customer's saved addresses, in the store's city. */
   async saveUserAddress(): Promise<void> {
     const form = this.checkoutForm.getRawValue();
-    const address = new Address();
-    address.detail = form.building;
-    address.landmark = form.street;
-    address.addressType = form.addressType ?? '';
-    address.contactDetail = new ContactDetail();
-    const store = await this.getCurrentStoreAsync();
-    // A store chosen without a city of the customer's (from a list, a link) stands in with its own city,
-    // so that the address is listed again in that city.
-    const city = store?.selectedCity?.code ? store.selectedCity : store?.city;
-    address.city = Object.assign(new City(), { code: city?.code, name: city?.name });
-    address.state = Object.assign(new State(), { code: store?.state?.code, name: store?.state?.code });
-    address.country = Object.assign(new Country(), {
-      code: store?.country?.code,
-      name: store?.country?.code,
-    });
-    const position = store?.selectedLocationDetail;
-    if (position?.latitude) {
-      address.locationDetail = this.locationOf(position);
-      address.city = Object.assign(new City(), { code: store?.city?.code, name: store?.city?.name });
-    }
-    this.saveAddress(address);
+    this.saveAddress(addressToKeep(form, await this.getCurrentStoreAsync()));
   }
 
   /**
@@ -309,29 +230,6 @@ export class CheckoutPage extends CheckoutFormBase {
       this.translate.instant(messageKey),
     );
     this.setEvent(CheckoutEvents.switchToCash('switch-cod-popup', label));
-  }
-
-  /** The back-end's own words for a refusal the customer can act on; otherwise the text of the code. */
-  private refusalText(code: number, serverMessage: string | undefined): string {
-    if (ACTIONABLE_REFUSALS.includes(code) && serverMessage) return serverMessage;
-    const key = 'errors.' + code;
-    const text = this.translate.instant(key);
-    return text && text !== key ? text : this.translate.instant('checkout_page.order_failure');
-  }
-
-  /** Home delivery is contactless: the comment follows the contactless text, or the doorstep note does. */
-  private giftMessage(mode: string, comment: string): string {
-    if (mode === DeliveryModeCode.PICKUP) return comment || '';
-    return comment
-      ? this.translate.instant('checkout_page.contactless') + ': ' + comment
-      : this.translate.instant('checkout_page.contactless_leave_order');
-  }
-
-  private locationOf(position: { latitude?: number | string; longitude?: number | string }): LocationDetail {
-    return Object.assign(new LocationDetail(), {
-      latitude: position.latitude,
-      longitude: position.longitude,
-    });
   }
 
   private elapsed(): number {

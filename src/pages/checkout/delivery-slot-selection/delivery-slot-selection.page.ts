@@ -179,13 +179,9 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
       }
       // Dates ("year/month/day") and hours are the market's, whatever the device's zone.
       const now = new Date();
-      const midnightOf = (text: string) => {
-        const [year, month, day] = text.split('/').map((part) => Number(part));
-        return this.zone.instant(year, month, day);
-      };
-      const start = midnightOf(String(settings.startDate));
-      const end = midnightOf(String(settings.endDate));
-      if (!(start.getTime() <= now.getTime() && now.getTime() <= end.getTime())) {
+      const start = this.zone.midnightOf(settings.startDate);
+      const end = this.zone.midnightOf(settings.endDate);
+      if (!start || !end || !(start.getTime() <= now.getTime() && now.getTime() <= end.getTime())) {
         return false;
       }
       const today = this.zone.wallClock(now);
@@ -352,9 +348,6 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   /** The slot's weekday in the screen's language ("Friday", "الجمعة"), on the market's calendar. */
   private weekday(slot: DeliverySlot): string {
     if (!(slot.time instanceof Date) || isNaN(slot.time.getTime())) return '';
-    return new Intl.DateTimeFormat(this.getCurrentLanguageCode(), {
-      weekday: 'long',
-      timeZone: this.zone.timeZone,
-    }).format(slot.time);
+    return this.zone.format(slot.time, this.getCurrentLanguageCode(), { weekday: 'long' });
   }
 }

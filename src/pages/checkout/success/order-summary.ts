@@ -1,3 +1,4 @@
+import type { MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import type { Order } from '../../../models/order/order';
 import type { OrderLineItem } from '../../../models/order/order-line-item';
@@ -29,31 +30,27 @@ export interface OrderSummary {
   total: number;
 }
 
-/** "YYYY-MM-DD HH:mm:ss", the market's wall clock as the back-end writes it, read as a local time. */
-function wallTime(text: string | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(text ?? '');
-  if (!match) return null;
-  const [, year, month, day, hours, minutes] = match.map(Number);
-  return new Date(year, month - 1, day, hours, minutes);
-}
-
 function lineAmount(order: Order, line: OrderLineItem): number {
   if (line.isBundle()) return order.getProductPrice(line);
   return (Number(line.product?.price) || 0) * (Number(line.qty) || 0);
 }
 
-export function orderSummary(order: Order, language: string): OrderSummary {
+/**
+ * The order as the success page shows it. Its times are the market's wall-clock times ("YYYY-MM-DD
+ * HH:mm:ss" as the back-end writes them), shown on the market's clock whatever the device's zone.
+ */
+export function orderSummary(order: Order, language: string, zone: MarketTimeZone): OrderSummary {
   const address = order.getAddressDetails();
   const contact = address?.contactDetail ?? order.getBillingAddress()?.contactDetail;
   const due = order.deliverySlot?.startTime;
-  const dueAt = wallTime(due);
+  const dueTime = due ? twelveHourTime(zone.parse(due), language, zone) : '';
   return {
     firstName: contact?.firstName ?? '',
     email: contact?.emailID ?? order.getBillingAddress()?.contactDetail?.emailID ?? '',
     mode: order.deliveryMode,
     immediate: order.isImmediateOrder(),
-    dueTime: dueAt ? twelveHourTime(dueAt, language) : (due ?? ''),
-    orderDay: orderDateText(order.orderDate, language),
+    dueTime: dueTime || (due ?? ''),
+    orderDay: orderDateText(order.orderDate, language, zone),
     addressLine: address?.detail ?? '',
     street: address?.landmark ?? '',
     lines: order.getLineItemsOfMainProduct().map((line) => ({

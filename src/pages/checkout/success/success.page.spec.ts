@@ -5,6 +5,7 @@ import { BOTH_TEXT_TABLES } from '../../../assets/i18n/text-tables.testing';
 import { CacheService } from '../../../framework/cache/cache.service';
 import { createPageTestKit, PageTestKit } from '../../../framework/page/page-test-kit.testing';
 import type { WidgetAction } from '../../../framework/widget/widget-action';
+import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import type { SessionState } from '../../../models/session/session-state';
 import { FulfilmentMode } from '../../../models/store/fulfilment-mode';
@@ -35,11 +36,12 @@ describe('Order success page', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  async function open(params: Record<string, string>): Promise<OrderSuccessPage> {
+  async function open(params: Record<string, string>, zone?: MarketTimeZone): Promise<OrderSuccessPage> {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers,
+        ...(zone ? [{ provide: MARKET_TIME_ZONE, useValue: zone }] : []),
         BOTH_TEXT_TABLES,
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
         {
@@ -132,5 +134,18 @@ describe('Order success page', () => {
       total: 42,
     });
     expect(page.email()).toBe('sara@example.com');
+  });
+
+  it("tells the time and day on the market's clock, whatever the device's zone", async () => {
+    // A market four hours behind the device (Riyadh): 00:30 UTC on the 6th is 23:30 on the 5th there.
+    const azores = new MarketTimeZone('Atlantic/Azores');
+    const page = await open({ orderId: '1042', orderToken: TOKEN }, azores);
+    const json = orderJson({
+      attributes: [{ name: 'IsImmediateOrder', value: 'false' }],
+      deliverySlot: { startTime: '2027-01-05 23:45:00', endTime: '' },
+      orderDate: { gmtDate: '2027-01-06T00:30:00.000Z' },
+    });
+    page.handleOrderDetailsLoadingSuccess(new OrderMapper(azores).toEntity(json));
+    expect(page.summary()).toMatchObject({ dueTime: '11:45 PM', orderDay: '05 January 2027' });
   });
 });

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { CacheService } from '../../../framework/cache/cache.service';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import type { Order } from '../../../models/order/order';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { OrderDetailsPageBase } from '../../../widgets/order/order-details-page-base';
@@ -47,6 +48,8 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
   date?: string;
 
   private readonly cacheService = inject(CacheService);
+  /** The order's times are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -82,7 +85,7 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
       this.isLoadingFailed.set(true);
       return;
     }
-    const summary = orderSummary(order as Order, this.getCurrentLanguageCode());
+    const summary = orderSummary(order as Order, this.getCurrentLanguageCode(), this.zone);
     this.summary.set(summary);
     if (summary.email) this.email.set(summary.email);
     void this.clearCartOnce();

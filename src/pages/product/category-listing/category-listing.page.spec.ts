@@ -1,10 +1,12 @@
 import { Location } from '@angular/common';
-import { EventEmitter } from '@angular/core';
+import { EventEmitter, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { ConfigService } from '../../../framework/config/config.service';
 import { EventService } from '../../../framework/events/event.service';
 import { KelRouter } from '../../../framework/router/kel-router.service';
+import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import { WidgetActions } from '../../../framework/widget/widget-actions';
 import type { WidgetAction } from '../../../framework/widget/widget-action';
 import { Product } from '../../../models/catalogue/product';
@@ -138,6 +140,39 @@ describe('CategoryListingPage', () => {
     page.openDeal(client(1105, 'Pickup Special', 'D', on(today)));
     page.openDeal(client(1101, 'Feast', 'D'));
     expect(routed).toEqual(['/deals/pickup-special/1105', '/deals/feast/1101']);
+  });
+
+  describe("on the market's calendar, whatever the device's zone", () => {
+    // 22:30 UTC on Tuesday the 5th: 01:30 on Wednesday on the device (Riyadh), 21:30 on Tuesday in a
+    // market an hour behind UTC.
+    const LATE_ON_TUESDAY = new Date('2027-01-05T22:30:00Z');
+    const inMarket = () => {
+      const settings = TestBed.inject(ConfigService).getConfig();
+      vi.spyOn(TestBed.inject(ConfigService), 'getConfig').mockReturnValue({
+        ...settings,
+        ramzan: { startDate: '2027/01/06', endDate: '2027/02/04' },
+      });
+      const injector = Injector.create({
+        providers: [{ provide: MARKET_TIME_ZONE, useValue: new MarketTimeZone('Atlantic/Azores') }],
+        parent: TestBed.inject(Injector),
+      });
+      return runInInjectionContext(injector, () => new CategoryListingPage());
+    };
+    afterEach(() => vi.useRealTimers());
+
+    it("starts the fasting month at the market's midnight", () => {
+      const market = inMarket();
+      expect(market.inFastingMonth(LATE_ON_TUESDAY)).toBe(false);
+      expect(market.inFastingMonth(new Date('2027-01-06T01:30:00Z'))).toBe(true);
+    });
+
+    it("opens a deal on the market's weekday", () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(LATE_ON_TUESDAY);
+      const tuesdays = [Object.assign(new ProductAttribute(), { name: 'periodicrange', value: '2' })];
+      inMarket().openDeal(client(1105, 'Pickup Special', 'D', tuesdays));
+      expect(routed).toEqual(['/deals/pickup-special/1105']);
+    });
   });
 
   it('ends the busy mark of the product a favourite outcome names, success or not', () => {

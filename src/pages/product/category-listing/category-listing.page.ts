@@ -17,6 +17,7 @@ import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { HardwareService } from '../../../framework/utils/hardware.service';
+import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { readDesktopLayout } from '../../../framework/utils/desktop-layout';
 import { isOfferAvailableToday } from '../../../models/catalogue/offer-availability';
 import type { Product } from '../../../models/catalogue/product';
@@ -43,13 +44,6 @@ const STRIP_ID = 'bottom-div-main';
 const DEAL_PLACEHOLDERS = [1, 2, 3, 4, 5, 6];
 const PRODUCT_PLACEHOLDERS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-/** "year/month/day" as local midnight; undefined for anything else. */
-function localDate(text: string | undefined): Date | undefined {
-  const parts = (text ?? '').split('/').map((part) => Number(part));
-  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part))) return undefined;
-  return new Date(parts[0], parts[1] - 1, parts[2]);
-}
-
 /**
  * The menu: the category tabs of the navigation tree and, for the category chosen, its deal or product
  * cards, each opening the product's own page; on phones the location strip, the category strip and the
@@ -75,6 +69,8 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   readonly hardwareService = inject(HardwareService);
   readonly translate = inject(TranslateService);
   readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
+  /** "Today" is the market's day: for the fasting month and the deals' weekdays. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
 
   @ViewChild('content') content?: IonContent;
@@ -107,8 +103,9 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
     const settings = this.configService.getConfig();
     this.dealCategoryId = String(settings.dealCategoryId ?? '');
     this.navigationRefCode = settings.navigationRefCode ?? '';
-    const start = localDate(settings.ramzan?.startDate);
-    const end = localDate(settings.ramzan?.endDate);
+    // The fasting month's dates are days of the market's calendar, whatever the device's zone.
+    const start = this.zone.midnightOf(settings.ramzan?.startDate);
+    const end = this.zone.midnightOf(settings.ramzan?.endDate);
     if (start && end) {
       this.ramzanStartDate = start;
       this.ramzanEndDate = end;
@@ -235,7 +232,7 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   /** A deal card: the deal builder, on the weekdays the deal is offered. */
   openDeal(clientProduct: ClientProduct): void {
     const deal = clientProduct.baseProduct;
-    if (deal && Array.isArray(deal.attributes) && !isOfferAvailableToday(deal)) {
+    if (deal && Array.isArray(deal.attributes) && !isOfferAvailableToday(deal, new Date(), this.zone)) {
       void this.alertService.presentToast(
         this.translate.instant('category_listing.offer_availability'),
         OFFER_TOAST_MS,

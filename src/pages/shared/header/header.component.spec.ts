@@ -17,7 +17,8 @@ import { NavigationService } from '../../../services/navigation/navigation.servi
 import { AuthService } from '../../../services/user/auth.service';
 import { DeliverySlotSelectionComponent } from '../../checkout/delivery-slot-selection/delivery-slot-selection.page';
 import { ChromeTestKit, createChromeTestKit, redraw } from '../chrome-test-kit.testing';
-import { CategorySwitch, HeaderComponent } from './header.component';
+import type { CategorySwitch } from './category-switch';
+import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
 
 const entry = (name: string, code: string, sequence: number) => ({

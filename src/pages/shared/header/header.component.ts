@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,8 +13,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
 
 import { EventService } from '../../../framework/events/event.service';
 import { LanguageService } from '../../../framework/language/language.service';
@@ -26,15 +23,12 @@ import { TranslateService } from '../../../framework/translation/translate.servi
 import { AlertService } from '../../../framework/ui/alert.service';
 import { AppUtils } from '../../../framework/utils/app-utils';
 import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
-import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import { WidgetAction } from '../../../framework/widget/widget-action';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import { NavigationItem } from '../../../models/navigation/navigation-item';
 import { NavigationModel } from '../../../models/navigation/navigation-model';
 import { SessionState } from '../../../models/session/session-state';
-import { ASAP_SLOT_ID, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
 import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
-import { UserProfile } from '../../../models/user/user-profile';
 import { CartService } from '../../../services/cart/cart.service';
 import { DeliverySlotService } from '../../../services/store/delivery-slot.service';
 import { FulfilmentModeService } from '../../../services/store/fulfilment-mode.service';
@@ -42,22 +36,9 @@ import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { LogoutWidgetActions } from '../../../widgets/logout/logout-widget-actions';
 import { openDeliverySlotModal } from '../../checkout/delivery-slot-selection/open-delivery-slot-modal';
-import { categoryLinkHint, categoryListingPath } from '../category-links';
-
-/** What the header emits when an entry of its desktop category strip is chosen. */
-export interface CategorySwitch {
-  category: string;
-  id: string;
-}
-
-/** The account menu's entries, in order; `null` is the sign-out entry. */
-export const ACCOUNT_MENU: readonly { key: string; page: string | null }[] = [
-  { key: 'my_account_page.my_account', page: 'my-account' },
-  { key: 'my_account_page.order_history', page: 'order-history' },
-  { key: 'my_account_page.saved_address', page: 'saved-address' },
-  { key: 'my_account_page.my_favourites', page: 'favorites' },
-  { key: 'my_account_page.logout', page: null },
-];
+import { categoryLinkHint, categoryListingPath, categoryPagePath } from '../category-links';
+import type { CategorySwitch } from './category-switch';
+import { cartCount, slotText } from './header-texts';
 
 const TOAST_MS = 3000;
 
@@ -108,7 +89,6 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   readonly logoutWidgetAction = new EventEmitter<WidgetAction>();
   readonly deliveryModes = DeliveryModeCode;
   readonly navigationRefCode: string;
-  readonly accountMenu = ACCOUNT_MENU;
 
   readonly route = inject(ActivatedRoute);
   readonly modalController = inject(ModalController);
@@ -130,74 +110,25 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   ]);
 
   /** The current language code ("en" when none is set). */
-  readonly languageCode = computed(() => {
-    this.published();
-    return this.getCurrentLanguageCode();
-  });
-
-  /** The slot's time ("07:30 PM"), "ASAP" or "No Slot"; nothing without a slot (the clock shows alone). */
-  readonly slotText = computed(() => {
-    this.published();
-    const slot = this.getDeliverySlot();
-    if (!slot || typeof slot.id !== 'number') return '';
-    if (slot.id >= 0) return twelveHourTime(slot.time, this.languageCode(), this.zone);
-    if (slot.id === ASAP_SLOT_ID) return this.translate.instant('header.asap');
-    if (slot.id === NO_SLOT_ID) return this.translate.instant('header.noSlot');
-    return '';
-  });
-
-  /** The number of items (quantities counted) while the cart has lines, with at least two digits; else "". */
-  readonly cartCount = computed(() => {
-    this.published();
-    const cart = this.getCart();
-    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) return '';
-    return formatNumber(cart.getTotalItems(true), 'en-US', '2.0-0');
-  });
-
-  /** The cart's accessible name: the word and the count, so the badge need not be read out on its own. */
-  readonly cartLabel = computed(() => {
-    const count = this.cartCount();
-    return this.translate.instant('cart.your_cart') + (count ? ' (' + count + ')' : '');
-  });
-
-  /** A customer rather than a guest, by the user type (the phone bar's account icon). */
-  readonly loggedIn = computed(() => {
-    this.published();
-    return this.isLoggedIn();
-  });
-
-  /** Signed in, for the desktop bars: a user whose id is neither "0" nor empty. */
-  readonly isSignedIn = computed(() => {
-    this.published();
-    const user = this.getUserModel();
-    return !!user && String(user.userId ?? '') !== '' && String(user.userId) !== UserProfile.GUEST_USER_ID;
-  });
-
-  /** "Hello" and the first name, or "Hello" and "User". */
-  readonly greetingName = computed(() => {
-    this.published();
-    const name = this.getUserModel()?.firstName;
-    return typeof name === 'string' && name.trim()
-      ? name.trim()
-      : this.translate.instant('my_account_page.username_placeholder');
-  });
-
-  /** The current store's name; empty while the placeholder store stands in. */
+  readonly languageCode = computed(() => (this.published(), this.getCurrentLanguageCode()));
+  readonly slotText = computed(() =>
+    slotText((this.published(), this.getDeliverySlot()), this.languageCode(), this.zone, this.translate),
+  );
+  readonly cartCount = computed(() => cartCount((this.published(), this.getCart())));
+  /** The customer or the guest: the phone bar's account icon goes by the type, the desktop bars by the id. */
+  readonly user = computed(() => (this.published(), this.getUserModel()));
+  /** The current store: its name, empty while the placeholder store stands in. */
   readonly storeName = computed(() => {
-    this.published();
-    const store = this.getCurrentStore();
+    const store = (this.published(), this.getCurrentStore());
     return store.isDefaultLocation ? '' : (store.name ?? '');
   });
-
-  readonly isPickup = computed(() => {
-    this.published();
-    return this.getDeliveryMode() === this.deliveryModes.PICKUP;
-  });
+  readonly isPickup = computed(
+    () => (this.published(), this.getDeliveryMode()) === this.deliveryModes.PICKUP,
+  );
 
   constructor() {
     super();
     this.navigationRefCode = this.configService.getConfig().navigationRefCode ?? '';
-    addIcons({ cartOutline, chevronDown, locationOutline, personCircleOutline, timeOutline });
   }
 
   override ngOnInit(): void {
@@ -213,20 +144,14 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
 
   // ---- what the screens show
 
-  /** The entry is marked when its code is `selectedCategoryId`, if given, else `categoryId`. */
-  isSelected(item: NavigationItem): boolean {
-    const selected = this.selectedCategoryId ? this.selectedCategoryId : this.categoryId();
-    return !!selected && item.categoryId === selected;
+  /** The desktop bar has its block at the end in the menu's and the checkout's layouts. */
+  hasDeskEnd(): boolean {
+    return this.headerClass === 'category-header' || this.headerClass === 'checkout-header';
   }
 
   /** The category link table; see `categoryLinkHint`. */
   getATagForNavigation(name: string | null | undefined): string | undefined {
     return categoryLinkHint(name);
-  }
-
-  /** The category listing of an entry, where its tab leads. */
-  categoryPath(item: NavigationItem): string {
-    return categoryListingPath(AppUtils.getHiphenatedString(item.name), item.categoryId ?? '');
   }
 
   // ---- operations
@@ -304,7 +229,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
     this.enableUserDropdown.set(false);
     this.categoryId.set(id);
     if (this.isModalActive) void this.dismissTopModal();
-    this.kelRouter.routeByUrl(categoryListingPath(AppUtils.getHiphenatedString(name), id));
+    this.kelRouter.routeByUrl(categoryPagePath(name, id));
   }
 
   navigateToDeals(): void {

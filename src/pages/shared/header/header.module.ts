@@ -1,24 +1,26 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { KelRouterModule } from '../../../framework/router/kel-router.module';
-import { TranslationModule } from '../../../framework/translation/translation.module';
-import { LogoutWidgetModule } from '../../../widgets/logout/logout-widget.module';
 import { NavigationWidgetModule } from '../../../widgets/navigation/navigation-widget.module';
+import { HeaderAccountMenuModule } from './header-account-menu/header-account-menu.module';
+import { HeaderCategoryStripModule } from './header-category-strip/header-category-strip.module';
+import { HeaderDeskBarModule } from './header-desk-bar/header-desk-bar.module';
+import { HeaderHomeBarModule } from './header-home-bar/header-home-bar.module';
+import { HeaderPhoneBarModule } from './header-phone-bar/header-phone-bar.module';
 import { HeaderComponent } from './header.component';
 
-/** `app-header`, for the page modules whose screens show it. */
+/** `app-header` and its parts, for the page modules whose screens show it. */
 @NgModule({
   declarations: [HeaderComponent],
   imports: [
     CommonModule,
-    IonIcon,
-    KelRouterModule,
-    TranslationModule.forChild(),
     NavigationWidgetModule,
-    LogoutWidgetModule,
+    HeaderPhoneBarModule,
+    HeaderDeskBarModule,
+    HeaderHomeBarModule,
+    HeaderAccountMenuModule,
+    HeaderCategoryStripModule,
   ],
   providers: [ModalController],
   exports: [HeaderComponent],

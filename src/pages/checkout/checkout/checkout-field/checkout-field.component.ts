@@ -11,6 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlContainer, FormGroupDirective, type AbstractControl } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 
 import { FIELD_LOOKS, messageKeyFor, type ShownField } from '../checkout-form';
 
@@ -49,6 +51,10 @@ export class CheckoutFieldComponent implements OnInit {
 
   private readonly form = inject(FormGroupDirective);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ alertCircle, checkmarkCircle });
+  }
 
   ngOnInit(): void {
     const control = this.form.control.get(this.field()) as AbstractControl<string>;

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { locationOutline, timeOutline } from 'ionicons/icons';
 
 /** How the order's time reads: as soon as possible, no slot yet, or a time. */
 export type SlotKind = 'asap' | 'none' | 'time';
@@ -17,4 +19,8 @@ export class CheckoutOrderInfoComponent {
   readonly slotKind = input<SlotKind>('none');
   readonly slotTime = input('');
   readonly change = output<void>();
+
+  constructor() {
+    addIcons({ locationOutline, timeOutline });
+  }
 }

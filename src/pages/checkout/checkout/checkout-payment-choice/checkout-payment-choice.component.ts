@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cardOutline, cashOutline } from 'ionicons/icons';
 
 import { CASH_ON_DELIVERY, HOSTED_CARD, PaymentOption } from '../../../../models/checkout/payment-option';
 
@@ -14,8 +16,9 @@ const LOOKS: Readonly<Record<string, OptionLook>> = {
 };
 
 /**
- * The ways of paying that the current store offers, loaded by the payment options widget, as one radio
- * group; a store that lists none takes cash. Nothing shows until the options have loaded.
+ * The payment card: the ways of paying that the current store offers, loaded by the payment options widget,
+ * as one radio group under its heading; a store that lists none takes cash. No option shows until the
+ * options have loaded.
  */
 @Component({
   selector: 'app-checkout-payment-choice',
@@ -31,6 +34,10 @@ export class CheckoutPaymentChoiceComponent {
   readonly choose = output<PaymentOption>();
 
   readonly cash = CASH_ON_DELIVERY;
+
+  constructor() {
+    addIcons({ cardOutline, cashOutline });
+  }
 
   /** A store that lists no option takes cash: its one item. */
   shown(options: PaymentOption[]): PaymentOption[] {

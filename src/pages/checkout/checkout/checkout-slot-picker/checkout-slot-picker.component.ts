@@ -8,7 +8,10 @@ import {
   input,
   output,
 } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, close } from 'ionicons/icons';
 
+import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
 import type { WidgetAction } from '../../../../framework/widget/widget-action';
 import { ASAP_SLOT_ID, type DeliverySlot } from '../../../../models/slot/delivery-slot';
@@ -48,13 +51,16 @@ export class CheckoutSlotPickerComponent {
   readonly closed = output<void>();
 
   readonly asapId = ASAP_SLOT_ID;
+  /** Slot times are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
 
   constructor() {
+    addIcons({ chevronDown, close });
     const host: HTMLElement = inject(ElementRef).nativeElement;
     afterNextRender(() => host.querySelector<HTMLElement>('.picker')?.focus());
   }
 
   time(slot: DeliverySlot | undefined): string {
-    return twelveHourTime(slot?.time, this.language());
+    return twelveHourTime(slot?.time, this.language(), this.zone);
   }
 }

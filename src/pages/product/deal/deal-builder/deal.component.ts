@@ -13,6 +13,7 @@ import { formatPrice } from '../../../../framework/ui-kit/price/price-format';
 import { AlertService } from '../../../../framework/ui/alert.service';
 import { LoaderService } from '../../../../framework/ui/loader.service';
 import { HardwareService } from '../../../../framework/utils/hardware.service';
+import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import type { BundleItem } from '../../../../models/catalogue/bundle-item';
 import { isOfferAvailableToday } from '../../../../models/catalogue/offer-availability';
@@ -59,6 +60,8 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   readonly hardwareService = inject(HardwareService);
   readonly eventService = inject(EventService);
   readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
+  /** The weekday rule counts the market's days, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
 
@@ -92,7 +95,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
 
   /** Whether the deal may be ordered today (its weekday rule). */
   get offeredToday(): boolean {
-    return isOfferAvailableToday(this.serverProduct);
+    return isOfferAvailableToday(this.serverProduct, new Date(), this.zone);
   }
 
   get dealPrice(): number {

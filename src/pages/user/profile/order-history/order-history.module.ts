@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -16,6 +15,7 @@ import { OrderModule } from '../../../../services/order/order.module';
 import { OrderWidgetModule } from '../../../../widgets/order/order-widget.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { SubHeaderModule } from '../../../shared/sub-header/sub-header.module';
+import { OrderHistoryRowModule } from './order-history-row/order-history-row.module';
 import { OrderHistoryPage } from './order-history.page';
 
 /** The page of ":lang/order-history". */
@@ -26,7 +26,6 @@ import { OrderHistoryPage } from './order-history.page';
     IonButton,
     IonContent,
     IonHeader,
-    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
@@ -37,6 +36,7 @@ import { OrderHistoryPage } from './order-history.page';
     SubHeaderModule,
     OrderModule.forRoot(),
     OrderWidgetModule,
+    OrderHistoryRowModule,
     RouterModule.forChild([{ path: '', component: OrderHistoryPage }]),
   ],
 })

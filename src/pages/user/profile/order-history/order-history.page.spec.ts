@@ -1,5 +1,6 @@
 import { MainPageText as English } from '../../../../assets/i18n/en';
 import { MainPageText as Arabic } from '../../../../assets/i18n/ar';
+import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../../framework/utils/market-time-zone';
 import { Order } from '../../../../models/order/order';
 import { ReorderOutcome } from '../../../../models/order/reorder-outcome';
 import { OrderMapper } from '../../../../services/order/order.mapper';
@@ -44,11 +45,14 @@ class FakeOrderService {
   reorderAll = async () => new ReorderOutcome(true);
 }
 
-async function open(service: FakeOrderService, language: 'en' | 'ar' = 'en') {
+async function open(service: FakeOrderService, language: 'en' | 'ar' = 'en', zone?: MarketTimeZone) {
   const test = await openUserPage(OrderHistoryPageModule, OrderHistoryPage, {
     language,
     user: customer(),
-    providers: [{ provide: OrderService, useValue: service }],
+    providers: [
+      { provide: OrderService, useValue: service },
+      ...(zone ? [{ provide: MARKET_TIME_ZONE, useValue: zone }] : []),
+    ],
   });
   const rows = () => [...test.element.querySelectorAll('.order:not(.order--placeholder)')];
   const more = () => test.element.querySelector('ion-button.history__more');
@@ -83,6 +87,20 @@ describe('order history page', () => {
     expect(textOf(test.element.querySelector('.order__when'))).toBe('(05 يناير 2027 | 1:00 م)');
     expect(textOf(test.element.querySelector('.order__status'))).toBe(Arabic.order_history_page.delivered);
   });
+
+  it.each([
+    ['its local date', { gmtDate: '2027-01-06T00:30:00.000Z', localeDate: '2027-01-05 23:30:00' }],
+    ['its GMT date alone', { gmtDate: '2027-01-06T00:30:00.000Z' }],
+  ])(
+    "writes the day and time by %s on the market's clock, whatever the device's zone",
+    async (_case, orderDate) => {
+      // A market four hours behind the device (Riyadh): 00:30 UTC on the 6th is 23:30 on the 5th there.
+      const azores = new MarketTimeZone('Atlantic/Azores');
+      service.pages = [[new OrderMapper(azores).toEntity(orderJson({ id: 1042, orderDate }))!]];
+      const test = await open(service, 'en', azores);
+      expect(textOf(test.element.querySelector('.order__when'))).toBe('(05 January 2027 | 11:30 pm)');
+    },
+  );
 
   it.each([
     [0, false],

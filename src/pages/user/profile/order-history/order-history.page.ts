@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
+import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { WidgetAction } from '../../../../framework/widget/widget-action';
 import { WidgetActions } from '../../../../framework/widget/widget-actions';
 import type { Order } from '../../../../models/order/order';
@@ -45,13 +44,10 @@ export class OrderHistoryPage extends OrderHistoryPageBase {
   readonly nextPageFailed = signal(false);
   /** The open rows, by their position in the list. */
   readonly accordianMap = signal(new Map<number, true>());
+  /** The orders' dates and times are the market's wall-clock times, whatever the device's zone. */
+  private readonly zone = inject(MARKET_TIME_ZONE);
   private refresher: RefresherEvent['target'] = null;
   private firstPageFailed = false;
-
-  constructor() {
-    super();
-    addIcons({ chevronDown, chevronForward });
-  }
 
   /** Back on the page: the list it showed stays, but a first page that failed is asked for again. */
   ionViewWillEnter(): void {
@@ -67,11 +63,11 @@ export class OrderHistoryPage extends OrderHistoryPageBase {
   }
 
   getDate(orderDate: OrderDate | undefined): string {
-    return orderDateText(orderDate, this.getCurrentLanguageCode());
+    return orderDateText(orderDate, this.getCurrentLanguageCode(), this.zone);
   }
 
   getTimeHHMM(orderDate: OrderDate | undefined): string {
-    return orderTimeText(orderDate, this.getCurrentLanguageCode());
+    return orderTimeText(orderDate, this.getCurrentLanguageCode(), this.zone);
   }
 
   isOpen(index: number): boolean {

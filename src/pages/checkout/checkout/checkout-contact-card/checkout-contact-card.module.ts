@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+
+import { TranslationModule } from '../../../../framework/translation/translation.module';
+import { CheckoutCommentBoxModule } from '../checkout-comment-box/checkout-comment-box.module';
+import { CheckoutFieldModule } from '../checkout-field/checkout-field.module';
+import { CheckoutContactCardComponent } from './checkout-contact-card.component';
+
+@NgModule({
+  declarations: [CheckoutContactCardComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonInput,
+    TranslationModule.forChild(),
+    CheckoutFieldModule,
+    CheckoutCommentBoxModule,
+  ],
+  exports: [CheckoutContactCardComponent],
+})
+export class CheckoutContactCardModule {}
