@@ -4,13 +4,7 @@ import { Device } from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
-import {
-  customerSession,
-  forgetCachedUser,
-  latestResetLink,
-  passwordSignInCode,
-  signedInCustomer,
-} from './support/account';
+import { customerSession, latestResetLink, passwordSignInCode, signedInCustomer } from './support/account';
 import { chooseStore, readEntry, startApp } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { checkScreen, WIDTHS } from './support/screens';
@@ -140,7 +134,6 @@ RUNS.forEach(([language, size], run) => {
       await startApp(page);
       // The one journey that signs in by one-time password: sign-up is for the number the code proved.
       await signInForApp(page, server, mobile);
-      await forgetCachedUser(page);
       await page.goto(`/${language}/signup`);
       await expect(input(page, 'mobile')).toHaveValue(mobile);
       await input(page, 'fname').fill('Huda');

@@ -6,7 +6,7 @@ import { createCustomer } from '../../server/src/customers/customer.repository';
 import { nowMs } from '../../server/src/util/clock';
 import { Device } from '../../server/test/support/cart-api';
 import type { TestServer } from '../../server/test/support/test-server';
-import { removeEntries, useSession } from './app-storage';
+import { useSession } from './app-storage';
 
 /** What a registered account holds beside its mobile number. */
 export interface AccountDetails {
@@ -51,17 +51,8 @@ export async function signedInCustomer(
 }
 
 /** Hands the app a session as a sign-in leaves it: the token kept, the user cached before dropped. */
-export async function handSession(page: Page, token: string | undefined): Promise<void> {
-  await useSession(page, token);
-  await forgetCachedUser(page);
-}
-
-/**
- * Drops the user the app cached (while it is not running), as a sign-in replaces it: the guard of the
- * account pages would otherwise go by the cached guest until the app has read the user again.
- */
-export function forgetCachedUser(page: Page): Promise<void> {
-  return removeEntries(page, ['en__USER', 'ar__USER']);
+export function handSession(page: Page, token: string | undefined): Promise<void> {
+  return useSession(page, token);
 }
 
 /** The envelope code of a password sign-in through the back-end (200: signed in). */

@@ -109,6 +109,9 @@ export async function useSession(page: Page, token: string | undefined): Promise
   if (!token) throw new Error('no session token to hand the app: the back-end gave none');
   await page.goto('/favicon.ico');
   await writeEntries(page, { _bearer_: { value: token, ttl: THIRTY_DAYS } });
+  // As a sign-in does, the session replaces the user the app cached: it reads this session's user afresh,
+  // so nothing (the account pages' guard, for one) goes by a cached guest meanwhile.
+  await removeEntries(page, ['en__USER', 'ar__USER']);
 }
 
 /** Removes entries from the app's storage (written while the app is not running, as `useSession` does). */
