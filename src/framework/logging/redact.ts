@@ -42,6 +42,31 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[_\-\s]/g, '');
 }
 
+interface KeyReading {
+  normalised: string;
+  sensitive: boolean;
+  otp: boolean;
+}
+
+/**
+ * Readings of the keys met so far. Records repeat the same few field names thousands of times (a menu's
+ * products), and judging a key anew each time was a large part of the work on a page's first load. Held to
+ * a size, since a map keyed by ids brings keys that never come back.
+ */
+const KEY_READINGS = new Map<string, KeyReading>();
+const MAX_KEY_READINGS = 2_000;
+
+function readKey(key: string): KeyReading {
+  let reading = KEY_READINGS.get(key);
+  if (reading === undefined) {
+    const normalised = normaliseKey(key);
+    reading = { normalised, sensitive: isSensitiveKey(normalised), otp: isOtpKey(normalised) };
+    if (KEY_READINGS.size >= MAX_KEY_READINGS) KEY_READINGS.clear();
+    KEY_READINGS.set(key, reading);
+  }
+  return reading;
+}
+
 function isOtpKey(normalised: string): boolean {
   return normalised.startsWith('otp') || normalised.endsWith('otp');
 }
@@ -90,7 +115,7 @@ function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
     if (value instanceof Map) {
       const result = new Map<unknown, unknown>();
       value.forEach((item, key) => {
-        const sensitive = typeof key === 'string' && isSensitiveKey(normaliseKey(key));
+        const sensitive = typeof key === 'string' && readKey(key).sensitive;
         result.set(key, sensitive ? redactSensitiveValue(item) : copy(item, depth + 1, seen));
       });
       return result;
@@ -110,15 +135,15 @@ function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 function copyRecord(record: Record<string, unknown>, depth: number, seen: WeakSet<object>): unknown {
   const keys = Object.keys(record);
   // A record that holds a one-time password carries its "code" as a secret too.
-  const otpContext = keys.some((key) => isOtpKey(normaliseKey(key)));
+  const otpContext = keys.some((key) => readKey(key).otp);
   // A cache entry or lookup of a secret key: its value is the secret.
   const secretCacheRecord = typeof record['key'] === 'string' && SECRET_CACHE_KEYS.has(record['key']);
   const result: Record<string, unknown> = {};
   for (const key of keys) {
-    const normalised = normaliseKey(key);
+    const { normalised, sensitive } = readKey(key);
     const item = record[key];
     if (
-      isSensitiveKey(normalised) ||
+      sensitive ||
       (otpContext && normalised === 'code') ||
       (secretCacheRecord && key === 'value')
     ) {

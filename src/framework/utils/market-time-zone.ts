@@ -19,7 +19,20 @@ const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2
 const DAY_MS = 86_400_000;
 const WEEKDAYS: Readonly<Record<string, number>> = { Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6 };
 
+/** One format per zone name: mappers are made per record, and building a format is costly. */
+const ZONE_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
 function zoneFormat(timeZone: string | undefined): Intl.DateTimeFormat {
+  const name = timeZone ?? '';
+  let format = ZONE_FORMATS.get(name);
+  if (format === undefined) {
+    format = newZoneFormat(timeZone);
+    ZONE_FORMATS.set(name, format);
+  }
+  return format;
+}
+
+function newZoneFormat(timeZone: string | undefined): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat('en-US', {
     timeZone,
     hourCycle: 'h23',
