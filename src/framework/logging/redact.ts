@@ -142,11 +142,7 @@ function copyRecord(record: Record<string, unknown>, depth: number, seen: WeakSe
   for (const key of keys) {
     const { normalised, sensitive } = readKey(key);
     const item = record[key];
-    if (
-      sensitive ||
-      (otpContext && normalised === 'code') ||
-      (secretCacheRecord && key === 'value')
-    ) {
+    if (sensitive || (otpContext && normalised === 'code') || (secretCacheRecord && key === 'value')) {
       result[key] = redactSensitiveValue(item);
     } else {
       result[key] = copy(item, depth + 1, seen);
