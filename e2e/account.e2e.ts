@@ -6,6 +6,7 @@ import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { customerSession, latestResetLink, passwordSignInCode, signedInCustomer } from './support/account';
 import { chooseStore, readEntry, startApp } from './support/app-storage';
+import { expectCodeApartFromNumber } from './support/calling-code';
 import { expect, test } from './support/fixtures';
 import { checkScreen, WIDTHS } from './support/screens';
 import { signInForApp } from './support/sign-in';
@@ -136,6 +137,7 @@ RUNS.forEach(([language, size], run) => {
       await signInForApp(page, server, mobile);
       await page.goto(`/${language}/signup`);
       await expect(input(page, 'mobile')).toHaveValue(mobile);
+      await expectCodeApartFromNumber(page.locator('#mobile'));
       await input(page, 'fname').fill('Huda');
       await input(page, 'email').fill(`huda.${run}@example.com`);
       await input(page, 'password').fill('huda-pass');

@@ -21,6 +21,7 @@ import {
   typeContact,
   type Language,
 } from './support/ordering';
+import { expectCodeApartFromNumber } from './support/calling-code';
 import { checkScreen, screenTests, WIDTHS } from './support/screens';
 import { registerCustomer, signInForApp, signInOnPage } from './support/sign-in';
 import { expectToast } from './support/toasts';
@@ -186,6 +187,12 @@ for (const [language, size] of [
       await expect(page.locator('#checkout-street-message')).toHaveText(texts.checkout_page.street_required);
       await checkScreen(page, 'checkout-invalid');
       expect(initiations.sent).toBe(0);
+    });
+
+    test('the mobile number stands apart from its calling code', async ({ page, server }) => {
+      await openCheckout(page, server, language);
+      await typeContact(page, { mobile: GUEST.mobile });
+      await expectCodeApartFromNumber(page.locator('ion-input[data-field="mobile"]'));
     });
 
     test('a double tap on the button places one order', async ({ page, server }) => {

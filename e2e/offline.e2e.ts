@@ -87,7 +87,8 @@ test.describe('offline after one visit', () => {
       await page.locator('app-home app-header [data-part="language"]:visible').dispatchEvent('click');
       await expect(page).toHaveURL(new RegExp(`/${other}/home`));
       await expect(page.locator('html')).toHaveAttribute('lang', other);
-      await expect(page.locator('app-home app-header').first()).toBeVisible();
+      // The page of the old language may stay in the navigation stack, hidden, beside the new one.
+      await expect(page.locator('app-home app-header:visible')).toHaveCount(1);
 
       await page.goto(`/${language}/products?category=Pizza&id=CV00000002`);
       await expect(page.locator('app-category-listing app-header').first()).toBeVisible();
