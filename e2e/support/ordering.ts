@@ -146,11 +146,17 @@ export async function typeContact(page: Page, contact: Partial<Contact> = GUEST)
   }
 }
 
-/** Places the order and waits for its success page; gives the order id and the page's address. */
+/** Places the order and waits for its success page and the cart emptied; gives the order id and the address. */
 export async function placeAndSucceed(page: Page): Promise<{ orderId: number; url: URL }> {
+  // The success page empties the cart once it has shown the order; a journey that fills the cart again
+  // through the back-end must not be overtaken by that request.
+  const cleared = page.waitForResponse((response) =>
+    /\/api\/cart\/+clear$/.test(new URL(response.url()).pathname),
+  );
   await placeButton(page).click();
   await page.waitForURL(/\/success\/\d+/);
   await expect(page.locator('app-success [data-view="loaded"]')).toBeVisible();
+  await cleared;
   const url = new URL(page.url());
   return { orderId: Number(url.pathname.split('/')[3]), url };
 }

@@ -19,7 +19,11 @@ describe('AuthService', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     steps = [];
     const users = {
-      saveUser: vi.fn(async (data: unknown) => void steps.push('saveUser ' + dig(data, 'UserId'))),
+      // Storage takes its time: the save ends after a timer.
+      saveUser: vi.fn(async (data: unknown) => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        steps.push('saveUser ' + dig(data, 'UserId'));
+      }),
       clearPreferences: vi.fn(async () => void steps.push('clearPreferences')),
       setSession: vi.fn(async () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
@@ -60,7 +64,7 @@ describe('AuthService', () => {
     return result;
   }
 
-  it('saves the signed-in customer, reloads the cart and broadcasts "login" once, after the reload', async () => {
+  it('saves the signed-in customer, then reloads the cart and broadcasts "login" once, after the reload', async () => {
     const result = signInAnswered({ id: '7', data: { UserId: '7' } });
     await vi.waitFor(() => expect(steps).toEqual(['saveUser 7', 'getCart']));
     cartDone();

@@ -90,7 +90,8 @@ export class AuthService {
     const answer = isJsonObject(result?.response) ? result.response : undefined;
     const id = answer?.['id'];
     if (result?.isSuccessful && answer && id !== null && id !== undefined && id !== 0 && id !== '') {
-      void this.userService.saveUser(answer['data']).catch((failure) => console.error(failure));
+      // Published before anything follows, or the page the customer signed in for would still see the guest.
+      await this.userService.saveUser(answer['data']).catch((failure) => console.error(failure));
       if (this.cartService) {
         await this.cartService.getCart();
       } else {
