@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { DEFAULT_ABUSE_LIMITS } from '../server/src/settings';
 import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
 import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
@@ -20,7 +17,6 @@ import { expectToast, toastsShown } from './support/toasts';
 
 const TEXTS = { en: EnglishMainText, ar: ArabicMainText } as const;
 const DEALS = '/products?category=deals&id=CV00000001';
-const PROFILE_PAGE = path.resolve(import.meta.dirname, '../src/pages/user/profile/user-profile');
 
 /** A mobile number of this file's own, so that journeys sharing a back-end keep apart: 59xxxxxxx. */
 const mobile = (n: number) => '59' + String(n).padStart(7, '0');
@@ -60,9 +56,6 @@ test.describe('signing in with a one-time password', () => {
   }
 
   test('a first sign-in of a number without a name leads to the profile', async ({ page, server }) => {
-    // The profile page is built apart from this one; until its route is in the table, the address falls
-    // back to the home page.
-    test.fixme(!fs.existsSync(PROFILE_PAGE), 'the profile page is not in this build yet');
     await page.goto('/en/login');
     const profile = page.waitForURL((url) => url.pathname === '/en/user-profile');
     await signInOnPage(page, server, mobile(1));

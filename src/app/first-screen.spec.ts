@@ -8,7 +8,15 @@ import { WidgetLifecycleHandler } from '../framework/widget/widget-lifecycle-han
 import { FIRST_SCREEN_MARK, FirstScreen, HOST_FRAME_ID } from './first-screen';
 
 const frame = () => document.getElementById(HOST_FRAME_ID);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
+/**
+ * The frame goes two animation frames after the last widget load ends; four frames (and the promise turns
+ * between them) give it every chance to go, so a frame still there after them was kept on purpose.
+ */
+const settle = () =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(4);
+  });
 
 describe('FirstScreen', () => {
   let navigation: Subject<unknown>;

@@ -237,6 +237,10 @@ describe('tag-manager and analytics trackers', () => {
         GtmTracker({ event: 'bannerClick' }, []);
         FirebaseAnalyticsTracker({ event: 'bannerClick' }, []);
       }).not.toThrow();
+      // A tracker that made a layer or an outlet of its own would be sending: neither may appear.
+      const global = globalThis as unknown as Record<string, unknown>;
+      expect(global['dataLayer']).toBeUndefined();
+      expect(global[ANALYTICS_GLOBAL]).toBeUndefined();
       expect(dataLayer).toEqual([]);
       expect(analytics.events).toEqual([]);
     });

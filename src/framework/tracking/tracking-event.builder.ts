@@ -1,41 +1,27 @@
+import { checkoutStepRecord, cartLineRecord, showCartRecord } from './cart-tracking-records';
+import {
+  clickEntry,
+  dealItems,
+  impressionEntry,
+  lineVariants,
+  selectedBundleItems,
+  variantEntry,
+} from './product-tracking-entries';
+import { couponClickRecord, promotionClickRecord, promotionViewRecord } from './promotion-tracking-records';
+import { purchaseRecord } from './purchase-tracking-record';
 import { currencyOrConfigured } from './tracking-currency';
 import type { TrackingEvent } from './tracking-event';
 import type { TrackingRecord } from './tracking-record';
+import { type Dimensions, or, purchaseMethodOf } from './tracking-values';
 import type {
   TrackedBundleItemChoice,
   TrackedCart,
   TrackedCartBundleItem,
   TrackedCartLine,
   TrackedOrder,
-  TrackedOrderLine,
   TrackedProduct,
   TrackedPromotion,
 } from './tracked-inputs';
-
-type Dimensions = Record<string, unknown> | undefined;
-
-/** The value, or the fallback when the value is absent, empty or zero. */
-function or<T>(value: T | undefined | null, fallback: T): T {
-  return value === undefined || value === null || (value as unknown) === '' || (value as unknown) === 0
-    ? fallback
-    : value;
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
-
-function priceOf(line: TrackedCartLine): number {
-  return typeof line.getPrice === 'function' ? or(line.getPrice(), 0) : 0;
-}
-
-function purchaseMethodOf(catalogCode: unknown): string {
-  return catalogCode === 'D' ? 'Deal' : 'main';
-}
-
-function isSelected(flag: unknown): boolean {
-  return flag === 1 || flag === '1' || flag === true;
-}
 
 /**
  * Builds the application's tracking records in the enhanced-ecommerce shape the tag manager expects. The
@@ -54,7 +40,7 @@ export class TrackingEventBuilder {
     quantity = 1,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return TrackingEventBuilder.cartLineEvent(
+    return cartLineRecord(
       'addingToCart',
       'add',
       cartLine,
@@ -72,7 +58,7 @@ export class TrackingEventBuilder {
     quantity = 1,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return TrackingEventBuilder.cartLineEvent(
+    return cartLineRecord(
       'removingFromCart',
       'remove',
       cartLine,
@@ -88,18 +74,7 @@ export class TrackingEventBuilder {
     position?: number | null,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    const whole = Math.trunc(Number(position));
-    return {
-      event: 'promotionClick',
-      ecommerce: {
-        promoClick: {
-          promotions: [
-            { id: code, name: code, creative: code, position: Number.isFinite(whole) ? whole : 0 },
-          ],
-        },
-      },
-      customDimensions: customDimensions ?? {},
-    };
+    return couponClickRecord(code, position, customDimensions);
   }
 
   static productImpressionEvent(
@@ -111,9 +86,7 @@ export class TrackingEventBuilder {
       event: 'productImpression',
       ecommerce: {
         currencyCode: currencyOrConfigured(currencyCode),
-        impressions: (products ?? []).map((product, index) =>
-          TrackingEventBuilder.impression(product, index),
-        ),
+        impressions: (products ?? []).map((product, index) => impressionEntry(product, index)),
       },
       customDimensions: customDimensions ?? {},
     };
@@ -133,7 +106,7 @@ export class TrackingEventBuilder {
               brand: or(product.brandName, ''),
               category: or(product.leafCategoryName, ''),
               description: or(product.shortDescription, ''),
-              bundleItems: TrackingEventBuilder.dealItems(product),
+              bundleItems: dealItems(product),
               variants: [],
               purchaseMethod: purchaseMethodOf(product.catlogCode),
               list: product.leafCategoryName,
@@ -155,7 +128,7 @@ export class TrackingEventBuilder {
       ecommerce: {
         click: {
           actionField: { list: or(product.leafCategoryName, '') },
-          products: [{ ...TrackingEventBuilder.clickEntry(product), position }],
+          products: [{ ...clickEntry(product), position }],
         },
       },
       customDimensions: customDimensions ?? {},
@@ -170,7 +143,7 @@ export class TrackingEventBuilder {
           actionField: { list: or(product.leafCategoryName, '') },
           products: [
             {
-              ...TrackingEventBuilder.clickEntry(product),
+              ...clickEntry(product),
               isBundle: product.productType === 'B',
               isPromotionProduct: (product.discount ?? 0) > 0,
             },
@@ -185,19 +158,19 @@ export class TrackingEventBuilder {
     promotions: TrackedPromotion[],
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return TrackingEventBuilder.promoView(promotions, 'sequence', customDimensions);
+    return promotionViewRecord(promotions, 'sequence', customDimensions);
   }
 
   static promotionImpression(promotions: TrackedPromotion[], customDimensions?: Dimensions): TrackingRecord {
-    return TrackingEventBuilder.promoView(promotions, 'position', customDimensions);
+    return promotionViewRecord(promotions, 'position', customDimensions);
   }
 
   static promotionClickEvent(promotion: TrackedPromotion, customDimensions?: Dimensions): TrackingRecord {
-    return TrackingEventBuilder.promoClick(promotion, 'sequence', customDimensions);
+    return promotionClickRecord(promotion, 'sequence', customDimensions);
   }
 
   static promotionClick(promotion: TrackedPromotion, customDimensions?: Dimensions): TrackingRecord {
-    return TrackingEventBuilder.promoClick(promotion, 'position', customDimensions);
+    return promotionClickRecord(promotion, 'position', customDimensions);
   }
 
   static checkoutStepEvent(
@@ -206,20 +179,7 @@ export class TrackingEventBuilder {
     option: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return {
-      event: 'checkout',
-      actionField: { step, option },
-      products: (cart?.items ?? []).map((line) => ({
-        name: line.client ? line.client.title : line.description,
-        id: line.client?.productId ?? line.productId,
-        price: typeof line.getPrice === 'function' ? line.getPrice() : undefined,
-        brand: line.brandName,
-        category: line.categoryName,
-        variant: typeof line.getVariant === 'function' ? line.getVariant() : undefined,
-        quantity: line.client?.quantity,
-      })),
-      customDimensions: customDimensions ?? {},
-    };
+    return checkoutStepRecord(cart, step, option, customDimensions);
   }
 
   static addVariants(
@@ -227,7 +187,7 @@ export class TrackingEventBuilder {
     type: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return TrackingEventBuilder.variantEvent('addVariant', variant, type, customDimensions);
+    return TrackingEventBuilder.variantRecord('addVariant', variant, type, customDimensions);
   }
 
   static removeVariants(
@@ -235,7 +195,7 @@ export class TrackingEventBuilder {
     type: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return TrackingEventBuilder.variantEvent('removeVariant', variant, type, customDimensions);
+    return TrackingEventBuilder.variantRecord('removeVariant', variant, type, customDimensions);
   }
 
   static showCart(
@@ -244,36 +204,7 @@ export class TrackingEventBuilder {
     deliveryMode?: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    return {
-      event: 'showingCart',
-      cart: {
-        id: '',
-        currencyCode: currencyOrConfigured(currencyCode),
-        deliveryMode,
-        cartItems: (cart?.items ?? []).map((line) => ({
-          name: or(line.client?.title, ''),
-          id: or(line.client?.productId, ''),
-          price: or(line.webPrice, 0),
-          brand: or(line.brandName, ''),
-          category: or(line.categoryName, ''),
-          variants: TrackingEventBuilder.getVariants(line.bundleItems),
-          quantity: line.quantity,
-          purchaseMethod: line.categoryName === 'Deals' ? 'Deal' : 'main',
-          description: line.description,
-        })),
-        shippingDetails: {
-          shippingAddress: or(cart?.shippingAddress, ''),
-          shippingOptions: or(cart?.shippingOptions, ''),
-          shippingCost: or<unknown>(
-            typeof cart?.getShippingCost === 'function' ? cart.getShippingCost() : 0,
-            '',
-          ),
-        },
-        priceDetails: or(cart?.priceDetails, ''),
-        locationId: or(cart?.locationId, ''),
-      },
-      customDimensions: customDimensions ?? {},
-    };
+    return showCartRecord(cart, currencyCode, deliveryMode, customDimensions);
   }
 
   static myProfile(profile: unknown, customDimensions?: Dimensions): TrackingRecord {
@@ -328,60 +259,12 @@ export class TrackingEventBuilder {
     currencyCode?: string,
     customDimensions?: Dimensions,
   ): TrackingRecord {
-    const lines: TrackedOrderLine[] =
-      (typeof order.getLineItemsOfMainProduct === 'function' ? order.getLineItemsOfMainProduct() : null) ??
-      [];
-    const payment = (order.paymentDetails ?? []).find(
-      (entry) => entry?.status === 'a' || entry?.status === 'A',
-    );
-    const priceDetails = order.priceDetails;
-    const actionField: Record<string, unknown> = { affiliation: 'Online Store' };
-    const coupon = priceDetails?.discountDetails?.voucherDetails?.code;
-    if (coupon !== undefined) actionField['coupon'] = coupon;
-    Object.assign(actionField, {
-      id: order.id,
-      revenue: or(priceDetails?.totalAmount, 0),
-      paymentDetails: payment,
-      shipping: or(priceDetails?.discountDetails?.shipping, 0),
-      tax: or(priceDetails?.totalTax, 0),
-      storeId: or(order.store?.id, 0),
-      deliveryMode: or(order.deliveryMode, ''),
-      option: or(payment?.name, ''),
-    });
-    return {
-      event: 'purchase',
-      ecommerce: {
-        currencyCode: currencyOrConfigured(currencyCode),
-        purchase: {
-          actionField,
-          products: lines.map((line) => ({
-            category: or(line.product?.category?.name, ''),
-            id: line.product?.id,
-            name: line.product?.title,
-            price: order.getProductPrice(line),
-            quantity: line.qty,
-          })),
-        },
-      },
-      customDimensions: customDimensions ?? {},
-    };
+    return purchaseRecord(order, currencyCode, customDimensions);
   }
 
   /** The variants of a line's bundle items that carry at least two variant entries (a size and a crust). */
   static getVariants(bundleItems: TrackedCartBundleItem[] = []): Record<string, unknown>[] {
-    const variants: Record<string, unknown>[] = [];
-    (bundleItems ?? []).forEach((item, index) => {
-      const info = item?.variantsInfo ?? [];
-      if (info.length <= 1) return;
-      const [first, second] = index === 0 ? [info[1], info[0]] : [info[0], info[1]];
-      variants.push({
-        id: item.variantProductId,
-        type: first.propertyName + '-' + second.propertyName,
-        name: item.description + '-' + first.value + '-' + second.value,
-        value: { displayGross: item.webPrice, displayTax: '' },
-      });
-    });
-    return variants;
+    return lineVariants(bundleItems);
   }
 
   /**
@@ -389,51 +272,10 @@ export class TrackingEventBuilder {
    * as its `category` (the group's own item records are returned).
    */
   static getBundleItems(product: TrackedProduct): Record<string, unknown>[] {
-    let groups: unknown;
-    if (product?.BundleGroups !== undefined && product.BundleGroups !== null) {
-      try {
-        groups =
-          typeof product.BundleGroups === 'string' ? JSON.parse(product.BundleGroups) : product.BundleGroups;
-      } catch {
-        groups = null;
-      }
-    } else {
-      groups = product?.product?.BundleGroups;
-    }
-    const selected: Record<string, unknown>[] = [];
-    for (const group of Array.isArray(groups) ? groups : []) {
-      const items = Array.isArray(group?.items) ? group.items : [];
-      if (items.length <= 1) continue;
-      const chosen = items.find((item: { is_selected?: unknown } | null) => isSelected(item?.is_selected));
-      if (chosen) {
-        chosen.category = group.title;
-        selected.push(chosen);
-      }
-    }
-    return selected;
+    return selectedBundleItems(product);
   }
 
-  /** A cart line added or removed: the line's entry under `action` ("add" or "remove"). */
-  private static cartLineEvent(
-    event: string,
-    action: 'add' | 'remove',
-    cartLine: TrackedCartLine,
-    currencyCode: string | undefined,
-    catalogCode: string | undefined,
-    quantity: number,
-    customDimensions: Dimensions,
-  ): TrackingRecord {
-    return {
-      event,
-      ecommerce: {
-        currencyCode: currencyOrConfigured(currencyCode),
-        [action]: { products: [TrackingEventBuilder.lineEntry(cartLine, catalogCode, quantity)] },
-      },
-      customDimensions: customDimensions ?? {},
-    };
-  }
-
-  private static variantEvent(
+  private static variantRecord(
     event: string,
     variant: TrackedBundleItemChoice,
     type: string,
@@ -441,121 +283,7 @@ export class TrackingEventBuilder {
   ): TrackingRecord {
     return {
       event,
-      variant: TrackingEventBuilder.variantEntry(variant, type),
-      customDimensions: customDimensions ?? {},
-    };
-  }
-
-  private static lineEntry(
-    line: TrackedCartLine,
-    catalogCode: unknown,
-    quantity: number,
-  ): Record<string, unknown> {
-    return {
-      name: or(line.client?.title, ''),
-      id: or(line.client?.productId, ''),
-      price: priceOf(line),
-      brand: or(line.brandName, ''),
-      category: or(line.categoryName, ''),
-      variants: TrackingEventBuilder.getVariants(line.bundleItems),
-      quantity: quantity || 1,
-      purchaseMethod: purchaseMethodOf(catalogCode),
-      description: line.description,
-      isBundle: (line.bundleItems?.length ?? 0) > 0,
-      isPromotionProduct: line.isPromotionProduct,
-    };
-  }
-
-  private static dealItems(product: TrackedProduct): Record<string, unknown>[] {
-    return product.leafCategoryName === 'Deals' ? TrackingEventBuilder.getBundleItems(product) : [];
-  }
-
-  private static impression(product: TrackedProduct, index: number): Record<string, unknown> {
-    const record: Record<string, unknown> = { variant: '' };
-    if (present(product.title)) record['name'] = product.title;
-    if (present(product.id)) record['id'] = product.id;
-    if (present(product.webPrice))
-      record['price'] = record['minPrice'] = record['maxPrice'] = product.webPrice;
-    if (present(product.brandName)) record['brand'] = product.brandName;
-    if (present(product.leafCategoryName)) record['category'] = product.leafCategoryName;
-    if (present(product.shortDescription)) record['description'] = product.shortDescription;
-    if (present(product.productType)) record['isBundle'] = product.productType === 'B';
-    if (product.discount !== undefined && product.discount !== null) {
-      record['isPromotionProduct'] = product.discount > 0;
-    }
-    record['bundleItems'] = TrackingEventBuilder.dealItems(product);
-    record['variants'] = [];
-    record['variant'] = product.client?.selectedVariantText || '';
-    record['purchaseMethod'] = purchaseMethodOf(product.catlogCode);
-    record['list'] = product.leafCategoryName;
-    record['position'] = index + 1;
-    return record;
-  }
-
-  private static clickEntry(product: TrackedProduct): Record<string, unknown> {
-    return {
-      name: product.title,
-      id: product.id,
-      price: product.webPrice,
-      minPrice: product.webPrice,
-      maxPrice: product.webPrice,
-      brand: or(product.brandName, ''),
-      category: or(product.leafCategoryName, ''),
-      variant: or(product.client?.selectedVariantText, ''),
-    };
-  }
-
-  private static variantEntry(variant: TrackedBundleItemChoice, type: string): Record<string, unknown> {
-    return {
-      id: or(variant?.id, ''),
-      productId: or(variant?.parentClientProduct?.id, ''),
-      type,
-      name: or(variant?.title, ''),
-      value: or<unknown>(variant?.price, ''),
-    };
-  }
-
-  private static promoView(
-    promotions: TrackedPromotion[],
-    positionField: 'sequence' | 'position',
-    customDimensions: Dimensions,
-  ): TrackingRecord {
-    return {
-      event: 'promoView',
-      ecommerce: {
-        promoView: {
-          promotions: (promotions ?? []).map((promotion, index) => ({
-            id: promotion?.id,
-            name: promotion?.name,
-            creative: promotion?.name,
-            position: present(promotion?.[positionField]) ? String(promotion[positionField]) : String(index),
-          })),
-        },
-      },
-      customDimensions: customDimensions ?? {},
-    };
-  }
-
-  private static promoClick(
-    promotion: TrackedPromotion,
-    positionField: 'sequence' | 'position',
-    customDimensions: Dimensions,
-  ): TrackingRecord {
-    const position = promotion?.[positionField];
-    return {
-      event: 'promotionClick',
-      ecommerce: {
-        promoClick: {
-          promotions: [
-            {
-              id: promotion?.id,
-              name: promotion?.name,
-              creative: promotion?.name,
-              position: present(position) ? String(position) : '',
-            },
-          ],
-        },
-      },
+      variant: variantEntry(variant, type),
       customDimensions: customDimensions ?? {},
     };
   }

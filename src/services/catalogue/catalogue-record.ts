@@ -1,8 +1,13 @@
 import { asRecord } from '../../framework/dao/json-object';
+import { JsonUtils } from '../../framework/dao/json-utils';
 import { CatalogueRecordError } from './catalogue-record-error';
 
 /** The element type of a list member of a wire record. */
 type ElementOf<T> = NonNullable<T> extends readonly (infer E)[] ? E : never;
+
+/** The value under the key, typed by the record; "" when it is missing or null. */
+export const field = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
+  JsonUtils.getElementValue(record, key);
 
 /** True when the record holds the key with a value (neither missing nor null). */
 export function hasValue<R extends object>(record: R | null | undefined, key: keyof R & string): boolean {

@@ -10,7 +10,7 @@ import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
 import { CatalogueRecordError } from './catalogue-record-error';
-import { isSet, listOf, readEach } from './catalogue-record';
+import { field, isSet, listOf, readEach } from './catalogue-record';
 import type {
   BundleGroupV2Json,
   BundleItemAttributeV2Json,
@@ -28,9 +28,6 @@ import type {
 } from './product-v2-records';
 import { ProductRecordMapper } from './product-record.mapper';
 
-const value = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
-  JsonUtils.getElementValue(record, key);
-
 /** The list under the key when the record holds one (its elements read as records); nothing otherwise. */
 function listUnder<R extends object, K extends keyof R & string>(
   record: R | null | undefined,
@@ -45,8 +42,8 @@ function withFallback<L extends keyof BundleItemV2Json & string, U extends keyof
   lowerKey: L,
   upperKey: U,
 ): NonNullable<BundleItemV2Json[L]> | NonNullable<BundleItemV2Json[U]> {
-  const lower = value(record, lowerKey);
-  return lower !== '' && lower !== 0 && lower !== false ? lower : value(record, upperKey);
+  const lower = field(record, lowerKey);
+  return lower !== '' && lower !== 0 && lower !== false ? lower : field(record, upperKey);
 }
 
 const NAME_KEYS: CategoryNameV2Key[] = [
@@ -79,35 +76,35 @@ export class ProductV2Mapper extends ProductRecordMapper {
   toEntity(record: ProductV2Json): Product {
     const product = new Product();
     product.isFavorite = false;
-    product.brandId = value(record, 'BrandID');
-    product.brandName = value(record, 'Brand');
-    product.longDescription = value(record, 'LongDescription');
-    product.shortDescription = value(record, 'ShortDescription');
-    product.minOrderQuantity = value(record, 'MinimumOrderQuantity');
-    product.maxOrderQuantity = value(record, 'MaximumOrderQuantity');
-    product.discount = value(record, 'Discount');
-    product.offerText = value(record, 'OfferDescription');
-    product.primaryProductId = value(record, 'PrimaryProductId');
-    product.productType = value(record, 'ProductType');
+    product.brandId = field(record, 'BrandID');
+    product.brandName = field(record, 'Brand');
+    product.longDescription = field(record, 'LongDescription');
+    product.shortDescription = field(record, 'ShortDescription');
+    product.minOrderQuantity = field(record, 'MinimumOrderQuantity');
+    product.maxOrderQuantity = field(record, 'MaximumOrderQuantity');
+    product.discount = field(record, 'Discount');
+    product.offerText = field(record, 'OfferDescription');
+    product.primaryProductId = field(record, 'PrimaryProductId');
+    product.productType = field(record, 'ProductType');
     if (record.Catalogcode !== undefined && record.Catalogcode !== null) {
       product.catlogCode = record.Catalogcode;
     } else if (record.CatalogCode !== undefined && record.CatalogCode !== null) {
       product.catlogCode = record.CatalogCode;
     }
-    product.tags = value(record, 'Tags');
+    product.tags = field(record, 'Tags');
     if (record.seoinfo) {
       product.seoInfo = ProductV2Mapper.readSeoInfo(record.seoinfo, 'urlkey');
     } else if (record.seo_info) {
       product.seoInfo = ProductV2Mapper.readSeoInfo(record.seo_info, 'urlkey');
     }
-    product.inventory = value(record, 'Inventory');
-    product.largeImage = value(record, 'LargeImage');
-    product.smallImage = value(record, 'SmallImage');
-    product.sku = value(record, 'Sku');
-    product.webPrice = value(record, 'WebPrice');
-    product.mrp = value(record, 'MRP');
-    product.id = value(record, 'ID');
-    product.title = value(record, 'Title');
+    product.inventory = field(record, 'Inventory');
+    product.largeImage = field(record, 'LargeImage');
+    product.smallImage = field(record, 'SmallImage');
+    product.sku = field(record, 'Sku');
+    product.webPrice = field(record, 'WebPrice');
+    product.mrp = field(record, 'MRP');
+    product.id = field(record, 'ID');
+    product.title = field(record, 'Title');
 
     // A level the record does not use holds ""; a key it lacks altogether counts as a value (nothing).
     const nameKey = NAME_KEYS.find((key) => record?.[key] !== '');
@@ -165,33 +162,33 @@ export class ProductV2Mapper extends ProductRecordMapper {
 
   private static readProductAttribute(record: ProductAttributeV2Json): ProductAttribute {
     const attribute = new ProductAttribute();
-    attribute.id = value(record, 'Id');
-    attribute.name = value(record, 'Name');
-    attribute.value = value(record, 'Value');
-    attribute.group = value(record, 'Group');
+    attribute.id = field(record, 'Id');
+    attribute.name = field(record, 'Name');
+    attribute.value = field(record, 'Value');
+    attribute.group = field(record, 'Group');
     return attribute;
   }
 
   private static readItemAttribute(record: BundleItemAttributeV2Json): ProductAttribute {
     const attribute = new ProductAttribute();
-    attribute.name = value(record, 'name');
-    attribute.value = value(record, 'value');
-    attribute.group = value(record, 'group');
+    attribute.name = field(record, 'name');
+    attribute.value = field(record, 'value');
+    attribute.group = field(record, 'group');
     return attribute;
   }
 
   private static readImage(record: ProductImageV2Json): ProductImage {
     const image = new ProductImage();
-    image.sequence = value(record, 'Sequence');
-    image.image = value(record, 'LargeImage');
-    image.variantProductId = value(record, 'VariantProductId');
+    image.sequence = field(record, 'Sequence');
+    image.image = field(record, 'LargeImage');
+    image.variantProductId = field(record, 'VariantProductId');
     return image;
   }
 
   private static readProperty(record: VariantPropertyV2Json): VariantProperty {
     const property = new VariantProperty();
-    property.id = value(record, 'PropertyId');
-    property.name = value(record, 'PropertyName');
+    property.id = field(record, 'PropertyId');
+    property.name = field(record, 'PropertyName');
     const values = listUnder(record, 'VariantValues');
     if (values) {
       property.values = values.map((entry) => ProductV2Mapper.readCapitalisedValue(entry));
@@ -205,15 +202,15 @@ export class ProductV2Mapper extends ProductRecordMapper {
     propertyIdKey: 'PropertyId' | 'propertyid',
   ): VariantPropertyValue {
     const propertyValue = new VariantPropertyValue();
-    propertyValue.id = value(record, idKey);
-    propertyValue.name = value(record, 'propertyvalue');
-    propertyValue.description = value(record, 'propertyvaluedescription');
-    propertyValue.swatchImage = value(record, 'swatchimage');
-    propertyValue.isDisplaySwatch = value(record, 'isdisplayswatch');
-    propertyValue.rank = value(record, 'rank');
-    propertyValue.sequence = value(record, 'sequence');
-    propertyValue.propertyId = value(record, propertyIdKey);
-    propertyValue.propertyName = value(record, 'PropertyName');
+    propertyValue.id = field(record, idKey);
+    propertyValue.name = field(record, 'propertyvalue');
+    propertyValue.description = field(record, 'propertyvaluedescription');
+    propertyValue.swatchImage = field(record, 'swatchimage');
+    propertyValue.isDisplaySwatch = field(record, 'isdisplayswatch');
+    propertyValue.rank = field(record, 'rank');
+    propertyValue.sequence = field(record, 'sequence');
+    propertyValue.propertyId = field(record, propertyIdKey);
+    propertyValue.propertyName = field(record, 'PropertyName');
     return propertyValue;
   }
 
@@ -227,14 +224,14 @@ export class ProductV2Mapper extends ProductRecordMapper {
 
   private static readCapitalisedVariant(record: CapitalisedVariantV2Json): VariantProduct {
     const variant = new VariantProduct();
-    variant.description = value(record, 'Description');
-    variant.image = value(record, 'Image');
-    variant.isDefault = value(record, 'IsDefault');
-    variant.inventory = value(record, 'Inventory');
+    variant.description = field(record, 'Description');
+    variant.image = field(record, 'Image');
+    variant.isDefault = field(record, 'IsDefault');
+    variant.inventory = field(record, 'Inventory');
     variant.isAvailable = variant.inventory > 0;
-    variant.id = value(record, 'VariantProductID');
-    variant.mrp = value(record, 'VariantMRP');
-    variant.webPrice = value(record, 'VariantWebPrice');
+    variant.id = field(record, 'VariantProductID');
+    variant.mrp = field(record, 'VariantMRP');
+    variant.webPrice = field(record, 'VariantWebPrice');
     const values = listUnder(record, 'VariantProperties');
     if (values) {
       variant.propertyValues = values.map((entry) => ProductV2Mapper.readCapitalisedValue(entry));
@@ -244,16 +241,16 @@ export class ProductV2Mapper extends ProductRecordMapper {
 
   private static readLowerCaseVariant(record: LowerCaseVariantV2Json): VariantProduct {
     const variant = new VariantProduct();
-    variant.description = value(record, 'description');
-    variant.image = value(record, 'image');
-    variant.isDefault = value(record, 'isdefault');
-    variant.inventory = value(record, 'inventory');
+    variant.description = field(record, 'description');
+    variant.image = field(record, 'image');
+    variant.isDefault = field(record, 'isdefault');
+    variant.inventory = field(record, 'inventory');
     variant.isAvailable = variant.inventory > 0;
-    variant.id = value(record, 'variantproductid');
-    variant.variantSku = value(record, 'sku');
-    variant.mrp = value(record, 'variantmrp');
-    variant.webPrice = value(record, 'variantwebprice');
-    variant.isIncludedInBundleprice = value(record, 'isincludedinbundleprice');
+    variant.id = field(record, 'variantproductid');
+    variant.variantSku = field(record, 'sku');
+    variant.mrp = field(record, 'variantmrp');
+    variant.webPrice = field(record, 'variantwebprice');
+    variant.isIncludedInBundleprice = field(record, 'isincludedinbundleprice');
     const values = listUnder(record, 'variantproperties');
     if (values) {
       variant.propertyValues = values.map((entry) => ProductV2Mapper.readLowerCaseValue(entry));
@@ -263,28 +260,28 @@ export class ProductV2Mapper extends ProductRecordMapper {
 
   private static readDescriptor(record: BundleItemVariantV2Json): BundleItemVariant {
     const descriptor = new BundleItemVariant();
-    descriptor.propertyId = value(record, 'propertyid');
-    descriptor.propertyValueId = value(record, 'propertyvalueid');
-    descriptor.name = value(record, 'propertyname');
-    descriptor.value = value(record, 'propertyvalue');
-    descriptor.description = value(record, 'propertyvaluedescription');
-    descriptor.sequence = value(record, 'sequence');
-    descriptor.swatchImage = value(record, 'swatchimage');
-    descriptor.rank = value(record, 'rank');
-    descriptor.isDisplaySwatch = value(record, 'isdisplayswatch');
+    descriptor.propertyId = field(record, 'propertyid');
+    descriptor.propertyValueId = field(record, 'propertyvalueid');
+    descriptor.name = field(record, 'propertyname');
+    descriptor.value = field(record, 'propertyvalue');
+    descriptor.description = field(record, 'propertyvaluedescription');
+    descriptor.sequence = field(record, 'sequence');
+    descriptor.swatchImage = field(record, 'swatchimage');
+    descriptor.rank = field(record, 'rank');
+    descriptor.isDisplaySwatch = field(record, 'isdisplayswatch');
     return descriptor;
   }
 
   private static readGroup(record: BundleGroupV2Json): BundleGroup {
     const group = new BundleGroup();
-    group.groupId = value(record, 'bundlegroupid');
-    group.title = value(record, 'title');
-    group.isRequired = value(record, 'isrequired');
-    group.isPrimaryGroup = value(record, 'isprimarygroup');
-    group.position = value(record, 'position');
-    group.minQuantity = value(record, 'minquantity');
-    group.isMultiSelect = value(record, 'ismultiselect');
-    group.inputType = value(record, 'inputtype');
+    group.groupId = field(record, 'bundlegroupid');
+    group.title = field(record, 'title');
+    group.isRequired = field(record, 'isrequired');
+    group.isPrimaryGroup = field(record, 'isprimarygroup');
+    group.position = field(record, 'position');
+    group.minQuantity = field(record, 'minquantity');
+    group.isMultiSelect = field(record, 'ismultiselect');
+    group.inputType = field(record, 'inputtype');
     const items = listUnder(record, 'items');
     if (items) {
       group.items = items.map((entry) => ProductV2Mapper.readItem(entry));
@@ -294,7 +291,7 @@ export class ProductV2Mapper extends ProductRecordMapper {
 
   private static readItem(record: BundleItemV2Json): BundleItem {
     const item = new BundleItem();
-    item.id = value(record, 'bundleitemid');
+    item.id = field(record, 'bundleitemid');
     item.sku = withFallback(record, 'sku', 'Sku');
     item.title = withFallback(record, 'title', 'Title');
     item.description = withFallback(record, 'description', 'Description');
@@ -304,12 +301,12 @@ export class ProductV2Mapper extends ProductRecordMapper {
     item.mrp = withFallback(record, 'mrp', 'MRP');
     item.inventory = withFallback(record, 'inventory', 'Inventory');
     item.image = withFallback(record, 'image', 'Image');
-    item.minQuantity = value(record, 'minquantity');
-    item.overRiddenPrice = value(record, 'overriddenprice');
-    item.isIncludedInPrice = value(record, 'isincludedinbundleprice');
-    item.position = value(record, 'position');
-    item.isDefault = value(record, 'isdefault');
-    item.isUserDefinedQty = value(record, 'isuserdefinedqty');
+    item.minQuantity = field(record, 'minquantity');
+    item.overRiddenPrice = field(record, 'overriddenprice');
+    item.isIncludedInPrice = field(record, 'isincludedinbundleprice');
+    item.position = field(record, 'position');
+    item.isDefault = field(record, 'isdefault');
+    item.isUserDefinedQty = field(record, 'isuserdefinedqty');
     // The price of the item inside this bundle wins over its own price.
     if (isSet(item.overRiddenPrice)) {
       item.webPrice = item.overRiddenPrice;

@@ -16,7 +16,14 @@ import { ProductTimings } from '../../models/catalogue/product-timings';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
-import { isSet, listOf, readEach } from './catalogue-record';
+import {
+  readCategoryFields,
+  readGroupFields,
+  readImageFields,
+  readItemFields,
+  readPropertyValueFields,
+} from './catalogue-entry-readers';
+import { field, isSet, listOf, readEach } from './catalogue-record';
 import type {
   BundleGroupJson,
   BundleItemJson,
@@ -34,9 +41,6 @@ import type {
 } from './product-v3-records';
 import { ProductRecordMapper } from './product-record.mapper';
 import { RecommendedItemMapper } from './recommended-item.mapper';
-
-const value = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
-  JsonUtils.getElementValue(record, key);
 
 type ImageFolder = 'largeImagePath' | 'smallImagePath' | 'userImagePath';
 
@@ -74,106 +78,29 @@ export class ProductV3Mapper extends ProductRecordMapper {
     }
 
     product.isFavorite = false;
-    const brand = details.brand;
-    if (brand) {
-      product.brandId = value(brand, 'brandId');
-      product.brandName = value(brand, 'brandName');
-      product.bankBrandId = value(brand, 'bankBrandId');
-      product.brandRank = value(brand, 'rank');
-      product.oldBrandId = value(brand, 'oldBrandId');
-    }
-    const longDescription = value(details, 'longDescription');
-    const shortDescription = value(details, 'shortDescription');
-    product.longDescription = longDescription === '' ? shortDescription : longDescription;
-    product.shortDescription = shortDescription === '' ? longDescription : shortDescription;
-    product.discount = value(details, 'discount');
-    product.offerText = value(details, 'offerDescription');
-    product.productType = value(details, 'productType');
-    product.catlogCode = value(details, 'catalogCode');
-    product.catalogSequence = value(details, 'catalogSequence');
-    if (Array.isArray(details.tags)) {
-      product.tags = details.tags.join(',');
-    }
-    if (details.seoInfo) {
-      product.seoInfo = ProductV3Mapper.readSeoInfo(details.seoInfo);
-    }
+    ProductV3Mapper.readDescription(details, product);
     if (details.imagePaths) {
       product.imagePaths = ProductV3Mapper.readImagePaths(details.imagePaths);
     }
-    const paths = product.imagePaths;
-
-    product.largeImages = [];
-    product.smallImages = [];
-    if (details.images) {
-      ProductV3Mapper.readImageLists(details.images, paths, product);
-    }
-    product.multipleImages = [...product.largeImages];
-    product.largeImage = ProductV3Mapper.link(paths, 'largeImagePath', product.largeImages[0]?.imageName);
-    product.smallImage = ProductV3Mapper.link(paths, 'smallImagePath', product.smallImages[0]?.imageName);
-
-    product.sku = value(details, 'sku');
-    product.id = value(details, 'productId');
-    product.title = value(details, 'title');
-
-    const categories = listOf(details, 'categories').map((entry) => ProductV3Mapper.readCategory(entry));
-    categories.sort((a, b) => Number(a.level) - Number(b.level));
-    product.categories = categories;
-    const leaf = categories[categories.length - 1];
-    product.leafCategoryName = leaf ? leaf.name : '';
-    product.categoryId = leaf ? leaf.id : 0;
-    product.categoryIds = categories.map((category) => category.id);
-
+    ProductV3Mapper.readPictures(details, product);
+    product.sku = field(details, 'sku');
+    product.id = field(details, 'productId');
+    product.title = field(details, 'title');
+    ProductV3Mapper.readCategories(details, product);
     product.attributes = listOf(details, 'productAttributes').map((entry) =>
       ProductV3Mapper.readAttribute(entry),
     );
-
     const groups = listOf(details, 'bundleProductGroups').map((entry) =>
-      ProductV3Mapper.readGroup(entry, product, paths),
+      ProductV3Mapper.readGroup(entry, product, product.imagePaths),
     );
     product.bundleGroups = JsonUtils.sortGroupsByPosition(groups);
 
     if (product.isBundleSoldAsProduct()) {
       ProductV3Mapper.takePrimaryItem(product);
     } else {
-      product.variantProducts = listOf(details, 'productVariants').map((entry) => {
-        const variant = ProductV3Mapper.readVariant(entry, paths);
-        ProductV3Mapper.applyPrice(
-          variant,
-          ProductV3Mapper.findPrice(product.prices, product.id, variant.id),
-        );
-        return variant;
-      });
-      if (product.variantProducts.length === 0) {
-        ProductV3Mapper.applyPrice(product, ProductV3Mapper.findPrice(product.prices, product.id, 0));
-      }
-      product.variantProperties = ProductV3Mapper.buildProperties(product.variantProducts, true);
-      ProductV3Mapper.takeOrderQuantities(product, product.variantProducts);
+      ProductV3Mapper.readVariants(details, product);
     }
-
-    try {
-      // Read under their own names once everything else is read.
-      product.formName = value(details, 'formName');
-      product.hasVariant = value(details, 'hasVariant');
-      product.imageAltText = value(details, 'imageAltText');
-      product.inStorePickup = value(details, 'inStorePickup');
-      product.mpn = value(details, 'mpn');
-      product.offerImage = value(details, 'offerImage');
-      product.periodicityRange = value(details, 'periodicityRange');
-      product.periodicityType = value(details, 'periodicityType');
-      product.priceOnRequest = value(details, 'priceOnRequest');
-      product.rrp = value(details, 'rrp');
-      product.ship = value(details, 'ship');
-      product.supplierId = value(details, 'supplierId');
-      product.templateId = value(details, 'templateId');
-      product.tokenPriceCheckOutEnabled = value(details, 'tokenPriceCheckOutEnabled');
-      product.weight = value(details, 'weight');
-      product.isExpired = value(details, 'isexpired');
-      product.paymentOptions = ProductV3Mapper.readPaymentOptions(details);
-      product.stockDetails = ProductV3Mapper.readStockDetails(details);
-      product.timings = ProductV3Mapper.readTimings(details);
-    } catch (error) {
-      console.error('Something went wrong', error);
-    }
+    ProductV3Mapper.readFurtherDetails(details, product);
     return product;
   }
 
@@ -285,41 +212,133 @@ export class ProductV3Mapper extends ProductRecordMapper {
     return copy;
   }
 
+  /** The brand, the texts (each description stands in for the other when empty) and the catalogue codes. */
+  private static readDescription(details: ProductDetailsJson, product: Product): void {
+    const brand = details.brand;
+    if (brand) {
+      product.brandId = field(brand, 'brandId');
+      product.brandName = field(brand, 'brandName');
+      product.bankBrandId = field(brand, 'bankBrandId');
+      product.brandRank = field(brand, 'rank');
+      product.oldBrandId = field(brand, 'oldBrandId');
+    }
+    const longDescription = field(details, 'longDescription');
+    const shortDescription = field(details, 'shortDescription');
+    product.longDescription = longDescription === '' ? shortDescription : longDescription;
+    product.shortDescription = shortDescription === '' ? longDescription : shortDescription;
+    product.discount = field(details, 'discount');
+    product.offerText = field(details, 'offerDescription');
+    product.productType = field(details, 'productType');
+    product.catlogCode = field(details, 'catalogCode');
+    product.catalogSequence = field(details, 'catalogSequence');
+    if (Array.isArray(details.tags)) {
+      product.tags = details.tags.join(',');
+    }
+    if (details.seoInfo) {
+      product.seoInfo = ProductV3Mapper.readSeoInfo(details.seoInfo);
+    }
+  }
+
+  /** The picture lists, the gallery (the large pictures) and the first large and small picture's links. */
+  private static readPictures(details: ProductDetailsJson, product: Product): void {
+    const paths = product.imagePaths;
+    product.largeImages = [];
+    product.smallImages = [];
+    if (details.images) {
+      ProductV3Mapper.readImageLists(details.images, paths, product);
+    }
+    product.multipleImages = [...product.largeImages];
+    product.largeImage = ProductV3Mapper.link(paths, 'largeImagePath', product.largeImages[0]?.imageName);
+    product.smallImage = ProductV3Mapper.link(paths, 'smallImagePath', product.smallImages[0]?.imageName);
+  }
+
+  /** The categories from the top level down; the deepest one is the product's own. */
+  private static readCategories(details: ProductDetailsJson, product: Product): void {
+    const categories = listOf(details, 'categories').map((entry) => ProductV3Mapper.readCategory(entry));
+    categories.sort((a, b) => Number(a.level) - Number(b.level));
+    product.categories = categories;
+    const leaf = categories[categories.length - 1];
+    product.leafCategoryName = leaf ? leaf.name : '';
+    product.categoryId = leaf ? leaf.id : 0;
+    product.categoryIds = categories.map((category) => category.id);
+  }
+
+  /** The variants with the store's prices (a product without variants takes its own row), and their properties. */
+  private static readVariants(details: ProductDetailsJson, product: Product): void {
+    product.variantProducts = listOf(details, 'productVariants').map((entry) => {
+      const variant = ProductV3Mapper.readVariant(entry, product.imagePaths);
+      ProductV3Mapper.applyPrice(variant, ProductV3Mapper.findPrice(product.prices, product.id, variant.id));
+      return variant;
+    });
+    if (product.variantProducts.length === 0) {
+      ProductV3Mapper.applyPrice(product, ProductV3Mapper.findPrice(product.prices, product.id, 0));
+    }
+    product.variantProperties = ProductV3Mapper.buildProperties(product.variantProducts, true);
+    ProductV3Mapper.takeOrderQuantities(product, product.variantProducts);
+  }
+
+  /** Read under their own names once everything else is read. */
+  private static readFurtherDetails(details: ProductDetailsJson, product: Product): void {
+    try {
+      product.formName = field(details, 'formName');
+      product.hasVariant = field(details, 'hasVariant');
+      product.imageAltText = field(details, 'imageAltText');
+      product.inStorePickup = field(details, 'inStorePickup');
+      product.mpn = field(details, 'mpn');
+      product.offerImage = field(details, 'offerImage');
+      product.periodicityRange = field(details, 'periodicityRange');
+      product.periodicityType = field(details, 'periodicityType');
+      product.priceOnRequest = field(details, 'priceOnRequest');
+      product.rrp = field(details, 'rrp');
+      product.ship = field(details, 'ship');
+      product.supplierId = field(details, 'supplierId');
+      product.templateId = field(details, 'templateId');
+      product.tokenPriceCheckOutEnabled = field(details, 'tokenPriceCheckOutEnabled');
+      product.weight = field(details, 'weight');
+      product.isExpired = field(details, 'isexpired');
+      product.paymentOptions = ProductV3Mapper.readPaymentOptions(details);
+      product.stockDetails = ProductV3Mapper.readStockDetails(details);
+      product.timings = ProductV3Mapper.readTimings(details);
+    } catch (error) {
+      console.error('Something went wrong', error);
+    }
+  }
+
   private static readPrice(record: ProductPriceJson): ProductPrice {
     const row = new ProductPrice();
-    row.groupID = value(record, 'groupID');
-    row.locationId = value(record, 'locationId');
-    row.mrp = value(record, 'mrp');
-    row.productId = value(record, 'productId');
-    row.qty = value(record, 'qty');
-    row.seqNo = value(record, 'seqNo');
-    row.tokenPrice = value(record, 'tokenPrice');
-    row.userGroupId = value(record, 'userGroupId');
-    row.variantId = value(record, 'variantId');
-    row.webprice = value(record, 'webprice');
+    row.groupID = field(record, 'groupID');
+    row.locationId = field(record, 'locationId');
+    row.mrp = field(record, 'mrp');
+    row.productId = field(record, 'productId');
+    row.qty = field(record, 'qty');
+    row.seqNo = field(record, 'seqNo');
+    row.tokenPrice = field(record, 'tokenPrice');
+    row.userGroupId = field(record, 'userGroupId');
+    row.variantId = field(record, 'variantId');
+    row.webprice = field(record, 'webprice');
     return row;
   }
 
   private static readStock(record: ProductStockJson): ProductStock {
     const row = new ProductStock();
-    row.locationId = value(record, 'locationId');
-    row.locationInventory = value(record, 'locationInventory');
-    row.productId = value(record, 'productId');
-    row.sellableInventory = value(record, 'sellableInventory');
-    row.variantId = value(record, 'variantId');
+    row.locationId = field(record, 'locationId');
+    row.locationInventory = field(record, 'locationInventory');
+    row.productId = field(record, 'productId');
+    row.sellableInventory = field(record, 'sellableInventory');
+    row.variantId = field(record, 'variantId');
     return row;
   }
 
   private static readImagePaths(record: ImagePathsJson): ImagePaths {
     const paths = new ImagePaths();
-    paths.resizeImagePath = value(record, 'resizeImagePath');
-    paths.imageCDNPath = value(record, 'imageCDNPath');
-    paths.imageContainerName = value(record, 'imageContainerName');
-    paths.largeImagePath = value(record, 'largeImagePath');
-    paths.smallImagePath = value(record, 'smallImagePath');
-    paths.swatchImagePath = value(record, 'swatchImagePath');
-    paths.userImagePath = value(record, 'userImagePath');
-    paths.imageAutoResize = value(record, 'imageAutoResize');
+    paths.resizeImagePath = field(record, 'resizeImagePath');
+    paths.imageCDNPath = field(record, 'imageCDNPath');
+    paths.imageContainerName = field(record, 'imageContainerName');
+    paths.largeImagePath = field(record, 'largeImagePath');
+    paths.smallImagePath = field(record, 'smallImagePath');
+    paths.swatchImagePath = field(record, 'swatchImagePath');
+    paths.userImagePath = field(record, 'userImagePath');
+    paths.imageAutoResize = field(record, 'imageAutoResize');
     return paths;
   }
 
@@ -341,12 +360,8 @@ export class ProductV3Mapper extends ProductRecordMapper {
     kind: ProductImageKind,
     paths: ImagePaths | undefined,
   ): ProductImage {
-    const image = new ProductImage();
-    image.sequence = value(record, 'sequence');
-    image.type = value(record, 'fileType');
-    image.variantProductId = value(record, 'variantProductId');
-    image.variantValueId = value(record, 'variantValueId');
-    image.imageName = value(record, 'fileName');
+    const image = readImageFields(record);
+    image.imageName = field(record, 'fileName');
     if (kind === ProductImageKind.LargeImage) {
       image.image = ProductV3Mapper.link(paths, 'largeImagePath', image.imageName);
     } else if (kind === ProductImageKind.SmallImage) {
@@ -358,38 +373,35 @@ export class ProductV3Mapper extends ProductRecordMapper {
   }
 
   private static readCategory(record: ProductCategoryJson): CategoryHierarchy {
-    const category = new CategoryHierarchy();
-    category.id = value(record, 'categoryCode');
-    category.name = value(record, 'categoryName');
-    category.level = value(record, 'level');
-    category.childId = value(record, 'childCategoriesId');
-    category.parentId = value(record, 'parentCategoryId');
-    category.lineage = value(record, 'lineage');
-    category.referenceCode = value(record, 'referenceCode');
-    category.minCommissionPerc = value(record, 'minCommissionPerc');
-    category.isProductType = value(record, 'isProductType');
-    category.isMain = value(record, 'isMainCategory');
+    const category = readCategoryFields(record);
+    category.childId = field(record, 'childCategoriesId');
+    category.parentId = field(record, 'parentCategoryId');
+    category.lineage = field(record, 'lineage');
+    category.referenceCode = field(record, 'referenceCode');
+    category.minCommissionPerc = field(record, 'minCommissionPerc');
+    category.isProductType = field(record, 'isProductType');
+    category.isMain = field(record, 'isMainCategory');
     return category;
   }
 
   private static readAttribute(record: ProductAttributeJson): ProductAttribute {
     const attribute = new ProductAttribute();
-    attribute.productId = value(record, 'productId');
-    attribute.id = value(record, 'attributeId');
-    attribute.name = value(record, 'attributeName');
-    attribute.value = value(record, 'attributeValue');
-    attribute.group = value(record, 'attributeGroup');
+    attribute.productId = field(record, 'productId');
+    attribute.id = field(record, 'attributeId');
+    attribute.name = field(record, 'attributeName');
+    attribute.value = field(record, 'attributeValue');
+    attribute.group = field(record, 'attributeGroup');
     try {
-      attribute.attributeValueId = value(record, 'attributeValueId');
-      attribute.dataType = value(record, 'dataType');
-      attribute.description = value(record, 'description');
-      attribute.hide = value(record, 'hide');
-      attribute.imageName = value(record, 'imageName');
-      attribute.isPredefined = value(record, 'isPredefined');
-      attribute.noOfColumns = value(record, 'noOfColumns');
-      attribute.rank = value(record, 'rank');
-      attribute.referenceCode = value(record, 'referenceCode');
-      attribute.unit = value(record, 'unit');
+      attribute.attributeValueId = field(record, 'attributeValueId');
+      attribute.dataType = field(record, 'dataType');
+      attribute.description = field(record, 'description');
+      attribute.hide = field(record, 'hide');
+      attribute.imageName = field(record, 'imageName');
+      attribute.isPredefined = field(record, 'isPredefined');
+      attribute.noOfColumns = field(record, 'noOfColumns');
+      attribute.rank = field(record, 'rank');
+      attribute.referenceCode = field(record, 'referenceCode');
+      attribute.unit = field(record, 'unit');
     } catch (error) {
       console.error('Something went wrong while setting attributes', error);
     }
@@ -401,15 +413,8 @@ export class ProductV3Mapper extends ProductRecordMapper {
     product: Product,
     paths: ImagePaths | undefined,
   ): BundleGroup {
-    const group = new BundleGroup();
-    group.groupId = value(record, 'bundleGroupId');
-    group.title = value(record, 'title');
-    group.isRequired = value(record, 'isRequired');
-    group.isPrimaryGroup = value(record, 'isPrimaryGroup');
-    group.position = value(record, 'position');
-    group.minQuantity = value(record, 'minimumQuantity');
-    group.isMultiSelect = value(record, 'ismultiselect');
-    group.inputType = value(record, 'inputType');
+    const group = readGroupFields(record);
+    group.isMultiSelect = field(record, 'ismultiselect');
     group.items = listOf(record, 'bundleProductItems').map((entry) =>
       ProductV3Mapper.readItem(entry, group, product, paths),
     );
@@ -422,21 +427,10 @@ export class ProductV3Mapper extends ProductRecordMapper {
     product: Product,
     paths: ImagePaths | undefined,
   ): BundleItem {
-    const item = new BundleItem();
-    item.id = value(record, 'bundleItemId');
-    item.sku = value(record, 'sku');
-    item.title = value(record, 'title');
-    item.description = value(record, 'description');
-    item.productId = value(record, 'productId');
-    item.primaryProductId = value(record, 'primaryProductId');
-    item.position = value(record, 'position');
-    item.isDefault = value(record, 'isDefault');
-    item.isUserDefinedQty = value(record, 'isUserDefinedQty');
-    item.variantProductId = value(record, 'variantproductid');
-    item.minQuantity = value(record, 'minimumQuantity');
-    item.overRiddenPrice = value(record, 'overridedPrice');
-    item.isIncludedInPrice = value(record, 'isIncludeBundlePrice');
-    item.imageName = value(record, 'image');
+    const item = readItemFields(record);
+    item.primaryProductId = field(record, 'primaryProductId');
+    item.variantProductId = field(record, 'variantproductid');
+    item.imageName = field(record, 'image');
     item.image = ProductV3Mapper.link(paths, 'largeImagePath', item.imageName);
     if (isSet(item.overRiddenPrice)) {
       item.webPrice = item.overRiddenPrice;
@@ -469,23 +463,23 @@ export class ProductV3Mapper extends ProductRecordMapper {
 
   private static readVariant(record: ProductVariantJson, paths: ImagePaths | undefined): VariantProduct {
     const variant = new VariantProduct();
-    variant.description = value(record, 'description');
-    variant.isDefault = value(record, 'isDefault');
-    variant.barcode = value(record, 'barcode');
-    variant.minimumOrderQuantity = value(record, 'minimumOrderQuantity');
-    variant.maximumorderquantity = value(record, 'maximumorderquantity');
-    variant.bulkQuantity = value(record, 'bulkQuantity');
-    variant.discount = value(record, 'discount');
-    variant.rrp = value(record, 'rrp');
-    variant.showexpired = value(record, 'showexpired');
-    variant.id = value(record, 'variantproductid');
-    variant.imageName = value(record, 'image');
+    variant.description = field(record, 'description');
+    variant.isDefault = field(record, 'isDefault');
+    variant.barcode = field(record, 'barcode');
+    variant.minimumOrderQuantity = field(record, 'minimumOrderQuantity');
+    variant.maximumorderquantity = field(record, 'maximumorderquantity');
+    variant.bulkQuantity = field(record, 'bulkQuantity');
+    variant.discount = field(record, 'discount');
+    variant.rrp = field(record, 'rrp');
+    variant.showexpired = field(record, 'showexpired');
+    variant.id = field(record, 'variantproductid');
+    variant.imageName = field(record, 'image');
     variant.image = ProductV3Mapper.link(paths, 'largeImagePath', variant.imageName);
-    variant.inventory = value(record, 'Inventory');
+    variant.inventory = field(record, 'Inventory');
     variant.isAvailable = variant.inventory > 0;
-    variant.preOrder = value(record, 'preOrder') > 0;
-    variant.backOrder = value(record, 'backOrder') > 0;
-    variant.isIncludedInBundleprice = value(record, 'isIncludeBundlePrice');
+    variant.preOrder = field(record, 'preOrder') > 0;
+    variant.backOrder = field(record, 'backOrder') > 0;
+    variant.isIncludedInBundleprice = field(record, 'isIncludeBundlePrice');
     variant.propertyValues = listOf(record, 'variantProperties').map((entry) =>
       ProductV3Mapper.readPropertyValue(entry, paths),
     );
@@ -496,51 +490,44 @@ export class ProductV3Mapper extends ProductRecordMapper {
     record: VariantPropertyValueJson,
     paths: ImagePaths | undefined,
   ): VariantPropertyValue {
-    const propertyValue = new VariantPropertyValue();
-    propertyValue.id = value(record, 'variantPropertyValueId');
-    propertyValue.name = value(record, 'variantPropertyValue');
-    propertyValue.description = value(record, 'description');
-    propertyValue.swatchImageName = value(record, 'imageName');
+    const propertyValue = readPropertyValueFields(record);
+    propertyValue.swatchImageName = field(record, 'imageName');
     propertyValue.swatchImage = ProductV3Mapper.link(paths, 'userImagePath', propertyValue.swatchImageName);
-    propertyValue.isDisplaySwatch = value(record, 'isDisplaySwatch');
-    propertyValue.rank = value(record, 'valueRank');
-    propertyValue.propertyRank = value(record, 'propertyRank');
-    propertyValue.propertyId = value(record, 'variantPropertyId');
-    propertyValue.propertyName = value(record, 'variantPropertyName');
-    propertyValue.variantImageType = value(record, 'variantImageType');
+    propertyValue.propertyRank = field(record, 'propertyRank');
+    propertyValue.variantImageType = field(record, 'variantImageType');
     return propertyValue;
   }
 
   private static readPaymentOptions(details: ProductDetailsJson): ProductPaymentOptions {
     const options = new ProductPaymentOptions();
-    options.cashOnDelivery = value(details, 'cashOnDelivery');
-    options.chkDD = value(details, 'chkDD');
-    options.creditCard = value(details, 'creditCard');
-    options.offline = value(details, 'offline');
-    options.online = value(details, 'online');
-    options.onlineBankTransfer = value(details, 'onlineBankTransfer');
+    options.cashOnDelivery = field(details, 'cashOnDelivery');
+    options.chkDD = field(details, 'chkDD');
+    options.creditCard = field(details, 'creditCard');
+    options.offline = field(details, 'offline');
+    options.online = field(details, 'online');
+    options.onlineBankTransfer = field(details, 'onlineBankTransfer');
     return options;
   }
 
   private static readStockDetails(details: ProductDetailsJson): ProductStockDetails {
     const stock = new ProductStockDetails();
-    stock.archived = value(details, 'archived') > 0;
-    stock.availability = value(details, 'availability');
-    stock.isExpired = value(details, 'isExpired');
-    stock.locationBased = value(details, 'locationBased') > 0;
-    stock.reOrderStockLevel = value(details, 'reOrderStockLevel');
-    stock.reservedQuantity = value(details, 'reservedQuantity');
-    stock.stockAlertQuantity = value(details, 'stockAlertQuantity');
-    stock.stockAvailableDate = value(details, 'stockAvailableDate');
+    stock.archived = field(details, 'archived') > 0;
+    stock.availability = field(details, 'availability');
+    stock.isExpired = field(details, 'isExpired');
+    stock.locationBased = field(details, 'locationBased') > 0;
+    stock.reOrderStockLevel = field(details, 'reOrderStockLevel');
+    stock.reservedQuantity = field(details, 'reservedQuantity');
+    stock.stockAlertQuantity = field(details, 'stockAlertQuantity');
+    stock.stockAvailableDate = field(details, 'stockAvailableDate');
     return stock;
   }
 
   private static readTimings(details: ProductDetailsJson): ProductTimings {
     const timings = new ProductTimings();
-    timings.createdDate = value(details, 'createdDate');
-    timings.deliveryTime = value(details, 'deliveryTime');
-    timings.endDate = value(details, 'endDate');
-    timings.startDate = value(details, 'startDate');
+    timings.createdDate = field(details, 'createdDate');
+    timings.deliveryTime = field(details, 'deliveryTime');
+    timings.endDate = field(details, 'endDate');
+    timings.startDate = field(details, 'startDate');
     return timings;
   }
 }

@@ -10,7 +10,14 @@ import { ProductImage } from '../../models/catalogue/product-image';
 import { VariantProduct } from '../../models/catalogue/variant-product';
 import { VariantProperty } from '../../models/catalogue/variant-property';
 import { VariantPropertyValue } from '../../models/catalogue/variant-property-value';
-import { listOf, readEach } from './catalogue-record';
+import {
+  readCategoryFields,
+  readGroupFields,
+  readImageFields,
+  readItemFields,
+  readPropertyValueFields,
+} from './catalogue-entry-readers';
+import { field, listOf, readEach } from './catalogue-record';
 import type { ProductImageJson, ProductImagesJson } from './product-v3-records';
 import type {
   WishlistAttributeJson,
@@ -23,9 +30,6 @@ import type {
   WishlistVariantJson,
 } from './wishlist-product-records';
 import { ProductRecordMapper } from './product-record.mapper';
-
-const value = <R extends object, K extends keyof R & string>(record: R | null | undefined, key: K) =>
-  JsonUtils.getElementValue(record, key);
 
 /** The pictures of a product or bundle item. */
 type ImageTarget = Pick<Product | BundleItem, 'largeImages' | 'smallImages' | 'thumbnailImages'>;
@@ -69,51 +73,51 @@ export class ProductMapper extends ProductRecordMapper {
 
     const paths = record?.imagePaths;
     if (paths) {
-      this.baseImageURL = value(paths, 'imageCDNPath');
-      this.swatchImagePath = value(paths, 'swatchImagePath');
+      this.baseImageURL = field(paths, 'imageCDNPath');
+      this.swatchImagePath = field(paths, 'swatchImagePath');
       if (paths.imageAutoResize === true) {
-        this.largeImagePath = value(paths, 'resizeImagePath');
-        this.smallImagePath = value(paths, 'resizeImagePath');
+        this.largeImagePath = field(paths, 'resizeImagePath');
+        this.smallImagePath = field(paths, 'resizeImagePath');
       } else {
-        this.largeImagePath = value(paths, 'largeImagePath');
-        this.smallImagePath = value(paths, 'smallImagePath');
+        this.largeImagePath = field(paths, 'largeImagePath');
+        this.smallImagePath = field(paths, 'smallImagePath');
       }
     }
 
     this.inventoryMap = new Map();
     for (const row of listOf(record, 'stocks')) {
-      if (value(row, 'locationId') === locationId) {
+      if (field(row, 'locationId') === locationId) {
         this.inventoryMap.set(
-          `${value(row, 'productId')}-${value(row, 'variantId')}`,
-          value(row, 'inventory'),
+          `${field(row, 'productId')}-${field(row, 'variantId')}`,
+          field(row, 'inventory'),
         );
       }
     }
 
     if (record?.brand) {
-      product.brandId = value(record.brand, 'brandId');
-      product.brandName = value(record.brand, 'brandName');
+      product.brandId = field(record.brand, 'brandId');
+      product.brandName = field(record.brand, 'brandName');
     }
-    product.favoriteVariantId = value(record, 'favoriteVariantId');
-    const longDescription = value(record, 'longDescription');
-    product.shortDescription = value(record, 'shortDescription');
+    product.favoriteVariantId = field(record, 'favoriteVariantId');
+    const longDescription = field(record, 'longDescription');
+    product.shortDescription = field(record, 'shortDescription');
     product.longDescription = longDescription === '' ? product.shortDescription : longDescription;
-    product.minOrderQuantity = value(record, 'minimumOrderQuantity');
-    product.maxOrderQuantity = value(record, 'maximumorderquantity');
-    product.discount = value(record, 'discount');
-    product.offerText = value(record, 'offerDescription');
-    product.productType = value(record, 'productType');
-    product.catlogCode = value(record, 'catalogCode');
-    product.tags = value(record, 'tags');
+    product.minOrderQuantity = field(record, 'minimumOrderQuantity');
+    product.maxOrderQuantity = field(record, 'maximumorderquantity');
+    product.discount = field(record, 'discount');
+    product.offerText = field(record, 'offerDescription');
+    product.productType = field(record, 'productType');
+    product.catlogCode = field(record, 'catalogCode');
+    product.tags = field(record, 'tags');
     if (record?.seoInfo) {
       product.seoInfo = ProductMapper.readSeoInfo(record.seoInfo);
     }
-    product.inventory = value(record, 'inventory');
-    product.sku = value(record, 'sku');
-    product.webPrice = value(record, 'webPrice');
-    product.mrp = value(record, 'mrp');
-    product.id = value(record, 'productId');
-    product.title = value(record, 'title');
+    product.inventory = field(record, 'inventory');
+    product.sku = field(record, 'sku');
+    product.webPrice = field(record, 'webPrice');
+    product.mrp = field(record, 'mrp');
+    product.id = field(record, 'productId');
+    product.title = field(record, 'title');
     product.attributes = listOf(record, 'productAttributes').map((entry) =>
       ProductMapper.readAttribute(entry),
     );
@@ -173,27 +177,23 @@ export class ProductMapper extends ProductRecordMapper {
   }
 
   private readImage(record: ProductImageJson, kind: ImagePathKind): ProductImage {
-    const image = new ProductImage();
-    image.sequence = value(record, 'sequence');
-    image.image = `${this.baseImageURL}/${this.folder(kind)}/${value(record, 'fileName')}`;
-    image.variantProductId = value(record, 'variantProductId');
-    image.variantValueId = value(record, 'variantValueId');
-    image.type = value(record, 'fileType');
+    const image = readImageFields(record);
+    image.image = `${this.baseImageURL}/${this.folder(kind)}/${field(record, 'fileName')}`;
     return image;
   }
 
   /** A variant of the product or bundle item `ownerId`, with that owner's stock in the store. */
   private readVariant(record: WishlistVariantJson, ownerId: number | string): VariantProduct {
     const variant = new VariantProduct();
-    variant.description = value(record, 'description');
-    variant.image = value(record, 'image');
-    variant.isDefault = value(record, 'IsDefault');
-    variant.id = value(record, 'variantproductid');
+    variant.description = field(record, 'description');
+    variant.image = field(record, 'image');
+    variant.isDefault = field(record, 'IsDefault');
+    variant.id = field(record, 'variantproductid');
     variant.inventory = this.inventoryMap.get(`${ownerId}-${variant.id}`) as number;
     variant.isAvailable = record?.availability === 1;
-    variant.variantSku = value(record, 'variantSku');
-    variant.mrp = value(record, 'mrp');
-    variant.webPrice = value(record, 'webPrice');
+    variant.variantSku = field(record, 'variantSku');
+    variant.mrp = field(record, 'mrp');
+    variant.webPrice = field(record, 'webPrice');
     variant.propertyValues = listOf(record, 'variantProperties').map((entry) =>
       ProductMapper.readValue(entry),
     );
@@ -201,38 +201,20 @@ export class ProductMapper extends ProductRecordMapper {
   }
 
   private readGroup(record: WishlistBundleGroupJson): BundleGroup {
-    const group = new BundleGroup();
-    group.groupId = value(record, 'bundleGroupId');
-    group.title = value(record, 'title');
-    group.isRequired = value(record, 'isRequired');
-    group.isPrimaryGroup = value(record, 'isPrimaryGroup');
-    group.position = value(record, 'position');
-    group.minQuantity = value(record, 'minimumQuantity');
-    group.isMultiSelect = value(record, 'isMultiSelect');
-    group.inputType = value(record, 'inputType');
+    const group = readGroupFields(record);
+    group.isMultiSelect = field(record, 'isMultiSelect');
     group.items = listOf(record, 'bundleProductItems').map((entry) => this.readItem(entry));
     return group;
   }
 
   private readItem(record: WishlistBundleItemJson): BundleItem {
-    const item = new BundleItem();
-    item.id = value(record, 'bundleItemId');
-    item.sku = value(record, 'sku');
-    item.title = value(record, 'title');
-    item.description = value(record, 'description');
-    item.productId = value(record, 'productId');
-    item.variantProductId = value(record, 'variantProductId');
-    item.minQuantity = value(record, 'minimumQuantity');
-    item.overRiddenPrice = value(record, 'overridedPrice');
-    item.isIncludedInPrice = value(record, 'isIncludeBundlePrice');
+    const item = readItemFields(record);
+    item.variantProductId = field(record, 'variantProductId');
     // Unlike the other readings, the item keeps its own price here.
-    item.webPrice = value(record, 'webPrice');
-    item.mrp = value(record, 'mrp');
-    item.inventory = value(record, 'inventory');
-    item.image = value(record, 'image');
-    item.position = value(record, 'position');
-    item.isDefault = value(record, 'isDefault');
-    item.isUserDefinedQty = value(record, 'isUserDefinedQty');
+    item.webPrice = field(record, 'webPrice');
+    item.mrp = field(record, 'mrp');
+    item.inventory = field(record, 'inventory');
+    item.image = field(record, 'image');
     item.variantProducts = listOf(record, 'bundleProductVariants').map((entry) =>
       this.readVariant(entry, item.productId),
     );
@@ -249,23 +231,16 @@ export class ProductMapper extends ProductRecordMapper {
   }
 
   private static readValue(record: WishlistPropertyValueJson): VariantPropertyValue {
-    const propertyValue = new VariantPropertyValue();
-    propertyValue.id = value(record, 'variantPropertyValueId');
-    propertyValue.name = value(record, 'variantPropertyValue');
-    propertyValue.description = value(record, 'description');
-    propertyValue.swatchImage = value(record, 'imageName');
-    propertyValue.isDisplaySwatch = value(record, 'isDisplaySwatch');
-    propertyValue.rank = value(record, 'valueRank');
-    propertyValue.sequence = value(record, 'sequence');
-    propertyValue.propertyId = value(record, 'variantPropertyId');
-    propertyValue.propertyName = value(record, 'variantPropertyName');
+    const propertyValue = readPropertyValueFields(record);
+    propertyValue.swatchImage = field(record, 'imageName');
+    propertyValue.sequence = field(record, 'sequence');
     return propertyValue;
   }
 
   private static readProperty(record: WishlistPropertyJson): VariantProperty {
     const property = new VariantProperty();
-    property.id = value(record, 'PropertyId');
-    property.name = value(record, 'PropertyName');
+    property.id = field(record, 'PropertyId');
+    property.name = field(record, 'PropertyName');
     if (Array.isArray(record?.VariantValues)) {
       property.values = listOf(record, 'VariantValues').map((entry) => ProductMapper.readValue(entry));
     }
@@ -274,18 +249,14 @@ export class ProductMapper extends ProductRecordMapper {
 
   private static readAttribute(record: WishlistAttributeJson): ProductAttribute {
     const attribute = new ProductAttribute();
-    attribute.id = value(record, 'attributeValueId');
-    attribute.name = value(record, 'attributeName');
-    attribute.value = value(record, 'attributeValue');
-    attribute.group = value(record, 'attributeGroup');
+    attribute.id = field(record, 'attributeValueId');
+    attribute.name = field(record, 'attributeName');
+    attribute.value = field(record, 'attributeValue');
+    attribute.group = field(record, 'attributeGroup');
     return attribute;
   }
 
   private static readCategory(record: WishlistCategoryJson): CategoryHierarchy {
-    const category = new CategoryHierarchy();
-    category.id = value(record, 'categoryCode');
-    category.name = value(record, 'categoryName');
-    category.level = value(record, 'level');
-    return category;
+    return readCategoryFields(record);
   }
 }
