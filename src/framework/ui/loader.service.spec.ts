@@ -125,8 +125,8 @@ describe('LoaderService with the toolkit', () => {
     const loader = TestBed.inject(LoaderService);
     const started = loader.startLoadingByMode('', 'H');
     await loader.stopLoading();
+    // Once the start has run its course its overlay was either shown or thrown away: it must be gone.
     await started;
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('ion-loading')).toBeNull();
 
     await loader.startLoading('Loading');
