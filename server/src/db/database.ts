@@ -70,10 +70,10 @@ export function openDatabase(file: string, options: OpenDatabaseOptions = {}): D
   if (!inMemory) checkBeforeOpening(resolved, options.createFolder ?? false);
   const db = new Database(resolved);
   try {
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
     if (!inMemory) checkSound(db, resolved);
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
-    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
     migrate(db, options.migrations ?? MIGRATIONS, options.clock);
     if (!inMemory) {
       const { dev, ino } = fs.statSync(resolved);
@@ -132,7 +132,11 @@ function checkSound(db: Db, file: string): void {
       (row) => row.quick_check,
     );
   } catch (error) {
-    problems = [error instanceof Error ? error.message : String(error)];
+    const code = (error as { code?: unknown }).code;
+    if (code !== 'SQLITE_CORRUPT' && code !== 'SQLITE_NOTADB') {
+      throw new Error(`The database file ${file} cannot be opened (${(error as Error).message})`);
+    }
+    problems = [(error as Error).message];
   }
   if (problems.length !== 1 || problems[0] !== 'ok') {
     throw new Error(`The database file ${file} is damaged (${problems.slice(0, 3).join('; ')})`);
