@@ -2,6 +2,9 @@
  * Throughput and latency of the local back-end's busiest reads:
  *   npm run bench:api                        5 s per case, 20 connections, 4 load threads
  *   npm run bench:api -- --duration 10 --connections 50 --workers 8
+ * and, instead, the server's live heap while guests fill tens of thousands of distinct carts with the same
+ * pizza (each cart has its own line key; the priced line is shared), which must level off:
+ *   npm run bench:api -- --carts 30000
  *
  * Starts the server in a child process on a free loopback port with a fresh database, warms each case
  * up, then loads it with autocannon, once as a browser asks (brotli or gzip accepted) and once for the
@@ -32,10 +35,11 @@ function argument(name: string, fallback: number): number {
   return value;
 }
 
-function startServer(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'bench', 'api-server.ts')], {
+function startServer(...flags: string[]): Promise<{ url: string; child: ChildProcess }> {
+  const server = path.join(ROOT, 'bench', 'api-server.ts');
+  const child = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', server, ...flags], {
     cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('The server did not start within 60 s')), 60_000);
@@ -47,30 +51,70 @@ function startServer(): Promise<{ url: string; child: ChildProcess }> {
   });
 }
 
+const PIZZA = {
+  ProductID: 1201,
+  Quantity: 1,
+  ChildItem: [
+    { ProductID: 1251, VariantProductID: 125102, Quantity: 1 },
+    { ProductID: 1301, VariantProductID: 130103, Quantity: 1, GroupID: 12012 },
+    { ProductID: 1311, VariantProductID: 131103, Quantity: 1, GroupID: 12013 },
+    { ProductID: 1329, VariantProductID: 132903, Quantity: 1, GroupID: 12014 },
+  ],
+};
+
+/** A cart add as the app sends it; answers the session token (a new guest's own without `token`). */
+async function addToCart(api: string, item: Record<string, unknown>, token?: string) {
+  const headers = { 'Content-Type': 'application/json' };
+  const response = await fetch(`${api}cart/items`, {
+    method: 'POST',
+    headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
+    body: JSON.stringify({ cart: { DelveryMode: 'H', Item: { LocationId: STORE, Status: 'A', ...item } } }),
+  });
+  const envelope = (await response.json()) as { status: { code: number; message: string } };
+  if (envelope.status.code !== 200) throw new Error(`Adding to the cart failed: ${envelope.status.message}`);
+  return response.headers.get('token') ?? token;
+}
+
+/** The server's live heap in MB, after a full collection. */
+function heapOf(child: ChildProcess): Promise<number> {
+  return new Promise((resolve) => {
+    child.once('message', (message) => resolve((message as { heapUsed: number }).heapUsed / 2 ** 20));
+    child.send('heap');
+  });
+}
+
+/** Guests fill `carts` distinct carts, 16 at a time; the heap is printed at every tenth of the way. */
+async function manyCarts(carts: number): Promise<void> {
+  const { url, child } = await startServer('--many-carts');
+  try {
+    const api = `${url}/api/`;
+    await addToCart(api, PIZZA);
+    console.log(row(['carts', 'heap MB']));
+    console.log(row([0, (await heapOf(child)).toFixed(1)]));
+    let made = 0;
+    const step = Math.ceil(carts / 10);
+    while (made < carts) {
+      const batch = Math.min(step, carts - made);
+      let next = 0;
+      const guest = async () => {
+        while (next < batch) {
+          next += 1;
+          await addToCart(api, PIZZA);
+        }
+      };
+      await Promise.all(Array.from({ length: 16 }, guest));
+      made += batch;
+      console.log(row([made, (await heapOf(child)).toFixed(1)]));
+    }
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
 /** A guest session with a pizza, a side and a drink in its cart, as the app would build it. */
 async function cartToken(api: string): Promise<string> {
-  const headers = { 'Content-Type': 'application/json' };
-  const add = async (item: Record<string, unknown>, token?: string) => {
-    const response = await fetch(`${api}cart/items`, {
-      method: 'POST',
-      headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
-      body: JSON.stringify({ cart: { DelveryMode: 'H', Item: { LocationId: STORE, Status: 'A', ...item } } }),
-    });
-    const envelope = (await response.json()) as { status: { code: number; message: string } };
-    if (envelope.status.code !== 200)
-      throw new Error(`Adding to the cart failed: ${envelope.status.message}`);
-    return response.headers.get('token') ?? token;
-  };
-  const token = await add({
-    ProductID: 1201,
-    Quantity: 1,
-    ChildItem: [
-      { ProductID: 1251, VariantProductID: 125102, Quantity: 1 },
-      { ProductID: 1301, VariantProductID: 130103, Quantity: 1, GroupID: 12012 },
-      { ProductID: 1311, VariantProductID: 131103, Quantity: 1, GroupID: 12013 },
-      { ProductID: 1329, VariantProductID: 132903, Quantity: 1, GroupID: 12014 },
-    ],
-  });
+  const add = (item: Record<string, unknown>, token?: string) => addToCart(api, item, token);
+  const token = await add(PIZZA);
   if (!token) throw new Error('The cart answered no session token');
   await add({ ProductID: 1401, Quantity: 2 }, token);
   await add({ ProductID: 2001, VariantProductID: 200102, Quantity: 1 }, token);
@@ -114,6 +158,7 @@ function row(cells: (string | number)[]): string {
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--carts')) return manyCarts(argument('--carts', 30_000));
   const seconds = argument('--duration', 5);
   const connections = argument('--connections', 20);
   const workers = argument('--workers', 4);

@@ -4,7 +4,8 @@
  * - API under "/api/": one route module per resource family, listed in routes/index.ts. Every answer is the
  *   envelope {status {code, message}, body} (http/envelope.ts): code 200 is success, a business refusal is
  *   HTTP 200 with another code, a failure a 4xx/5xx status with the envelope code equal to it. Throw
- *   `ApiError` (http/api-error.ts) to end a request with a failure; anything else thrown becomes a 500.
+ *   `ApiError` (http/api-error.ts) to end a request with a failure; a failure of the database becomes a 503
+ *   with the text to try again later, anything else thrown a 500.
  * - Input: every body and query string is described by a JSON schema on its route; a violation answers 400
  *   with a message naming the field ("body/mobile must be string"); numbers sent as text are plain decimals
  *   (http/plain-numbers.ts), so "0x18" or "1e1" is no id. Invalid JSON answers 400; an empty body
@@ -19,7 +20,8 @@
  * - Data: better-sqlite3. Schema changes are versioned migrations (db/migrations.ts), demo data versioned
  *   seeds (seed/index.ts), both applied once per database when the server opens it (the database module
  *   itself knows no seeds). Writes go through
- *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing.
+ *   `inTransaction` (db/database.ts), so a request that fails part-way changes nothing. A file database is
+ *   never replaced silently, takes durable commits and one server (db/writer-lock.ts); see the README.
  * - The host page: index.html of the built app with the client configuration (web/client-config.ts:
  *   `cloudFlareCdn`, `banner_base_url`, `guestTokenClientName` and the `clientConfig` option's keys) in place
  *   of its placeholder, for "/" and every page path of the client-side router, and the service worker's
@@ -46,11 +48,13 @@
  *   app's client asks for them; no cookie identifies anybody), with the `token` header exposed.
  */
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { identityHook } from './auth/identity';
-import { openDatabase, runSeeds, type Db } from './db/database';
+import { checkBeforeOpening, openDatabase, runSeeds, type Db } from './db/database';
+import { takeWriterLock, type WriterLock } from './db/writer-lock';
 import { installCors } from './http/cors';
 import { clientErrorEnvelope, frameworkErrorEnvelope, installErrorHandler } from './http/error-handling';
 import { installJsonBodyParser } from './http/json-body';
@@ -63,7 +67,7 @@ import { collapseSlashes, requestOrigin } from './http/url';
 import { registerRouteFamilies } from './routes';
 import { demoSeeds } from './seed';
 import './server-context';
-import { defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
+import { DEFAULT_DB_FILE, defaultSettings, trimTrailingSlashes, type ServerSettings } from './settings';
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
@@ -96,8 +100,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { db: givenDb, clock: givenClock, log, logWriter, extraRoutes, ...given } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...definedOnly(given) };
   const clock = givenClock ?? (settings.clockNow ? clockStartingAt(settings.clockNow) : systemClock);
-  const db =
-    givenDb ?? openSeededDatabase(options.dbFile ?? ':memory:', clock, settings.demoCustomerPassword);
+  const opened = givenDb
+    ? undefined
+    : openSeededDatabase(options.dbFile ?? ':memory:', clock, settings.demoCustomerPassword);
+  const db = givenDb ?? opened!.db;
 
   const app = Fastify({
     logger: false,
@@ -105,6 +111,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     schemaErrorFormatter: formatSchemaErrors,
     frameworkErrors: frameworkErrorEnvelope,
     clientErrorHandler: clientErrorEnvelope,
+    // While the server stops, a request that still reaches it on an open connection is answered (with
+    // "Connection: close"), not refused with a bare 503.
+    return503OnClosing: false,
     // Values the server does not read may be of several types ({"type": ["string", "number"]}).
     ajv: { customOptions: { allowUnionTypes: true } },
   });
@@ -120,7 +129,12 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     return listening ?? listeningOrigin(app);
   });
   app.decorateRequest('identity', null as never);
-  if (!givenDb) app.addHook('onClose', async () => db.close());
+  if (opened) {
+    app.addHook('onClose', async () => {
+      db.close();
+      opened.lock?.release();
+    });
+  }
 
   if (log !== false) {
     installRequestLog(app, logWriter ?? ((line) => process.stdout.write(line + '\n')));
@@ -172,16 +186,33 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   return app;
 }
 
-/** The database file brought up to date, with the demo data it has not had yet. */
-function openSeededDatabase(file: string, clock: Clock, demoCustomerPassword: string): Db {
-  const db = openDatabase(file, { clock });
+/**
+ * The database file brought up to date, with the demo data it has not had yet, and the lock that keeps a
+ * second server off it. Only the default file's folder is made when missing (a fresh machine).
+ */
+function openSeededDatabase(
+  file: string,
+  clock: Clock,
+  demoCustomerPassword: string,
+): { db: Db; lock: WriterLock | null } {
+  let lock: WriterLock | null = null;
+  if (file !== ':memory:') {
+    checkBeforeOpening(path.resolve(file), path.resolve(file) === DEFAULT_DB_FILE);
+    lock = takeWriterLock(path.resolve(file));
+  }
   try {
-    runSeeds(db, demoSeeds({ demoCustomerPassword }), clock);
+    const db = openDatabase(file, { clock, createFolder: false });
+    try {
+      runSeeds(db, demoSeeds({ demoCustomerPassword }), clock);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return { db, lock };
   } catch (error) {
-    db.close();
+    lock?.release();
     throw error;
   }
-  return db;
 }
 
 /** The options that are set: a key given as undefined keeps its default. */

@@ -325,4 +325,22 @@ describe('catalogue products', () => {
       [PRODUCT.cola * 100 + 3, 10],
     ]);
   });
+
+  it('answers an address with parameters it does not read from the one answer it keeps', async () => {
+    const answers = new CatalogueRepository(server.db).snapshot().answers;
+    const id = PIZZA.margherita;
+    const first = await call(server, `Products/v3/${id}?productid=${id}&storeid=3&langCode=ar`);
+    const kept = answers.size;
+    expect(kept).toBeGreaterThan(0);
+    for (const query of [
+      `productid=${id}&storeid=3&langCode=ar&_=1`,
+      `productid=${id}&storeid=3&langCode=ar&_=2&nonce=x`,
+      `_=3&langCode=ar&storeid=3&productid=${id}`,
+    ]) {
+      expect((await call(server, `Products/v3/${id}?${query}`)).body).toEqual(first.body);
+    }
+    const other = await call(server, `Search/v3/refine?${filterQuery(3, {})}&_=5`);
+    expect(other.code).toBe(200);
+    expect(answers.size).toBe(kept + 1);
+  });
 });

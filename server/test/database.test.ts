@@ -37,7 +37,7 @@ describe('database', () => {
 
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-db-'));
-    file = path.join(dir, 'nested', 'corvana.db');
+    file = path.join(dir, 'corvana.db');
   });
   afterEach(() => {
     for (const db of opened.splice(0)) if (db.open) db.close();

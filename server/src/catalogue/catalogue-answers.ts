@@ -44,8 +44,8 @@ class CachedAnswer {
 
 /**
  * Whole answers of the catalogue's read resources, by request address, for one catalogue version (the
- * catalogue snapshot holds one): a catalogue answer depends on nothing but its address (store, language,
- * filters) and the catalogue, so a repeated question is answered with the same bytes, compressed once.
+ * catalogue snapshot holds one): a catalogue answer depends on nothing but its address (path, and the
+ * store, language and filters of its query) and the catalogue, so a repeated question is answered with the same bytes, compressed once.
  * The least recently used answers go first once the memory budget is spent.
  */
 export class AnswerCache {
@@ -84,19 +84,40 @@ export class AnswerCache {
     }
   }
 
+  /** How many answers are kept. */
+  get size(): number {
+    return this.entries.size;
+  }
+
   /**
    * Sends the answer to the request's address, made by `build` (the envelope) and written with the route's
    * response schema when it is not kept yet, in the compressed form the client takes best.
    */
   async send(request: FastifyRequest, reply: FastifyReply, build: () => unknown): Promise<FastifyReply> {
-    const answer =
-      this.get(request.url) ?? this.set(request.url, Buffer.from(reply.serialize(build()) as string));
+    const key = answerKey(request);
+    const answer = this.get(key) ?? this.set(key, Buffer.from(reply.serialize(build()) as string));
     reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
     const coding = answer.json.length >= COMPRESS_FROM_BYTES ? codingFor(request) : null;
     if (!coding) return reply.send(answer.json);
     // With its own encoding set, the answer passes the general compression untouched.
     return reply.header('Content-Encoding', coding).send(await answer.encoded(coding));
   }
+}
+
+/**
+ * The address an answer is kept under: the path and the query parameters the route reads, as read (so
+ * "storeid=01" is "storeid=1"); parameters the route does not know change no answer and make none anew.
+ */
+function answerKey(request: FastifyRequest): string {
+  const path = request.url.split('?', 1)[0];
+  const schema = request.routeOptions.schema?.querystring as
+    { properties?: Record<string, unknown> } | undefined;
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const known = Object.keys(schema?.properties ?? {})
+    .filter((name) => query[name] !== undefined)
+    .sort()
+    .map((name) => [name, query[name]]);
+  return known.length ? `${path}?${JSON.stringify(known)}` : path;
 }
 
 /** brotli when the client takes it, else gzip, else none ("q=0" refuses a coding). */

@@ -2,12 +2,21 @@ import type { Socket } from 'node:net';
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { storeFailureKind, type StoreFailureKind } from '../db/store-failures';
+import { languageOf, pick, type Bilingual } from '../util/language';
 import { ApiError } from './api-error';
 import { envelope, fail } from './envelope';
 import { API_HEADERS } from './security-headers';
 
 export const NOT_FOUND_MESSAGE = 'Not found';
 export const INTERNAL_ERROR_MESSAGE = 'Internal server error';
+/** A failure of the database (busy, read-only, full, damaged, gone): the app's own text for trying later. */
+export const STORE_UNAVAILABLE_TEXT: Bilingual = {
+  en: 'Something went wrong! please try again later',
+  ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقاً',
+};
+/** A store failure of one kind is logged once in this time, with how many more there were since. */
+const STORE_FAILURE_LOG_MS = 60_000;
 
 /** Fastify's own client-error codes whose message would be unhelpful or too technical for the app. */
 const CLIENT_ERROR_MESSAGES: Record<string, string> = {
@@ -19,11 +28,29 @@ const CLIENT_ERROR_MESSAGES: Record<string, string> = {
 /**
  * Every failure leaves as the envelope and none stops the process: validation gives 400 with the field
  * named, Fastify's client errors (bad JSON, too large, wrong content type) keep their 4xx status, an
- * `ApiError` its own status and code, and anything else 500 with a generic message (the details go to
- * stderr, never to the client).
+ * `ApiError` its own status and code, a failure of the database 503 with the text to try again later
+ * (its kind and cause go to stderr, once a minute per kind), and anything else 500 with a generic message
+ * (the details go to stderr, never to the client). A failed request's work was rolled back, so a session
+ * token it issued on the way names nothing and does not go out.
  */
 export function installErrorHandler(app: FastifyInstance): void {
+  const logged = new Map<StoreFailureKind, { at: number; since: number }>();
+  const logStoreFailure = (kind: StoreFailureKind, error: Error, request: FastifyRequest) => {
+    const now = performance.now();
+    const last = logged.get(kind);
+    if (last && now - last.at < STORE_FAILURE_LOG_MS) {
+      last.since += 1;
+      return;
+    }
+    const more = last?.since ? ` (${last.since} more of this kind since the last report)` : '';
+    process.stderr.write(
+      `Database failure (${kind}) at ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}${more}\n`,
+    );
+    logged.set(kind, { at: now, since: 0 });
+  };
+
   app.setErrorHandler((error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
+    reply.removeHeader('token');
     if (error instanceof ApiError) {
       return fail(reply, error.statusCode, error.envelopeCode, error.message);
     }
@@ -33,6 +60,11 @@ export function installErrorHandler(app: FastifyInstance): void {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return fail(reply, status, status, CLIENT_ERROR_MESSAGES[error.code] ?? error.message);
+    }
+    const kind = storeFailureKind(error);
+    if (kind) {
+      logStoreFailure(kind, error, request);
+      return fail(reply, 503, 503, pick(STORE_UNAVAILABLE_TEXT, languageOf(request)));
     }
     process.stderr.write(
       `${request.method} ${request.routeOptions.url ?? ''} failed: ${error.stack ?? error.message}\n`,

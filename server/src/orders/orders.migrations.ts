@@ -83,4 +83,23 @@ export const ORDER_MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 81,
+    name: 'voucher uses of waiting card orders',
+    up(db) {
+      // Card orders used to take their voucher use when paid; uses are now taken at initiation, so a card
+      // order still waiting for its payment when this code came would be paid without one. Each such order
+      // holds its use now, as an order initiated today does, until its payment window (30 minutes from its
+      // creation) ends; its payment keeps it for good, the end of the window gives it back.
+      db.exec(`
+        INSERT INTO voucher_uses (voucher_code, owner, order_ref, used_at, held_until)
+        SELECT UPPER(TRIM(json_extract(o.totals, '$.voucherCode'))), o.owner, CAST(o.id AS TEXT), o.created_at,
+               o.created_at + 30 * 60000
+        FROM orders o
+        WHERE o.state = 'awaiting_payment'
+          AND TRIM(COALESCE(json_extract(o.totals, '$.voucherCode'), '')) <> ''
+          AND NOT EXISTS (SELECT 1 FROM voucher_uses u WHERE u.order_ref = CAST(o.id AS TEXT));
+      `);
+    },
+  },
 ];
