@@ -21,6 +21,8 @@ export class TranslateService {
    * changes: the app has no zone to notice the change for it.
    */
   private readonly code = signal('en');
+  /** Counts the tables added after start-up, so that views redraw with texts that arrived after them. */
+  private readonly tables = signal(0);
   /** The language last asked for with `use`; `languageCode` follows once its tables are there. */
   private wanted = 'en';
   private readonly loaders: Readonly<Record<string, () => Promise<TextTable[]>>>;
@@ -86,6 +88,7 @@ export class TranslateService {
           // Entries appended meanwhile (page tables) stay: they came later, as if these had been there first.
           for (const table of tables) this.normalizeToStr(table.text, table.language, false);
           this.loaded.add(code);
+          this.tables.update((count) => count + 1);
         },
         (failure: unknown) => {
           this.loads.delete(code);
@@ -104,6 +107,7 @@ export class TranslateService {
 
   /** The text under the current language, or the key itself when there is no non-empty text. */
   instant(key: string): string {
+    this.tables();
     const text = this.normalizedText.get(this.languageCode + '.' + key);
     return typeof text === 'string' && text !== '' ? text : key;
   }
@@ -132,6 +136,7 @@ export class TranslateService {
   /** Adds further tables; entries under an existing full key are replaced, the others stay. */
   append(tables: TextTable[]): void {
     this.normalize(tables);
+    this.tables.update((count) => count + 1);
   }
 
   normalize(tables: TextTable[]): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArabicAboutUsPageText, EnglishAboutUsPageText } from '../../../assets/i18n/aboutus.text';
 import { InformationPage } from '../shared/information-page';
@@ -9,6 +9,7 @@ import { InformationPage } from '../shared/information-page';
   templateUrl: './about-us.page.html',
   styleUrl: './about-us.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutUsPage extends InformationPage {
   /** The first picture shows on the first screen; the others load as they come into view. */

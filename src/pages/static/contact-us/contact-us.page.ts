@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { InformationPage } from '../shared/information-page';
 
@@ -21,6 +21,7 @@ interface ContactLink {
   templateUrl: './contact-us.page.html',
   styleUrl: './contact-us.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactUsPage extends InformationPage {
   readonly telephone: ContactLink | null;

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { InformationPage } from '../shared/information-page';
 
@@ -11,6 +11,7 @@ import { InformationPage } from '../shared/information-page';
   templateUrl: './covid.page.html',
   styleUrl: './covid.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CovidPage extends InformationPage {
   /** "en" or "ar" shows that body; any other code shows none. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArabicFAQPageText, EnglishFAQPageText } from '../../../assets/i18n/faq.text';
 import { AccordionInformationPage } from '../shared/accordion-information-page';
@@ -12,6 +12,7 @@ import { faqBlocks } from './faq-blocks';
   templateUrl: './faq.page.html',
   styleUrl: './faq.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqPage extends AccordionInformationPage {
   readonly blocks: readonly AccordionBlock[];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
 import { ArabicNutritionPageText, EnglishNutritionPageText } from '../../../assets/i18n/nutrition.text';
@@ -16,6 +16,7 @@ import { documentAddress } from '../shared/safe-address';
   templateUrl: './nutrition.page.html',
   styleUrl: './nutrition.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NutritionPage extends InformationPage {
   readonly documentUrl: SafeResourceUrl | null;

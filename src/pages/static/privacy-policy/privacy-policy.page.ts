@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArabicPrivacyPageText, EnglishPrivacyPageText } from '../../../assets/i18n/privacy.text';
 import { AccordionInformationPage } from '../shared/accordion-information-page';
@@ -10,6 +10,7 @@ import { PRIVACY_BLOCKS } from './privacy-blocks';
   templateUrl: './privacy-policy.page.html',
   styleUrl: './privacy-policy.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPolicyPage extends AccordionInformationPage {
   readonly blocks = PRIVACY_BLOCKS;

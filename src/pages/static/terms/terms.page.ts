@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArabicTermsPageText, EnglishTermsPageText } from '../../../assets/i18n/terms.text';
 import { AccordionInformationPage } from '../shared/accordion-information-page';
@@ -10,6 +10,7 @@ import { TERMS_BLOCKS } from './terms-blocks';
   templateUrl: './terms.page.html',
   styleUrl: './terms.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsPage extends AccordionInformationPage {
   readonly blocks = TERMS_BLOCKS;

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { TranslateService } from '../../../../framework/translation/translate.service';
 import type { AccordionInformationPage } from '../accordion-information-page';
@@ -15,9 +15,10 @@ import type { TextRun } from './accordion-block';
   templateUrl: './info-accordion.component.html',
   styleUrl: './info-accordion.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoAccordionComponent {
-  @Input({ required: true }) page!: AccordionInformationPage;
+  readonly page = input.required<AccordionInformationPage>();
 
   private readonly translate = inject(TranslateService);
 
@@ -27,13 +28,13 @@ export class InfoAccordionComponent {
   }
 
   pageAddress(path: string): string {
-    return '/' + this.page.getCurrentLanguageCode() + '/' + path;
+    return '/' + this.page().getCurrentLanguageCode() + '/' + path;
   }
 
   followPage(event: MouseEvent, path: string): void {
     // A click with a modifier key keeps the browser's own handling (a new tab or window).
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
     event.preventDefault();
-    this.page.goToPage(path);
+    this.page().goToPage(path);
   }
 }
