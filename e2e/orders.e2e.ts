@@ -209,7 +209,7 @@ test.describe('on a phone set to UTC, at 13:00 in Riyadh', () => {
     await expect(page.locator('.order-info__slot')).toHaveText(time);
     await typeContact(page, { email: 'sara.utc@example.com', building: 'Villa 7', street: 'Olaya Street' });
     const { orderId } = await placeAndSucceed(page);
-    await expect(page.locator('app-success [data-part="prep"]')).toContainText(`${time} On 06 January 2027`);
+    await expect(page.locator('app-success [data-part="prep"]')).toContainText(`${time} on 06 January 2027`);
 
     await page.goto('/en/order-history');
     const row = page.locator('app-order-history .order', { hasText: `# ${orderId}` });
