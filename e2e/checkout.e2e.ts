@@ -130,6 +130,11 @@ for (const language of ['ar', 'en'] as const) {
     await page.setViewportSize(WIDTHS[0]);
     await openCheckout(page, server, language);
     await typeContact(page, { ...GUEST, email });
+    // One sentence with its two links inside, joined by the language's own "and".
+    const { agree_text, terms_conditions, privacy_policy } = text.checkout_page;
+    await expect(page.locator('.place-order__terms')).toHaveText(
+      agree_text.replace('{terms}', terms_conditions).replace('{privacy}', privacy_policy),
+    );
     for (const size of WIDTHS) {
       await page.setViewportSize(size);
       await checkScreen(page, 'checkout-contact');
