@@ -237,6 +237,16 @@ describe('application text tables', () => {
       ]);
     });
 
+    it('no template joins two texts with a Latin "&": a sentence is one text, with its values inside', () => {
+      const joins = /(\}\}|<\/a>)\s*&amp;/;
+      expect(joins.test(`<p>{{ 'a.b' | translate }} &amp; {{ 'a.c' | translate }}</p>`)).toBe(true);
+      expect(
+        Object.entries(sources)
+          .filter(([file, text]) => file.endsWith('.html') && joins.test(text))
+          .map(([file]) => file),
+      ).toEqual([]);
+    });
+
     it('every key the code names is in both tables', () => {
       const missing = [...use.named]
         .filter(([key]) => lookupTables.some(([, table]) => typeof textOf(table, key) !== 'string'))
