@@ -278,7 +278,7 @@ export const MainPageText = {
     language: 'English',
     location: 'الموقع',
     mode: 'طريقة الطلب',
-    noSlot: 'لم يُحدَّد الوقت',
+    noSlot: 'لم يُحدَّد',
     register: 'إنشاء حساب',
     sign_in: 'تسجيل الدخول',
     sw_update_available: 'التحديث الجديد متاح. يرجى تحديث لتجربة كورفانا المحدثة',

@@ -372,7 +372,7 @@ describe('application text tables', () => {
       ['header.language', 'العربية', 'English'],
       ['home_page.language', 'العربية', 'English'],
       ['header.asap', 'ASAP', 'في أقرب وقت'],
-      ['header.noSlot', 'No Slot', 'لم يُحدَّد الوقت'],
+      ['header.noSlot', 'No Slot', 'لم يُحدَّد'],
       ['global.address_type_home', 'Home', 'المنزل'],
       ['global.address_type_work', 'Work', 'العمل'],
       ['global.address_type_other', 'Other', 'آخر'],
