@@ -114,6 +114,68 @@ for (const [language, size] of [
   });
 }
 
+/** The digits of an amount as a screen shows it ("SAR 45.00", Arabic-Indic digits read as Latin ones). */
+const amountOf = (shown: string): string =>
+  shown.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x660)).replace(/[^\d.]/g, '');
+
+// The success page says the order details went to the order's e-mail: the back-end's outbox, which stands
+// in for the mail gateway, holds that mail, with what the page shows.
+for (const language of ['ar', 'en'] as const) {
+  test(`a placed order's confirmation is in the outbox with the lines and total its success page shows (${language})`, async ({
+    page,
+    server,
+  }) => {
+    const text = ORDERING[language].texts;
+    const email = `confirmation.${language}@example.com`;
+    await page.setViewportSize(WIDTHS[0]);
+    await openCheckout(page, server, language);
+    await typeContact(page, { ...GUEST, email });
+    // One sentence with its two links inside, joined by the language's own "and".
+    const { agree_text, terms_conditions, privacy_policy } = text.checkout_page;
+    await expect(page.locator('.place-order__terms')).toHaveText(
+      agree_text.replace('{terms}', terms_conditions).replace('{privacy}', privacy_policy),
+    );
+    for (const size of WIDTHS) {
+      await page.setViewportSize(size);
+      await checkScreen(page, 'checkout-contact');
+    }
+    const { orderId } = await placeAndSucceed(page);
+    await expect(page.locator('app-success .success__sent')).toContainText(
+      text.success_page.sent_tracking_details_to,
+    );
+    await expect(page.locator('app-success [data-part="email"]')).toHaveText(email);
+
+    const mails = server.db
+      .prepare('SELECT subject, body FROM mail_outbox WHERE recipient = ?')
+      .all(email) as { subject: string; body: string }[];
+    expect(mails).toHaveLength(1);
+    const [{ subject, body }] = mails;
+    expect(subject).toContain(String(orderId));
+    const total = amountOf((await page.locator('app-success [data-part="total"]').textContent()) ?? '');
+    expect(body).toContain(`${total} `);
+    const lines = await page.locator('app-success .success__line').all();
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      const [quantityAndTitle, amount] = (await line.locator(':scope > *').allTextContents()).map((part) =>
+        part.replace(/\s+/g, ' ').trim(),
+      );
+      expect(body).toContain(`${quantityAndTitle}: ${amountOf(amount)} `);
+    }
+    for (const size of WIDTHS) {
+      await page.setViewportSize(size);
+      await checkScreen(page, 'success');
+    }
+
+    // The mail's link leads to the same order's success page.
+    const link = new URL(/(https?:\/\/\S+)\s*$/.exec(body)![1]);
+    expect(link.pathname.startsWith(`/${language}/success/${orderId}/`)).toBe(true);
+    await page.goto(link.pathname);
+    await expect(page.locator('app-success [data-part="order-id"]')).toHaveText(String(orderId));
+    await expect(page.locator('app-success [data-part="total"]')).toHaveText(/\d/);
+    expect(amountOf((await page.locator('app-success [data-part="total"]').textContent()) ?? '')).toBe(total);
+  });
+}
+
 // The same road for a customer who signs in on the way, through the header's sign-in entry.
 for (const [language, size, mobile] of [
   ['en', WIDTHS[0], '570000301'],

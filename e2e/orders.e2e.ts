@@ -208,8 +208,28 @@ test.describe('on a phone set to UTC, at 13:00 in Riyadh', () => {
     await page.locator('.picker__confirm').click();
     await expect(page.locator('.order-info__slot')).toHaveText(time);
     await typeContact(page, { email: 'sara.utc@example.com', building: 'Villa 7', street: 'Olaya Street' });
-    const { orderId } = await placeAndSucceed(page);
-    await expect(page.locator('app-success [data-part="prep"]')).toContainText(`${time} On 06 January 2027`);
+    const { orderId, url } = await placeAndSucceed(page);
+    const prep = page.locator('app-success [data-part="prep"]');
+    await expect(prep).toHaveText(
+      TEXTS.en.success_page.order_will_be_delivered
+        .replace('{time}', time)
+        .replace('{day}', '06 January 2027'),
+    );
+    for (const size of WIDTHS) {
+      await page.setViewportSize(size);
+      await checkScreen(page, 'success-later');
+    }
+    // In Arabic too the sentence is one, with the time and the day inside and no Latin "&".
+    await page.goto(url.pathname.replace(/^\/en\//, '/ar/'));
+    const [before, between] = TEXTS.ar.success_page.order_will_be_delivered.split(/\{time\}|\{day\}/);
+    await expect(prep).toContainText(before);
+    await expect(prep).toContainText(between);
+    await expect(prep).not.toContainText('&');
+    for (const size of WIDTHS) {
+      await page.setViewportSize(size);
+      await checkScreen(page, 'success-later');
+    }
+    await page.setViewportSize(WIDTHS[1]);
 
     await page.goto('/en/order-history');
     const row = page.locator('app-order-history .order', { hasText: `# ${orderId}` });

@@ -104,9 +104,9 @@ for (const language of LANGUAGES) {
     test("the search fields and their clear buttons are named in the page's language", async ({ page }) => {
       const { home_page: home, global } = language.texts;
       await openHome(page, language.code);
-      const region = panel(page).getByRole('searchbox', { name: home.select_city, exact: true });
+      const region = panel(page).getByRole('searchbox', { name: home.select_state, exact: true });
       await expect(region).toBeVisible();
-      await expect(panel(page).getByRole('searchbox', { name: home.select_area, exact: true })).toBeVisible();
+      await expect(panel(page).getByRole('searchbox', { name: home.select_city, exact: true })).toBeVisible();
       await region.fill(language.riyadh);
       await expect(
         panel(page).locator('.state-field').getByRole('button', { name: global.clear_search, exact: true }),

@@ -352,6 +352,93 @@ describe('who reads an order', () => {
   });
 });
 
+describe('the confirmation mail', () => {
+  const mailsTo = (email: string) =>
+    server.db.prepare('SELECT subject, body FROM mail_outbox WHERE recipient = ? ORDER BY id').all(email) as {
+      subject: string;
+      body: string;
+    }[];
+  const bodyFor = (option: 'COD' | 'MPGS', email: string) => {
+    const body = orderBody(option);
+    const address = { ...body.order.shipAddress, email };
+    return orderBody(option, { shipAddress: address, billAddress: address });
+  };
+  const linkIn = (text: string) => /(http\S+)$/m.exec(text)?.[1] ?? '';
+
+  it('goes once to the order e-mail when a cash order is placed, with its lines, total and a link that reads it', async () => {
+    const buyer = device();
+    await fillCart(buyer, 5);
+    const email = 'mail.cash@example.com';
+    const reply = await initiate(buyer, 'COD', bodyFor('COD', email), {});
+    expect(reply.code).toBe(200);
+    const id = reply.body.orderId;
+    const [mail, ...more] = mailsTo(email);
+    expect(more).toEqual([]);
+    const order = (await orderOf(buyer, id)).json.body;
+    const total = Number(order.priceDetails.totalAmount).toFixed(2);
+    expect(mail.subject).toBe(`Your Corvana order ${id}`);
+    expect(mail.body).toContain(`Order number: ${id}`);
+    expect(mail.body).toMatch(new RegExp(`^5 × Garlic Bread: ${total} SAR$`, 'mi'));
+    expect(mail.body).toContain(`Total (VAT included): ${total} SAR`);
+
+    const link = new URL(linkIn(mail.body));
+    expect(link.origin).toBe(server.url);
+    const [, language, page, orderId, token] = link.pathname.split('/');
+    expect([language, page, orderId]).toEqual(['en', 'success', String(id)]);
+    // The emptied cart sent again answers with the same order and a new token: no second mail, and the
+    // mailed link still reads the order, for anyone who holds it.
+    expect((await initiate(buyer, 'COD', bodyFor('COD', email))).body.orderId).toBe(id);
+    expect(mailsTo(email)).toHaveLength(1);
+    const byLink = await send(server.apiUrl, 'GET', `Orders/${id}`, {
+      headers: { identifier: decodeURIComponent(token) },
+    });
+    expect(byLink.json.body.id).toBe(id);
+    const other = device();
+    await fillCart(other);
+    const otherId = (await initiate(other, 'COD', bodyFor('COD', 'mail.other@example.com'))).body.orderId;
+    const crossed = await send(server.apiUrl, 'GET', `Orders/${otherId}`, {
+      headers: { identifier: decodeURIComponent(token) },
+    });
+    expect(crossed.status).toBe(404);
+  });
+
+  it('waits for the card payment, and is written in the language the order was placed in', async () => {
+    const buyer = device();
+    await fillCart(buyer);
+    const email = 'mail.card@example.com';
+    const answer = await buyer.call(
+      'POST',
+      `Orders/initiate?${initiateQuery('MPGS').replace('langCode=en', 'langCode=ar')}`,
+      {
+        body: bodyFor('MPGS', email),
+      },
+    );
+    const reply = answer.json.body;
+    const failed = await pressInWindow(server.url, reply, 'fail');
+    expect(failed).toBeTruthy();
+    expect(mailsTo(email)).toEqual([]);
+
+    const retry = await buyer.call('POST', 'Orders/reInitiate', { body: { orderid: reply.orderId } });
+    const { resultIndicator } = await pressInWindow(server.url, retry.json.body, 'pay');
+    await buyer.call('POST', 'Orders/process', { body: completion(retry.json.body, resultIndicator) });
+    await buyer.call('POST', 'Orders/process', { body: completion(retry.json.body, resultIndicator) });
+    const mails = mailsTo(email);
+    expect(mails.map((mail) => mail.subject)).toEqual([`طلبك رقم ${reply.orderId} من كورفانا`]);
+    expect(mails[0].body).toContain(`رقم الطلب: ${reply.orderId}`);
+    expect(new URL(linkIn(mails[0].body)).pathname).toMatch(new RegExp(`^/ar/success/${reply.orderId}/`));
+  });
+
+  it('is not written for an order without an e-mail address', async () => {
+    const before = (server.db.prepare('SELECT COUNT(*) AS n FROM mail_outbox').get() as { n: number }).n;
+    const buyer = device();
+    await fillCart(buyer);
+    expect((await initiate(buyer, 'COD', bodyFor('COD', ''))).code).toBe(200);
+    expect((server.db.prepare('SELECT COUNT(*) AS n FROM mail_outbox').get() as { n: number }).n).toBe(
+      before,
+    );
+  });
+});
+
 describe('order status', () => {
   it('moves on over time: in the kitchen, ready, on its way, delivered', async () => {
     const guest = device();

@@ -15,6 +15,7 @@ import type { ServerContext } from '../server-context';
 import { parseClockSetting } from '../util/clock';
 import type { Bilingual, LanguageCode } from '../util/language';
 import { amountText, GatewayStandIn, type GatewaySession } from './gateway-stand-in';
+import { OrderConfirmations } from './order-confirmation';
 import { orderLinesOf } from './order-lines';
 import { ORDER_ERROR, ORDER_TEXT, type OrderErrorCode } from './order.messages';
 import { orderRecord, orderReply, shipmentRecords, type OrderRecord, type OrderReply } from './order-record';
@@ -138,17 +139,20 @@ function completionRecord(providerId: unknown): Record<string, string> {
  * An order is paid at most once: the gateway's notice of a paid window makes its order paid at once
  * (`paymentTaken`), after which no other window opens for it, it is not switched to cash, and a repeated
  * or late confirmation changes nothing. Callers run each call in one database transaction, so an order
- * and its payment are written together or not at all.
+ * and its payment are written together or not at all. A placed order's confirmation goes to the outbox
+ * once, as it becomes placed.
  */
 export class OrderService {
   readonly orders: OrderRepository;
   readonly cart: CartService;
   readonly gateway: GatewayStandIn;
   readonly settings: OrderSettings;
+  readonly confirmations: OrderConfirmations;
 
   constructor(private readonly context: ServerContext) {
     this.settings = orderSettingsOf(context);
     this.orders = new OrderRepository(context.db);
+    this.confirmations = new OrderConfirmations(context.db, () => context.publicOrigin());
     this.cart = new CartService(context);
     this.gateway = new GatewayStandIn(context.db, this.settings);
   }
@@ -229,6 +233,7 @@ export class OrderService {
       orderId = this.orders.insert(fields, hashToken(token), now);
     }
     this.orders.replaceLines(orderId, orderLinesOf(view, view.catalogue));
+    this.confirmations.remember(orderId, language);
     const order = this.orders.find(orderId) as OrderRow;
     this.takeVoucherUse(order, now);
 
@@ -247,6 +252,7 @@ export class OrderService {
         now,
       );
       this.cart.clear(owner.key);
+      this.confirmations.send(order, this.orders.lines(orderId), now);
       return orderReply(order, transaction, null, token);
     }
     const open = this.openCardTransaction(order, now);
@@ -340,12 +346,16 @@ export class OrderService {
     return false;
   }
 
-  /** An order the caller may read: their own (by bearer token), or a guest's by the order's own token. */
+  /**
+   * An order the caller may read: their own (by bearer token), or a guest's by the order's own token or by
+   * the token of its confirmation mail's link.
+   */
   readableOrder(caller: Caller, orderId: number, identifier: string): OrderRow | null {
     const order = this.orders.find(orderId);
     if (!order) return null;
     if (this.isOwn(caller, order)) return order;
     if (identifier && this.orders.findByTokenHash(hashToken(identifier))?.id === order.id) return order;
+    if (this.confirmations.isLinkToken(order.id, identifier)) return order;
     return null;
   }
 
@@ -470,6 +480,7 @@ export class OrderService {
     const placed: OrderFields = { ...order, state: 'placed', placedAt: now, cartCleared: sameCart };
     this.orders.update(order.id, placed, now);
     this.cart.voucherUses.confirm(String(order.id));
+    this.confirmations.send({ ...order, ...placed }, this.orders.lines(order.id), now);
   }
 
   /** Whether a card payment of the order went through. */

@@ -102,4 +102,21 @@ export const ORDER_MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 82,
+    name: 'order confirmations',
+    up(db) {
+      // The confirmation mail of each order: the language it is written in (the one the order was placed
+      // in), and once it went to the outbox, the hash of the token its success-page link carries, which
+      // reads that order for as long as the order is kept.
+      db.exec(`
+        CREATE TABLE order_confirmations (
+          order_id INTEGER PRIMARY KEY REFERENCES orders (id) ON DELETE CASCADE,
+          language TEXT NOT NULL CHECK (language IN ('en', 'ar')),
+          link_token_hash TEXT UNIQUE,
+          sent_at INTEGER
+        );
+      `);
+    },
+  },
 ];

@@ -34,8 +34,9 @@ export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller 
 /**
  * Orders: initiation from the caller's own cart, one order with its status and shipments, the signed-in
  * customer's history, and the reorder of a past order into the cart. An order is readable only by the cart
- * owner that placed it (the signed-in customer, or the guest session), or with its own token in the
- * `identifier` header; any other order id answers "not found", whether or not it exists.
+ * owner that placed it (the signed-in customer, or the guest session), or with its own token (or the token
+ * of its confirmation mail's link) in the `identifier` header; any other order id answers "not found",
+ * whether or not it exists.
  */
 export function registerOrderRoutes(scope: FastifyInstance): void {
   const api = scope.withTypeProvider<JsonSchemaToTsProvider>();

@@ -57,6 +57,18 @@ function allKeys(table: TextTable): string[] {
 }
 
 const ARABIC_LETTER = /[\u0600-\u06ff]/;
+/** A Latin "&", or a Latin "X" standing alone (a close sign), which an Arabic sentence has no use for. */
+const LATIN_SIGN = /&|(^|[^A-Za-z])[Xx](?![A-Za-z])/;
+/** Arabic texts that show a format, not words ("5XXXXXXXX"). */
+const FORMATS = new Set(['sign_up_page.email_placeholder', 'sign_up_page.mobile_placehlder']);
+/** Texts that the screens follow with another text, so they end with a blank. */
+const SPLIT_SENTENCE_STARTS = [
+  'cart.empty_cart_message_1',
+  'cart.no_voucher_message_1',
+  'delivery_slot_selection_page.order_for_later',
+];
+/** Texts that end with a blank: the first parts of split sentences, and the separator of a list. */
+const ENDS_WITH_BLANK = [...SPLIT_SENTENCE_STARTS, 'global.list_separator'];
 const LRM = '\u200e';
 
 declare module 'vitest/browser' {
@@ -93,18 +105,43 @@ const BUILT_AT_RUN_TIME: Record<string, string[] | RegExp> = {
 };
 
 /**
- * Texts of screens still to be built, by group or single key: the tables hold them, no code uses them yet.
- * A screen that lands takes its entries off this list (the last test says which can go).
+ * Keys the tables hold because the text list of the app names them, though no screen shows them (yet): each
+ * one by its full key, with what it is for. Any other key that no template or code uses is a leftover and
+ * goes; a screen that starts to show one of these takes it off the list (the last test says which can go).
  */
 const RESERVED: Record<string, string> = {
   'add_address_page.street_required': 'address form: the street is optional, so no message asks for it',
-  cart: 'cart',
-  category_listing: 'category listing',
-  home_page: 'home page; the map uses its location-access text already',
-  my_account_page: 'account page',
-  order_history_page: 'order history',
-  otp_verification_page: 'one-time password screen',
-  sign_in_page: 'sign-in',
+  'cart.alert': 'cart',
+  'cart.continue': 'cart',
+  'category_listing.view_cart': 'category listing',
+  'home_page.confirm': 'home page',
+  'home_page.dismiss': 'home page',
+  'home_page.find_my_nearest_vesk': 'home page',
+  'home_page.language': 'home page',
+  'home_page.or': 'home page',
+  'my_account_page.change_password': 'account page',
+  'order_history_page.received': 'order status named by the text list; no status of the back-end gives it',
+  'order_history_page.prepared': 'order status named by the text list; no status of the back-end gives it',
+  'order_history_page.confirmed': 'order status named by the text list; no status of the back-end gives it',
+  'order_history_page.enroute': 'order status named by the text list; no status of the back-end gives it',
+  'order_history_page.approved': 'order status named by the text list; no status of the back-end gives it',
+  'otp_verification_page.failed_to_load_login': 'one-time password screen',
+  'sign_in_page.dont_have_account': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.email': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.email_placeholder': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.email_required': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.email_valid': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.forgot_password': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.invalid_username_and_password': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.password': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.password_minlength': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.password_placeholder': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.password_required': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.register': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.remember_me': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.signin_google': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.success_sign_in': 'sign-in with a password, which the app does not offer',
+  'sign_in_page.mobile': 'sign-in',
   'errors.delivery_slot_expired': 'checkout',
   // Texts of the checkout and success screens that they do not show: the address types come from the
   // "global" group, a saved address is not told, and the failed view has a title of its own.
@@ -170,7 +207,7 @@ function builtKeys(keys: string[]): string[] {
 }
 
 function isReserved(key: string): boolean {
-  return key in RESERVED || key.slice(0, key.indexOf('.')) in RESERVED || key in SUPERSEDED;
+  return key in RESERVED || key in SUPERSEDED;
 }
 
 describe('application text tables', () => {
@@ -198,6 +235,16 @@ describe('application text tables', () => {
         'header.asapp',
         'hedaer.asap',
       ]);
+    });
+
+    it('no template joins two texts with a Latin "&": a sentence is one text, with its values inside', () => {
+      const joins = /(\}\}|<\/a>)\s*&amp;/;
+      expect(joins.test(`<p>{{ 'a.b' | translate }} &amp; {{ 'a.c' | translate }}</p>`)).toBe(true);
+      expect(
+        Object.entries(sources)
+          .filter(([file, text]) => file.endsWith('.html') && joins.test(text))
+          .map(([file]) => file),
+      ).toEqual([]);
     });
 
     it('every key the code names is in both tables', () => {
@@ -241,8 +288,7 @@ describe('application text tables', () => {
     it('every reservation still holds a key that no code uses', () => {
       const used = new Set([...use.named.keys(), ...builtKeys(keys)]);
       const needless = Object.keys(RESERVED).filter(
-        (reserved) =>
-          !keys.some((key) => !used.has(key) && (key === reserved || key.startsWith(reserved + '.'))),
+        (reserved) => used.has(reserved) || !keys.includes(reserved),
       );
       expect(needless, 'reservations whose keys are all in use now: take them off the list').toEqual([]);
     });
@@ -263,7 +309,6 @@ describe('application text tables', () => {
 
     it.each(tables)('%s: keys keep their exact, partly irregular spelling', (_lang, table) => {
       const oddKeys = [
-        'home_page.block_',
         'pizza.slect_size_crust',
         'search_location_page.min_charecters_not_passed',
         'sign_up_page.mobile_placehlder',
@@ -327,7 +372,7 @@ describe('application text tables', () => {
       ['header.language', 'العربية', 'English'],
       ['home_page.language', 'العربية', 'English'],
       ['header.asap', 'ASAP', 'في أقرب وقت'],
-      ['header.noSlot', 'No Slot', 'لا تتوافر أية أماكن'],
+      ['header.noSlot', 'No Slot', 'لم يُحدَّد'],
       ['global.address_type_home', 'Home', 'المنزل'],
       ['global.address_type_work', 'Work', 'العمل'],
       ['global.address_type_other', 'Other', 'آخر'],
@@ -344,14 +389,14 @@ describe('application text tables', () => {
       ['checkout_page.mobile_digits', 'Mobile should consist of 9 digits'],
       ['sign_in_page.mobile_length', 'Mobile should contain 9 digits '],
       ['search_location_page.use_current_location', 'Use Current Location '],
-      ['otp_verification_page.otp_length', 'otp should contain 4 digits'],
+      ['otp_verification_page.otp_length', 'OTP should contain 4 digits'],
       ['pizza.added_to_cart', 'added to cart'],
       ['checkout_page.order_successful', 'Order Placed Successfully.'],
       [
         'success_page.immediate_delivery',
-        "We're preparing your order & it'll be with you in  45 to 60 Minutes",
+        "We're preparing your order & it'll be with you in 45 to 60 minutes",
       ],
-      ['success_page.immediate_takeaway', "We're preparing your order & you can pick it up in  30 Minutes"],
+      ['success_page.immediate_takeaway', "We're preparing your order & you can pick it up in 30 minutes"],
       [
         'delivery_slot_selection_page.NO_SLOT_TEXT',
         'No slots are available for the selected store. Please try another store.',
@@ -374,7 +419,9 @@ describe('application text tables', () => {
         [
           'cart.added_to_cart',
           'cart.min_spend',
+          'checkout_page.agree_text',
           'deal.added_extra',
+          'deal.choose_any',
           'deal.price_lowered',
           'delivery_slot_selection_page.confirm_delivery_day',
           'delivery_slot_selection_page.confirm_delivery_today',
@@ -382,16 +429,14 @@ describe('application text tables', () => {
           'delivery_slot_selection_page.confirm_pickup_day',
           'delivery_slot_selection_page.confirm_pickup_today',
           'delivery_slot_selection_page.confirm_pickup_tomorrow',
+          'success_page.order_will_be_delivered',
+          'success_page.you_can_pick_it_up',
         ],
       );
     });
 
     it.each(tables)('%s: the first part of a split sentence ends with a blank', (lang, table) => {
-      for (const key of [
-        'cart.empty_cart_message_1',
-        'cart.no_voucher_message_1',
-        'delivery_slot_selection_page.order_for_later',
-      ]) {
+      for (const key of SPLIT_SENTENCE_STARTS) {
         expect(textOf(table, key) as string, `${lang} ${key}`).toMatch(/ $/);
       }
     });
@@ -411,6 +456,23 @@ describe('application text tables', () => {
         if (key !== 'header.language' && key !== 'home_page.language')
           expect(en, key).not.toMatch(ARABIC_LETTER);
       }
+    });
+
+    it.each([
+      ['نحضّر طلبك & سيصلك قريباً', true],
+      ['X إغلاق', true],
+      ['إغلاق x', true],
+      ['تسجيل الدخول باستخدام Google', false],
+      ['الشروط والأحكام', false],
+    ] as const)('finds a Latin sign in the Arabic "%s": %s', (text, found) => {
+      expect(LATIN_SIGN.test(text)).toBe(found);
+    });
+
+    it('no Arabic sentence joins with a Latin "&" or closes with a Latin "X", nor carries a stray blank', () => {
+      const ar = (key: string) => textOf(arText as TextTable, key) as string;
+      const keys = allKeys(arText as TextTable);
+      expect(keys.filter((key) => !FORMATS.has(key) && LATIN_SIGN.test(ar(key)))).toEqual([]);
+      expect(keys.filter((key) => !ENDS_WITH_BLANK.includes(key) && ar(key) !== ar(key).trim())).toEqual([]);
     });
 
     it.each(tables)('%s: every key built at run time resolves', (lang, table) => {

@@ -25,8 +25,20 @@ beforeEach(() => {
       TranslationModule.forRoot({
         languages: ['en', 'ar'],
         factory: () => [
-          { language: 'en', text: { header: { asap: 'ASAP' }, global: { list_separator: ', ' } } },
-          { language: 'ar', text: { header: { asap: 'في أقرب وقت' }, global: { list_separator: '، ' } } },
+          {
+            language: 'en',
+            text: {
+              header: { asap: 'ASAP', due: 'Due by {time} on {day}' },
+              global: { list_separator: ', ' },
+            },
+          },
+          {
+            language: 'ar',
+            text: {
+              header: { asap: 'في أقرب وقت', due: 'بحلول {time} يوم {day}' },
+              global: { list_separator: '، ' },
+            },
+          },
         ],
       }),
       TranslatedHostModule,
@@ -55,7 +67,17 @@ describe('TranslateKeyPipe', () => {
     expect(pipe.transform(null)).toBeNull();
     expect(pipe.transform(undefined)).toBeUndefined();
     expect(instant).not.toHaveBeenCalled();
-    expect(pipe.transform('header.asap', 'ignored', 3)).toBe('ASAP');
+    expect(pipe.transform('header.asap')).toBe('ASAP');
+  });
+
+  it("places the values inside the shown language's sentence", () => {
+    const translate = TestBed.inject(TranslateService);
+    const pipe = TestBed.runInInjectionContext(() => new TranslateKeyPipe());
+    expect(pipe.transform('header.due', { time: '01:30 PM', day: 6 })).toBe('Due by 01:30 PM on 6');
+    translate.use('ar');
+    expect(pipe.transform('header.due', { time: '01:30 م', day: 'الأربعاء' })).toBe(
+      'بحلول 01:30 م يوم الأربعاء',
+    );
   });
 });
 

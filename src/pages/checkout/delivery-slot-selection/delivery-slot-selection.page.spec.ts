@@ -277,7 +277,7 @@ describe('Delivery slot selection screen', () => {
       ['H', 'en', 9, 'Deliver on Thursday at 12:30 pm'],
       ['S', 'en', -1, 'Pick up as soon as possible'],
       ['H', 'ar', -1, 'التوصيل بأسرع وقت'],
-      ['H', 'ar', 5, 'التوصيل غدًا الساعة 12:30 م'],
+      ['H', 'ar', 5, 'التوصيل غداً الساعة 12:30 م'],
       ['S', 'ar', 1, 'الاستلام اليوم الساعة 12:30 م'],
       ['S', 'ar', 9, 'الاستلام يوم الخميس الساعة 12:30 م'],
     ] as const)('in mode %s and %s, the slot %i confirms as "%s"', async (mode, code, id, sentence) => {

@@ -336,7 +336,7 @@ describe('HeaderComponent', () => {
       expect(toggle.getAttribute('aria-expanded')).toBe('true');
       expect([...list().querySelectorAll('button')].map((button) => text(button))).toEqual([
         'My Account',
-        'My Order history',
+        'My Order History',
         'My saved address',
         'My Favorites',
         'Logout',

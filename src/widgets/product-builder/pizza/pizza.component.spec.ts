@@ -336,7 +336,7 @@ describe('Pizza builder screen', () => {
         await tap(addButton());
         await redraw();
         expect(kit.alerts.presentToast).toHaveBeenCalledWith(
-          'Something went wrong! please try again later',
+          'Something went wrong. Please try again later',
           duration,
           'top',
           undefined,
@@ -353,7 +353,7 @@ describe('Pizza builder screen', () => {
       {
         outcome: 'refused',
         answer: null,
-        steps: ['dismiss false', 'toast Something went wrong! please try again later 1000 top  false en'],
+        steps: ['dismiss false', 'toast Something went wrong. Please try again later 1000 top  false en'],
       },
     ])(
       'an edited cart line that was $outcome closes the modal with the result',

@@ -209,11 +209,11 @@ describe('Product details popup', () => {
     });
 
     it.each([
-      ['no cart', null, 'Something went wrong! please try again later'],
+      ['no cart', null, 'Something went wrong. Please try again later'],
       [
         'a refused item',
         Object.assign(cartWith('k1'), { failedItems: [new CartFailedItem()] }),
-        'Something went wrong! please try again later',
+        'Something went wrong. Please try again later',
       ],
       [
         'an item the store lacks',

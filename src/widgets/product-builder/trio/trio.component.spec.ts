@@ -202,7 +202,7 @@ describe('Trio builder', () => {
       expect(kit.steps).toEqual([
         'start-loading  H',
         'stop-loading',
-        'toast Something went wrong! please try again later 1000 top top false en',
+        'toast Something went wrong. Please try again later 1000 top top false en',
       ]);
       expect(chosen()).toEqual([210101, 210104, 210106]);
       expect(addButton()).toBeTruthy();

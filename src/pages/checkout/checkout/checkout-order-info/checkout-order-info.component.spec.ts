@@ -4,7 +4,7 @@ import { CheckoutOrderInfoModule } from './checkout-order-info.module';
 
 describe('CheckoutOrderInfoComponent', () => {
   it.each([
-    [false, 'time', 'Ordering for delivery to Al Olaya', 'Order for 01:30 PM'],
+    [false, 'time', 'Delivering from Al Olaya', 'Order for 01:30 PM'],
     [true, 'asap', 'Pickup from Al Olaya', 'Order for ASAP'],
     [true, 'none', 'Pickup from Al Olaya', 'Order for No Slot'],
   ] as const)(

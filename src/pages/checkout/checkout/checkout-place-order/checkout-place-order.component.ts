@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, input } from '@angular/core';
 
+import { TranslateService } from '../../../../framework/translation/translate.service';
 import type { WidgetAction } from '../../../../framework/widget/widget-action';
 import { CASH_ON_DELIVERY, HOSTED_CARD } from '../../../../models/checkout/payment-option';
 
@@ -25,4 +26,14 @@ export class CheckoutPlaceOrderComponent {
 
   readonly cash = CASH_ON_DELIVERY;
   readonly card = HOSTED_CARD;
+
+  private readonly translate = inject(TranslateService);
+
+  /** The terms sentence of the current language, cut where its two links stand ("{terms}", "{privacy}"). */
+  termsLine(): string[] {
+    return this.translate
+      .instant('checkout_page.agree_text')
+      .split(/(\{terms\}|\{privacy\})/)
+      .filter((part) => part !== '');
+  }
 }

@@ -138,11 +138,16 @@ describe('StoreSelectionComponent', () => {
       ]);
     });
 
-    it('covers the second field with "Select city first" until a region is chosen', async () => {
+    it('names the region and city fields by what they list, and asks for a region first', async () => {
       await render();
+      expect(
+        ['.state-field', '.city-field'].map(
+          (field) => ($(`${field} ion-searchbar`) as HTMLIonSearchbarElement).placeholder,
+        ),
+      ).toEqual(['Select Region', 'Select City']);
       $('.city-field ion-searchbar').click();
       await settle();
-      expect($('.city-field .has-errors').textContent?.trim()).toBe('Select City First');
+      expect($('.city-field .has-errors').textContent?.trim()).toBe('Select Region First');
       expect($('.city-field .dropdown')).toBeNull();
       await pick('.state-field', 'Riyadh Region');
       expect($('.city-field .has-errors')).toBeNull();

@@ -262,7 +262,7 @@ describe('Deal builder', () => {
       [
         'nothing the texts know',
         { errors: ['NO_SUCH_CODE'] },
-        'Something went wrong! please try again later',
+        'Something went wrong. Please try again later',
       ],
     ])('says why the cart refused it (%s), and lets the customer try again', async (_case, refused, text) => {
       cart.addToCart.mockResolvedValue(

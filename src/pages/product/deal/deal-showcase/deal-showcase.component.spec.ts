@@ -87,7 +87,7 @@ describe('Deal showcase', () => {
 
   it('takes exactly the minimum of a "Checkbox" group, spread over its items', async () => {
     await open(EXTRAS_GROUP, 3);
-    expect(add().textContent?.replace(/\s+/g, ' ').trim()).toBe('Choose any 3');
+    expect(add().textContent?.trim()).toBe('Choose any 3');
     await tap(step(EXTRAS[0], 'up'), 2);
     await tap(add());
     expect(kit.modal.dismiss).not.toHaveBeenCalled();
