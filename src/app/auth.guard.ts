@@ -3,6 +3,7 @@ import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/route
 
 import { BaseComponent } from '../framework/page/base.component';
 import { signInAddressFor } from '../pages/user/auth/login/sign-in-return';
+import { consoleLog } from '../framework/logging/console-log';
 
 const GUEST = 'GUEST';
 
@@ -17,7 +18,7 @@ export class AuthGuard extends BaseComponent {
     if (user && user.type !== GUEST) {
       return true;
     }
-    console.log('access denied');
+    consoleLog('access denied');
     this.kelRouter.routeByUrl(signInAddressFor(state?.url ?? ''));
     return false;
   }

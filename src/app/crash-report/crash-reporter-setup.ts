@@ -1,5 +1,6 @@
 import type { AppSettings } from '../../framework/config/settings.model';
 import type { CrashReporter } from '../../framework/platform/crash-reporter';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /**
  * Configures the crash reporter from the `raygun` settings, once per page load: the key, the version, and
@@ -13,6 +14,6 @@ export function configureCrashReporter(reporter: CrashReporter, settings: AppSet
   reporter.command('setVersion', raygun.version ?? '');
   reporter.command('enableCrashReporting', enabled && raygun.enableCrashReporting === true);
   reporter.command('enablePulse', enabled && raygun.enablePulse === true);
-  console.log('raygun enabled : ' + enabled);
+  consoleLog('raygun enabled : ' + enabled);
   return enabled;
 }

@@ -5,6 +5,7 @@ import { Loggable } from '../logging/loggable.decorator';
 import { redact, redactCacheValue } from '../logging/redact';
 import { CacheEntry, CacheEntryOptions, CacheEntryType, CacheLookupResult, CacheStatus } from './cache-entry';
 import { toPlainData } from './plain-data';
+import { consoleLog } from '../logging/console-log';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -110,7 +111,7 @@ export class CacheService {
   async isExpired(key: string): Promise<boolean> {
     await this.ready();
     const entry = await this.read(key);
-    console.log(`cache entry ${key} = `, redactCacheValue(key, entry));
+    consoleLog(`cache entry ${key} = `, redactCacheValue(key, entry));
     return !(isRecord(entry) && Number(entry['expiresOn']) > Date.now());
   }
 

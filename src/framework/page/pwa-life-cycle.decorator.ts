@@ -6,6 +6,7 @@ import { fromAppInjector } from '../utils/app-injector-lookup';
 import { WidgetLifecycleEvent } from '../widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../widget/widget-lifecycle-handler.service';
 import type { PageLifecycleHandlers } from './page-lifecycle-handlers';
+import { consoleLog } from '../logging/console-log';
 
 export const PWA_LIFECYCLE_PARENT_ERROR = 'Please extends BaseComponent for using @pwaLifeCycle';
 
@@ -70,10 +71,10 @@ export function pwaLifeCycle() {
       subscriptions.lifecycle = lifecycleHandler.state.subscribe((event) => {
         if (!event) return;
         if (event.componentId !== page.getComponentId()) {
-          console.log('lifecyle do not represent current constructor');
+          consoleLog('lifecyle do not represent current constructor');
           return;
         }
-        console.log(event.type, event.name, summarise(event.data));
+        consoleLog(event.type, event.name, summarise(event.data));
         const method = HANDLER_BY_TYPE[event.type];
         const handler = method ? page[method] : undefined;
         if (typeof handler === 'function') {
@@ -94,10 +95,10 @@ export function pwaLifeCycle() {
     proto.ngOnDestroy = function (this: DecoratedPage, ...args: unknown[]) {
       const subscriptions = subscriptionsByInstance.get(this);
       if (subscriptions) {
-        console.log('unsubscribing the lifecycle');
+        consoleLog('unsubscribing the lifecycle');
         subscriptions.lifecycle?.unsubscribe();
         if (subscriptions.language) {
-          console.log('unsubscribing the language');
+          consoleLog('unsubscribing the language');
           subscriptions.language.unsubscribe();
         }
         subscriptionsByInstance.delete(this);

@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import { FirebaseWebAnalyticsAdapter } from './firebase-web-analytics.adapter';
 import { firebaseProjectOptions } from './firebase-project-options';
+import { consoleLog } from '../logging/console-log';
 
 /** The phone analytics outlet: what the analytics tracker calls, whatever stands behind it. */
 export interface AnalyticsAdapter {
@@ -33,6 +34,6 @@ export function publishedAnalytics(): AnalyticsAdapter | null {
 export function enableAnalytics(outlet: AnalyticsAdapter): void {
   outlet
     .setAnalyticsCollectionEnabled(true)
-    .catch((error) => console.log('[firebaseAnalytics-failed]', error));
+    .catch((error) => consoleLog('[firebaseAnalytics-failed]', error));
   (globalThis as Record<string, unknown>)[ANALYTICS_GLOBAL] = outlet;
 }

@@ -6,6 +6,7 @@ import { tagManagerDataLayer } from './tag-manager-data-layer';
 import { protectTrackingRecord } from './tracking-privacy';
 import { Tracker, TrackerType, TrackingRecord } from './tracking-record';
 import type { WidgetTrackSink } from './widget-track-sink';
+import { consoleLog } from '../logging/console-log';
 
 /**
  * The one queue of analytics records. Each record is stamped with the time and the current page, made fit
@@ -59,11 +60,11 @@ export class EventTrackService implements WidgetTrackSink {
     if (dataLayer) {
       dataLayer.push(record);
     } else {
-      console.log('GTM is not included. Please include GTM script to enable GTM Tracking');
+      consoleLog('GTM is not included. Please include GTM script to enable GTM Tracking');
     }
   }
 
   static defaultTracker(_record: TrackingRecord, _recent: TrackingRecord[]): void {
-    console.log('Encountered an invalid tracker. Please verify if all the passed trackers are valid');
+    consoleLog('Encountered an invalid tracker. Please verify if all the passed trackers are valid');
   }
 }

@@ -4,6 +4,7 @@ import { GTM_EVENT_WHITELIST } from './gtm-tracker';
 import { currencyOrConfigured } from './tracking-currency';
 import type { TrackingRecord } from './tracking-record';
 import { matchWidgetRules } from './widget-rule';
+import { consoleLog } from '../logging/console-log';
 
 /** The event names the analytics plugin receives: the tag manager's list without its generic custom event. */
 export const FIREBASE_EVENT_WHITELIST: ReadonlySet<string> = new Set(
@@ -143,10 +144,10 @@ export function FirebaseAnalyticsTracker(record: TrackingRecord, _recent: Tracki
   const name = String(output['event']);
   try {
     outlet.logEvent(name, output).then(
-      (answer) => console.log('[firebaseAnalytics-success]', name, answer),
-      (failure) => console.log('[firebaseAnalytics-failed]', name, failure),
+      (answer) => consoleLog('[firebaseAnalytics-success]', name, answer),
+      (failure) => consoleLog('[firebaseAnalytics-failed]', name, failure),
     );
   } catch (failure) {
-    console.log('[firebaseAnalytics-failed]', name, failure);
+    consoleLog('[firebaseAnalytics-failed]', name, failure);
   }
 }

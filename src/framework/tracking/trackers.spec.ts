@@ -254,7 +254,8 @@ describe('tag-manager and analytics trackers', () => {
       expect(console.log).toHaveBeenCalledWith(
         '[firebaseAnalytics-failed]',
         'viewAllDealsClick',
-        expect.any(Error),
+        // The log writes an error as its name and message.
+        expect.objectContaining({ message: 'plugin_not_installed' }),
       );
     });
   });

@@ -19,6 +19,7 @@ import { WidgetActions } from './widget-actions';
 import { WidgetLifecycleEvent } from './widget-lifecycle-event';
 import { WidgetLifecycleHandler } from './widget-lifecycle-handler.service';
 import { WidgetTemplateContext } from './widget-template-context';
+import { consoleLog } from '../logging/console-log';
 
 /** A named action's handler, as the action map keeps it; `addAction` takes it typed. */
 export type WidgetActionHandler = (...args: unknown[]) => unknown;
@@ -137,7 +138,7 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
   }
 
   ngOnDestroy(): void {
-    console.log('widget', this.selectorName, 'destroyed');
+    consoleLog('widget', this.selectorName, 'destroyed');
     this.isAlive = false;
     this.languageListener?.unsubscribe();
     this.executorListener?.unsubscribe();
@@ -145,7 +146,7 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
       try {
         this.listener.unsubscribe();
       } catch {
-        console.log('unsubscription error');
+        consoleLog('unsubscription error');
       }
     }
   }
@@ -165,7 +166,7 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
     this.languageListener = this.languageService.model.subscribe((message) => {
       if (!this.isAlive) return;
       const language = message?.data as Language | undefined;
-      console.log('reload on change', this.reloadOnLanguageChange);
+      consoleLog('reload on change', this.reloadOnLanguageChange);
       if (this.reloadOnLanguageChange && language?.isUpdated) {
         this.onLanguageChange(language);
       }

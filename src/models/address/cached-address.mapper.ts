@@ -4,6 +4,7 @@ import type { ContactDetail } from '../location/contact-detail';
 import { LocationDetail } from '../location/location-detail';
 import { Address } from './address';
 import { firstNonEmpty, POSITION_NOT_SAVED } from './address-lines';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /** The form every address cache entry is stored in. */
 export interface CachedAddress {
@@ -84,7 +85,7 @@ export class CachedAddressMapper implements CacheMapper<Address, CachedAddress, 
       address.locationDetail.latitude = position.latitude;
       address.locationDetail.longitude = position.longitude;
     } else {
-      console.log(POSITION_NOT_SAVED);
+      consoleLog(POSITION_NOT_SAVED);
     }
     address.id = json?.id;
     address.detail = json?.detail;

@@ -3,6 +3,7 @@ import { asRecord, isJsonObject } from '../../framework/dao/json-object';
 import { LocationDetail } from '../location/location-detail';
 import { Address } from './address';
 import { firstNonEmpty, POSITION_NOT_SAVED } from './address-lines';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /** The saved-address resource's written form (body of a create or an update). */
 export interface SavedAddressBody {
@@ -106,7 +107,7 @@ function readPosition(text: unknown): LocationDetail {
     parsed = undefined;
   }
   if (!isJsonObject(parsed)) {
-    console.log(POSITION_NOT_SAVED);
+    consoleLog(POSITION_NOT_SAVED);
     return position;
   }
   position.latitude = parsed['latitude'] as number | string | undefined;

@@ -15,6 +15,7 @@ import { UserService } from '../user/user.service';
 import { CartDao } from './cart.dao';
 import { refusedLinesTextKey } from './refused-lines';
 import { UpdateGlobalService } from './update-global-service.decorator';
+import { consoleLog } from '../../framework/logging/console-log';
 
 const SESSION_EXPIRED = 401;
 /** How long the toast about refused cart lines stays. */
@@ -170,12 +171,12 @@ export class CartService extends BaseModelService<Cart> {
       return;
     }
     if (this.expiryReload) {
-      console.log('cart reload already running, no further reload');
+      consoleLog('cart reload already running, no further reload');
       return;
     }
     this.expiryReload = this.getCart().finally(() => (this.expiryReload = null));
     await this.expiryReload;
-    console.log('user cart refreshed');
+    consoleLog('user cart refreshed');
   }
 
   @UpdateGlobalService('getCart')

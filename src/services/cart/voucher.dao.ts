@@ -12,6 +12,7 @@ import { CartPromotionMapper } from './cart-promotion.mapper';
 import { cartUserId, isGuestUserId } from './guest-user-id';
 import { VoucherMapper } from './voucher.mapper';
 import { VoucherSuggestionMapper } from './voucher-suggestion.mapper';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /** The "voucherSuggestions" of an answer's body when it is a non-empty list, else an empty list. */
 function suggestionsOf(body: unknown): VoucherSuggestion[] {
@@ -65,14 +66,14 @@ export class VoucherDao extends BaseDao {
         },
       },
     });
-    console.log('Cart vouchers', answer);
+    consoleLog('Cart vouchers', answer);
     return new CartPromotionMapper().toEntities(answer.body);
   }
 
   @ApiTrack()
   async getApplicableVouchers(): Promise<VoucherSuggestion[]> {
     const answer = await this.httpService.getAsync({ url: this.getModule() + 'couponSuggestions' });
-    console.log('Applicable vouchers', answer);
+    consoleLog('Applicable vouchers', answer);
     return suggestionsOf(answer.body);
   }
 

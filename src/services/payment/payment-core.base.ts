@@ -14,6 +14,7 @@ import { OrderActionResult } from '../../models/checkout/order-action-result';
 import { PaymentStatus } from '../../models/checkout/payment-status';
 import type { ProcessTransactionRequest } from '../../models/checkout/process-transaction-request';
 import type { TransactionFailure } from '../../models/checkout/transaction-failure';
+import { consoleLog } from '../../framework/logging/console-log';
 
 export type PaymentCallback = (result: OrderActionResult) => void;
 
@@ -129,10 +130,10 @@ export abstract class PaymentCoreBase {
   widgetActionSuccess(name: string, data: unknown): void {
     const outcome = data as CheckoutActionOutcome<CheckoutInput>;
     if (name === CheckoutActions.ACTION_PLACE_ORDER) {
-      console.log('order initiation answered');
+      consoleLog('order initiation answered');
       this.handleResponse(outcome);
     } else if (name === CheckoutActions.ACTION_PROCESS_TRANSACTION) {
-      console.log('transaction completion answered');
+      consoleLog('transaction completion answered');
       this.handleResponse(outcome, true);
     }
   }

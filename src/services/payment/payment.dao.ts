@@ -6,6 +6,7 @@ import { CacheService } from '../../framework/cache/cache.service';
 import { BaseDao } from '../../framework/dao/base-dao';
 import type { PaymentOption } from '../../models/checkout/payment-option';
 import { PaymentOptionMapper } from './payment-option.mapper';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /** Ten days. */
 const PREFERRED_MINUTES = 14400;
@@ -23,7 +24,7 @@ export class PaymentDao extends BaseDao {
       url: 'cart/paymentOptions',
       config: { params: { storeId } },
     });
-    console.log('Payment Response', answer.status);
+    consoleLog('Payment Response', answer.status);
     return answer.status?.code === 200 ? this.mapper.toEntities(answer.body) : [];
   }
 

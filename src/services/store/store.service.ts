@@ -15,6 +15,7 @@ import { StoreDao } from './store.dao';
 import { StoreMapper } from './store.mapper';
 import { isJsonObject } from '../../framework/dao/json-object';
 import { MARKET_TIME_ZONE } from '../../framework/utils/market-time-zone';
+import { consoleLog } from '../../framework/logging/console-log';
 
 const MESSAGE_TYPE = 'CURRENT_STORE';
 
@@ -87,14 +88,14 @@ export class StoreService extends BaseModelService<Store | null> {
     this.logger.logWithParams('cachedStore', [cached, restored]);
     this.saveStore(restored);
     if (!force && cached.isDefaultLocation) {
-      console.log('no need to re fetch the default store');
+      consoleLog('no need to re fetch the default store');
       return;
     }
     let fetched: Store | null;
     try {
       fetched = await this.getStoreById(cached.id);
     } catch {
-      console.log('store fetching failed, hence returning');
+      consoleLog('store fetching failed, hence returning');
       return;
     }
     const current = this.getInstance();

@@ -6,6 +6,7 @@ import { BaseModelService } from '../../framework/model/base-model.service';
 import { ModelStateEvent } from '../../framework/model/model-state-event';
 import { UserProfile } from '../../models/user/user-profile';
 import { UserProfileDao } from './user-profile.dao';
+import { consoleLog } from '../../framework/logging/console-log';
 
 const MESSAGE_TYPE = 'FETCH_INITIALIZE_DATA_START';
 const SESSION_EXPIRED = 401;
@@ -36,7 +37,7 @@ export class UserService extends BaseModelService<UserProfile> {
     super();
     this.eventService.GetEvent<ResponseStatus>('HttpError').subscribe((status) => this.handleError(status));
     this.startUp = this.initialize(true).catch((failure: unknown) =>
-      console.log('user start-up failed', failure),
+      consoleLog('user start-up failed', failure),
     );
   }
 
@@ -52,13 +53,13 @@ export class UserService extends BaseModelService<UserProfile> {
       return;
     }
     if (this.reloadingAfterExpiry || !this.sessionMayExpire) {
-      console.log('session expiry already answered, no further reload');
+      consoleLog('session expiry already answered, no further reload');
       return;
     }
     this.reloadingAfterExpiry = true;
     this.sessionMayExpire = false;
     this.reInitialize()
-      .then(() => console.log('user cache has been removed'))
+      .then(() => consoleLog('user cache has been removed'))
       .finally(() => (this.reloadingAfterExpiry = false));
   }
 

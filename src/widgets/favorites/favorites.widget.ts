@@ -9,6 +9,7 @@ import { FavoriteService } from '../../services/favorites/favorite.service';
 import type { FavoriteResult, FavoriteTarget } from '../product-display/product-display.widget';
 import { FavoriteFailure } from '../product-showcase/favorite-failure';
 import { FavoritesActions } from './favorites-actions';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /** The text of a change the back-end refused. */
 export const FAVORITE_REFUSED = 'The back-end refused the favourite change';
@@ -55,7 +56,7 @@ export class FavoritesWidget extends BaseWidget<Product[]> {
     try {
       this.model = this.withClients(await this.favoriteService.getItems());
     } catch (failure) {
-      console.log('favourites not read again', failure);
+      consoleLog('favourites not read again', failure);
     }
     if (!answer) throw new FavoriteFailure(target, FAVORITE_REFUSED);
     return { success: true, product: target };

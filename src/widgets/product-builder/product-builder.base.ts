@@ -13,6 +13,7 @@ import { sameId } from '../../models/selection/selection-values';
 import type { SessionState } from '../../models/session/session-state';
 import { ProductDisplayWidgetActions } from '../product-display/product-display-widget-actions';
 import { failCartAction, settleCartAction, type CartActionOutcomes } from './builder-values';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /**
  * The texts a builder tracks its product display widget's events under. Each builder keeps its own, to the
@@ -58,7 +59,7 @@ export abstract class ProductBuilderBase extends BaseComponent<SessionState> imp
   abstract handleEditCartActionFailure(error: unknown): void;
 
   widgetLoadingStarted(name: string): void {
-    console.log('loading started', name);
+    consoleLog('loading started', name);
   }
 
   widgetLoadingSuccess(name: string, data: unknown): void {

@@ -1,4 +1,5 @@
 import { SignUpRequest } from './sign-up-request';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 /** Fields sent as the empty text when not set. */
 const OR_EMPTY = '';
@@ -47,17 +48,17 @@ export class CustomerJsonMapper {
   }
 
   toJsonFromArray(_list: unknown): null {
-    console.log('Not implemented');
+    consoleLog('Not implemented');
     return null;
   }
 
   toEntity(_json: unknown): null {
-    console.log('Not implemented');
+    consoleLog('Not implemented');
     return null;
   }
 
   toEntities(_list: unknown): null {
-    console.log('Not implemented');
+    consoleLog('Not implemented');
     return null;
   }
 }

@@ -23,6 +23,7 @@ import { OrderService } from '../../../services/order/order.service';
 import { AddressWidgetActions } from '../../../widgets/address/address-widget-actions';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
 import type { CheckoutPageOptions } from './checkout-page-options';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 export const NO_DELIVERY_SLOT_ERROR = 'No Delivery Slot Available';
 const EVENT = 'singlePageCheckout';
@@ -62,7 +63,7 @@ export abstract class SinglePageCheckoutBase extends BaseComponent<SessionState>
   }
 
   widgetLoadingStarted(name: string, _data: unknown): void {
-    console.log('checkout widget loading', name);
+    consoleLog('checkout widget loading', name);
   }
 
   widgetLoadingSuccess(name: string, model: unknown): void {

@@ -8,6 +8,7 @@ import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { WidgetSelector } from '../../../framework/widget/widget-selector';
 import type { SessionState } from '../../../models/session/session-state';
 import { ASAP_SLOT_ID, DeliverySlot, NO_SLOT_ID } from '../../../models/slot/delivery-slot';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 /**
  * The selection state of a slot picker: ASAP or a listed slot, with the text shown on the confirm button
@@ -30,7 +31,7 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
   protected readonly zone = inject(MARKET_TIME_ZONE);
 
   widgetLoadingStarted(name: string, _data: unknown): void {
-    console.log('widget loading started', name);
+    consoleLog('widget loading started', name);
   }
 
   widgetLoadingSuccess(name: string, data: unknown): void {

@@ -23,6 +23,7 @@ import { ProductDisplayWidgetActions } from '../../product-display/product-displ
 import { BuilderToasts, addedToastPosition, type CartRefusal } from '../builder-toasts';
 import { errorCodesOf, refusalsOf } from '../builder-values';
 import { STORE_SELECTION_DIALOG } from '../pizza/store-selection-dialog';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 const TOAST_CLASS = 'top';
 const ADDED_MS = 1000;
@@ -81,7 +82,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
   }
 
   widgetLoadingStarted(name: string): void {
-    console.log('Widget loading started', name);
+    consoleLog('Widget loading started', name);
   }
 
   widgetLoadingSuccess(name: string, data: unknown): void {

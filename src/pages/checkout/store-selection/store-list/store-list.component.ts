@@ -14,6 +14,7 @@ import { DeliveryModeCode } from '../../../../models/store/delivery-mode-code';
 import { Store } from '../../../../models/store/store';
 import type { StoreLocatorAnswers } from '../store-locator-answers';
 import { StoreSelectionFlowService } from '../store-selection-flow.service';
+import { consoleLog } from '../../../../framework/logging/console-log';
 
 /** Whole numbers only: a city code from a link goes into a request path. */
 const CITY_CODE = /^\d{1,9}$/;
@@ -163,7 +164,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   dismissRemoveItemPopup(store: Store): void {
-    console.log('store change dismissed', store?.id);
+    consoleLog('store change dismissed', store?.id);
   }
 
   setStoreAndRedirect(store: Store): void {
@@ -205,7 +206,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   handleWidgetActionFetchCitiesByStateSuccess(list: unknown): void {
-    console.log('cities of the state', list);
+    consoleLog('cities of the state', list);
   }
 
   private showStores(stores: unknown): void {

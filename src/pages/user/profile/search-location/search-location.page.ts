@@ -17,6 +17,7 @@ import { isPosition } from '../../../../widgets/location/locate-me-error';
 import { LocationActions } from '../../../../widgets/location/location-actions';
 import { LocationWidget } from '../../../../widgets/location/location.widget';
 import type { PlaceSearchResult } from '../../../../widgets/location-map/place-search';
+import { consoleLog } from '../../../../framework/logging/console-log';
 
 const LOCATE_FAILURE_KEY = 'home_page.allow_location_access';
 const LOCATE_FAILURE_MS = 1000;
@@ -113,7 +114,7 @@ export class SearchLocationComponent extends BaseComponent {
     const details = widget?.model?.placeDetails;
     const location = details?.geometry?.location;
     if (!location) {
-      console.log('unable to find place details');
+      consoleLog('unable to find place details');
       return;
     }
     void this.closeWith({
@@ -136,7 +137,7 @@ export class SearchLocationComponent extends BaseComponent {
         void this.handleLocateMeFailure(data);
       }
     } else {
-      console.log(name, data);
+      consoleLog(name, data);
     }
   }
 
@@ -146,20 +147,20 @@ export class SearchLocationComponent extends BaseComponent {
     } else if (name === LocationActions.LOCATE_ME) {
       void this.handleLocateMeFailure(data);
     } else {
-      console.log(name, data);
+      consoleLog(name, data);
     }
   }
 
   widgetLoadingStarted(name: string, data: unknown): void {
-    console.log(name, data);
+    consoleLog(name, data);
   }
 
   widgetLoadingSuccess(name: string, data: unknown): void {
-    console.log(name, data);
+    consoleLog(name, data);
   }
 
   widgetLoadingFailed(name: string, data: unknown): void {
-    console.log(name, data);
+    consoleLog(name, data);
   }
 
   isShownAsModal(): boolean {
