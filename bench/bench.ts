@@ -20,6 +20,7 @@ import zlib from 'node:zlib';
 import { precompressFolder } from '../server/scripts/precompress';
 import { startTestServer } from '../server/test/support/test-server';
 import { chromiumPath } from '../tools/chromium-path';
+import { mergeChunks } from '../tools/merge-chunks';
 import { analyseTrace, CPU_SLOWDOWN, type LongTask, type TraceEvent } from './trace-analysis';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -143,18 +144,20 @@ function argument(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
-function build(): string {
+async function build(): Promise<string> {
   const output = path.join(ROOT, 'tmp', 'bench-dist');
   fs.rmSync(output, { recursive: true, force: true });
   console.log('building for production ...');
-  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, and
-  // every text file gets its compressed copies.
+  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, the
+  // scripts that always load together are merged further, and every text file gets its compressed copies.
   execFileSync('npx', ['ng', 'build', '--output-path', output, '--stats-json'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const browser = path.join(output, 'browser');
+  const { before, after } = await mergeChunks(browser);
+  console.log('%d scripts merged into %d', before, after);
   precompressFolder(browser);
   return browser;
 }
@@ -512,7 +515,7 @@ async function main(): Promise<void> {
   const chosen = argument('--pages')?.split(',');
   const pages = chosen ? PAGES.filter((page) => chosen.includes(page.name)) : PAGES;
   if (pages.length === 0) throw new Error(`--pages names none of the pages.\n${USAGE}`);
-  const dir = dist ? path.resolve(dist) : build();
+  const dir = dist ? path.resolve(dist) : await build();
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     const inner = fs.existsSync(path.join(dir, 'browser', 'index.html'))
       ? ` (its "browser" folder does: --dist ${path.join(dist ?? dir, 'browser')})`

@@ -61,6 +61,29 @@ test.describe('first screen', () => {
     expect(header).toEqual(['/images/banners/family-feast-card-ar.svg']);
   });
 
+  for (const address of [
+    '/ar/home',
+    '/en/home',
+    '/ar/products?category=Pizza&id=CV00000002',
+    '/en/pizza/margherita/1201',
+  ]) {
+    test(`${address} asks for at most 25 scripts before its first screen`, async ({ page }) => {
+      await page.goto(address);
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('cv:first-screen').length))
+        .toBe(1);
+      const scripts = await page.evaluate(() => {
+        const drawn = performance.getEntriesByName('cv:first-screen')[0].startTime;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+      });
+      expect(scripts.length, scripts.join(' ')).toBeGreaterThan(0);
+      expect(scripts.length, scripts.join(' ')).toBeLessThanOrEqual(25);
+    });
+  }
+
   for (const [language, faces] of [
     ['en', ['noto-sans-arabic-language-label.woff2', 'noto-sans-arabic-latin-wght-normal.woff2']],
     ['ar', ['noto-sans-arabic-arabic-400-700.woff2', 'noto-sans-arabic-latin-wght-normal.woff2']],
