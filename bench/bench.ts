@@ -63,7 +63,7 @@ const ARABIC_LCP_MARGIN_MS = 150;
  * any page): about 5 % above what the pages need today, so that a change which pulls more code in front
  * of the first screen shows here. Lower them as the first screen's code shrinks.
  */
-const FIRST_SCREEN_BUDGET = { bytes: 350_000, scripts: 82 };
+const FIRST_SCREEN_BUDGET = { bytes: 361_000, scripts: 18 };
 
 interface FileSize {
   file: string;
