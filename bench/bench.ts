@@ -3,9 +3,10 @@
  *
  * Prints the JavaScript the host page loads at once (raw, gzip and brotli) and the largest lazily loaded
  * chunks; then, for the home page in both languages, the menu and the pizza page, each opened by a new
- * visitor, the median of N Lighthouse mobile runs (simulated throttling) beside the targets, and what the
- * traces say of each page: the largest paint's element, when the app drew its own first screen, the scripts
- * requested before it (count and gzip weight), the long tasks with their scripts, and the back-end reads.
+ * visitor, the median of N Lighthouse runs with its default settings (mobile, simulated throttling) beside
+ * the targets, and what the traces say of each page: the largest paint's element, when the app drew its own
+ * first screen, the scripts requested before it (count and weight on the wire), the long tasks with their
+ * scripts, and the back-end reads; last, one compact table of the medians.
  * Every report and trace is kept under tmp/bench/<time>/, the figures in bench-results.json. Fails when the
  * JavaScript before the first screen grows past its budget.
  */
@@ -19,6 +20,7 @@ import zlib from 'node:zlib';
 import { precompressFolder } from '../server/scripts/precompress';
 import { startTestServer } from '../server/test/support/test-server';
 import { chromiumPath } from '../tools/chromium-path';
+import { mergeChunks } from '../tools/merge-chunks';
 import { analyseTrace, CPU_SLOWDOWN, type LongTask, type TraceEvent } from './trace-analysis';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -39,24 +41,29 @@ const USAGE = `Usage:
   --pages a,b                        only these pages (${PAGES.map((page) => page.name).join(', ')})`;
 
 /**
- * What the first screens aim at on a mid-range phone (Lighthouse mobile, simulated throttling), and the
- * JavaScript requested before the app's first screen is drawn (gzip at level 9).
+ * What the first screens aim at on a mid-range phone (Lighthouse mobile with its default settings,
+ * simulated throttling), and the JavaScript requested before the app's first screen is drawn: its count
+ * and its weight on the wire (brotli, as the server sends the build's files).
  */
 const TARGETS = {
-  performance: { limit: 90, higherIsBetter: true },
-  largestContentfulPaintMs: { limit: 2500, higherIsBetter: false },
-  totalBlockingTimeMs: { limit: 200, higherIsBetter: false },
+  performance: { limit: 95, higherIsBetter: true },
+  largestContentfulPaintMs: { limit: 1800, higherIsBetter: false },
+  totalBlockingTimeMs: { limit: 150, higherIsBetter: false },
   cumulativeLayoutShift: { limit: 0.02, higherIsBetter: false },
-  firstScreenScriptGzip: { limit: 160_000, higherIsBetter: false },
-  firstScreenScripts: { limit: 20, higherIsBetter: false },
+  interactiveMs: { limit: 3500, higherIsBetter: false },
+  firstScreenScriptBytes: { limit: 200 * 1024, higherIsBetter: false },
+  firstScreenScripts: { limit: 25, higherIsBetter: false },
 } as const;
+
+/** The Arabic home page's largest paint may come this much later than the English one's. */
+const ARABIC_LCP_MARGIN_MS = 150;
 
 /**
  * The bench fails when the JavaScript before the first screen grows past these (the median of the runs of
  * any page): about 5 % above what the pages need today, so that a change which pulls more code in front
  * of the first screen shows here. Lower them as the first screen's code shrinks.
  */
-const FIRST_SCREEN_BUDGET = { gzip: 395_000, scripts: 82 };
+const FIRST_SCREEN_BUDGET = { bytes: 361_000, scripts: 18 };
 
 interface FileSize {
   file: string;
@@ -78,6 +85,7 @@ interface LighthouseRun {
   totalBlockingTimeMs: number | null;
   cumulativeLayoutShift: number | null;
   speedIndexMs: number | null;
+  interactiveMs: number | null;
   runtimeError: string | null;
   largestContentfulPaintElement: string | null;
 }
@@ -89,12 +97,17 @@ interface Figures {
   largestContentfulPaintMs: number | null;
   totalBlockingTimeMs: number | null;
   cumulativeLayoutShift: number | null;
+  speedIndexMs: number | null;
+  /** Lighthouse's "interactive" (time to interactive, simulated). */
+  interactiveMs: number | null;
   /** As the trace observed it (no throttling): when the app's own first screen was drawn. */
   firstScreenMs: number | null;
   /** Total Blocking Time from the tasks' CPU time (see trace-analysis.ts). */
   cpuBlockingMs: number | null;
   firstScreenScripts: number | null;
   firstScreenScriptGzip: number | null;
+  /** On the wire: the brotli copies the server sends. */
+  firstScreenScriptBytes: number | null;
   largestPaint: string;
 }
 
@@ -105,10 +118,13 @@ const MEDIANS = [
   'largestContentfulPaintMs',
   'totalBlockingTimeMs',
   'cumulativeLayoutShift',
+  'speedIndexMs',
+  'interactiveMs',
   'firstScreenMs',
   'cpuBlockingMs',
   'firstScreenScripts',
   'firstScreenScriptGzip',
+  'firstScreenScriptBytes',
 ] as const;
 
 interface RunFigures extends Figures {
@@ -128,18 +144,20 @@ function argument(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
-function build(): string {
+async function build(): Promise<string> {
   const output = path.join(ROOT, 'tmp', 'bench-dist');
   fs.rmSync(output, { recursive: true, force: true });
   console.log('building for production ...');
-  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, and
-  // every text file gets its compressed copies.
+  // As "npm run build" does: the chunk optimiser merges the many small chunks of the code splitting, the
+  // scripts that always load together are merged further, and every text file gets its compressed copies.
   execFileSync('npx', ['ng', 'build', '--output-path', output, '--stats-json'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const browser = path.join(output, 'browser');
+  const { before, after } = await mergeChunks(browser);
+  console.log('%d scripts merged into %d', before, after);
   precompressFolder(browser);
   return browser;
 }
@@ -271,10 +289,13 @@ function figuresOf(run: LighthouseRun, dir: string): RunFigures {
     totalBlockingTimeMs: round(run.totalBlockingTimeMs),
     cumulativeLayoutShift:
       run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
+    speedIndexMs: round(run.speedIndexMs),
+    interactiveMs: round(run.interactiveMs),
     firstScreenMs: null,
     cpuBlockingMs: null,
     firstScreenScripts: null,
     firstScreenScriptGzip: null,
+    firstScreenScriptBytes: null,
     largestPaint: run.largestContentfulPaintElement ?? 'n/a',
     longTasks: [],
     apiReads: {},
@@ -294,10 +315,12 @@ function figuresOf(run: LighthouseRun, dir: string): RunFigures {
   const until = trace.firstScreenMs ?? paint?.timeMs ?? Infinity;
   const scripts = trace.requests.filter((request) => request.type === 'Script' && request.startMs <= until);
   figures.firstScreenScripts = scripts.length;
-  figures.firstScreenScriptGzip = scripts.reduce((sum, request) => {
-    const file = new URL(request.url, 'http://x').pathname.slice(1);
-    return fs.existsSync(path.join(dir, file)) ? sum + sizeOf(dir, file).gzip : sum;
-  }, 0);
+  const built = scripts
+    .map((request) => new URL(request.url, 'http://x').pathname.slice(1))
+    .filter((file) => fs.existsSync(path.join(dir, file)))
+    .map((file) => sizeOf(dir, file));
+  figures.firstScreenScriptGzip = built.reduce((sum, file) => sum + file.gzip, 0);
+  figures.firstScreenScriptBytes = built.reduce((sum, file) => sum + file.brotli, 0);
   figures.longTasks = trace.longTasks;
   for (const request of trace.requests) {
     if (!request.url.startsWith('/api/')) continue;
@@ -360,6 +383,78 @@ function round(value: number | null): number | null {
   return value === null ? null : Math.round(value);
 }
 
+function kiB(bytes: number | null): string {
+  return bytes === null ? 'n/a' : `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/** One line per page: the medians beside the targets, a "!" after each one missed. */
+function printTable(summaries: PageSummary[], runsPerPage: number): void {
+  const mark = (name: keyof typeof TARGETS, value: number | null) =>
+    verdict(name, value) === 'MISSED' ? '!' : ' ';
+  const english = summaries.find((run) => run.page === 'en-home')?.largestContentfulPaintMs ?? null;
+  const columns: [string, number, (run: PageSummary) => string][] = [
+    ['page', 8, (run) => run.page],
+    ['score', 6, (run) => `${run.performance ?? 'n/a'}${mark('performance', run.performance)}`],
+    ['FCP', 6, (run) => `${run.firstContentfulPaintMs ?? 'n/a'} `],
+    [
+      'LCP',
+      7,
+      (run) => {
+        const late =
+          run.page === 'ar-home' &&
+          english !== null &&
+          run.largestContentfulPaintMs !== null &&
+          run.largestContentfulPaintMs - english > ARABIC_LCP_MARGIN_MS;
+        const missed = verdict('largestContentfulPaintMs', run.largestContentfulPaintMs) === 'MISSED';
+        return `${run.largestContentfulPaintMs ?? 'n/a'}${missed || late ? '!' : ' '}`;
+      },
+    ],
+    [
+      'TBT',
+      6,
+      (run) => `${run.totalBlockingTimeMs ?? 'n/a'}${mark('totalBlockingTimeMs', run.totalBlockingTimeMs)}`,
+    ],
+    [
+      'CLS',
+      7,
+      (run) =>
+        `${run.cumulativeLayoutShift ?? 'n/a'}${mark('cumulativeLayoutShift', run.cumulativeLayoutShift)}`,
+    ],
+    ['SI', 6, (run) => `${run.speedIndexMs ?? 'n/a'} `],
+    ['TTI', 6, (run) => `${run.interactiveMs ?? 'n/a'}${mark('interactiveMs', run.interactiveMs)}`],
+    ['screen', 7, (run) => `${run.firstScreenMs ?? 'n/a'} `],
+    [
+      'scripts',
+      8,
+      (run) => `${run.firstScreenScripts ?? 'n/a'}${mark('firstScreenScripts', run.firstScreenScripts)}`,
+    ],
+    [
+      'KiB',
+      7,
+      (run) =>
+        `${run.firstScreenScriptBytes === null ? 'n/a' : (run.firstScreenScriptBytes / 1024).toFixed(1)}${mark('firstScreenScriptBytes', run.firstScreenScriptBytes)}`,
+    ],
+  ];
+  console.log(
+    '\nMedians of %d runs (ms; "screen" is the app\'s first-screen mark unthrottled; scripts and KiB on the wire\n' +
+      'before it; "!" misses its target: score %d, LCP %d and Arabic within %d of English, TBT %d, CLS %s,\n' +
+      'TTI %d, %d scripts, %d KiB):',
+    runsPerPage,
+    TARGETS.performance.limit,
+    TARGETS.largestContentfulPaintMs.limit,
+    ARABIC_LCP_MARGIN_MS,
+    TARGETS.totalBlockingTimeMs.limit,
+    TARGETS.cumulativeLayoutShift.limit,
+    TARGETS.interactiveMs.limit,
+    TARGETS.firstScreenScripts.limit,
+    TARGETS.firstScreenScriptBytes.limit / 1024,
+  );
+  console.log(columns.map(([title, width]) => title.padStart(width)).join(' '));
+  for (const run of summaries) {
+    console.log(columns.map(([, width, cell]) => cell(run).padStart(width)).join(' '));
+  }
+}
+
 function kB(bytes: number | null): string {
   return bytes === null ? '     n/a' : (bytes / 1000).toFixed(1).padStart(8) + ' kB';
 }
@@ -420,7 +515,7 @@ async function main(): Promise<void> {
   const chosen = argument('--pages')?.split(',');
   const pages = chosen ? PAGES.filter((page) => chosen.includes(page.name)) : PAGES;
   if (pages.length === 0) throw new Error(`--pages names none of the pages.\n${USAGE}`);
-  const dir = dist ? path.resolve(dist) : build();
+  const dir = dist ? path.resolve(dist) : await build();
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     const inner = fs.existsSync(path.join(dir, 'browser', 'index.html'))
       ? ` (its "browser" folder does: --dist ${path.join(dist ?? dir, 'browser')})`
@@ -493,7 +588,7 @@ async function main(): Promise<void> {
   let budgetExceeded = false;
   for (const run of summaries) {
     console.log(
-      '\n  %s  %s\n      performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s; by CPU time %s ms)  CLS %s (%s)',
+      '\n  %s  %s\n      performance %s (%s)  FCP %s ms  LCP %s ms (%s)  TBT %s ms (%s; by CPU time %s ms)  CLS %s (%s)  Speed Index %s ms  interactive %s ms (%s)',
       run.page,
       run.url,
       run.performance,
@@ -506,36 +601,43 @@ async function main(): Promise<void> {
       run.cpuBlockingMs ?? 'n/a',
       run.cumulativeLayoutShift,
       verdict('cumulativeLayoutShift', run.cumulativeLayoutShift),
+      run.speedIndexMs,
+      run.interactiveMs,
+      verdict('interactiveMs', run.interactiveMs),
     );
     for (const single of run.runs) {
       console.log(
-        '        run: performance %s  FCP %s  LCP %s  TBT %s (by CPU time %s)  CLS %s  first screen %s ms',
+        '        run: performance %s  FCP %s  LCP %s  TBT %s (by CPU time %s)  CLS %s  SI %s  TTI %s  first screen %s ms',
         single.performance,
         single.firstContentfulPaintMs,
         single.largestContentfulPaintMs,
         single.totalBlockingTimeMs,
         single.cpuBlockingMs ?? 'n/a',
         single.cumulativeLayoutShift,
+        single.speedIndexMs,
+        single.interactiveMs,
         single.firstScreenMs ?? 'n/a',
       );
     }
     console.log('      largest paint: %s', run.largestPaint);
     console.log(
-      '      before the first screen (%s ms unthrottled): %s scripts (%s), %s gzip (%s)',
+      '      before the first screen (%s ms unthrottled): %s scripts (%s), %s on the wire (%s; gzip %s)',
       run.firstScreenMs ?? 'n/a',
       run.firstScreenScripts ?? 'n/a',
       verdict('firstScreenScripts', run.firstScreenScripts),
+      kiB(run.firstScreenScriptBytes),
+      verdict('firstScreenScriptBytes', run.firstScreenScriptBytes),
       kB(run.firstScreenScriptGzip).trim(),
-      verdict('firstScreenScriptGzip', run.firstScreenScriptGzip),
     );
     if (
       (run.firstScreenScripts ?? 0) > FIRST_SCREEN_BUDGET.scripts ||
-      (run.firstScreenScriptGzip ?? 0) > FIRST_SCREEN_BUDGET.gzip
+      (run.firstScreenScriptBytes ?? 0) > FIRST_SCREEN_BUDGET.bytes
     ) {
       budgetExceeded = true;
     }
     printLongTasks(run);
   }
+  printTable(summaries, runsPerPage);
   console.log(
     '\nLoad average before %s, after %s (1, 5, 15 minutes; %d cores)',
     loadBefore,

@@ -3,6 +3,9 @@
 // Usage: node bench/lighthouse-runner.mjs <chrome path> <report folder> <name>=<url> ...
 // Keeps each run's report and trace in the report folder (<name>-<n>.report.json, <name>-<n>.trace.json.gz)
 // and prints one JSON line with a record per run, in the order given (a name may come more than once).
+// Lighthouse runs with its default settings (mobile, simulated throttling, its own phone emulation), as a
+// page-speed report of the live site would: the headless browser's screen stays landscape (800 by 600)
+// around the emulated portrait page.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -15,12 +18,6 @@ const [chromePath, reports, ...pages] = process.argv.slice(2);
 const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 fs.mkdirSync(reports, { recursive: true });
-
-// Lighthouse's phone (its mobile defaults), held upright. Lighthouse's own emulation leaves the screen's
-// orientation to the headless browser, which reports "landscape-primary" for a portrait screen; the app's
-// landscape blocker would then cover every page measured.
-const PHONE = { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75 };
-const UPRIGHT = { type: 'portraitPrimary', angle: 0 };
 
 const counts = new Map();
 const runs = [];
@@ -41,13 +38,6 @@ for (const page of pages) {
   });
   try {
     const tab = await browser.newPage();
-    const session = await tab.createCDPSession();
-    await session.send('Emulation.setDeviceMetricsOverride', {
-      ...PHONE,
-      screenWidth: PHONE.width,
-      screenHeight: PHONE.height,
-      screenOrientation: UPRIGHT,
-    });
     const result = await lighthouse(
       url,
       {
@@ -55,8 +45,6 @@ for (const page of pages) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        screenEmulation: { ...PHONE, disabled: true },
       },
       undefined,
       tab,
@@ -78,6 +66,7 @@ for (const page of pages) {
       totalBlockingTimeMs: value('total-blocking-time'),
       cumulativeLayoutShift: value('cumulative-layout-shift'),
       speedIndexMs: value('speed-index'),
+      interactiveMs: value('interactive'),
       runtimeError: lhr?.runtimeError?.message ?? null,
       // Lighthouse's own naming of the largest paint's element, when its audit works with this browser.
       largestContentfulPaintElement:

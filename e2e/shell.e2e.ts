@@ -182,6 +182,50 @@ test.describe('landscape blocker', () => {
   });
 });
 
+/** The menu and the pizza page, which a page-speed report of the site measures beside the home pages. */
+const MEASURED_PAGES = ['/ar/products?category=Pizza&id=CV00000002', '/en/pizza/margherita/1201'];
+
+test.describe('landscape blocker under a page-speed tool', () => {
+  // The tool's own phone: it sets the page's size and the phone's agent over the browser's protocol and
+  // leaves the screen as the headless browser has it, 800 by 600, that is landscape.
+  test.use({ viewport: null });
+
+  for (const address of MEASURED_PAGES) {
+    test(`${address} shows no blocker on a portrait page inside a landscape screen`, async ({ page }) => {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setDeviceMetricsOverride', {
+        mobile: true,
+        width: 412,
+        height: 823,
+        deviceScaleFactor: 1.75,
+      });
+      await session.send('Emulation.setUserAgentOverride', { userAgent: PHONE_AGENT });
+      await page.goto(address);
+      await appStarted(page);
+      const shape = await page.evaluate(() => ({
+        screen: screen.orientation.type,
+        page: innerWidth < innerHeight ? 'portrait' : 'landscape',
+      }));
+      expect(shape).toEqual({ screen: 'landscape-primary', page: 'portrait' });
+      await expect(blocker(page)).toHaveAttribute('style', 'display: none;');
+      await expect(blocker(page)).toBeHidden();
+    });
+  }
+});
+
+test.describe('landscape blocker on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, userAgent: PHONE_AGENT });
+
+  for (const address of MEASURED_PAGES) {
+    test(`${address} is covered`, async ({ page }) => {
+      await page.goto(address);
+      await appStarted(page);
+      await expect(blocker(page)).toHaveAttribute('style', /^display: block/);
+      await expect(blocker(page)).toBeVisible();
+    });
+  }
+});
+
 test.describe('recovery from a failed main bundle', () => {
   // The browser judges the reload cookie's ten minutes by the machine's clock, and so do these tests.
   test.use({ marketClock: false });

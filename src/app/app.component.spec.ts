@@ -189,24 +189,30 @@ describe('AppComponent', () => {
   describe('landscape blocker', () => {
     const phone = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
     const desktop = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
-    const target = (userAgent: string, type: string, angle = 0) =>
+    const sideways = { innerWidth: 844, innerHeight: 390 };
+    const upright = { innerWidth: 390, innerHeight: 844 };
+    const target = (userAgent: string, type: string, angle: number, page: typeof sideways) =>
       ({
         target: {
           navigator: { userAgent, vendor: '' },
           screen: { orientation: { type } },
           orientation: angle,
+          ...page,
         },
       }) as unknown as Event;
 
     it.each([
-      [phone, 'landscape-primary', 0, true],
-      [phone, 'portrait-primary', 0, false],
-      [desktop, 'landscape-primary', 0, false],
-      [desktop, 'portrait-primary', 90, true],
-      [desktop, 'portrait-primary', -90, true],
-    ])('%s in %s (angle %s) shows it: %s', async (userAgent, type, angle, shown) => {
+      [phone, 'landscape-primary', 0, sideways, true],
+      [phone, 'portrait-primary', 0, upright, false],
+      [desktop, 'landscape-primary', 0, sideways, false],
+      [desktop, 'portrait-primary', 90, sideways, true],
+      [desktop, 'portrait-primary', -90, sideways, true],
+      // An emulated phone (a page-speed tool's): a portrait page inside a landscape screen.
+      [phone, 'landscape-primary', 0, upright, false],
+      [phone, 'landscape-primary', 90, upright, false],
+    ])('%s in %s (angle %s, page %o) shows it: %s', async (userAgent, type, angle, page, shown) => {
       await start();
-      component.landscapeError(target(userAgent, type, angle));
+      component.landscapeError(target(userAgent, type, angle, page));
       expect(blocker.getAttribute('style')).toBe(
         shown
           ? 'display: block;z-index: 1000;background: white;margin-top: 0px;width: 100%;height: 100%;'

@@ -216,16 +216,23 @@ export class AppComponent extends BaseComponent {
     }
   }
 
-  /** Shows the landscape blocker on a phone held sideways, and hides it otherwise. */
+  /**
+   * Shows the landscape blocker on a phone held sideways, and hides it otherwise. The screen's orientation
+   * alone does not tell: an emulated phone (a page-speed tool's) draws a portrait page inside a landscape
+   * screen, so the page itself must be wider than tall as well.
+   */
   landscapeError(event?: Event): void {
     const target = (event?.target as Window | null) ?? this.window;
     const navigator = target.navigator ?? this.window.navigator;
     const screenType = target.screen?.orientation?.type ?? '';
     const angle = Number((target as unknown as { orientation?: unknown }).orientation);
-    const sideways =
+    const turned =
       (isMobileUserAgent(navigator?.userAgent, navigator?.vendor) && screenType.includes('landscape')) ||
       angle === 90 ||
       angle === -90;
+    const width = target.innerWidth ?? this.window.innerWidth;
+    const height = target.innerHeight ?? this.window.innerHeight;
+    const sideways = turned && width > height;
     const blocker = this.document.getElementsByClassName('error-landscape')[0] as HTMLElement | undefined;
     blocker?.setAttribute('style', sideways ? BLOCKER_SHOWN : BLOCKER_HIDDEN);
   }
@@ -274,6 +281,7 @@ export class AppComponent extends BaseComponent {
     this.subscriptions.push(
       merge(
         fromEvent(this.window, 'orientationchange'),
+        fromEvent(this.window, 'resize'),
         orientation ? fromEvent(orientation, 'change') : [],
       ).subscribe(() => this.landscapeError()),
     );

@@ -69,10 +69,22 @@ export class StoreSelectionBannerComponent extends BaseComponent<SessionState> {
     return this.bannerUrl + src;
   }
 
-  /** The picture of a banner file, or the default banner of the layout and language; through the CDN. */
+  /**
+   * The picture of a banner file, or the default banner of the layout and language; through the CDN,
+   * except the host page's own picture, which the page already has.
+   */
   getFullBannerUrl(src: string | null | undefined): string {
-    const link = src ? this.getBannerUrlBySrc(src) : this.getDefaultUrl();
-    return this.imageUrlModifier.modifyImageUrl(absoluteLink(link));
+    const link = absoluteLink(src ? this.getBannerUrlBySrc(src) : this.getDefaultUrl());
+    return this.isHostPagePicture(link) ? link : this.imageUrlModifier.modifyImageUrl(link);
+  }
+
+  /**
+   * The picture the host page's frame showed from the first paint (the default banner, which the banner
+   * list begins with): shown as it is, so the page fetches it once.
+   */
+  isHostPagePicture(link: string): boolean {
+    const shown = absoluteLink(this.getDefaultUrl());
+    return shown !== '' && link === shown;
   }
 
   getDefaultUrl(): string {
