@@ -7,6 +7,7 @@ import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
 import { addBody, child, Device, MENU, pizzaAsBuilt, topItem, type WireItem } from './support/cart-api';
 import { completion, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
 import { TestClock } from './support/test-clock';
+import { wideAccountCaps } from './support/abuse-limits';
 import { startTestServer, type TestServer } from './support/test-server';
 
 /** 2027-01-05 is a Tuesday; the demo stores are open for home delivery at 13:00. */
@@ -18,7 +19,7 @@ const TUESDAY_TREAT = 1103;
 let server: TestServer;
 const clock = new TestClock(TUESDAY_NOON);
 beforeAll(async () => {
-  server = await startTestServer({ clock, homeDeliveryMinimum: MINIMUM });
+  server = await startTestServer({ clock, homeDeliveryMinimum: MINIMUM, accountCaps: wideAccountCaps() });
   const promotions = new PromotionRepository(server.db);
   const base = DEMO_PROMOTIONS.find((promotion) => promotion.voucherCode === 'CORVANA10')!;
   promotions.insert({ ...base, id: 911, refCode: 'T-ONCE', voucherCode: 'ONCE10', usesPerUser: 1 });
