@@ -19,6 +19,8 @@ export type LimitScope = 'client' | 'network' | 'total' | ((request: FastifyRequ
 
 export interface ScopedLimit extends LimitRule {
   per: LimitScope;
+  /** Requests this limit neither counts nor holds back. */
+  unless?: (request: FastifyRequest) => boolean;
 }
 
 /** A request's client address, as the limits count it. */
@@ -119,12 +121,15 @@ export function limitRequests(
     }),
   );
   return async function limitRequest(request) {
+    const counted: typeof checks = [];
     for (const [index, check] of checks.entries()) {
+      if (limits[index].unless?.(request)) continue;
       const result = await check(request);
       if (!result.isAllowed && result.isExceeded) {
-        for (const earlier of checks.slice(0, index)) await earlier(request, { refund: true });
+        for (const earlier of counted) await earlier(request, { refund: true });
         throw new ApiError(429, message(request), envelopeCode);
       }
+      counted.push(check);
     }
   };
 }
