@@ -261,16 +261,32 @@ describe('parallel bursts', () => {
     },
   );
 
-  it('hold an account back whichever of its names is typed', { timeout: 30_000 }, async () => {
-    for (let tried = 0; tried < 5; tried++) {
-      const code = await over('127.1.0.1', 'customer/login', { username: SARA.mobile, password: 'wrong' });
-      expect(code).toBe(1001);
-    }
-    for (const username of [SARA.email, ` ${SARA.mobile} `]) {
-      const code = await over('127.1.0.2', 'customer/login', { username, password: 'sara-pass-1' });
-      expect([username, code]).toEqual([username, 429]);
-    }
-  });
+  it(
+    'hold an account back whichever of its names is typed, without telling which names are one account',
+    { timeout: 30_000 },
+    async () => {
+      for (let tried = 0; tried < 5; tried++) {
+        const code = await over('127.1.0.1', 'customer/login', { username: SARA.mobile, password: 'wrong' });
+        expect(code).toBe(1001);
+      }
+      // The account's e-mail address answers as another account's and as a name no account has: a refusal,
+      // even with the right password.
+      const answers = await Promise.all(
+        [SARA.email, 'omar.alharbi@example.com', 'nobody@example.com'].map((username) =>
+          callApi(server.apiUrl, 'POST', 'customer/login', {
+            body: { username, password: 'sara-pass-1' },
+            from: '127.1.0.2',
+          }).then((answer) => answer.json.status),
+        ),
+      );
+      expect(answers.map((status) => status.code)).toEqual([1001, 1001, 1001]);
+      expect(new Set(answers.map((status) => status.message)).size).toBe(1);
+      // The name that was tried is held back out loud.
+      expect(
+        await over('127.1.0.3', 'customer/login', { username: ` ${SARA.mobile} `, password: 'sara-pass-1' }),
+      ).toBe(429);
+    },
+  );
 
   it(
     'look at no more current passwords of a password change than a sequence would',

@@ -130,14 +130,14 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     const { username, password } = request.body;
     const language = languageOf(request);
     const customer = findCustomerBySignInName(db, username);
-    const { account, keys } = passwordKeys(limits, request, customer, username);
+    const { forget, keys } = passwordKeys(limits, request, customer, username);
     const attempt = throttle.begin(keys, now());
     if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
-    if (!customer || !matches) {
+    if (!customer || !matches || attempt.held) {
       return refusal(AUTH_CODES.invalidCredentials, pick(AUTH_TEXT.invalidCredentials, language));
     }
-    throttle.succeeded(attempt, account);
+    throttle.succeeded(attempt, forget);
     return signedIn(request, reply, customer, language);
   });
 
