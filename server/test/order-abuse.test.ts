@@ -254,3 +254,44 @@ describe("a guest order's own token", () => {
     expect(await read()).toBe(404);
   });
 });
+
+describe('a voucher once per customer', () => {
+  const applyVoucher = (who: Device, code: string) => who.call('POST', `cart//coupons/${code}`);
+  const usesOf = (code: string) =>
+    (
+      server.db.prepare('SELECT COUNT(*) AS n FROM voucher_uses WHERE voucher_code = ?').get(code) as {
+        n: number;
+      }
+    ).n;
+
+  it("counts a guest's use on the order's contact mobile and e-mail address, whatever the session", async () => {
+    const mobile = freshMobile();
+    const contacts = [
+      { mobile, email: 'welcome.once@example.com' },
+      { mobile, email: '' },
+      { mobile: freshMobile(), email: 'Welcome.Once@example.com' },
+      { mobile, email: 'another@example.com' },
+    ];
+    const before = usesOf('WELCOME15');
+    const replies = [];
+    for (const contact of contacts) {
+      const guest = new Device(server.apiUrl);
+      await fillCart(guest);
+      expect((await applyVoucher(guest, 'WELCOME15')).json.status.code).toBe(200);
+      replies.push(
+        await initiate(guest, 'COD', { body: withMobile('COD', contact.mobile, { email: contact.email }) }),
+      );
+    }
+    expect(replies.map((reply) => reply.code)).toEqual([200, 6005, 6005, 6005]);
+    expect(replies[1].message).toBe('You have already used voucher WELCOME15 as often as you can');
+    expect(usesOf('WELCOME15')).toBe(before + 1);
+
+    // Somebody else's contact may still use it.
+    const other = new Device(server.apiUrl);
+    await fillCart(other);
+    await applyVoucher(other, 'WELCOME15');
+    expect(
+      (await initiate(other, 'COD', { body: withMobile('COD', freshMobile(), { email: '' }) })).code,
+    ).toBe(200);
+  });
+});

@@ -392,6 +392,20 @@ export class CartService {
   }
 
   /**
+   * Why the cart's voucher cannot go with an order to this contact, or null: its uses per customer were
+   * taken by the cart's owner and by orders of other owners (guest sessions) with the same contact mobile
+   * or e-mail address together.
+   */
+  contactVoucherBlock(view: CartView, contact: { mobile: string; email: string }): Bilingual | null {
+    const code = view.row?.voucherCode;
+    const promotion = code ? this.promotions.byVoucherCode(code) : undefined;
+    if (!code || !promotion || promotion.usesPerUser <= 0) return null;
+    const { byOwner } = this.voucherUses.counts(code, view.owner);
+    const byContact = this.voucherUses.byContact(code, view.owner, contact);
+    return byOwner + byContact >= promotion.usesPerUser ? CART_TEXT.voucherUsedByYou(code) : null;
+  }
+
+  /**
    * Why a voucher cannot be used on the cart, or null: it was used as often as it may be (by anyone, or by
    * the cart's owner), it is not running, not valid for the cart's store and mode, or the cart is below its
    * minimum spend.

@@ -193,7 +193,7 @@ export class OrderService {
     if (short) refuse(ORDER_ERROR.cartNotOrderable, CART_TEXT.outOfStock(short.title), language);
     // A voucher used up (or otherwise out of reach) since it was applied is not dropped silently: the
     // customer would pay more than the cart showed.
-    const voucherBlock = this.cart.voucherBlock(view);
+    const voucherBlock = this.cart.voucherBlock(view) ?? this.cart.contactVoucherBlock(view, contact);
     if (voucherBlock) refuse(ORDER_ERROR.cartNotOrderable, voucherBlock, language);
     const checkoutBlock = this.cart.checkoutBlock(view);
     if (checkoutBlock) refuse(ORDER_ERROR.belowMinimum, checkoutBlock, language);
