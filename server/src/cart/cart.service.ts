@@ -34,6 +34,9 @@ export type CartOutcome = { ok: true; failedItems: Refusal[] } | { ok: false; co
 const done = (failedItems: Refusal[] = []): CartOutcome => ({ ok: true, failedItems });
 const refused = (code: number, text: Bilingual): CartOutcome => ({ ok: false, code, text });
 
+/** The envelope code of a save for later refused because the list holds as many entries as it may. */
+export const SAVED_LIST_FULL = 4091;
+
 /**
  * Reads and changes carts. Every price comes from the catalogue rows of the cart's store; a line that can
  * no longer be sold there (the store changed, or stock ran out) leaves the cart the next time it is read
@@ -453,6 +456,8 @@ export class CartService {
     const view = this.view(owner);
     const entry = view.lines.find((line) => line.key === key);
     if (!entry) return refused(404, CART_TEXT.lineUnknown);
+    if (this.carts.savedCount(owner) >= this.context.settings.accountCaps.savedForLater)
+      return refused(SAVED_LIST_FULL, CART_TEXT.savedFull);
     const line: LineRow = { key: entry.key, quantity: entry.quantity, selection: entry.selection };
     this.carts.addSaved(owner, line, entry.line.unitPrice);
     this.carts.removeLine(owner, key);
