@@ -105,36 +105,16 @@ function sharedLineFields(
 
 type LineRecord = ReturnType<typeof buildLineRecord>;
 
-/**
- * Line records kept, whatever the number of carts: each cart's own line keys make their records distinct,
- * so the least recently read go first (a record is some kilobytes; this keeps them to a few megabytes).
- */
-export const MAX_LINE_RECORDS = 2000;
-
-/** A number per priced line (priced lines are shared between carts), for the records' keys. */
-const lineNumbers = new WeakMap<PricedLine, number>();
-let lastLineNumber = 0;
-/** The records of priced lines, by line, line key, language and picture host; least recently read first. */
-const lineRecords = new Map<string, LineRecord>();
+/** The record of a priced line, per line key, language and picture host (priced lines are shared). */
+const lineRecords = new WeakMap<PricedLine, Map<string, LineRecord>>();
 
 function lineRecord(context: RecordContext, key: string, line: PricedLine): LineRecord {
-  let number = lineNumbers.get(line);
-  if (number === undefined) lineNumbers.set(line, (number = ++lastLineNumber));
-  const memoKey = `${number}|${key}|${context.lang}|${context.images.cdnPath}`;
-  let record = lineRecords.get(memoKey);
-  if (record) {
-    lineRecords.delete(memoKey);
-  } else {
-    record = buildLineRecord(context, key, line);
-    if (lineRecords.size >= MAX_LINE_RECORDS) lineRecords.delete(lineRecords.keys().next().value!);
-  }
-  lineRecords.set(memoKey, record);
+  let byKey = lineRecords.get(line);
+  if (!byKey) lineRecords.set(line, (byKey = new Map()));
+  const memoKey = `${key}|${context.lang}|${context.images.cdnPath}`;
+  let record = byKey.get(memoKey);
+  if (!record) byKey.set(memoKey, (record = buildLineRecord(context, key, line)));
   return record;
-}
-
-/** How many line records are kept (for the memory checks). */
-export function keptLineRecords(): number {
-  return lineRecords.size;
 }
 
 function buildLineRecord(context: RecordContext, key: string, line: PricedLine) {
