@@ -166,6 +166,54 @@ test.describe('an address saved on the map', () => {
   }
 });
 
+test.describe('a full list of saved addresses', () => {
+  test.use({ geolocation: OLAYA, permissions: [] });
+
+  for (const [language, size, mobile] of [
+    ['ar', WIDTHS[0], '594000021'],
+    ['en', WIDTHS[1], '594000022'],
+  ] as const) {
+    test(`refuses one more in the app’s words and keeps the form, in ${language} at ${size.width} px`, async ({
+      page,
+      context,
+      server,
+    }) => {
+      const text = language === 'en' ? EN : AR;
+      const device = await customerAtStore(page, context, server, size, mobile);
+      const userId = await userIdOf(device);
+      const address = {
+        shippingaddress: {
+          userId,
+          firstname: 'Reem',
+          address1: 'Villa 1',
+          address2: 'Olaya Street',
+          state: 'SA-01',
+          countrycode: 'SA',
+          citycode: 1,
+          othercity: JSON.stringify(OLAYA),
+          addressType: 'home',
+        },
+      };
+      // As many as an account keeps.
+      for (let saved = 0; ; saved++) {
+        const answer = await device.call('POST', `customers/${userId}/addresses`, { body: address });
+        if (answer.json.status.code !== 200) break;
+      }
+
+      await page.goto(`/${language}/add-address/0`);
+      await locateOnMap(page);
+      await settled(page);
+      await page.locator('#addressDetails textarea').fill('Villa 99');
+      await page.locator('#landMark input').fill('Tahlia Street');
+      await footerButton(page, 'save-address').click();
+      await expectToast(page, text['add-address'].address_limit);
+      await expect(page).toHaveURL(new RegExp(`/${language}/add-address/0$`));
+      await expect(page.locator('#addressDetails textarea')).toHaveValue('Villa 99');
+      await checkScreen(page, 'address-editor-list-full');
+    });
+  }
+});
+
 test('sends a guest who opens an account page to the sign-in page', async ({ page }) => {
   for (const path of ['saved-address', 'add-address/0', 'user-profile', 'favorites', 'change-password']) {
     await page.goto(`/en/${path}`);

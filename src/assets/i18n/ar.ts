@@ -2,6 +2,7 @@
 
 export const MainPageText = {
   'add-address': {
+    address_limit: 'لقد حفظت الحد الأقصى من العناوين. يرجى حذف عنوان قبل إضافة غيره',
     failed_to_load_address: 'تعذّر تحميل العنوان',
     failed_to_save: 'تعذّر حفظ العنوان',
     failed_to_update: 'تعذّر تحديث العنوان',

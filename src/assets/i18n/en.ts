@@ -2,6 +2,7 @@
 
 export const MainPageText = {
   'add-address': {
+    address_limit: 'You have saved as many addresses as you can. Please delete one before adding another',
     failed_to_load_address: 'Failed to load address',
     failed_to_save: 'Failed to save address',
     failed_to_update: 'Failed to update address',
