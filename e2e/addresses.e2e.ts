@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { addBody, margherita, MENU, plain, type Device } from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
+import { DEFAULT_ACCOUNT_CAPS } from '../server/src/settings';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { settled, signedInCustomer } from './support/account';
@@ -174,11 +175,13 @@ test.describe('a full list of saved addresses', () => {
     ['en', WIDTHS[1], '594000022'],
   ] as const) {
     test(`refuses one more in the app’s words and keeps the form, in ${language} at ${size.width} px`, async ({
-      page,
-      context,
-      server,
+      startServer,
+      newContext,
     }) => {
       const text = language === 'en' ? EN : AR;
+      const server = await startServer({ accountCaps: { ...DEFAULT_ACCOUNT_CAPS, savedAddresses: 3 } });
+      const context = await newContext({ baseURL: server.url, geolocation: OLAYA });
+      const page = await context.newPage();
       const device = await customerAtStore(page, context, server, size, mobile);
       const userId = await userIdOf(device);
       const address = {
@@ -195,9 +198,9 @@ test.describe('a full list of saved addresses', () => {
         },
       };
       // As many as an account keeps.
-      for (let saved = 0; ; saved++) {
+      for (let saved = 0; saved < 3; saved++) {
         const answer = await device.call('POST', `customers/${userId}/addresses`, { body: address });
-        if (answer.json.status.code !== 200) break;
+        expect(answer.json.status.code).toBe(200);
       }
 
       await page.goto(`/${language}/add-address/0`);
