@@ -92,7 +92,7 @@ export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
   feedbackTotal: { max: 100, windowMs: 10 * MINUTE_MS },
   guestSessionsPerClient: { max: 60, windowMs: 10 * MINUTE_MS },
   orderInitiationsPerOwner: { max: 10, windowMs: 10 * MINUTE_MS },
-  orderInitiationsPerClient: { max: 100, windowMs: 10 * MINUTE_MS },
+  orderInitiationsPerClient: { max: 200, windowMs: 10 * MINUTE_MS },
 };
 
 /**
