@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { addBody, margherita, MENU, plain, type Device } from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
+import { DEFAULT_ACCOUNT_CAPS } from '../server/src/settings';
 import { MainPageText as AR } from '../src/assets/i18n/ar';
 import { MainPageText as EN } from '../src/assets/i18n/en';
 import { settled, signedInCustomer } from './support/account';
@@ -162,6 +163,56 @@ test.describe('an address saved on the map', () => {
         landmark: 'Tahlia Street',
         geographic: OLAYA,
       });
+    });
+  }
+});
+
+test.describe('a full list of saved addresses', () => {
+  test.use({ geolocation: OLAYA, permissions: [] });
+
+  for (const [language, size, mobile] of [
+    ['ar', WIDTHS[0], '594000021'],
+    ['en', WIDTHS[1], '594000022'],
+  ] as const) {
+    test(`refuses one more in the app’s words and keeps the form, in ${language} at ${size.width} px`, async ({
+      startServer,
+      newContext,
+    }) => {
+      const text = language === 'en' ? EN : AR;
+      const server = await startServer({ accountCaps: { ...DEFAULT_ACCOUNT_CAPS, savedAddresses: 3 } });
+      const context = await newContext({ baseURL: server.url, geolocation: OLAYA });
+      const page = await context.newPage();
+      const device = await customerAtStore(page, context, server, size, mobile);
+      const userId = await userIdOf(device);
+      const address = {
+        shippingaddress: {
+          userId,
+          firstname: 'Reem',
+          address1: 'Villa 1',
+          address2: 'Olaya Street',
+          state: 'SA-01',
+          countrycode: 'SA',
+          citycode: 1,
+          othercity: JSON.stringify(OLAYA),
+          addressType: 'home',
+        },
+      };
+      // As many as an account keeps.
+      for (let saved = 0; saved < 3; saved++) {
+        const answer = await device.call('POST', `customers/${userId}/addresses`, { body: address });
+        expect(answer.json.status.code).toBe(200);
+      }
+
+      await page.goto(`/${language}/add-address/0`);
+      await locateOnMap(page);
+      await settled(page);
+      await page.locator('#addressDetails textarea').fill('Villa 99');
+      await page.locator('#landMark input').fill('Tahlia Street');
+      await footerButton(page, 'save-address').click();
+      await expectToast(page, text['add-address'].address_limit);
+      await expect(page).toHaveURL(new RegExp(`/${language}/add-address/0$`));
+      await expect(page.locator('#addressDetails textarea')).toHaveValue('Villa 99');
+      await checkScreen(page, 'address-editor-list-full');
     });
   }
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { addBody, Device, margherita, MENU, plain, type WireItem } from '../server/test/support/cart-api';
+import { wideAbuseLimits } from '../server/test/support/abuse-limits';
+import { initiateQuery, orderBody } from '../server/test/support/order-api';
 import type { TestServer } from '../server/test/support/test-server';
 import { chooseStore, THIRTY_DAYS, useSession, writeEntries } from './support/app-storage';
 import { expect, test } from './support/fixtures';
@@ -286,6 +288,30 @@ for (const [language, size] of [
       await expectToast(page, texts.errors['6008']);
       await expect(page).toHaveURL(/\/checkout$/);
       await expect(placeButton(page)).not.toHaveClass(/cv-busy/);
+    });
+
+    test('orders sent too often are held back in the app’s own words', async ({
+      startServer,
+      newContext,
+    }) => {
+      // One initiation in ten minutes per cart owner: the card order begun elsewhere has used it up.
+      const limited = await startServer({
+        abuseLimits: { ...wideAbuseLimits(), orderInitiationsPerOwner: { max: 1, windowMs: 600_000 } },
+      });
+      const context = await newContext({ baseURL: limited.url, viewport: size });
+      const page = await context.newPage();
+      const device = await openCheckout(page, limited, language);
+      const begun = await device.call('POST', `Orders/initiate?${initiateQuery('MPGS')}`, {
+        body: orderBody('MPGS'),
+      });
+      expect(begun.json.status.code).toBe(200);
+
+      await typeContact(page, GUEST);
+      await placeButton(page).click();
+      await expectToast(page, texts.errors['6012']);
+      await expect(page).toHaveURL(/\/checkout$/);
+      await expect(placeButton(page)).not.toHaveClass(/cv-busy/);
+      await checkScreen(page, 'checkout-order-limit');
     });
 
     test('the card paid in the gateway window opens the success page of the paid order', async ({

@@ -1,11 +1,9 @@
 import { chromiumPath } from '../tools/chromium-path';
+import { NETWORK_NAME } from './support/app-server';
 import { chooseStore } from './support/app-storage';
 import { JOURNEY_BROWSER_ARGS } from './support/browser-args';
 import { expect, test } from './support/fixtures';
 import { expectToast } from './support/toasts';
-
-/** A name for this machine as a phone on the same network would reach it; the browser maps it to loopback. */
-const NETWORK_NAME = 'corvana-lan.test';
 
 test.use({
   launchOptions: {

@@ -160,13 +160,16 @@ test.describe('the limits of the back-end', () => {
     page,
     startServer,
   }) => {
-    const server = await startServer({ abuseLimits: DEFAULT_ABUSE_LIMITS });
+    // A network's allowance of ten tries a minute, which a deployment may set.
+    const tries = 10;
+    const server = await startServer({
+      abuseLimits: { ...DEFAULT_ABUSE_LIMITS, otpChecksPerClient: { max: tries, windowMs: 60_000 } },
+    });
     await page.goto(`${server.url}/ar/login`);
     const screen = signInScreen(page);
     await requestCode(page, mobile(9));
     const code = await nextCode(server, mobile(9), null);
     const texts = TEXTS.ar.otp_verification_page;
-    const tries = DEFAULT_ABUSE_LIMITS.otpChecksPerClient.max;
     for (let tried = 1; tried <= tries + 1; tried++) {
       // Wrong five times, then even the right code is refused.
       await screen.code.fill(tried <= 5 ? (code === '0000' ? '1111' : '0000') : code);

@@ -8,14 +8,19 @@ import {
   type TestServer,
   type TestServerOptions,
 } from '../../server/test/support/test-server';
-import { wideAbuseLimits } from '../../server/test/support/abuse-limits';
+import { wideAbuseLimits, wideAccountCaps } from '../../server/test/support/abuse-limits';
 import { JOURNEY_TIME } from './journey-clock';
+
+/** A name for this machine as a phone on the same network would reach it (the browser maps it to loopback). */
+export const NETWORK_NAME = 'corvana-lan.test';
 
 /**
  * The production build (dist/app; `npm run test:e2e` builds it first) served by the local back-end on a
  * free port with a fresh database. The app calls the back-end at its own origin, this same server, so the
  * journey runs on one origin. Its clock starts at the journeys' market time, and its sign-in limits are a
- * hundred times as wide (every journey signs in from one address), unless the options give their own.
+ * hundred times as wide (every journey signs in from one address), and so are its caps per account (a
+ * journey places many orders with one contact), unless the options give their own;
+ * its host page names `NETWORK_NAME` as well as its loopback address in its links.
  */
 export async function startAppServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
@@ -25,6 +30,8 @@ export async function startAppServer(options: TestServerOptions = {}): Promise<T
   return startTestServer({
     clock: clockStartingAt(JOURNEY_TIME),
     abuseLimits: wideAbuseLimits(),
+    accountCaps: wideAccountCaps(),
+    allowedHosts: [NETWORK_NAME],
     ...options,
     staticDir,
   });

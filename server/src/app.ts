@@ -48,6 +48,7 @@
  *   app's client asks for them; no cookie identifies anybody), with the `token` header exposed.
  */
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -71,6 +72,7 @@ import { DEFAULT_DB_FILE, defaultSettings, trimTrailingSlashes, type ServerSetti
 import { clockStartingAt, systemClock, type Clock } from './util/clock';
 import { MarketTime } from './util/market-time';
 import { installAppFiles } from './web/app-files';
+import { isTrustedHost, listeningHosts } from './web/host-page';
 import { clientConfigAt } from './web/client-config';
 import { installCompression } from './web/compression';
 import { installHostedCheckout } from './web/hosted-checkout';
@@ -147,12 +149,21 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   installCompression(app);
   installRequestLimits(app, clock);
 
-  // The origin a page was reached at: the configured public origin, else the one the browser used, so
-  // that links written into the page work at localhost, 127.0.0.1 and a network address alike.
-  const pageOrigin = (request: FastifyRequest) =>
-    settings.publicUrl
-      ? trimTrailingSlashes(settings.publicUrl)
-      : (requestOrigin(request) ?? app.publicOrigin());
+  // The origin a page was reached at: the configured public origin, else the one the browser used when
+  // it names an address the server listens at (or one the allowedHosts setting names), so that links
+  // written into the page work at localhost, 127.0.0.1 and a network address alike.
+  let hosts: string[] | undefined;
+  const ownHosts = () =>
+    (hosts ??= app.server.listening
+      ? listeningHosts(app.server.address() as AddressInfo, machineAddresses())
+      : undefined) ?? [];
+  const pageOrigin = (request: FastifyRequest) => {
+    if (settings.publicUrl) return trimTrailingSlashes(settings.publicUrl);
+    const origin = requestOrigin(request);
+    return origin && isTrustedHost(new URL(origin).host, ownHosts(), settings.allowedHosts)
+      ? origin
+      : app.publicOrigin();
+  };
   const appFilesOptions = {
     staticDir: settings.staticDir,
     originOf: pageOrigin,
@@ -218,6 +229,13 @@ function openSeededDatabase(
 /** The options that are set: a key given as undefined keeps its default. */
 function definedOnly<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+/** Every address of this machine's network interfaces. */
+function machineAddresses(): string[] {
+  return Object.values(os.networkInterfaces()).flatMap((entries) =>
+    (entries ?? []).map((entry) => entry.address),
+  );
 }
 
 /** "http://host:port" of the address the server listens on (loopback names kept, wildcard addresses as localhost). */

@@ -31,14 +31,19 @@ const HOUR_MS = 60 * MINUTE_MS;
  */
 export interface AbuseLimits {
   /**
-   * Codes sent, per client network and in total; the total is many networks' worth, so that one client
-   * cannot reach it alone.
+   * Codes sent, per client network and in total. A mobile carrier puts many customers behind one address, so
+   * the network's allowance is a dinner-time crowd's; the total is many networks' worth and holds back only
+   * repeated codes: a number's first code of the window always passes it, so no flood from a few networks
+   * keeps everybody else from signing in.
    */
   otpSendsPerClient: LimitRule;
   otpSendsTotal: LimitRule;
   /** Codes sent to one number for one client address (another client's sends never hold a number back). */
   otpSendsPerNumber: LimitRule;
-  /** Codes checked (sign-in, validation, password reset), per client network and in total. */
+  /**
+   * Codes checked (sign-in, validation, password reset), per client network and in total; only a try at a
+   * code that was sent counts against the total (a made-up token looks at no code).
+   */
   otpChecksPerClient: LimitRule;
   otpChecksTotal: LimitRule;
   /** Failed password sign-ins before the back-off starts, per account name and per client address. */
@@ -52,14 +57,33 @@ export interface AbuseLimits {
   feedbackTotal: LimitRule;
   /** Guest sessions (and their carts) started for one client address. */
   guestSessionsPerClient: LimitRule;
+  /** Order initiations, per cart owner (a customer or a guest session) and per client address. */
+  orderInitiationsPerOwner: LimitRule;
+  orderInitiationsPerClient: LimitRule;
 }
 
+/** How many rows of a kind one customer may keep: numbers no real customer (or family) reaches. */
+export interface AccountCaps {
+  /** Cash orders on their way (placed and not yet delivered), per customer, guest session and contact mobile. */
+  openCashOrders: number;
+  /** Saved delivery addresses per account. */
+  savedAddresses: number;
+  /** Saved-for-later entries per cart owner. */
+  savedForLater: number;
+}
+
+export const DEFAULT_ACCOUNT_CAPS: AccountCaps = {
+  openCashOrders: 5,
+  savedAddresses: 30,
+  savedForLater: 100,
+};
+
 export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
-  otpSendsPerClient: { max: 5, windowMs: MINUTE_MS },
-  otpSendsTotal: { max: 60, windowMs: MINUTE_MS },
+  otpSendsPerClient: { max: 30, windowMs: MINUTE_MS },
+  otpSendsTotal: { max: 600, windowMs: MINUTE_MS },
   otpSendsPerNumber: { max: 5, windowMs: HOUR_MS },
-  otpChecksPerClient: { max: 10, windowMs: MINUTE_MS },
-  otpChecksTotal: { max: 120, windowMs: MINUTE_MS },
+  otpChecksPerClient: { max: 60, windowMs: MINUTE_MS },
+  otpChecksTotal: { max: 1200, windowMs: MINUTE_MS },
   signInFailuresPerAccount: { max: 5, windowMs: 15 * MINUTE_MS },
   signInFailuresPerClient: { max: 20, windowMs: 15 * MINUTE_MS },
   resetMailsPerName: { max: 3, windowMs: HOUR_MS },
@@ -67,6 +91,8 @@ export const DEFAULT_ABUSE_LIMITS: AbuseLimits = {
   feedbackPerClient: { max: 10, windowMs: 10 * MINUTE_MS },
   feedbackTotal: { max: 100, windowMs: 10 * MINUTE_MS },
   guestSessionsPerClient: { max: 60, windowMs: 10 * MINUTE_MS },
+  orderInitiationsPerOwner: { max: 10, windowMs: 10 * MINUTE_MS },
+  orderInitiationsPerClient: { max: 200, windowMs: 10 * MINUTE_MS },
 };
 
 /**
@@ -86,6 +112,12 @@ export interface ServerSettings {
    */
   publicUrl: string;
   corsOrigins: string[];
+  /**
+   * Hosts (name or address, with the port when it is not the scheme's) the host page's links may name when
+   * `publicUrl` is empty, besides the addresses the server listens on; a page reached under any other Host
+   * header gets the server's own origin in its links.
+   */
+  allowedHosts: string[];
   guestTokenClientName: string;
   /** Extra keys for the client configuration written into the host page. */
   clientConfig: Record<string, unknown>;
@@ -109,8 +141,10 @@ export interface ServerSettings {
    * none, and they sign in with a one-time password only.
    */
   demoCustomerPassword: string;
-  /** Sign-in abuse limits (the defaults; not read from the environment). */
+  /** How often sign-in, codes, feedback, guest sessions and orders may be asked for (LIMIT_* settings). */
   abuseLimits: AbuseLimits;
+  /** Rows one customer may keep (MAX_* settings). */
+  accountCaps: AccountCaps;
 }
 
 type Env = Record<string, string | undefined>;
@@ -125,6 +159,7 @@ export function defaultSettings(): ServerSettings {
     imagesDir: DEFAULT_IMAGES_DIR,
     publicUrl: '',
     corsOrigins: [],
+    allowedHosts: [],
     guestTokenClientName: DEFAULT_GUEST_TOKEN_CLIENT_NAME,
     clientConfig: {},
     timeZone: DEFAULT_TIME_ZONE,
@@ -135,6 +170,7 @@ export function defaultSettings(): ServerSettings {
     gatewayMerchantId: DEFAULT_GATEWAY_MERCHANT_ID,
     demoCustomerPassword: '',
     abuseLimits: DEFAULT_ABUSE_LIMITS,
+    accountCaps: DEFAULT_ACCOUNT_CAPS,
   };
 }
 
@@ -156,6 +192,7 @@ export function readSettings(env: Env = process.env): ServerSettings {
     imagesDir: env['IMAGES_DIR'] || defaults.imagesDir,
     publicUrl: trimTrailingSlashes(env['PUBLIC_URL'] || ''),
     corsOrigins: splitList(env['CORS_ORIGINS']),
+    allowedHosts: splitList(env['ALLOWED_HOSTS']).map((host) => host.toLowerCase()),
     guestTokenClientName: env['GUEST_TOKEN_CLIENT_NAME'] || defaults.guestTokenClientName,
     clientConfig: parseClientConfig(env['CLIENT_CONFIG_JSON']),
     timeZone,
@@ -165,8 +202,36 @@ export function readSettings(env: Env = process.env): ServerSettings {
     orderStatusStepSeconds: countSetting(env, 'ORDER_STATUS_STEP_SECONDS', defaults.orderStatusStepSeconds),
     gatewayMerchantId: env['GATEWAY_MERCHANT_ID'] || defaults.gatewayMerchantId,
     demoCustomerPassword: env['DEMO_CUSTOMER_PASSWORD'] ?? defaults.demoCustomerPassword,
-    abuseLimits: defaults.abuseLimits,
+    abuseLimits: abuseLimitSettings(env, defaults.abuseLimits),
+    accountCaps: {
+      openCashOrders: countSetting(env, 'MAX_OPEN_CASH_ORDERS', defaults.accountCaps.openCashOrders),
+      savedAddresses: countSetting(env, 'MAX_SAVED_ADDRESSES', defaults.accountCaps.savedAddresses),
+      savedForLater: countSetting(env, 'MAX_SAVED_FOR_LATER', defaults.accountCaps.savedForLater),
+    },
   };
+}
+
+/** The environment name of a limit: `otpSendsPerClient` is LIMIT_OTP_SENDS_PER_CLIENT. */
+export function limitSettingName(limit: keyof AbuseLimits): string {
+  return 'LIMIT_' + limit.replace(/[A-Z]/g, (letter) => '_' + letter).toUpperCase();
+}
+
+const WINDOW_UNITS: Record<string, number> = { s: 1000, m: MINUTE_MS, h: HOUR_MS };
+
+/** Each limit as its LIMIT_* setting gives it ("30/1m": 30 in each minute; units s, m, h), else its default. */
+function abuseLimitSettings(env: Env, defaults: AbuseLimits): AbuseLimits {
+  const limits = { ...defaults };
+  for (const limit of Object.keys(defaults) as (keyof AbuseLimits)[]) {
+    const name = limitSettingName(limit);
+    const text = env[name]?.trim();
+    if (!text) continue;
+    const parts = /^(\d+)\s*\/\s*(\d+)\s*([smh])$/.exec(text);
+    const max = parts ? Number(parts[1]) : 0;
+    const windowMs = parts ? Number(parts[2]) * WINDOW_UNITS[parts[3]] : 0;
+    if (max < 1 || windowMs < 1) throw new Error(`${name} must be a count per time, such as "30/1m"`);
+    limits[limit] = { max, windowMs };
+  }
+  return limits;
 }
 
 export function splitList(value: string | undefined): string[] {

@@ -5,8 +5,9 @@ import { PromotionRepository } from '../src/cart/promotions';
 import { VoucherUses } from '../src/cart/voucher-uses';
 import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
 import { addBody, child, Device, MENU, pizzaAsBuilt, topItem, type WireItem } from './support/cart-api';
-import { completion, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
+import { completion, CONTACT, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
 import { TestClock } from './support/test-clock';
+import { wideAccountCaps } from './support/abuse-limits';
 import { startTestServer, type TestServer } from './support/test-server';
 
 /** 2027-01-05 is a Tuesday; the demo stores are open for home delivery at 13:00. */
@@ -18,7 +19,7 @@ const TUESDAY_TREAT = 1103;
 let server: TestServer;
 const clock = new TestClock(TUESDAY_NOON);
 beforeAll(async () => {
-  server = await startTestServer({ clock, homeDeliveryMinimum: MINIMUM });
+  server = await startTestServer({ clock, homeDeliveryMinimum: MINIMUM, accountCaps: wideAccountCaps() });
   const promotions = new PromotionRepository(server.db);
   const base = DEMO_PROMOTIONS.find((promotion) => promotion.voucherCode === 'CORVANA10')!;
   promotions.insert({ ...base, id: 911, refCode: 'T-ONCE', voucherCode: 'ONCE10', usesPerUser: 1 });
@@ -30,9 +31,17 @@ beforeEach(() => clock.set(TUESDAY_NOON));
 const device = () => new Device(server.apiUrl);
 const add = (who: Device, item: WireItem) => who.cart('POST', 'cart/items', { body: addBody(item) });
 
+/** The contact of the orders placed: a voucher's uses per customer count on its mobile and e-mail too. */
+let contact = { mobile: CONTACT.mobile, email: CONTACT.email };
+let contacts = 0;
+
 async function initiate(who: Device, option: 'COD' | 'MPGS', language: 'en' | 'ar' = 'en') {
   const query = initiateQuery(option).replace('langCode=en', `langCode=${language}`);
-  const answer = await who.call('POST', `Orders/initiate?${query}`, { body: orderBody(option) });
+  const body = orderBody(option);
+  const ship = { ...body.order.shipAddress, ...contact };
+  const answer = await who.call('POST', `Orders/initiate?${query}`, {
+    body: { order: { ...body.order, shipAddress: ship, billAddress: ship } },
+  });
   return {
     status: answer.status,
     code: answer.json.status.code,
@@ -87,6 +96,8 @@ describe('voucher uses of orders', () => {
       },
     ],
   ])('count once for %s, under the guest session that placed it', async (_case, placeOrder) => {
+    contacts++;
+    contact = { mobile: `55${String(2000000 + contacts)}`, email: `guest${contacts}@example.com` };
     const guest = device();
     await fillCart(guest);
     expect((await applyVoucher(guest, 'ONCE10')).json.status.code).toBe(200);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PromotionRepository } from '../src/cart/promotions';
 import { VoucherUses } from '../src/cart/voucher-uses';
 import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
-import { wideAbuseLimits } from './support/abuse-limits';
+import { wideAbuseLimits, wideAccountCaps } from './support/abuse-limits';
 import { Device } from './support/cart-api';
 import { completion, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
 import { TestClock } from './support/test-clock';
@@ -32,7 +32,7 @@ function voucher(code: string, limits: { usesPerVoucher?: number; usesPerUser?: 
 
 beforeAll(async () => {
   // Many guests from one address: wider limits than a client gets.
-  server = await startTestServer({ clock, abuseLimits: wideAbuseLimits() });
+  server = await startTestServer({ clock, abuseLimits: wideAbuseLimits(), accountCaps: wideAccountCaps() });
 });
 afterAll(() => server.close());
 beforeEach(() => clock.set(NOON));

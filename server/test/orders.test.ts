@@ -19,6 +19,7 @@ import {
   pressInWindow,
 } from './support/order-api';
 import { TestClock } from './support/test-clock';
+import { wideAbuseLimits, wideAccountCaps } from './support/abuse-limits';
 import { startTestServer, type TestServer } from './support/test-server';
 
 const NOON = '2027-01-05 13:00:00';
@@ -26,7 +27,12 @@ const NOON = '2027-01-05 13:00:00';
 let server: TestServer;
 const clock = new TestClock(NOON);
 beforeAll(async () => {
-  server = await startTestServer({ clock, orderStatusStepSeconds: 60 });
+  server = await startTestServer({
+    clock,
+    orderStatusStepSeconds: 60,
+    abuseLimits: wideAbuseLimits(),
+    accountCaps: wideAccountCaps(),
+  });
 });
 afterAll(() => server.close());
 beforeEach(() => clock.set(NOON));

@@ -28,11 +28,15 @@ describe('request log', () => {
       body: JSON.stringify({ OTP: '9876', password: 'body-secret' }),
     });
     await fetch(`${server.url}/en/success/17/someone@example.com`, { headers: { Accept: 'text/html' } });
+    await fetch(`${server.url}/ar/success/68/IFf9qH-order-token-secret`, {
+      headers: { Accept: 'text/html' },
+    });
 
     // A line is written once the answer has gone, which may be just after the client has it.
-    await vi.waitFor(() => expect(lines).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(lines).toHaveLength(3), { timeout: 5000 });
     expect(lines[0]).toMatch(/^POST \/api\/demo\/otp 401 \d+\.\dms$/);
     expect(lines[1]).toMatch(/^GET \/en\/success\/17\/\[redacted\] \d{3} \d+\.\dms$/);
+    expect(lines[2]).toMatch(/^GET \/ar\/success\/68\/\[redacted\] \d{3} \d+\.\dms$/);
     const all = lines.join('\n');
     for (const secret of [
       'query-secret',
@@ -42,6 +46,7 @@ describe('request log', () => {
       '9876',
       'body-secret',
       'otp-token',
+      'order-token-secret',
     ]) {
       expect(all).not.toContain(secret);
     }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
 import { hashPassword } from '../src/auth/passwords';
+import { DEFAULT_ABUSE_LIMITS as LIMITS } from '../src/settings';
 import { guestHeaders } from './support/auth-headers';
 import { callApi } from './support/call-api';
 import { latestOtp } from './support/otp';
@@ -107,10 +108,10 @@ describe('one-time password abuse', () => {
     expect((await sendOtp(owner, mobile)).code).toBe(200);
   });
 
-  it('sends five codes per number to one client in an hour, a client five a minute, everybody sixty', async () => {
+  it('sends five codes per number to one client in an hour, and a network its own allowance a minute', async () => {
     const first = client('10.3.0.1');
     const mobile = freshNumber();
-    for (let sent = 0; sent < 5; sent++) {
+    for (let sent = 0; sent < LIMITS.otpSendsPerNumber.max; sent++) {
       expect((await sendOtp(first, mobile)).code).toBe(200);
       clock.advance(61_000);
     }
@@ -118,35 +119,80 @@ describe('one-time password abuse', () => {
     clock.advance(3_600_000);
     expect((await sendOtp(first, mobile)).code).toBe(200);
 
-    // Five a minute from one client network, whatever the numbers; the next minute it may send again.
+    // A dinner-time crowd a minute from one client network (a carrier's), whatever the numbers; the next
+    // minute it may send again.
     const second = client('10.3.9.2');
-    for (let sent = 0; sent < 5; sent++) expect((await sendOtp(second, freshNumber())).code).toBe(200);
+    for (let sent = 0; sent < LIMITS.otpSendsPerClient.max; sent++) {
+      expect((await sendOtp(client(`10.3.9.${sent + 10}`), freshNumber())).code).toBe(200);
+    }
     expect(await sendOtp(second, freshNumber())).toMatchObject({ http: 429, message: OTP_THROTTLED });
     const arabic = await second('cart/send-otp?langCode=ar', { customer: { MobileNo: freshNumber() } });
     expect(arabic.message).toBe('لا يمكن إصدار رمز التحقق، يرجى المحاولة لاحقًا');
     clock.advance(60_000);
     expect((await sendOtp(second, freshNumber())).code).toBe(200);
-
-    // Sixty a minute from everybody together (twelve networks' worth); a client held back does not use
-    // that up.
-    clock.advance(60_000);
-    for (let sent = 0; sent < 60; sent++) {
-      expect((await sendOtp(client(`10.${100 + sent}.0.1`), freshNumber())).code).toBe(200);
-    }
-    expect((await sendOtp(client('10.3.2.1'), freshNumber())).http).toBe(429);
   });
 
-  it('checks ten codes a minute for one client', async () => {
+  it("lets no flood of repeated codes from many networks hold back a number's first code", async () => {
+    // Every network sends its allowance of repeats: a few numbers, five codes each.
+    const perNumber = LIMITS.otpSendsPerNumber.max;
+    const repeats = LIMITS.otpSendsPerClient.max - LIMITS.otpSendsPerClient.max / perNumber;
+    const networks = Math.ceil(LIMITS.otpSendsTotal.max / repeats) + 2;
+    const tallies: Record<number, number> = {};
+    for (let network = 0; network < networks; network++) {
+      const flooder = client(`10.${network + 20}.0.1`);
+      for (let number = 0; number < LIMITS.otpSendsPerClient.max / perNumber; number++) {
+        const mobile = freshNumber();
+        for (let sent = 0; sent < perNumber; sent++) {
+          const { http } = await sendOtp(flooder, mobile);
+          tallies[http] = (tallies[http] ?? 0) + 1;
+        }
+      }
+    }
+    // The repeats past the total were held back...
+    expect(tallies[429]).toBeGreaterThan(0);
+    // ...but a customer on another network gets their code, and a second one once it is needed.
+    const customer = client('10.250.0.1');
+    const mobile = freshNumber();
+    expect((await sendOtp(customer, mobile)).code).toBe(200);
+    clock.advance(LIMITS.otpSendsTotal.windowMs);
+    expect((await sendOtp(customer, mobile)).code).toBe(200);
+  });
+
+  it('checks a network its allowance of codes a minute', async () => {
     const guesser = client('10.4.0.1');
     const mobile = freshNumber();
     const otptoken = (await sendOtp(guesser, mobile)).json.body.OTPToken;
-    for (let tried = 0; tried < 10; tried++) {
+    for (let tried = 0; tried < LIMITS.otpChecksPerClient.max; tried++) {
       const answer = await guesser('customer/loginwithotp', { OTP: '0000', UserName: mobile }, { otptoken });
       expect(answer.http).toBe(200);
     }
     const held = await guesser('customer/loginwithotp', { OTP: '0000', UserName: mobile }, { otptoken });
     expect(held).toMatchObject({ http: 429, message: 'Too many attempts, please try again in a minute' });
     expect((await client('10.4.1.2')('cart/validate-otp', { otp: '0000', mobile })).http).toBe(200);
+  });
+
+  it('counts no try with a made-up token against the total: the right code still signs in', async () => {
+    const networks = Math.ceil(LIMITS.otpChecksTotal.max / LIMITS.otpChecksPerClient.max) + 1;
+    let junk = 0;
+    for (let network = 0; network < networks; network++) {
+      const guesser = client(`10.${network + 100}.1.1`);
+      for (let tried = 0; tried < LIMITS.otpChecksPerClient.max; tried++) {
+        const answer = await guesser(
+          'customer/loginwithotp',
+          { OTP: '1234', UserName: '512345678' },
+          { otptoken: `made-up-${network}-${tried}` },
+        );
+        if (answer.code === 1003) junk++;
+      }
+    }
+    expect(junk).toBeGreaterThan(LIMITS.otpChecksTotal.max);
+    const customer = client('10.251.0.1');
+    const mobile = freshNumber();
+    const otptoken = (await sendOtp(customer, mobile)).json.body.OTPToken;
+    const code = latestOtp(server.db, mobile) as string;
+    expect(
+      (await customer('customer/loginwithotp', { OTP: code, UserName: mobile }, { otptoken })).code,
+    ).toBe(200);
   });
 });
 
@@ -215,16 +261,32 @@ describe('parallel bursts', () => {
     },
   );
 
-  it('hold an account back whichever of its names is typed', { timeout: 30_000 }, async () => {
-    for (let tried = 0; tried < 5; tried++) {
-      const code = await over('127.1.0.1', 'customer/login', { username: SARA.mobile, password: 'wrong' });
-      expect(code).toBe(1001);
-    }
-    for (const username of [SARA.email, ` ${SARA.mobile} `]) {
-      const code = await over('127.1.0.2', 'customer/login', { username, password: 'sara-pass-1' });
-      expect([username, code]).toEqual([username, 429]);
-    }
-  });
+  it(
+    'hold an account back whichever of its names is typed, without telling which names are one account',
+    { timeout: 30_000 },
+    async () => {
+      for (let tried = 0; tried < 5; tried++) {
+        const code = await over('127.1.0.1', 'customer/login', { username: SARA.mobile, password: 'wrong' });
+        expect(code).toBe(1001);
+      }
+      // The account's e-mail address answers as another account's and as a name no account has: a refusal,
+      // even with the right password.
+      const answers = await Promise.all(
+        [SARA.email, 'omar.alharbi@example.com', 'nobody@example.com'].map((username) =>
+          callApi(server.apiUrl, 'POST', 'customer/login', {
+            body: { username, password: 'sara-pass-1' },
+            from: '127.1.0.2',
+          }).then((answer) => answer.json.status),
+        ),
+      );
+      expect(answers.map((status) => status.code)).toEqual([1001, 1001, 1001]);
+      expect(new Set(answers.map((status) => status.message)).size).toBe(1);
+      // The name that was tried is held back out loud.
+      expect(
+        await over('127.1.0.3', 'customer/login', { username: ` ${SARA.mobile} `, password: 'sara-pass-1' }),
+      ).toBe(429);
+    },
+  );
 
   it(
     'look at no more current passwords of a password change than a sequence would',
@@ -265,12 +327,13 @@ describe('parallel bursts', () => {
   );
 
   it("let no one client's sends to many numbers hold back another client's code", async () => {
-    // Fourteen addresses of one network, five sends each, all at once.
-    const sends = Array.from({ length: 70 }, (_, index) =>
+    // Addresses of one network, all at once, twice the network's allowance.
+    const allowance = LIMITS.otpSendsPerClient.max;
+    const sends = Array.from({ length: 2 * allowance }, (_, index) =>
       over(`127.3.0.${(index % 14) + 1}`, 'cart/send-otp', { customer: { MobileNo: freshNumber() } }),
     );
     const codes = await Promise.all(sends);
-    expect(tally(codes)).toEqual({ 200: 5, 429: 65 });
+    expect(tally(codes)).toEqual({ 200: allowance, 429: allowance });
     expect(await over('127.3.1.1', 'cart/send-otp', { customer: { MobileNo: freshNumber() } })).toBe(200);
   });
 });

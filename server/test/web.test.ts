@@ -74,6 +74,7 @@ describe('serving the app', () => {
       staticDir,
       imagesDir,
       clientConfig: { seoType: 'website', siteUrl: '</script><script>alert(1)</script>\u2028' },
+      allowedHosts: ['corvana.local'],
     });
   });
   afterAll(async () => {
@@ -118,16 +119,24 @@ describe('serving the app', () => {
     },
   );
 
-  it.each([
-    ['a loopback address', '127.0.0.1:4100', 'http://127.0.0.1:4100'],
-    ['a network address', '192.168.1.20:3000', 'http://192.168.1.20:3000'],
-    ['a host name', 'Corvana.Local:3000', 'http://corvana.local:3000'],
-    ['a forged header', 'evil.example/"><script>', null],
-  ])('names the origin a page was reached at, %s, in its links', async (_case, host, origin) => {
+  const port = () => new URL(server.url).port;
+  it.each<[string, () => string, string | null]>([
+    ['the loopback address it listens at', () => `127.0.0.1:${port()}`, null],
+    ['a loopback name', () => `localhost:${port()}`, `http://localhost:PORT`],
+    ['a host name of the allow-list', () => 'Corvana.Local:3000', 'http://corvana.local:3000'],
+    ['a network address of another machine', () => '192.168.1.20:3000', null],
+    ['a host of its own choice', () => 'evil.example', null],
+    ['another port of its own address', () => '127.0.0.1:4100', null],
+    ['a forged header', () => 'evil.example/"><script>', null],
+  ])('names the origin a page was reached at only when it is its own, %s', async (_case, hostOf, given) => {
+    const host = hostOf();
+    const origin = given?.replace('PORT', port()) ?? null;
     const hostPageAt = () => server.app.inject({ url: '/en/home', headers: { host } });
     const config = clientConfigOf((await hostPageAt()).body) as Record<string, string>;
     expect(config['cloudFlareCdn']).toBe(origin ?? server.url);
     expect(config['banner_base_url']).toBe(`${origin ?? server.url}/images/banners/`);
+    // No link of the page, the payment script's included, names a host the server does not own.
+    if (!origin) expect(JSON.stringify(config)).not.toMatch(/evil\.example|192\.168|:4100/);
     // The worker's manifest at that origin lists the hash of that origin's page.
     const manifest = await server.app.inject({ url: '/ngsw.json', headers: { host } });
     expect(JSON.parse(manifest.body).hashTable['/index.html']).toBe(sha1((await hostPageAt()).rawPayload));

@@ -45,11 +45,27 @@ interface TestServer {
   close(): Promise<void>;
 }
 
+interface LimitRule {
+  max: number;
+  windowMs: number;
+}
+
 interface TestServerModule {
   startTestServer(options: {
     corsOrigins?: string[];
+    abuseLimits?: Record<string, LimitRule>;
+    accountCaps?: Record<string, number>;
     extraRoutes?: (api: FastifyInstance) => void | Promise<void>;
   }): Promise<TestServer>;
+}
+
+interface AbuseLimitsModule {
+  wideAbuseLimits(): Record<string, LimitRule>;
+  wideAccountCaps(): Record<string, number>;
+}
+
+interface SettingsModule {
+  DEFAULT_ABUSE_LIMITS: Record<string, LimitRule>;
 }
 
 interface IdentityModule {
@@ -138,8 +154,14 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     );
     const identity = await serverModule<IdentityModule>('../../server/src/auth/identity.ts');
     const otpOutbox = await serverModule<OtpOutboxModule>('../../server/test/support/otp.ts');
+    const { DEFAULT_ABUSE_LIMITS } = await serverModule<SettingsModule>('../../server/src/settings.ts');
+    const wide = await serverModule<AbuseLimitsModule>('../../server/test/support/abuse-limits.ts');
+    const { orderInitiationsPerOwner, orderInitiationsPerClient } = wide.wideAbuseLimits();
     server = await startTestServer({
       corsOrigins: testPageOrigins(),
+      // The sign-in limits as they are; the whole run orders from one address with one contact.
+      abuseLimits: { ...DEFAULT_ABUSE_LIMITS, orderInitiationsPerOwner, orderInitiationsPerClient },
+      accountCaps: wide.wideAccountCaps(),
       extraRoutes: registerTestRoutes(identity, otpOutbox, () => server?.db),
     });
   } catch (error) {

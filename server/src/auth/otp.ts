@@ -64,6 +64,25 @@ export function issueOtp(db: Db, request: OtpRequest, at: number, log: LogLine =
   return { ok: true, otpToken, code };
 }
 
+/** Whether any client had a code sent to the number after `since`. */
+export function hasCodeSince(db: Db, mobile: string, since: number): boolean {
+  return (
+    statements(db)
+      .prepare('SELECT 1 FROM otp_codes WHERE mobile = ? AND created_at > ? LIMIT 1')
+      .get(mobile, since) !== undefined
+  );
+}
+
+/** Whether a token names a code that was sent and is not used up: only a try at such a code looks at one. */
+export function namesSentCode(db: Db, otpToken: string): boolean {
+  if (otpToken === '') return false;
+  return (
+    statements(db)
+      .prepare('SELECT 1 FROM otp_codes WHERE token_hash = ? AND used_at IS NULL')
+      .get(hashToken(otpToken)) !== undefined
+  );
+}
+
 export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'unknown';
 
 export interface OtpAttempt {

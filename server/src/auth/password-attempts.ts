@@ -7,23 +7,29 @@ import { verifyPassword } from './passwords';
 import type { SignInThrottle, ThrottleKey } from './sign-in-throttle';
 
 /**
- * What a password check counts against: the account (by its id, whichever of its names is typed; a name
- * no account has by itself) and the client address.
+ * What a password check counts against: the name typed, the account (by its id, whichever of its names is
+ * typed) and the client address. The name and the client back off out loud (HTTP 429); the account's own
+ * back-off, reached through another of its names, is silent: the try fails like a wrong password, so the
+ * answer never tells that two names are one account. A signed-in customer's own check (no name typed)
+ * backs off out loud on the account. `forget` are the keys a right password clears.
  */
 export function passwordKeys(
   limits: AbuseLimits,
   request: FastifyRequest,
   customer: Customer | null,
   typedName: string,
-): { account: string; keys: ThrottleKey[] } {
-  const account = customer ? `account:${customer.id}` : `name:${typedName.trim().toLowerCase()}`;
-  return {
-    account,
-    keys: [
-      { key: account, rule: limits.signInFailuresPerAccount },
-      { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient },
-    ],
-  };
+): { forget: string[]; keys: ThrottleKey[] } {
+  const client = { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient };
+  const account = customer ? `account:${customer.id}` : null;
+  const name = typedName.trim().toLowerCase();
+  if (name === '' && account) {
+    return { forget: [account], keys: [{ key: account, rule: limits.signInFailuresPerAccount }, client] };
+  }
+  const nameKey = `name:${name}`;
+  const keys: ThrottleKey[] = [{ key: nameKey, rule: limits.signInFailuresPerAccount }, client];
+  if (!account) return { forget: [nameKey], keys };
+  keys.push({ key: account, rule: limits.signInFailuresPerAccount, silent: true });
+  return { forget: [nameKey, account], keys };
 }
 
 /**
@@ -39,10 +45,10 @@ export async function checkCurrentPassword(
   given: string,
   at: number,
 ): Promise<'right' | 'wrong' | 'wait'> {
-  const { account, keys } = passwordKeys(limits, request, customer, '');
+  const { forget, keys } = passwordKeys(limits, request, customer, '');
   const attempt = throttle.begin(keys, at);
   if (!attempt) return 'wait';
   if (!(await verifyPassword(given, customer.passwordHash))) return 'wrong';
-  throttle.succeeded(attempt, account);
+  throttle.succeeded(attempt, forget);
   return 'right';
 }

@@ -11,11 +11,18 @@ export const MAX_BACK_OFF_MS = 15 * 60 * 1000;
 export interface ThrottleKey {
   key: string;
   rule: LimitRule;
+  /**
+   * A key whose wait is not told: while it must wait the attempt still goes ahead and counts, but cannot
+   * succeed (`held`), so that its answer is that of a wrong password.
+   */
+  silent?: boolean;
 }
 
 /** An attempt that may go ahead: the failure rows it wrote in advance, one per key. */
 export interface ThrottledAttempt {
   readonly rows: readonly number[];
+  /** A silent key must wait: the attempt fails whatever the password. */
+  readonly held: boolean;
 }
 
 /**
@@ -43,12 +50,13 @@ export class SignInThrottle {
   }
 
   /**
-   * Lets an attempt through when no key has to wait, counting it at once as a failure of every key; null
-   * when one of them must wait (nothing is counted then).
+   * Lets an attempt through when no key but a silent one has to wait, counting it at once as a failure of
+   * every key; null when one of them must wait (nothing is counted then).
    */
   begin(keys: readonly ThrottleKey[], at: number): ThrottledAttempt | null {
     return inTransaction(this.db, () => {
-      if (keys.some(({ key, rule }) => this.waitMs(key, rule, at) > 0)) return null;
+      const waiting = keys.filter(({ key, rule }) => this.waitMs(key, rule, at) > 0);
+      if (waiting.some(({ silent }) => !silent)) return null;
       const insert = statements(this.db).prepare(
         'INSERT INTO sign_in_failures (key, failed_at) VALUES (?, ?)',
       );
@@ -57,16 +65,17 @@ export class SignInThrottle {
       statements(this.db)
         .prepare('DELETE FROM sign_in_failures WHERE failed_at <= ?')
         .run(at - longest);
-      return { rows };
+      return { rows, held: waiting.length > 0 };
     });
   }
 
-  /** The password was right: the attempt is no failure, and the account's earlier failures are forgotten. */
-  succeeded(attempt: ThrottledAttempt, accountKey: string): void {
+  /** The password was right: the attempt is no failure, and the earlier failures of `forget` are forgotten. */
+  succeeded(attempt: ThrottledAttempt, forget: readonly string[]): void {
     inTransaction(this.db, () => {
       const drop = statements(this.db).prepare('DELETE FROM sign_in_failures WHERE id = ?');
       for (const row of attempt.rows) drop.run(row);
-      statements(this.db).prepare('DELETE FROM sign_in_failures WHERE key = ?').run(accountKey);
+      const forgetKey = statements(this.db).prepare('DELETE FROM sign_in_failures WHERE key = ?');
+      for (const key of forget) forgetKey.run(key);
     });
   }
 }

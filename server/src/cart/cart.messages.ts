@@ -105,6 +105,10 @@ export const CART_TEXT = {
     ar: `${store.ar} لا يقدم خدمة ${MODE[mode].ar}`,
   }),
   lineUnknown: { en: 'This item is no longer in your cart', ar: 'هذا المنتج لم يعد في سلتك' } as Bilingual,
+  savedFull: {
+    en: 'Your saved items are full. Please remove one before saving another',
+    ar: 'قائمة المحفوظات ممتلئة. يرجى حذف منتج قبل حفظ غيره',
+  },
   savedUnknown: {
     en: 'This item is no longer in your saved items',
     ar: 'هذا المنتج لم يعد في قائمة المحفوظات',

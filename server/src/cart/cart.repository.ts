@@ -184,6 +184,13 @@ export class CartRepository {
     return rows.map((row) => ({ ...toLine(row), price: row.price }));
   }
 
+  savedCount(owner: string): number {
+    const { count } = statements(this.db)
+      .prepare('SELECT COUNT(*) AS count FROM saved_for_later WHERE owner = ?')
+      .get(owner) as { count: number };
+    return count;
+  }
+
   savedEntry(owner: string, id: string): SavedRow | undefined {
     const row = statements(this.db)
       .prepare(

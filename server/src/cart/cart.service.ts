@@ -34,6 +34,9 @@ export type CartOutcome = { ok: true; failedItems: Refusal[] } | { ok: false; co
 const done = (failedItems: Refusal[] = []): CartOutcome => ({ ok: true, failedItems });
 const refused = (code: number, text: Bilingual): CartOutcome => ({ ok: false, code, text });
 
+/** The envelope code of a save for later refused because the list holds as many entries as it may. */
+export const SAVED_LIST_FULL = 4091;
+
 /**
  * Reads and changes carts. Every price comes from the catalogue rows of the cart's store; a line that can
  * no longer be sold there (the store changed, or stock ran out) leaves the cart the next time it is read
@@ -392,6 +395,20 @@ export class CartService {
   }
 
   /**
+   * Why the cart's voucher cannot go with an order to this contact, or null: its uses per customer were
+   * taken by the cart's owner and by orders of other owners (guest sessions) with the same contact mobile
+   * or e-mail address together.
+   */
+  contactVoucherBlock(view: CartView, contact: { mobile: string; email: string }): Bilingual | null {
+    const code = view.row?.voucherCode;
+    const promotion = code ? this.promotions.byVoucherCode(code) : undefined;
+    if (!code || !promotion || promotion.usesPerUser <= 0) return null;
+    const { byOwner } = this.voucherUses.counts(code, view.owner);
+    const byContact = this.voucherUses.byContact(code, view.owner, contact);
+    return byOwner + byContact >= promotion.usesPerUser ? CART_TEXT.voucherUsedByYou(code) : null;
+  }
+
+  /**
    * Why a voucher cannot be used on the cart, or null: it was used as often as it may be (by anyone, or by
    * the cart's owner), it is not running, not valid for the cart's store and mode, or the cart is below its
    * minimum spend.
@@ -439,6 +456,8 @@ export class CartService {
     const view = this.view(owner);
     const entry = view.lines.find((line) => line.key === key);
     if (!entry) return refused(404, CART_TEXT.lineUnknown);
+    if (this.carts.savedCount(owner) >= this.context.settings.accountCaps.savedForLater)
+      return refused(SAVED_LIST_FULL, CART_TEXT.savedFull);
     const line: LineRow = { key: entry.key, quantity: entry.quantity, selection: entry.selection };
     this.carts.addSaved(owner, line, entry.line.unitPrice);
     this.carts.removeLine(owner, key);

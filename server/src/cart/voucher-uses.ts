@@ -65,6 +65,29 @@ export class VoucherUses {
     return row;
   }
 
+  /**
+   * Uses of the voucher by orders of other cart owners with the given contact mobile or e-mail address (a
+   * guest session is new each time; the one who orders is known by their contact).
+   */
+  byContact(code: string, owner: string | null, contact: { mobile: string; email: string }): number {
+    const { count } = statements(this.db)
+      .prepare(
+        `SELECT COUNT(*) AS count FROM voucher_uses JOIN orders ON orders.id = CAST(voucher_uses.order_ref AS INTEGER)
+         WHERE voucher_uses.voucher_code = @code AND voucher_uses.owner <> @owner
+           AND (voucher_uses.held_until IS NULL OR voucher_uses.held_until > @now)
+           AND (json_extract(orders.contact, '$.mobile') = @mobile
+             OR (@email <> '' AND lower(json_extract(orders.contact, '$.email')) = @email))`,
+      )
+      .get({
+        code: code.trim().toUpperCase(),
+        owner: owner ?? '',
+        now: this.now(),
+        mobile: contact.mobile,
+        email: contact.email.trim().toLowerCase(),
+      }) as { count: number };
+    return count;
+  }
+
   /** The limit the owner has reached for the voucher of a promotion, or null while it may be used. */
   limitReached(promotion: PromotionDef, owner: string | null): UseLimit {
     if (!promotion.voucherCode || (promotion.usesPerVoucher <= 0 && promotion.usesPerUser <= 0)) return null;

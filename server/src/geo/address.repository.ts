@@ -90,6 +90,22 @@ export function createAddress(db: Db, customerId: number, fields: AddressFields,
 }
 
 /** Replaces the address's fields; null when the customer has no address with that id. */
+/** A new address, unless the customer keeps `cap` of them already (null then); in one transaction. */
+export function createAddressWithin(
+  db: Db,
+  customerId: number,
+  fields: AddressFields,
+  at: number,
+  cap: number,
+): SavedAddress | null {
+  return inTransaction(db, () => {
+    const { count } = statements(db)
+      .prepare('SELECT COUNT(*) AS count FROM customer_addresses WHERE customer_id = ?')
+      .get(customerId) as { count: number };
+    return count >= cap ? null : createAddress(db, customerId, fields, at);
+  });
+}
+
 export function updateAddress(
   db: Db,
   customerId: number,

@@ -19,6 +19,8 @@ export type LimitScope = 'client' | 'network' | 'total' | ((request: FastifyRequ
 
 export interface ScopedLimit extends LimitRule {
   per: LimitScope;
+  /** Requests this limit neither counts nor holds back. */
+  unless?: (request: FastifyRequest) => boolean;
 }
 
 /** A request's client address, as the limits count it. */
@@ -98,7 +100,8 @@ export function installRequestLimits(app: FastifyInstance, clock: Clock): void {
  * The one way a route limits how often it may be called: a preHandler that counts the request against each
  * limit in turn and answers HTTP 429 with the envelope and `message` once one is reached. A request refused
  * by one limit is not counted by the ones after it, so a client that is held back does not use up everybody's
- * allowance. `name` keeps the counts of one use apart from another's. For example:
+ * allowance. `name` keeps the counts of one use apart from another's; `envelopeCode` is the refusal's code
+ * for the app (default 429). For example:
  *
  *   api.post('/feedback', { preHandler: limitRequests(api, 'feedback', [{ per: 'client', max: 5, windowMs: 60_000 }],
  *     () => 'Too many requests, please try again later') }, handler)
@@ -108,6 +111,7 @@ export function limitRequests(
   name: string,
   limits: readonly ScopedLimit[],
   message: (request: FastifyRequest) => string,
+  envelopeCode = 429,
 ): preHandlerAsyncHookHandler {
   const checks = limits.map((limit) =>
     api.createRateLimit({
@@ -117,12 +121,15 @@ export function limitRequests(
     }),
   );
   return async function limitRequest(request) {
+    const counted: typeof checks = [];
     for (const [index, check] of checks.entries()) {
+      if (limits[index].unless?.(request)) continue;
       const result = await check(request);
       if (!result.isAllowed && result.isExceeded) {
-        for (const earlier of checks.slice(0, index)) await earlier(request, { refund: true });
-        throw new ApiError(429, message(request));
+        for (const earlier of counted) await earlier(request, { refund: true });
+        throw new ApiError(429, message(request), envelopeCode);
       }
+      counted.push(check);
     }
   };
 }

@@ -10,6 +10,8 @@ export interface OrderSettings {
   paymentWindowMs: number;
   /** How long an empty cart still answers a repeated initiation with the order it was emptied for. */
   replayWindowMs: number;
+  /** How long an order's own token (a guest's success page) reads the order after it was made. */
+  tokenReadMs: number;
   /** The merchant id the stand-in gateway knows this shop by. */
   gatewayMerchantId: string;
   merchantName: string;
@@ -26,6 +28,7 @@ export function orderSettingsOf(context: ServerContext): OrderSettings {
     statusStepMs: context.settings.orderStatusStepSeconds * 1000,
     paymentWindowMs: 30 * MINUTE_MS,
     replayWindowMs: 10 * MINUTE_MS,
+    tokenReadMs: 30 * 24 * 60 * MINUTE_MS,
     gatewayMerchantId: context.settings.gatewayMerchantId,
     merchantName: 'Corvana',
     currency: 'SAR',

@@ -34,3 +34,27 @@ export function orderStatusAt(order: OrderRow, at: number, settings: OrderSettin
   if (steps === 3) return { letter: 'S', subStatus: order.mode === 'H' ? 'AS' : '' };
   return { letter: 'D', subStatus: '' };
 }
+
+/** When a placed order's progress starts, in SQL over the orders table (see `orderStatusAt`). */
+const PROGRESS_START =
+  '(CASE WHEN slot_at IS NULL THEN placed_at ELSE MAX(placed_at, slot_at - 3 * @step) END)';
+const PROGRESS = `(@at - ${PROGRESS_START})`;
+const PLACED = "state = 'placed' AND placed_at IS NOT NULL";
+
+/**
+ * `orderStatusAt` as SQL conditions on a row of the orders table, so a filtered history is paged by the
+ * database; they take the parameters of `statusParameters`.
+ */
+export const STATUS_CONDITIONS: Readonly<Record<StatusLetter, string>> = {
+  F: "state = 'failed'",
+  C: "(state = 'cancelled' OR (state = 'awaiting_payment' AND @at - created_at > @paymentWindow))",
+  P: `((state = 'awaiting_payment' AND @at - created_at <= @paymentWindow) OR (state = 'placed' AND placed_at IS NULL) OR (${PLACED} AND ${PROGRESS} < @step))`,
+  A: `(${PLACED} AND ${PROGRESS} >= @step AND ${PROGRESS} < 3 * @step)`,
+  S: `(${PLACED} AND ${PROGRESS} >= 3 * @step AND ${PROGRESS} < 4 * @step)`,
+  D: `(${PLACED} AND ${PROGRESS} >= 4 * @step)`,
+};
+
+/** The named parameters of `STATUS_CONDITIONS` at a time. */
+export function statusParameters(at: number, settings: OrderSettings) {
+  return { at, step: Math.max(1, settings.statusStepMs), paymentWindow: settings.paymentWindowMs };
+}

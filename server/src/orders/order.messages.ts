@@ -21,6 +21,12 @@ export const ORDER_ERROR = {
   belowMinimum: 6010,
   /** The order was paid by card already: no second payment, and no switch to cash. */
   alreadyPaid: 6011,
+  /** Orders initiated too often from one cart owner or client address. */
+  tooManyOrders: 6012,
+  /** As many cash orders on their way as one customer may have. */
+  tooManyOpenOrders: 6013,
+  /** A home delivery to a place outside the store's city. */
+  outsideDeliveryArea: 6014,
 } as const;
 
 export type OrderErrorCode = (typeof ORDER_ERROR)[keyof typeof ORDER_ERROR];
@@ -56,4 +62,20 @@ export const ORDER_TEXT = {
     ar: 'تم دفع قيمة هذا الطلب بالبطاقة مسبقاً',
   },
   recorded: { en: 'Recorded', ar: 'تم التسجيل' },
+  tooManyOrders: {
+    en: 'Too many orders in a short time. Please wait a few minutes and try again',
+    ar: 'طلبات كثيرة خلال وقت قصير. يرجى الانتظار بضع دقائق ثم المحاولة مجدداً',
+  },
+  tooManyOpenOrders: {
+    en: 'You already have several cash orders on their way. Please wait until one arrives',
+    ar: 'لديك عدة طلبات دفع عند الاستلام في الطريق. يرجى الانتظار حتى يصل أحدها',
+  },
+  outsideDeliveryArea: {
+    en: "This address is outside the store's delivery area. Please choose a store in its city",
+    ar: 'هذا العنوان خارج منطقة توصيل الفرع. يرجى اختيار فرع في مدينته',
+  },
+  invalidPosition: {
+    en: 'The position is not a valid latitude and longitude',
+    ar: 'الموقع ليس خط عرض وطول صالحين',
+  },
 } satisfies Record<string, Bilingual | ((...args: never[]) => Bilingual)>;

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/database';
 import { ownStatements } from '../db/statements';
+import type { OrderSettings } from './order-settings';
+import { STATUS_CONDITIONS, statusParameters, type StatusLetter } from './order-status';
 import type {
   NewOrderLine,
   OrderLineRow,
@@ -12,6 +14,22 @@ import type {
 } from './order.types';
 
 const statements = ownStatements();
+
+/** Which of a customer's placed orders a history page holds. */
+export interface HistoryFilter {
+  status?: StatusLetter;
+  /** Created at or after (epoch ms). */
+  from?: number;
+  /** Created before (epoch ms). */
+  until?: number;
+}
+
+/** Whose cash orders on their way count together: the customer's, the cart owner's, the contact mobile's. */
+export interface OpenOrderKeys {
+  customerId: string | null;
+  owner: string;
+  mobile: string;
+}
 
 interface OrderRecord {
   id: number;
@@ -152,14 +170,47 @@ export class OrderRepository {
     return row ? toOrder(row) : undefined;
   }
 
-  /** A customer's orders that were placed at some time, newest first. */
-  history(customerId: string): OrderRow[] {
+  /**
+   * A page of a customer's orders that were placed at some time, newest first: `limit` of them from the
+   * `offset`th on, of those the filter keeps (status as of `at`).
+   */
+  history(
+    customerId: string,
+    filter: HistoryFilter,
+    page: { offset: number; limit: number },
+    at: number,
+    settings: OrderSettings,
+  ): OrderRow[] {
+    const conditions = ['customer_id = @customerId', 'placed_at IS NOT NULL'];
+    if (filter.status) conditions.push(STATUS_CONDITIONS[filter.status]);
+    if (filter.from !== undefined) conditions.push('created_at >= @from');
+    if (filter.until !== undefined) conditions.push('created_at < @until');
     const rows = statements(this.db)
       .prepare(
-        'SELECT * FROM orders WHERE customer_id = ? AND placed_at IS NOT NULL ORDER BY created_at DESC, id DESC',
+        `SELECT * FROM orders WHERE ${conditions.join(' AND ')}
+         ORDER BY created_at DESC, id DESC LIMIT @limit OFFSET @offset`,
       )
-      .all(customerId) as OrderRecord[];
+      .all({
+        ...statusParameters(at, settings),
+        customerId,
+        from: filter.from ?? null,
+        until: filter.until ?? null,
+        ...page,
+      }) as OrderRecord[];
     return rows.map(toOrder);
+  }
+
+  /** Cash orders placed and not yet delivered at `at`, of the customer, the cart owner or the contact mobile. */
+  openCashOrders(keys: OpenOrderKeys, cashOption: string, at: number, settings: OrderSettings): number {
+    const { count } = statements(this.db)
+      .prepare(
+        `SELECT COUNT(*) AS count FROM orders
+         WHERE payment_option = @cashOption AND state = 'placed' AND placed_at IS NOT NULL
+           AND NOT ${STATUS_CONDITIONS.D}
+           AND (owner = @owner OR customer_id = @customerId OR json_extract(contact, '$.mobile') = @mobile)`,
+      )
+      .get({ ...statusParameters(at, settings), ...keys, cashOption }) as { count: number };
+    return count;
   }
 
   insert(fields: OrderFields, tokenHash: string, at: number): number {

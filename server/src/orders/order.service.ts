@@ -6,6 +6,7 @@ import { CART_TEXT } from '../cart/cart.messages';
 import type { ModeCode } from '../cart/cart.types';
 import type { CartOwner } from '../cart/guest-session';
 import { shortOfStock } from '../cart/line-pricing';
+import { haversineKm } from '../geo/distance';
 import { ApiError } from '../http/api-error';
 import { ASAP_SLOT_ID, deliverySlots } from '../stores/delivery-slots';
 import { isOpenAt } from '../stores/store-hours';
@@ -19,7 +20,7 @@ import { OrderConfirmations } from './order-confirmation';
 import { orderLinesOf } from './order-lines';
 import { ORDER_ERROR, ORDER_TEXT, type OrderErrorCode } from './order.messages';
 import { orderRecord, orderReply, shipmentRecords, type OrderRecord, type OrderReply } from './order-record';
-import { OrderRepository, type OrderFields } from './order.repository';
+import { OrderRepository, type HistoryFilter, type OrderFields } from './order.repository';
 import { orderSettingsOf, type OrderSettings } from './order-settings';
 import { isPaymentExpired } from './order-status';
 import type { OrderContact, OrderRow, OrderShipAddress, TransactionRow } from './order.types';
@@ -83,6 +84,12 @@ export interface InitiateRequest extends Caller {
   mode: ModeCode;
   body: InitiateBody['order'];
 }
+
+/** The most orders one history answer holds, whatever records it asks for. */
+export const HISTORY_PAGE_MAX = 50;
+
+/** A home delivery farther than this from its store is in another city. */
+const DELIVERY_RADIUS_KM = 60;
 
 const MOBILE = /^[2569]\d{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -183,13 +190,14 @@ export class OrderService {
     const contact = this.contactOf(address, language);
     const shipAddress = this.shipAddressOf(address, view.mode, language);
     const slotAt = this.slotOf(body, storeCheck.store, view.mode, now, language);
+    if (view.mode === 'H') this.holdOutsideArea(shipAddress, storeCheck.store, language);
     const overLimit = this.cart.quantityBlock(view);
     if (overLimit) refuse(ORDER_ERROR.cartNotOrderable, overLimit, language);
     const short = shortOfStock(view.catalogue, view.lines);
     if (short) refuse(ORDER_ERROR.cartNotOrderable, CART_TEXT.outOfStock(short.title), language);
     // A voucher used up (or otherwise out of reach) since it was applied is not dropped silently: the
     // customer would pay more than the cart showed.
-    const voucherBlock = this.cart.voucherBlock(view);
+    const voucherBlock = this.cart.voucherBlock(view) ?? this.cart.contactVoucherBlock(view, contact);
     if (voucherBlock) refuse(ORDER_ERROR.cartNotOrderable, voucherBlock, language);
     const checkoutBlock = this.cart.checkoutBlock(view);
     if (checkoutBlock) refuse(ORDER_ERROR.belowMinimum, checkoutBlock, language);
@@ -201,6 +209,7 @@ export class OrderService {
     for (const order of waiting) if (order !== reused) this.cancel(order, now);
 
     const cash = option.option === CASH_ON_DELIVERY;
+    if (cash) this.holdOpenCashOrders(owner.key, request.customerId, contact.mobile, now, language);
     const fields: OrderFields = {
       owner: owner.key,
       customerId: request.customerId,
@@ -348,15 +357,32 @@ export class OrderService {
 
   /**
    * An order the caller may read: their own (by bearer token), or a guest's by the order's own token or by
-   * the token of its confirmation mail's link.
+   * the token of its confirmation mail's link, for `tokenReadMs` after it was made.
    */
   readableOrder(caller: Caller, orderId: number, identifier: string): OrderRow | null {
     const order = this.orders.find(orderId);
     if (!order) return null;
     if (this.isOwn(caller, order)) return order;
+    if (this.settings.now() - order.createdAt > this.settings.tokenReadMs) return null;
     if (identifier && this.orders.findByTokenHash(hashToken(identifier))?.id === order.id) return order;
     if (this.confirmations.isLinkToken(order.id, identifier)) return order;
     return null;
+  }
+
+  /**
+   * Records `from` to `to` (inclusive, from 0) of the customer's placed orders that the filter keeps,
+   * newest first; at most `HISTORY_PAGE_MAX` of them.
+   */
+  history(customerId: string, filter: HistoryFilter, from: number, to: number): OrderRow[] {
+    const limit = Math.min(HISTORY_PAGE_MAX, Math.max(0, to - from + 1));
+    if (limit === 0) return [];
+    return this.orders.history(
+      customerId,
+      filter,
+      { offset: from, limit },
+      this.settings.now(),
+      this.settings,
+    );
   }
 
   /**
@@ -569,6 +595,31 @@ export class OrderService {
     return contact;
   }
 
+  /**
+   * A family does not have more than a few cash orders on their way at once: beyond `openCashOrders` of the
+   * customer, the cart owner or the contact mobile, a new one waits until one is delivered.
+   */
+  private holdOpenCashOrders(
+    owner: string,
+    customerId: string | null,
+    mobile: string,
+    now: number,
+    language: LanguageCode,
+  ): void {
+    const open = this.orders.openCashOrders(
+      { owner, customerId, mobile },
+      CASH_ON_DELIVERY,
+      now,
+      this.settings,
+    );
+    if (open >= this.context.settings.accountCaps.openCashOrders)
+      refuse(ORDER_ERROR.tooManyOpenOrders, ORDER_TEXT.tooManyOpenOrders, language);
+  }
+
+  /**
+   * The delivery address as the request gives it. A position must be a latitude and a longitude on the
+   * globe (HTTP 400 otherwise).
+   */
   private shipAddressOf(address: RequestAddress, mode: ModeCode, language: LanguageCode): OrderShipAddress {
     const ship: OrderShipAddress = {
       address1: text(address.address1).slice(0, 300),
@@ -582,9 +633,31 @@ export class OrderService {
       latitude: coordinate(address.latitude),
       longitude: coordinate(address.longitude),
     };
+    const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+    const { latitude, longitude } = ship;
+    if (
+      given(address.latitude) !== given(address.longitude) ||
+      (given(address.latitude) && (latitude === null || Math.abs(latitude) > 90)) ||
+      (given(address.longitude) && (longitude === null || Math.abs(longitude) > 180))
+    ) {
+      throw new ApiError(400, ORDER_TEXT.invalidPosition[language]);
+    }
     if (mode === 'H' && !ship.address1)
       refuse(ORDER_ERROR.noShippingAddress, ORDER_TEXT.noShippingAddress, language);
     return ship;
+  }
+
+  /**
+   * A home delivery goes to the store's own city, near the store, whatever the request's
+   * `skipAreaValidation` says (the app always sends it): a rider does not drive to another city.
+   */
+  private holdOutsideArea(ship: OrderShipAddress, store: StoreData, language: LanguageCode): void {
+    const otherCity = ship.cityCode !== '' && ship.cityCode !== String(store.city.id);
+    const far =
+      ship.latitude !== null &&
+      ship.longitude !== null &&
+      haversineKm(ship.latitude, ship.longitude, store.latitude, store.longitude) > DELIVERY_RADIUS_KM;
+    if (otherCity || far) refuse(ORDER_ERROR.outsideDeliveryArea, ORDER_TEXT.outsideDeliveryArea, language);
   }
 
   /**

@@ -5,7 +5,7 @@ import { AUTH_TEXT } from '../auth/auth.messages';
 import { customerIdOf, requireCustomer } from '../auth/identity';
 import { findCustomerById, type Customer } from '../customers/customer.repository';
 import { refuseOtherCustomerId } from '../customers/own-account';
-import { createAddress, deleteAddress, listAddresses, updateAddress } from '../geo/address.repository';
+import { createAddressWithin, deleteAddress, listAddresses, updateAddress } from '../geo/address.repository';
 import { loadGeography } from '../geo/geography.repository';
 import { addressFromBody, toSavedAddressRecord, type ShippingAddressBody } from '../geo/saved-address-record';
 import type { SavedAddress } from '../geo/saved-address';
@@ -25,7 +25,14 @@ const ADDRESS_TEXT = {
   saved: { en: 'Address saved', ar: 'تم حفظ العنوان' },
   updated: { en: 'Address updated', ar: 'تم تحديث العنوان' },
   deleted: { en: 'Address deleted', ar: 'تم حذف العنوان' },
+  full: {
+    en: 'You have saved as many addresses as you can. Please delete one before adding another',
+    ar: 'لقد حفظت الحد الأقصى من العناوين. يرجى حذف عنوان قبل إضافة غيره',
+  },
 };
+
+/** The envelope code of a new address refused because the customer keeps as many as they may. */
+export const ADDRESS_LIST_FULL = 4092;
 
 /**
  * The signed-in customer's saved addresses under "customers/{userId}/addresses". Whose they are comes from
@@ -74,13 +81,12 @@ export async function registerAddressRoutes(scope: FastifyInstance): Promise<voi
     { schema: createAddressSchema, preHandler: requireCustomer },
     async (request) => {
       const customer = owner(request, request.params.userId);
-      const created = createAddress(
-        db,
-        customer.id,
-        fieldsOf(request, request.body.shippingaddress),
-        nowMs(api.clock),
-      );
-      return ok(record(request, customer, created), pick(ADDRESS_TEXT.saved, languageOf(request)));
+      const fields = fieldsOf(request, request.body.shippingaddress);
+      const cap = api.settings.accountCaps.savedAddresses;
+      const created = createAddressWithin(db, customer.id, fields, nowMs(api.clock), cap);
+      const language = languageOf(request);
+      if (!created) return refusal(ADDRESS_LIST_FULL, pick(ADDRESS_TEXT.full, language));
+      return ok(record(request, customer, created), pick(ADDRESS_TEXT.saved, language));
     },
   );
 

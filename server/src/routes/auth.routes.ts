@@ -9,7 +9,7 @@ import {
   revokeCustomerSessions,
   revokeSessionToken,
 } from '../auth/identity';
-import { checkOtp, issueOtp, type OtpCheck } from '../auth/otp';
+import { checkOtp, hasCodeSince, issueOtp, namesSentCode, type OtpCheck } from '../auth/otp';
 import {
   consumeResetToken,
   createResetToken,
@@ -57,8 +57,9 @@ import { refuseOtherCustomerId } from '../customers/own-account';
  * starts a session whose token goes in the `token` response header.
  *
  * Abuse limits (settings `abuseLimits`): codes sent and codes checked are limited per client network
- * and in total per minute (HTTP 429 with the app's text for sends), the total well above what one network
- * may send, so that no one client can use it up for everybody; codes sent to one number per client address
+ * and in total per minute (HTTP 429 with the app's text for sends), the total many networks' worth; a
+ * number's first code of the hour and a try with a token that names no sent code never count against the
+ * total, so that a few networks cannot use it up for everybody; codes sent to one number per client address
  * per hour; every try at a code names the code by its token; password sign-in and the current password of a
  * password change back off per account and per client address after repeated failures, counting each try
  * before its password is looked at; reset mails are limited per user name and per client. None
@@ -76,7 +77,14 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     'otp-send',
     [
       { per: 'network', ...limits.otpSendsPerClient },
-      { per: 'total', ...limits.otpSendsTotal },
+      {
+        per: 'total',
+        ...limits.otpSendsTotal,
+        unless: (request) => {
+          const { MobileNo } = (request.body as { customer: { MobileNo: string } }).customer;
+          return !hasCodeSince(db, MobileNo, now() - limits.otpSendsPerNumber.windowMs);
+        },
+      },
     ],
     text(AUTH_TEXT.otpThrottled),
   );
@@ -85,7 +93,11 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     'otp-check',
     [
       { per: 'network', ...limits.otpChecksPerClient },
-      { per: 'total', ...limits.otpChecksTotal },
+      {
+        per: 'total',
+        ...limits.otpChecksTotal,
+        unless: (request) => !namesSentCode(db, otpTokenOf(request)),
+      },
     ],
     text(AUTH_TEXT.tooManyTries),
   );
@@ -118,14 +130,14 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     const { username, password } = request.body;
     const language = languageOf(request);
     const customer = findCustomerBySignInName(db, username);
-    const { account, keys } = passwordKeys(limits, request, customer, username);
+    const { forget, keys } = passwordKeys(limits, request, customer, username);
     const attempt = throttle.begin(keys, now());
     if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
-    if (!customer || !matches) {
+    if (!customer || !matches || attempt.held) {
       return refusal(AUTH_CODES.invalidCredentials, pick(AUTH_TEXT.invalidCredentials, language));
     }
-    throttle.succeeded(attempt, account);
+    throttle.succeeded(attempt, forget);
     return signedIn(request, reply, customer, language);
   });
 
@@ -253,7 +265,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
       const userName = body['userName'] ?? body['UserName'];
       const resetId = body['resetid'] ?? body['resetId'] ?? body['ResetId'];
       const otp = body['otp'] ?? body['OTP'];
-      const otpToken = body['otpToken'] ?? body['OTPToken'] ?? headerText(request, 'otptoken');
+      const otpToken = otpTokenOf(request);
       const newPassword = body['newPassword'] ?? body['NewPassword'];
       if (!userName) throw new ApiError(400, 'body/userName is required');
       if (!resetId && !otp) throw new ApiError(400, 'body/resetid or body/otp is required');
@@ -340,6 +352,13 @@ function otpRefusal(check: OtpCheck, language: LanguageCode) {
 function resetNameOf(body: unknown): string {
   const record = (body ?? {}) as { Username?: string; ResetPasswordRequest?: { UserName?: string } };
   return (record.Username ?? record.ResetPasswordRequest?.UserName ?? '').trim().toLowerCase();
+}
+
+/** The token of the code a try names: the reset body's own field, else the `otptoken` header. */
+function otpTokenOf(request: FastifyRequest): string {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const given = body['otpToken'] ?? body['OTPToken'];
+  return typeof given === 'string' ? given : headerText(request, 'otptoken');
 }
 
 function headerText(request: FastifyRequest, name: string): string {

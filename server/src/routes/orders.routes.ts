@@ -7,7 +7,8 @@ import { refuseOtherCustomerId } from '../customers/own-account';
 import { inTransaction } from '../db/database';
 import { ApiError } from '../http/api-error';
 import { ok } from '../http/envelope';
-import { ORDER_TEXT } from '../orders/order.messages';
+import { clientKey, limitRequests } from '../http/request-limits';
+import { ORDER_ERROR, ORDER_TEXT } from '../orders/order.messages';
 import { OrderService, type Caller } from '../orders/order.service';
 import { orderStatusAt } from '../orders/order-status';
 import type { OrderRow } from '../orders/order.types';
@@ -37,6 +38,10 @@ export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller 
  * owner that placed it (the signed-in customer, or the guest session), or with its own token (or the token
  * of its confirmation mail's link) in the `identifier` header; any other order id answers "not found",
  * whether or not it exists.
+ *
+ * Initiations are limited per cart owner and per client address (settings `orderInitiationsPerOwner`,
+ * `orderInitiationsPerClient`: HTTP 429 with the code the app words); the history answers one page of at
+ * most `HISTORY_PAGE_MAX` orders, read page by page from the database.
  */
 export function registerOrderRoutes(scope: FastifyInstance): void {
   const api = scope.withTypeProvider<JsonSchemaToTsProvider>();
@@ -51,7 +56,22 @@ export function registerOrderRoutes(scope: FastifyInstance): void {
     return order;
   };
 
-  api.post('/Orders/initiate', { schema: initiateSchema }, async (request) => {
+  const limits = api.settings.abuseLimits;
+  const limitInitiations = limitRequests(
+    api,
+    'order-initiate',
+    [
+      {
+        per: (request) => findCartOwner(api, request)?.key ?? `client:${clientKey(request)}`,
+        ...limits.orderInitiationsPerOwner,
+      },
+      { per: 'client', ...limits.orderInitiationsPerClient },
+    ],
+    (request) => ORDER_TEXT.tooManyOrders[languageOf(request)],
+    ORDER_ERROR.tooManyOrders,
+  );
+
+  api.post('/Orders/initiate', { schema: initiateSchema, preHandler: limitInitiations }, async (request) => {
     // "clearCart" is read but not followed: a cash order always empties the cart it was made from.
     const query = request.query;
     const caller = callerOf(api, request);
@@ -69,14 +89,18 @@ export function registerOrderRoutes(scope: FastifyInstance): void {
 
   const history = async (request: FastifyRequest, query: HistoryQuery) => {
     refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
-    const now = service.settings.now();
-    const day = (order: OrderRow) => new Date(order.createdAt).toISOString().slice(0, 10);
-    const orders = service.orders
-      .history(customerIdOf(request))
-      .filter((order) => !query.status || orderStatusAt(order, now, service.settings).letter === query.status)
-      .filter((order) => !query.fromDate || day(order) >= query.fromDate)
-      .filter((order) => !query.toDate || day(order) <= query.toDate)
-      .slice(query.RecordFrom, Math.max(query.RecordFrom, query.RecordTo + 1));
+    // Dates are whole days (UTC), "toDate" included.
+    const dayStart = (date: string) => Date.parse(`${date}T00:00:00Z`);
+    const orders = service.history(
+      customerIdOf(request),
+      {
+        status: query.status,
+        from: query.fromDate ? dayStart(query.fromDate) : undefined,
+        until: query.toDate ? dayStart(query.toDate) + 86_400_000 : undefined,
+      },
+      query.RecordFrom,
+      query.RecordTo,
+    );
     const withLines = query.fetchLineItems === 'OrderLines';
     return ok(orders.map((order) => service.record(order, languageOf(request), withLines)));
   };

@@ -2,6 +2,7 @@
 
 export const MainPageText = {
   'add-address': {
+    address_limit: 'You have saved as many addresses as you can. Please delete one before adding another',
     failed_to_load_address: 'Failed to load address',
     failed_to_save: 'Failed to save address',
     failed_to_update: 'Failed to update address',
@@ -582,6 +583,9 @@ export const MainPageText = {
     '6009': "Store doesn't seem to be online",
     '6010': 'The minimum order for home delivery has not been reached',
     '6011': 'This order has already been paid by card',
+    '6012': 'Too many orders in a short time. Please wait a few minutes and try again',
+    '6013': 'You already have several cash orders on their way. Please wait until one arrives',
+    '6014': "This address is outside the store's delivery area. Please choose a store in its city",
     cart_merge_over_limit:
       'Some items you chose before signing in were left out: your cart already holds as many as one order can',
     cart_merge_out_of_stock:

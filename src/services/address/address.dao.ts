@@ -9,6 +9,7 @@ import { Address } from '../../models/address/address';
 import { CachedAddressMapper } from '../../models/address/cached-address.mapper';
 import { SavedAddressMapper } from '../../models/address/saved-address.mapper';
 import { fallbackOnRefusal, RefusedAnswer } from '../../framework/dao/refused-answer';
+import { ADDRESS_LIST_FULL, AddressListFull } from './address-list-full';
 
 const LIST_MINUTES = 10;
 /** Ten days. */
@@ -47,11 +48,13 @@ export class AddressDao extends BaseDao {
 
   @CacheEvict(['ADDRESS_${0}'])
   @ApiTrack({})
+  /** Whether the address was saved; rejects with `AddressListFull` when the customer keeps as many as they may. */
   async save(userId: string | number, address: Address): Promise<boolean> {
     const answer = await this.httpService.postAsync({
       url: 'customers/' + userId + '/addresses',
       config: { data: this.mapper.toJson(address) },
     });
+    if (answer?.status?.code === ADDRESS_LIST_FULL) throw new AddressListFull();
     return answer?.status?.code === 200;
   }
 

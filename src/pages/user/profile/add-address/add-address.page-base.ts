@@ -45,7 +45,7 @@ export abstract class AddAddressPageBase extends AccountPageBase {
   widgetActionFailed(name: string, data: unknown): void {
     if (name !== AddressWidgetActions.SAVE && name !== AddressWidgetActions.UPDATE) return;
     this.trackEvent(EVENT, 'Address', name + ' - Failed', data);
-    void this.handleAddressNotSaved(name);
+    void this.handleAddressNotSaved(name, data);
   }
 
   handleSingleUserAddressLoadingStarted(): void {}
@@ -55,5 +55,6 @@ export abstract class AddAddressPageBase extends AccountPageBase {
   /** The save or update was answered; `saved` is false when the back-end refused it. */
   abstract handleAddressSaved(action: string, saved: boolean): Promise<void>;
 
-  abstract handleAddressNotSaved(action: string): Promise<void>;
+  /** The save or update failed; `reason` is what it failed with. */
+  abstract handleAddressNotSaved(action: string, reason?: unknown): Promise<void>;
 }

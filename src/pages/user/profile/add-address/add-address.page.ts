@@ -10,6 +10,7 @@ import { City } from '../../../../models/location/city';
 import { Country } from '../../../../models/location/country';
 import { LocationDetail } from '../../../../models/location/location-detail';
 import { State } from '../../../../models/location/state';
+import { AddressListFull } from '../../../../services/address/address-list-full';
 import { AddressWidgetActions } from '../../../../widgets/address/address-widget-actions';
 import type { LocationDetails } from '../../../../widgets/location-map/location-details';
 import type { FieldSpec } from '../../shared/account-field/account-field.component';
@@ -211,9 +212,14 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
     this.goBack();
   }
 
-  async handleAddressNotSaved(action: string): Promise<void> {
+  /** A full list of saved addresses is told as such: deleting one makes room. */
+  async handleAddressNotSaved(action: string, reason?: unknown): Promise<void> {
     this.saving.set(false);
     await this.stopLoading();
+    if (reason instanceof AddressListFull) {
+      await this.showToast('add-address.address_limit');
+      return;
+    }
     await this.showToast(
       action === AddressWidgetActions.UPDATE ? 'add-address.failed_to_update' : 'add-address.failed_to_save',
     );
