@@ -45,7 +45,9 @@ import {
   resetLinkV2Schema,
   sendOtpSchema,
   signInSchema,
+  signOutSchema,
   signUpSchema,
+  socialSignInSchema,
   validateOtpSchema,
   verifyResetSchema,
 } from './auth.schemas';
@@ -316,12 +318,12 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
   );
 
   // The request carries no proof from the provider (only the names and ids it claims), so it signs nobody in.
-  api.post('/customer/socialLogin', async (request) =>
+  api.post('/customer/socialLogin', { schema: socialSignInSchema }, async (request) =>
     refusal(AUTH_CODES.providerSignInRefused, pick(AUTH_TEXT.providerSignInRefused, languageOf(request))),
   );
 
   // Ends the caller's session on the server; the empty `token` header tells the app to drop its copy.
-  api.post('/customer/logout', async (request, reply) => {
+  api.post('/customer/logout', { schema: signOutSchema }, async (request, reply) => {
     const token = bearerOf(request);
     if (token && request.identity.kind === 'customer') revokeSessionToken(db, token);
     reply.header('token', '');

@@ -17,7 +17,12 @@ import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
 import { nowMs } from '../util/clock';
 import { languageOf, pick } from '../util/language';
-import { updateCustomerSchema, updateProfileAttributesSchema } from './customers.schemas';
+import {
+  ownCustomerSchema,
+  sessionUserSchema,
+  updateCustomerSchema,
+  updateProfileAttributesSchema,
+} from './customers.schemas';
 
 /** The session user and the signed-in customer's own profile. */
 export async function registerCustomerRoutes(scope: FastifyInstance): Promise<void> {
@@ -33,7 +38,7 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
   };
 
   // Who the app is talking to: {type "USER", data: customer} or {type "GUEST"} (user id "0").
-  api.get('/customer/getUserProfile', async (request) => {
+  api.get('/customer/getUserProfile', { schema: sessionUserSchema }, async (request) => {
     const customer =
       request.identity.kind === 'customer' ? findCustomerById(db, request.identity.customerId) : null;
     return customer
@@ -41,7 +46,7 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
       : ok({ type: 'GUEST', data: { ...GUEST_CUSTOMER_RECORD } });
   });
 
-  api.get('/customer', { preHandler: requireCustomer }, async (request) => {
+  api.get('/customer', { schema: ownCustomerSchema, preHandler: requireCustomer }, async (request) => {
     refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
     return ok(toCustomerRecord(sessionCustomer(request)));
   });

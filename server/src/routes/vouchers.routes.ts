@@ -27,6 +27,7 @@ import {
   probablePromotionsSchema,
   removeCouponSchema,
   vouchersSchema,
+  voucherSuggestionsSchema,
 } from './vouchers.schemas';
 
 /** "YYYY-MM-DD" (the whole day) or a date-time, as the local "YYYY-MM-DD HH:mm:ss" the promotions keep. */
@@ -134,7 +135,7 @@ export function registerVoucherRoutes(scope: FastifyInstance): void {
   const viewOf = (request: FastifyRequest): CartView =>
     service.view(findCartOwner(api, request)?.key ?? null);
 
-  api.get('/Cart/couponSuggestions', async (request) =>
+  api.get('/Cart/couponSuggestions', { schema: voucherSuggestionsSchema }, async (request) =>
     inTransaction(db, () => {
       const view = viewOf(request);
       return ok(
