@@ -49,7 +49,6 @@ import type { AddressInfo } from 'node:net';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { identityHook } from './auth/identity';
 import { openDatabase, runSeeds, type Db } from './db/database';
 import { installCors } from './http/cors';
 import { clientErrorEnvelope, frameworkErrorEnvelope, installErrorHandler } from './http/error-handling';
@@ -60,6 +59,7 @@ import { installRequestLog, type LogWriter } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes, requestOrigin } from './http/url';
+import { identityHook } from './routes/request-identity';
 import { registerRouteFamilies } from './routes';
 import { demoSeeds } from './seed';
 import './server-context';

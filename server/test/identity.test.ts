@@ -5,11 +5,11 @@ import {
   hashToken,
   issueSessionToken,
   makeGuestToken,
-  requireCustomer,
   revokeCustomerSessions,
   revokeSessionToken,
 } from '../src/auth/identity';
 import { ok } from '../src/http/envelope';
+import { requireCustomer } from '../src/routes/request-identity';
 import { startTestServer, type TestServer } from './support/test-server';
 
 function identityRoutes(api: FastifyInstance): void {

@@ -1,18 +1,15 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { Customer } from '../customers/customer.repository';
-import { clientKey } from '../http/request-limits';
 import type { AbuseLimits } from '../settings';
 import { verifyPassword } from './passwords';
 import type { SignInThrottle, ThrottleKey } from './sign-in-throttle';
 
 /**
  * What a password check counts against: the account (by its id, whichever of its names is typed; a name
- * no account has by itself) and the client address.
+ * no account has by itself) and the client address (`client`, as the request limits key it).
  */
 export function passwordKeys(
   limits: AbuseLimits,
-  request: FastifyRequest,
+  client: string,
   customer: Customer | null,
   typedName: string,
 ): { account: string; keys: ThrottleKey[] } {
@@ -21,7 +18,7 @@ export function passwordKeys(
     account,
     keys: [
       { key: account, rule: limits.signInFailuresPerAccount },
-      { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient },
+      { key: `client:${client}`, rule: limits.signInFailuresPerClient },
     ],
   };
 }
@@ -34,12 +31,12 @@ export function passwordKeys(
 export async function checkCurrentPassword(
   throttle: SignInThrottle,
   limits: AbuseLimits,
-  request: FastifyRequest,
+  client: string,
   customer: Customer & { passwordHash: string },
   given: string,
   at: number,
 ): Promise<'right' | 'wrong' | 'wait'> {
-  const { account, keys } = passwordKeys(limits, request, customer, '');
+  const { account, keys } = passwordKeys(limits, client, customer, '');
   const attempt = throttle.begin(keys, at);
   if (!attempt) return 'wait';
   if (!(await verifyPassword(given, customer.passwordHash))) return 'wrong';

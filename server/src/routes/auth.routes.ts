@@ -5,7 +5,6 @@ import { AUTH_CODES, AUTH_TEXT, SIGN_UP_SUCCESS_MESSAGE } from '../auth/auth.mes
 import {
   customerIdOf,
   issueSessionToken,
-  requireCustomer,
   revokeCustomerSessions,
   revokeSessionToken,
 } from '../auth/identity';
@@ -51,6 +50,7 @@ import {
   validateOtpSchema,
   verifyResetSchema,
 } from './auth.schemas';
+import { requireCustomer } from './request-identity';
 import { refuseOtherCustomerId } from '../customers/own-account';
 
 /**
@@ -120,7 +120,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     const { username, password } = request.body;
     const language = languageOf(request);
     const customer = findCustomerBySignInName(db, username);
-    const { account, keys } = passwordKeys(limits, request, customer, username);
+    const { account, keys } = passwordKeys(limits, clientKey(request), customer, username);
     const attempt = throttle.begin(keys, now());
     if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
@@ -294,7 +294,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
         const check = await checkCurrentPassword(
           throttle,
           limits,
-          request,
+          clientKey(request),
           { ...customer, passwordHash: customer.passwordHash },
           oldPassword ?? '',
           now(),

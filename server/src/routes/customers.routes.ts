@@ -2,7 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT } from '../auth/auth.messages';
-import { customerIdOf, requireCustomer } from '../auth/identity';
+import { customerIdOf } from '../auth/identity';
 import { checkCurrentPassword } from '../auth/password-attempts';
 import { SignInThrottle } from '../auth/sign-in-throttle';
 import { changesFromRecord, GUEST_CUSTOMER_RECORD, toCustomerRecord } from '../customers/customer-record';
@@ -15,6 +15,7 @@ import {
 import { refuseOtherCustomerId } from '../customers/own-account';
 import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
+import { clientKey } from '../http/request-limits';
 import { nowMs } from '../util/clock';
 import { languageOf, pick } from '../util/language';
 import {
@@ -23,6 +24,7 @@ import {
   updateCustomerSchema,
   updateProfileAttributesSchema,
 } from './customers.schemas';
+import { requireCustomer } from './request-identity';
 
 /** The session user and the signed-in customer's own profile. */
 export async function registerCustomerRoutes(scope: FastifyInstance): Promise<void> {
@@ -65,7 +67,7 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
       const check = await checkCurrentPassword(
         throttle,
         api.settings.abuseLimits,
-        request,
+        clientKey(request),
         { ...customer, passwordHash: customer.passwordHash },
         record.CurrentPassword ?? '',
         nowMs(api.clock),

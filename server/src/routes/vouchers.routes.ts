@@ -5,7 +5,7 @@ import { selectionOf } from '../cart/add-request';
 import { cartTotals } from '../cart/cart-totals';
 import { CartService, type CartView } from '../cart/cart.service';
 import type { ModeCode, PricedLine } from '../cart/cart.types';
-import { cartOwnerFor, findCartOwner } from '../cart/guest-session';
+import { findCartOwner } from '../cart/guest-session';
 import { priceSelection } from '../cart/line-pricing';
 import { cartPromotionRecord, voucherRecord, voucherSuggestionRecord } from '../cart/promotion-records';
 import {
@@ -21,6 +21,7 @@ import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
 import { loadStores } from '../stores/store.repository';
 import { languageOf, type LanguageCode } from '../util/language';
+import { cartOwnerFor } from './cart-owner';
 import {
   applyCouponSchema,
   filteredPromotionsSchema,
