@@ -7,6 +7,44 @@ const boundaries = require('eslint-plugin-boundaries');
 /** The app's layers, top to bottom: a layer imports only those below it (and, above the framework, the text tables). */
 const LAYERS = ['app', 'pages', 'widgets', 'services', 'models', 'framework'];
 
+/** The back-end's domain folders: services, repositories and record forms, knowing nothing of HTTP. */
+const SERVER_DOMAIN = [
+  'auth',
+  'banners',
+  'cart',
+  'catalogue',
+  'customers',
+  'documents',
+  'feedback',
+  'geo',
+  'orders',
+  'stores',
+];
+
+/**
+ * What each part of the back-end may import. The server's description (app.ts, main.ts) puts it all
+ * together; routes and the web layer speak HTTP and use the domain; the domain uses the database and the
+ * utilities; the database applies the domain's migrations; the demo data is read by the code that seeds it
+ * and by the HTTP layers, never by the domain, which reads the database. The HTTP plumbing reads the
+ * database's failure kinds only, so that a failing store answers as one.
+ */
+const SERVER_LAYERS = {
+  'server-routes': [
+    'server-routes',
+    'server-http',
+    'server-domain',
+    'server-seed',
+    'server-db',
+    'server-util',
+  ],
+  'server-web': ['server-web', 'server-http', 'server-domain', 'server-seed', 'server-db', 'server-util'],
+  'server-http': ['server-http', 'server-db', 'server-util'],
+  'server-domain': ['server-domain', 'server-db', 'server-util'],
+  'server-seed': ['server-seed', 'server-domain', 'server-db', 'server-util'],
+  'server-db': ['server-db', 'server-util'],
+  'server-util': ['server-util'],
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'server/data/**', 'tmp/**'] },
   {
@@ -148,6 +186,81 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['server/src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.js', '.json'] } },
+      'boundaries/elements': [
+        { type: 'server-routes', pattern: 'server/src/routes/**', partialMatch: false },
+        { type: 'server-web', pattern: 'server/src/web/**', partialMatch: false },
+        { type: 'server-http', pattern: 'server/src/http/**', partialMatch: false },
+        {
+          type: 'server-domain',
+          pattern: SERVER_DOMAIN.map((folder) => `server/src/${folder}/**`),
+          partialMatch: false,
+        },
+        { type: 'server-seed', pattern: 'server/src/seed/**', partialMatch: false },
+        { type: 'server-db', pattern: 'server/src/db/**', partialMatch: false },
+        { type: 'server-util', pattern: 'server/src/util/**', partialMatch: false },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'The back-end runs routes -> domain -> db: {{ from.element.type }} may not import {{ to.element.type }}',
+          policies: Object.entries(SERVER_LAYERS).map(([layer, allowed]) => ({
+            from: { element: { type: layer } },
+            allow: { to: { element: { types: allowed } } },
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // Fastify is the HTTP layers' business: the domain, the database, the demo data and the utilities
+    // take plain values.
+    files: [
+      ...SERVER_DOMAIN.map((folder) => `server/src/${folder}/**/*.ts`),
+      'server/src/db/**/*.ts',
+      'server/src/seed/**/*.ts',
+      'server/src/util/**/*.ts',
+      'server/src/server-context.ts',
+      'server/src/settings.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['fastify', '@fastify/*'],
+              message: 'Only routes/, web/, http/ and the server start know Fastify: pass plain values in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The list of every folder's migrations, which the database applies in order.
+    files: ['server/src/db/migrations.ts'],
+    rules: { 'boundaries/dependencies': 'off' },
+  },
+  {
+    // Still to move, each leaving the list once it does: the catalogue's answer cache writes whole HTTP
+    // answers (to move to http/ with the snapshot's cache), and the nutrition document reads the menu's
+    // seed constants (its values are to be stored and read from the database).
+    files: [
+      'server/src/catalogue/catalogue-answers.ts',
+      'server/src/documents/nutrition-document.ts',
+      'server/src/documents/nutrition-rows.ts',
+    ],
+    rules: { 'boundaries/dependencies': 'off', 'no-restricted-imports': 'off' },
   },
   {
     // The local back-end's tests read its answers as loose JSON; they are typed as the server grows its

@@ -53,7 +53,6 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { identityHook } from './auth/identity';
 import { checkBeforeOpening, openDatabase, runSeeds, type Db } from './db/database';
 import { takeWriterLock, type WriterLock } from './db/writer-lock';
 import { installCors } from './http/cors';
@@ -65,6 +64,7 @@ import { installRequestLog, type LogWriter } from './http/request-log';
 import { installSecurityHeaders } from './http/security-headers';
 import { formatSchemaErrors } from './http/schema-errors';
 import { collapseSlashes, requestOrigin } from './http/url';
+import { identityHook } from './routes/request-identity';
 import { registerRouteFamilies } from './routes';
 import { demoSeeds } from './seed';
 import './server-context';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { LimitRule } from './http/request-limits';
+import type { LimitRule } from './util/limit-rule';
 import { parseClockSetting } from './util/clock';
 import { MarketTime } from './util/market-time';
 

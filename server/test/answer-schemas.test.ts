@@ -2,31 +2,37 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
+import { BANNER_REF_CODES } from '../src/seed/banners.seed';
 import { menuProducts } from '../src/seed/menu/menu.seed';
+import { MAIN_NAV_REF_CODE } from '../src/seed/menu/navigation';
+import { wideAbuseLimits } from './support/abuse-limits';
 import { addBody, child, Device, margherita, MENU, NEW_LINE, plain, topItem } from './support/cart-api';
 import { completion, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
+import { latestOtp } from './support/otp';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
 /**
  * The response schemas write the answers, and what they leave out or convert never reaches the app. Every
- * answer written with one is compared with what its route made, and every route that has one is called.
+ * API route has one, every answer written with one is compared with what its route made, and every route
+ * is called until it answers HTTP 200.
  */
 const made: unknown[] = [];
+const apiRoutes = new Set<string>();
 const routesWithSchema = new Set<string>();
 const routesAnswered = new Set<string>();
 
 function watchAnswers(app: FastifyInstance): void {
   app.addHook('onRoute', (route) => {
-    if (route.schema?.response && route.method !== 'HEAD')
-      routesWithSchema.add(`${route.method} ${route.url}`);
+    if (route.method === 'HEAD' || !route.url.startsWith('/api/')) return;
+    apiRoutes.add(`${route.method} ${route.url}`);
+    if (route.schema?.response) routesWithSchema.add(`${route.method} ${route.url}`);
   });
-  const keep = (
-    request: { method: string; routeOptions: { url?: string; schema?: object } },
-    payload: unknown,
-  ) => {
+  app.addHook('onResponse', async (request, reply) => {
+    if (reply.statusCode === 200) routesAnswered.add(`${request.method} ${request.routeOptions.url}`);
+  });
+  const keep = (request: { routeOptions: { schema?: object } }, payload: unknown) => {
     if (!request.routeOptions.schema || !('response' in request.routeOptions.schema)) return;
-    routesAnswered.add(`${request.method} ${request.routeOptions.url}`);
     made.push(payload);
   };
   // Catalogue answers are written once and kept (reply.serialize); the others on their way out.
@@ -48,7 +54,10 @@ const clock = new TestClock(NOON);
 let server: TestServer;
 let compared = 0;
 beforeAll(async () => {
-  server = await startTestServer({ clock, orderStatusStepSeconds: 60 }, watchAnswers);
+  server = await startTestServer(
+    { clock, orderStatusStepSeconds: 60, abuseLimits: wideAbuseLimits() },
+    watchAnswers,
+  );
 });
 afterAll(() => server.close());
 
@@ -226,8 +235,185 @@ describe('response schemas', () => {
     expect((await call(sara, 'POST', reorder, { headers: { UserId: '1' } })).body.copied).toBe(1);
   });
 
-  it('are called for every route that has one, each answer compared', () => {
-    expect([...routesWithSchema].filter((route) => !routesAnswered.has(route))).toEqual([]);
-    expect(compared).toBeGreaterThan(100);
+  it('keep every account answer as its route made it', async () => {
+    const mobile = '591234567';
+    const device = guest();
+    await call(device, 'GET', 'customer/getUserProfile');
+    await call(device, 'POST', 'customer/socialLogin', { body: { provider: 'google', id: 'x' } });
+    const sendCode = async () =>
+      (await call(device, 'POST', 'cart/send-otp', { body: { customer: { MobileNo: mobile } } })).body
+        .OTPToken as string;
+    let otptoken = await sendCode();
+    const validated = await call(device, 'POST', 'cart/validate-otp', {
+      body: { otp: latestOtp(server.db, mobile), mobile },
+      headers: { otptoken },
+    });
+    expect(validated.body).toEqual({ mobile });
+    otptoken = await sendCode();
+    const signedIn = await call(device, 'POST', 'customer/loginwithotp', {
+      body: { OTP: latestOtp(server.db, mobile), UserName: mobile },
+      headers: { otptoken },
+    });
+    const userId = signedIn.body.id as string;
+    const signedUp = await call(device, 'POST', 'customer/signup', {
+      body: { customer: { MobileNo: mobile, Password: 'first-pass-1', FirstName: 'Noura' } },
+    });
+    expect(signedUp.body.data).toMatchObject({ UserId: userId, FirstName: 'Noura', HasPassword: true });
+    const email = 'noura@example.com';
+    const updated = await call(device, 'PUT', 'customer', {
+      body: { customer: { UserId: userId, AlternateEmail: email, CurrentPassword: 'first-pass-1' } },
+    });
+    expect(updated.body.data.AlternateEmail).toBe(email);
+    // Attributes are free-form: nested values come back as they were set.
+    const attribute = { AttributeName: 'diet', AttributeValue: { vegetarian: true, spice: [1, 2] } };
+    await call(device, 'POST', 'customer/updateprofile', {
+      body: { UserProfile: { UserId: userId, ProfileAttributes: { ProfileAttribute: [attribute] } } },
+    });
+    expect((await call(device, 'GET', 'customer')).body.UserProfiles).toEqual([attribute]);
+    expect((await call(device, 'GET', 'customer/getUserProfile')).body.type).toBe('USER');
+
+    await call(device, 'POST', 'customer/resetpassword', { body: { Username: email } });
+    await call(device, 'POST', 'customer/v2/resetpassword', {
+      body: { ResetPasswordRequest: { UserName: email, Url: `${server.url}/en/password-reset` } },
+    });
+    const mail = server.db
+      .prepare('SELECT body FROM mail_outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1')
+      .pluck()
+      .get(email) as string;
+    const resetid = new URL(mail.slice(mail.indexOf('http'))).searchParams.get('resetid');
+    const reset = await call(device, 'POST', 'customer/verifyResetPassword', {
+      body: { userName: email, resetid, newPassword: 'second-pass-2' },
+    });
+    expect(reset.status.code).toBe(200);
+    const again = guest();
+    await call(again, 'POST', 'customer/login', { body: { username: email, password: 'wrong-pass-0' } });
+    const login = { username: email, password: 'second-pass-2' };
+    expect((await call(again, 'POST', 'customer/login', { body: login })).body.id).toBe(userId);
+    const changed = await call(again, 'POST', 'customer/v2/changepassword', {
+      body: { oldPassword: 'second-pass-2', newPassword: 'third-pass-3' },
+    });
+    expect(changed.status.code).toBe(200);
+    await call(again, 'POST', 'customer/logout');
+  });
+
+  it('keep every address and favourite answer as its route made it', async () => {
+    const omar = new Device(server.apiUrl, issueSessionToken(server.db, '2', { now: clock.now().getTime() }));
+    const address = (changes: Record<string, unknown>) => ({
+      shippingaddress: {
+        firstname: 'Omar',
+        address1: 'Building 3',
+        state: 'SA-02',
+        countrycode: 'SA',
+        citycode: 2,
+        othercity: JSON.stringify({ latitude: 21.5512, longitude: 39.1146 }),
+        addressType: 'home',
+        ...changes,
+      },
+    });
+    const path = 'customers/2/addresses';
+    const created = (await call(omar, 'POST', path, { body: address({}) })).body;
+    const bare = await call(omar, 'POST', path, {
+      body: address({ citycode: undefined, state: undefined, othercity: undefined }),
+    });
+    expect(bare.body.citycode).toBe('');
+    await call(omar, 'PUT', `${path}/${created.shippingaddressid}`, { body: address({ firstname: 'O.' }) });
+    await call(omar, 'PUT', `${path}/999999`, { body: address({}) });
+    // The seeded address and the two new ones.
+    expect((await call(omar, 'GET', `${path}?langCode=ar`)).body).toHaveLength(3);
+    await call(omar, 'DELETE', `${path}/${bare.body.shippingaddressid}`);
+    await call(omar, 'DELETE', `${path}/999999`);
+
+    for (const [productId, variantProductId] of [
+      [MENU.margherita, 125102],
+      [MENU.cola, 200102],
+      [MENU.pizzaDuo, 0],
+    ]) {
+      await call(omar, 'POST', 'wishlist/addItem', { body: { productId, variantProductId } });
+    }
+    for (const query of ['storeId=1', 'storeId=3&langCode=ar', 'storeId=0'])
+      expect((await call(omar, 'GET', `wishlist/getList?${query}`)).body).toHaveLength(3);
+    await call(omar, 'POST', 'wishlist/removeItem', { body: { productId: MENU.cola } });
+  });
+
+  it('keep every store, place, menu and feedback answer as its route made it', async () => {
+    const device = guest();
+    for (const lang of ['en', 'ar']) {
+      for (const mode of ['H', 'S']) {
+        const query = `deliveryMode=${mode}&langCode=${lang}`;
+        const position = `latitude=24.7105&longitude=46.676&${query}`;
+        for (const path of [
+          `stores?${query}`,
+          `stores?${query}&pincode=12211`,
+          `cities/1/stores?${query}`,
+          `cities/undefined/stores?${query}`,
+          `areas/1/stores?${query}`,
+          `cities//stores?${query}`,
+          `areas//stores?${query}`,
+          `stores/geofence?${position}`,
+          `stores/nearby?${position}&distance=50`,
+          `external/stores/geofence?${position}`,
+          `external/stores/nearby?${position}&sortorder=DESC`,
+          `stores/1/slots?${query}`,
+          `stores/1/slots/all?${query}`,
+          `stores/2/v3/slots?${query}`,
+          `stores/2/v3/slots/all?${query}`,
+          `stores/999/slots?${query}`,
+          `states?${query}`,
+          `states/SA-01/cities?${query}&sort-order=DESC`,
+          `cities?${query}`,
+          `cities/1/areas?${query}`,
+          `areas?${query}`,
+        ]) {
+          await call(device, 'GET', path);
+        }
+      }
+      for (const path of [
+        `stores/default?langCode=${lang}`,
+        `stores/1?langCode=${lang}`,
+        'stores/999',
+        `countries?langCode=${lang}`,
+        `areas/findByCityName?city=Riyadh&langCode=${lang}`,
+        'states//cities',
+        'cities//areas',
+        `geoLocations/addresses?lat=24.7105&lng=46.676&langCode=${lang}`,
+        `geoLocations/autocomplete?keywords=olaya&location=24.7,46.6&radius=20000&langCode=${lang}`,
+        `geoLocations/placeDetails?placeid=jed-al-rawdah&langCode=${lang}`,
+        'geoLocations/placeDetails?placeid=nowhere',
+        `banners/v3?refcode=${BANNER_REF_CODES.header}${lang}`,
+        `banners/v3?storeID=4&langCode=${lang}`,
+        `banners/v3?tag=pizza&langCode=${lang}`,
+        `Navigations/v3?refcode=${MAIN_NAV_REF_CODE}&langCode=${lang}`,
+        `Navigations?refcode=${MAIN_NAV_REF_CODE}&langCode=${lang}`,
+        'Navigations/v3?refcode=unknown',
+        'Navigations?refcode=unknown',
+        `Cart/coupons?langCode=${lang}`,
+        'Cart/coupons?locationID=1',
+        `Cart/filteredCoupons?langCode=${lang}`,
+        'Cart/filteredCoupons?deliveryMode=pickup&activeStatus=true&hasVouchers=false',
+        'Cart/filteredCoupons?locationCode=nowhere',
+      ]) {
+        await call(device, 'GET', path);
+      }
+    }
+    await fillCart(device);
+    await call(device, 'GET', 'Cart/couponSuggestions?langCode=ar');
+    await call(device, 'POST', `Cart//${MENU.garlicBread}/promotions`, {
+      body: addBody(plain(MENU.garlicBread, 0, 1, 5)),
+    });
+    await call(device, 'POST', 'survey', { body: { description: 'Hot and on time' } });
+    await call(device, 'POST', 'customer/feedbackform', { body: { name: 'Sara', message: 'Thanks' } });
+    const pdf = await fetch(`${server.apiUrl}documents/nutrition.pdf`);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+  });
+
+  it('exist for every API route, each called and its answers compared', () => {
+    expect([...apiRoutes].filter((route) => !routesWithSchema.has(route))).toEqual([]);
+    expect([...apiRoutes].filter((route) => !routesAnswered.has(route))).toEqual([]);
+    expect(compared).toBeGreaterThan(300);
   });
 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { inTransaction } from '../src/db/database';
 import { ApiError } from '../src/http/api-error';
-import { ok } from '../src/http/envelope';
+import { ok, type Envelope } from '../src/http/envelope';
 import { guestHeaders } from './support/auth-headers';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -53,7 +53,7 @@ async function call(server: TestServer, path: string, init: RequestInit = {}) {
   });
   return {
     response,
-    json: (await response.json()) as { status: { code: number; message: string }; body: any },
+    json: (await response.json()) as Envelope,
   };
 }
 

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { EnvironmentConfig } from '../../src/app/environment';
+import type { bannersV3Schema } from '../src/routes/banners.schemas';
 import { BANNER_REF_CODES } from '../src/seed/banners.seed';
+import type { AnswerOf } from './support/answers';
 import { guestHeaders } from './support/auth-headers';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
@@ -37,7 +39,7 @@ describe('banners', () => {
     const response = await fetch(`${server.apiUrl}banners/v3${query}`, { headers: guestHeaders() });
     return {
       status: response.status,
-      envelope: (await response.json()) as { status: { code: number }; body: any },
+      envelope: (await response.json()) as AnswerOf<typeof bannersV3Schema>,
     };
   }
 

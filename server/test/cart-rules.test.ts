@@ -10,6 +10,7 @@ import {
   topItem,
   type WireItem,
 } from './support/cart-api';
+import type { BundlePart, CartRecord } from './support/answers';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -28,8 +29,8 @@ beforeEach(() => clock.set(TUESDAY));
 
 const device = () => new Device(server.apiUrl);
 const add = (who: Device, item: WireItem) => who.cart('POST', 'cart/items', { body: addBody(item) });
-const lineIds = (cart: any) =>
-  cart.CartItems.map((line: any) => [line.ProductId, line.VariantProductId, line.Quantity]);
+const lineIds = (cart: CartRecord) =>
+  cart.CartItems.map((line) => [line.ProductId, line.VariantProductId, line.Quantity]);
 
 /**
  * The Corvana Feast as the deal builder sends it for a deal quantity: the pizza, the trio and the drinks
@@ -204,7 +205,7 @@ describe('deals, pizzas and their parts', () => {
     expect(cart.FailedItems).toEqual([]);
     const [line] = cart.CartItems;
     expect(line).toMatchObject({ ProductId: DEAL.feast, Quantity: 2 });
-    const quantities = line.BundleCartItems.map((part: any) => [part.ProductId, part.Quantity]);
+    const quantities = line.BundleCartItems.map((part: BundlePart) => [part.ProductId, part.Quantity]);
     expect(quantities).toContainEqual([MENU.cola, 2]);
     expect(quantities).toContainEqual([MENU.lemonSoda, 1]);
     expect(quantities).toContainEqual([MENU.pepperoni, 1]);

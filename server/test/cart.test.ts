@@ -15,6 +15,7 @@ import {
   toppingVariant,
   type WireItem,
 } from './support/cart-api';
+import type { BundlePart, CartLine, CartRecord, SavedList } from './support/answers';
 import { latestOtp } from './support/otp';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -28,8 +29,8 @@ const device = () => new Device(server.apiUrl);
 const customer = (id: string) => new Device(server.apiUrl, issueSessionToken(server.db, id));
 const add = (who: Device, item: WireItem, mode: 'H' | 'S' = 'H') =>
   who.cart('POST', 'cart/items', { body: addBody(item, mode) });
-const lineIds = (cart: any) =>
-  cart.CartItems.map((line: any) => [line.ProductId, line.VariantProductId, line.Quantity]);
+const lineIds = (cart: CartRecord) =>
+  cart.CartItems.map((line) => [line.ProductId, line.VariantProductId, line.Quantity]);
 
 describe('guest sessions', () => {
   it('start with the first change to the cart, with a token that stays a guest token for every other call', async () => {
@@ -180,7 +181,7 @@ describe('guest sessions', () => {
     expect(lineIds(moved)).toEqual([[MENU.lavaCake, 0, 1]]);
     expect(moved.LocationId).toBe(1);
     const saved = await returning.cart('GET', 'saveforlater/fetch');
-    expect(saved.map((entry: any) => entry.productId)).toEqual([MENU.garlicBread, MENU.cola]);
+    expect((saved as SavedList).map((entry) => entry.productId)).toEqual([MENU.garlicBread, MENU.cola]);
   });
 });
 
@@ -227,7 +228,7 @@ describe('prices', () => {
     const [line] = cart.CartItems;
     // Hand-tossed medium 35, default sauce, cheese and tomatoes free, double pepperoni 7.
     expect(
-      line.BundleCartItems.map((part: any) => [part.ProductId, part.WebPrice, part.IsPrimaryProduct]),
+      line.BundleCartItems.map((part: BundlePart) => [part.ProductId, part.WebPrice, part.IsPrimaryProduct]),
     ).toEqual([
       [MENU.margheritaBase, 35, true],
       [MENU.tomatoSauce, 0, false],
@@ -242,11 +243,11 @@ describe('prices', () => {
       Quantity: 1,
       description: 'Margherita',
     });
-    expect(line.BundleCartItems[0].VariantsInfo.map((info: any) => info.Value)).toEqual([
+    expect((line as CartLine).BundleCartItems[0].VariantsInfo.map((info) => info.Value)).toEqual([
       'Hand Tossed',
       'Medium',
     ]);
-    expect(line.BundleCartItems.map((part: any) => part.BundleCartReferenceKey)).toEqual(
+    expect(line.BundleCartItems.map((part: BundlePart) => part.BundleCartReferenceKey)).toEqual(
       Array(5).fill(line.CartReferenceKey),
     );
     expect(cart).toMatchObject({
@@ -310,7 +311,7 @@ describe('prices', () => {
     expect(line).toMatchObject({ ProductId: MENU.feast, WebPrice: 89, MRP: 109 });
     const parts = line.BundleCartItems;
     expect(parts[0].IsPrimaryProduct).toBe(false);
-    expect(parts.map((part: any) => [part.ProductId, part.GroupId, part.WebPrice])).toEqual([
+    expect(parts.map((part: BundlePart) => [part.ProductId, part.GroupId, part.WebPrice])).toEqual([
       [MENU.trio, 11011, 0],
       [MENU.mozzarellaSticks, 21012, 0],
       [MENU.garlicBread, 21011, 0],
@@ -325,7 +326,7 @@ describe('prices', () => {
       [MENU.lemonSoda, 11015, 0],
     ]);
     const [trioKey, pizzaKey] = [parts[0].CartReferenceKey, parts[5].CartReferenceKey];
-    expect(parts.map((part: any) => part.BundleCartReferenceKey)).toEqual([
+    expect(parts.map((part: BundlePart) => part.BundleCartReferenceKey)).toEqual([
       line.CartReferenceKey,
       trioKey,
       trioKey,
@@ -354,7 +355,7 @@ describe('prices', () => {
       ChildItem: [pizza(11021), pizza(11022), child(MENU.cola, 200101, { GroupID: 11023, Quantity: 2 })],
     });
     const parts = (await add(device(), duo)).CartItems[0].BundleCartItems;
-    expect(parts.map((part: any) => [part.ProductId, part.GroupId, part.IsPrimaryProduct])).toEqual([
+    expect(parts.map((part: BundlePart) => [part.ProductId, part.GroupId, part.IsPrimaryProduct])).toEqual([
       [MENU.margherita, 11021, false],
       [MENU.margheritaBase, 11021, true],
       [MENU.margherita, 11022, false],
@@ -377,7 +378,7 @@ describe('cart lines', () => {
       [MENU.garlicBread, 0, 3],
       [MENU.cola, 200101, 1],
     ]);
-    const [bread, cola] = cart.CartItems.map((line: any) => line.CartReferenceKey);
+    const [bread, cola] = cart.CartItems.map((line: CartLine) => line.CartReferenceKey);
 
     cart = await guest.cart('PUT', `cart/items/${cola}?quantity=4`);
     expect(cart.CartItems[1].Quantity).toBe(4);

@@ -7,7 +7,7 @@ import { StoreCatalogue } from '../src/catalogue/store-catalogue';
 import { DEAL } from '../src/seed/menu/deals';
 import { baseIdOf, PIZZA } from '../src/seed/menu/pizzas';
 import { CRUST_PROPERTY_ID, SIZE_PROPERTY_ID } from '../src/seed/menu/properties';
-import { call } from './catalogue.support';
+import { call, type V2Groups, type V2Record, type V3List } from './catalogue.support';
 import { startTestServer, type TestServer } from './support/test-server';
 
 /* The Feast's large pepperoni: its crusts, by the base's variant slots, as the builders name them. */
@@ -29,7 +29,7 @@ describe('pizzas inside deals', () => {
   afterAll(() => server.close());
 
   const v3Details = async (id: number, lang: string) => {
-    const answer = await call(server, `Products/v3/${id}?productid=${id}&storeid=1&langCode=${lang}`);
+    const answer = await call<V3List>(server, `Products/v3/${id}?productid=${id}&storeid=1&langCode=${lang}`);
     expect(answer.code).toBe(200);
     return answer.body[0].productDetails;
   };
@@ -37,22 +37,22 @@ describe('pizzas inside deals', () => {
   /** The size and crust records of a pizza's own variants, by variant id (the base item of its primary group). */
   const pizzaValues = async (pizzaId: number, lang: string) => {
     const details = await v3Details(pizzaId, lang);
-    const base = details.bundleProductGroups.find((group: any) => group.isPrimaryGroup).bundleProductItems[0];
+    const base = details.bundleProductGroups.find((group) => group.isPrimaryGroup)!.bundleProductItems[0];
     return new Map<number, unknown>(
-      base.bundleProductVariants.map((variant: any) => [variant.variantproductid, variant.variantProperties]),
+      base.bundleProductVariants.map((variant) => [variant.variantproductid, variant.variantProperties]),
     );
   };
 
   it.each(LANGS)('name the Feast pepperoni crusts and size in the V3 record (%s)', async (lang) => {
     const feast = await v3Details(DEAL.feast, lang);
-    const group = feast.bundleProductGroups.find((entry: any) => entry.bundleGroupId === FEAST_PIZZA_GROUP);
+    const group = feast.bundleProductGroups.find((entry) => entry.bundleGroupId === FEAST_PIZZA_GROUP)!;
     const [pepperoni] = group.bundleProductItems;
     expect([pepperoni.productId, pepperoni.primaryProductId]).toEqual([PIZZA.pepperoni, PEPPERONI_BASE]);
     expect(
-      pepperoni.bundleProductVariants.map((variant: any) => ({
+      pepperoni.bundleProductVariants.map((variant) => ({
         id: variant.variantproductid,
-        properties: variant.variantProperties.map((value: any) => value.variantPropertyId),
-        names: variant.variantProperties.map((value: any) => value.variantPropertyValue),
+        properties: variant.variantProperties.map((value) => value.variantPropertyId),
+        names: variant.variantProperties.map((value) => value.variantPropertyValue),
         description: variant.description,
       })),
     ).toEqual(
@@ -74,8 +74,8 @@ describe('pizzas inside deals', () => {
         for (const dealId of Object.values(DEAL)) {
           const deal = await v3Details(dealId, lang);
           const pizzas = deal.bundleProductGroups
-            .flatMap((group: any) => group.bundleProductItems)
-            .filter((item: any) => item.primaryProductId > 0);
+            .flatMap((group) => group.bundleProductItems)
+            .filter((item) => item.primaryProductId > 0);
           expect(pizzas.length, `${dealId}`).toBeGreaterThan(0);
           for (const item of pizzas) {
             const own = await pizzaValues(item.productId, lang);
@@ -91,19 +91,20 @@ describe('pizzas inside deals', () => {
   );
 
   it.each(LANGS)('name them in the capitalised V2 record too (%s)', async (lang) => {
-    const answer = await call(
+    const answer = await call<V2Record>(
       server,
       `Products/${DEAL.feast}?productid=${DEAL.feast}&outputformat=object&storeid=1&langCode=${lang}`,
     );
-    const group = answer.body.BundleGroups.find((entry: any) => entry.bundlegroupid === FEAST_PIZZA_GROUP);
+    const groups = answer.body.BundleGroups as V2Groups;
+    const group = groups.find((entry) => entry.bundlegroupid === FEAST_PIZZA_GROUP)!;
     const [pepperoni] = group.items;
     expect(
-      pepperoni.variantproducts.map((variant: any) => [
+      pepperoni.variantproducts.map((variant) => [
         variant.variantproductid,
-        variant.variantproperties.map((value: any) => value.propertyvalue),
+        variant.variantproperties.map((value) => value.propertyvalue),
       ]),
     ).toEqual(FEAST_PEPPERONI.map((expected) => [expected.id, expected[lang]]));
-    expect(pepperoni.VariantProperties.map((property: any) => property.PropertyId)).toEqual([
+    expect(pepperoni.VariantProperties.map((property) => property.PropertyId)).toEqual([
       CRUST_PROPERTY_ID,
       SIZE_PROPERTY_ID,
     ]);
@@ -118,9 +119,9 @@ describe('pizzas inside deals', () => {
     const group = record.bundleProductGroups.find((entry) => entry.bundleGroupId === FEAST_PIZZA_GROUP)!;
     const [pepperoni] = group.bundleProductItems;
     expect(
-      pepperoni.bundleProductVariants.map((variant: any) => [
+      pepperoni.bundleProductVariants.map((variant) => [
         variant.variantproductid,
-        variant.variantProperties.map((value: any) => value.variantPropertyValue),
+        variant.variantProperties.map((value) => value.variantPropertyValue),
       ]),
     ).toEqual(FEAST_PEPPERONI.map((expected) => [expected.id, expected.ar]));
     expect(pepperoni.variantProperties.map((property) => property.PropertyId)).toEqual([

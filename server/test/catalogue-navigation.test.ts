@@ -6,7 +6,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CATEGORIES, CATEGORY } from '../src/seed/menu/categories';
 import { menuProducts } from '../src/seed/menu/menu.seed';
 import { MAIN_NAV_REF_CODE } from '../src/seed/menu/navigation';
-import { call, filterQuery } from './catalogue.support';
+import type { bannersV3Schema } from '../src/routes/banners.schemas';
+import type { categorySeoSchema } from '../src/routes/catalogue.schemas';
+import type { legacyNavigationSchema, navigationSchema } from '../src/routes/navigation.schemas';
+import { call, filterQuery, type SearchFeed, type V3List } from './catalogue.support';
+import type { BodyOf } from './support/answers';
 import { startTestServer, type TestServer } from './support/test-server';
 
 const MENU_IMAGES = path.resolve(import.meta.dirname, '..', 'static', 'images', 'menu');
@@ -19,13 +23,16 @@ describe('navigation, category texts and menu pictures', () => {
   afterAll(() => server.close());
 
   it('gives the menu tree as a list of one record whose entries link the categories in menu order', async () => {
-    const answer = await call(server, `Navigations/v3?refcode=${MAIN_NAV_REF_CODE}&langCode=en`);
+    const answer = await call<BodyOf<typeof navigationSchema>>(
+      server,
+      `Navigations/v3?refcode=${MAIN_NAV_REF_CODE}&langCode=en`,
+    );
     expect(answer.code).toBe(200);
     expect(answer.body).toHaveLength(1);
     const [tree] = answer.body;
     expect([tree.name, tree.referenceCode]).toEqual(['Main menu', MAIN_NAV_REF_CODE]);
     const entries = tree.childNavigations;
-    expect(entries.map((entry: any) => entry.itemName.trim().toUpperCase())).toEqual([
+    expect(entries.map((entry) => entry.itemName.trim().toUpperCase())).toEqual([
       'DEALS',
       'PIZZA',
       'SIDES',
@@ -36,32 +43,38 @@ describe('navigation, category texts and menu pictures', () => {
       'DESSERTS',
       'DRINKS',
     ]);
-    expect(entries.map((entry: any) => [entry.itemType, entry.level, entry.childNavigationItems])).toEqual(
+    expect(entries.map((entry) => [entry.itemType, entry.level, entry.childNavigationItems])).toEqual(
       Array(9).fill([0, 1, []]),
     );
-    const sequences = entries.map((entry: any) => entry.sequence);
+    const sequences = entries.map((entry) => entry.sequence);
     expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
     expect(entries[0].itemvalue).toBe(CATEGORY.deals);
     expect(entries[8].itemvalue).toBe(CATEGORY.drinks);
     for (const entry of entries) {
-      const products = await call(
+      const products = await call<V3List>(
         server,
         `Search/v3/refine?${filterQuery(1, { categoryids: entry.itemvalue })}`,
       );
       expect(products.body.length, entry.itemvalue).toBeGreaterThan(0);
     }
 
-    const arabic = await call(server, `Navigations/v3?refcode=${MAIN_NAV_REF_CODE}&langCode=ar`);
-    expect(arabic.body[0].childNavigations.slice(0, 2).map((entry: any) => entry.itemName)).toEqual([
+    const arabic = await call<BodyOf<typeof navigationSchema>>(
+      server,
+      `Navigations/v3?refcode=${MAIN_NAV_REF_CODE}&langCode=ar`,
+    );
+    expect(arabic.body[0].childNavigations.slice(0, 2).map((entry) => entry.itemName)).toEqual([
       'العروض',
       'بيتزا',
     ]);
   });
 
   it('gives the same tree in the older form', async () => {
-    const answer = await call(server, `Navigations?refcode=${MAIN_NAV_REF_CODE}`);
+    const answer = await call<BodyOf<typeof legacyNavigationSchema>>(
+      server,
+      `Navigations?refcode=${MAIN_NAV_REF_CODE}`,
+    );
     expect([answer.body.Name, answer.body.RefCode]).toEqual(['Main menu', MAIN_NAV_REF_CODE]);
-    expect(answer.body.items.map((item: any) => [item.type, item.categoryid])).toEqual(
+    expect(answer.body.items.map((item) => [item.type, item.categoryid])).toEqual(
       CATEGORIES.filter((category) => category.listed).map((category) => ['category', category.code]),
     );
   });
@@ -77,7 +90,10 @@ describe('navigation, category texts and menu pictures', () => {
   });
 
   it('gives the SEO texts of a category, and nothing for an unknown one', async () => {
-    const pizza = await call(server, `Categories/${CATEGORY.pizza}/seo?langCode=ar`);
+    const pizza = await call<BodyOf<typeof categorySeoSchema>>(
+      server,
+      `Categories/${CATEGORY.pizza}/seo?langCode=ar`,
+    );
     expect(pizza.body).toMatchObject({
       seoInfo: { title: 'بيتزا | كورفانا', urlKey: 'pizza', keywords: ['بيتزا', 'كورفانا'] },
       title: 'بيتزا',
@@ -95,10 +111,10 @@ describe('navigation, category texts and menu pictures', () => {
   it('names only pictures the server has, and serves each directly and through the image CDN stand-in', async () => {
     const named = new Set<string>([...CATEGORIES.map((category) => category.image)]);
     const ids = menuProducts().map((product) => product.id);
-    const records: any[] = [];
+    const records: V3List = [];
     for (let from = 0; from < ids.length; from += 40) {
       const chunk = ids.slice(from, from + 40).join(',');
-      records.push(...(await call(server, `Products/v3/${chunk}?storeid=1`)).body);
+      records.push(...(await call<V3List>(server, `Products/v3/${chunk}?storeid=1`)).body);
     }
     expect(records).toHaveLength(ids.length);
     const host = new URL(server.url).host;
@@ -106,7 +122,7 @@ describe('navigation, category texts and menu pictures', () => {
       const details = record.productDetails;
       expect(details.imagePaths.imageCDNPath).toBe(`//${host}/images`);
       named.add(details.images.largeimage[0].fileName);
-      for (const item of details.bundleProductGroups.flatMap((group: any) => group.bundleProductItems)) {
+      for (const item of details.bundleProductGroups.flatMap((group) => group.bundleProductItems)) {
         named.add(item.image);
         for (const variant of item.bundleProductVariants) {
           for (const value of variant.variantProperties) if (value.imageName) named.add(value.imageName);
@@ -131,9 +147,12 @@ describe('navigation, category texts and menu pictures', () => {
   it('builds picture links from the public origin, whatever Host header a request carries', async () => {
     const own = new URL(server.url).host;
     for (const [path, pictureOf] of [
-      ['Products/v3/1201?storeid=1', (body: any) => body[0].productDetails.imagePaths.imageCDNPath],
-      ['Search/fetch?storeid=1&limit=1', (body: any) => body[0].image_url],
-      ['banners/v3?refcode=CV_HEADER_BANNER_en', (body: any) => body[0].imageCDNPath],
+      ['Products/v3/1201?storeid=1', (body: V3List) => body[0].productDetails.imagePaths.imageCDNPath],
+      ['Search/fetch?storeid=1&limit=1', (body: SearchFeed) => body[0].image_url],
+      [
+        'banners/v3?refcode=CV_HEADER_BANNER_en',
+        (body: BodyOf<typeof bannersV3Schema>) => body[0].imageCDNPath,
+      ],
     ] as const) {
       const answer = await server.app.inject({ url: `/api/${path}`, headers: { host: 'evil.example' } });
       const picture = String(pictureOf(answer.json().body));

@@ -6,7 +6,19 @@ import { baseIdOf, baseVariantId, PIZZA } from '../src/seed/menu/pizzas';
 import { CRUST, SIZE } from '../src/seed/menu/properties';
 import { PRODUCT } from '../src/seed/menu/products';
 import { TOPPING, toppingVariantId } from '../src/seed/menu/toppings';
-import { bundleQuery, call, filterQuery } from './catalogue.support';
+import type { suggestionsV3Schema } from '../src/routes/catalogue.schemas';
+import {
+  bundleQuery,
+  call,
+  filterQuery,
+  type BundlePrice,
+  type SearchFeed,
+  type Serviceability,
+  type V2List,
+  type V3List,
+  type V3Record,
+} from './catalogue.support';
+import type { BodyOf } from './support/answers';
 import { startTestServer, type TestServer } from './support/test-server';
 
 interface Choice {
@@ -22,13 +34,13 @@ describe('catalogue prices and stock', () => {
   afterAll(() => server.close());
 
   const details = async (id: number, storeId = 1) =>
-    (await call(server, `Products/v3/${id}?productid=${id}&storeid=${storeId}`)).body[0];
+    (await call<V3List>(server, `Products/v3/${id}?productid=${id}&storeid=${storeId}`)).body[0];
 
   /** The bundle price question the app builds: the bundle, its primary item, then each chosen item. */
   const entriesFor = async (bundleId: number, primary: Choice | undefined, choices: Choice[]) => {
     const record = await details(bundleId);
-    const items = record.productDetails.bundleProductGroups.flatMap((group: any) => group.bundleProductItems);
-    const itemOf = (productId: number) => items.find((item: any) => item.productId === productId);
+    const items = record.productDetails.bundleProductGroups.flatMap((group) => group.bundleProductItems);
+    const itemOf = (productId: number) => items.find((item) => item.productId === productId);
     const type = record.productDetails.catalogCode === 'D' ? 'D' : 'B';
     return [
       { P: bundleId, V: 0, Q: 1, IsB: true, BId: bundleId, BIID: 0, Por: 'W', T: 'bundle', TYP: type },
@@ -51,9 +63,9 @@ describe('catalogue prices and stock', () => {
         Q: 1,
         IsB: false,
         BId: bundleId,
-        BIID: itemOf(choice.productId).bundleItemId,
+        BIID: itemOf(choice.productId)!.bundleItemId,
         Por: 'W',
-        T: itemOf(choice.productId).title,
+        T: itemOf(choice.productId)!.title,
         TYP: 'V',
       })),
     ];
@@ -227,14 +239,14 @@ describe('catalogue prices and stock', () => {
 
   it('answers on the path with the doubled slash that the leading "/" gives', async () => {
     const entries = await entriesFor(PIZZA.margherita, margheritaMedium, margheritaDefaults(SIZE.medium));
-    expect((await call(server, `/${bundleQuery(entries, 1)}`, 'POST')).body).toBe(35);
+    expect((await call<BundlePrice>(server, `/${bundleQuery(entries, 1)}`, 'POST')).body).toBe(35);
   });
 
   it('shows each store its own prices', async () => {
-    const rowOf = (record: any, productId: number, variantId: number) =>
+    const rowOf = (record: V3Record, productId: number, variantId: number) =>
       record.prices.find(
-        (row: any) => row.productId === productId && row.variantId === variantId && row.groupID === 0,
-      );
+        (row) => row.productId === productId && row.variantId === variantId && row.groupID === 0,
+      )!;
     const base = baseIdOf(PIZZA.pepperoni);
     const variant = baseVariantId(PIZZA.pepperoni, CRUST.handTossed, SIZE.medium)!;
     const [riyadh, jeddah] = [await details(PIZZA.pepperoni, 1), await details(PIZZA.pepperoni, 3)];
@@ -252,18 +264,17 @@ describe('catalogue prices and stock', () => {
   });
 
   it('shows each store its own stock: a missing row is a variant out of stock', async () => {
-    const stocked = (record: any, productId: number, variantId: number) =>
-      record.stocks.some((row: any) => row.productId === productId && row.variantId === variantId);
+    const stocked = (record: V3Record, productId: number, variantId: number) =>
+      record.stocks.some((row) => row.productId === productId && row.variantId === variantId);
     const base = baseIdOf(PIZZA.pepperoni);
     const stuffedLarge = baseVariantId(PIZZA.pepperoni, CRUST.stuffed, SIZE.large)!;
     const [store1, store2] = [await details(PIZZA.pepperoni, 1), await details(PIZZA.pepperoni, 2)];
     expect([stocked(store1, base, stuffedLarge), stocked(store2, base, stuffedLarge)]).toEqual([true, false]);
-    const inventoryOf = (record: any) =>
+    const inventoryOf = (record: V3Record) =>
       record.productDetails.bundleProductGroups
-        .find((group: any) => group.isPrimaryGroup)
-        .bundleProductItems[0].bundleProductVariants.find(
-          (entry: any) => entry.variantproductid === stuffedLarge,
-        ).Inventory;
+        .find((group) => group.isPrimaryGroup)!
+        .bundleProductItems[0].bundleProductVariants.find((entry) => entry.variantproductid === stuffedLarge)!
+        .Inventory;
     expect([inventoryOf(store1), inventoryOf(store2)]).toEqual([40, 0]);
 
     const family = PRODUCT.cola * 100 + 3;
@@ -271,23 +282,29 @@ describe('catalogue prices and stock', () => {
     expect(stocked(await details(PRODUCT.cola, 3), PRODUCT.cola, family)).toBe(true);
 
     const lasagne = (storeId: number) =>
-      call(server, `Products/serviceability/${PRODUCT.beefLasagne}?pinCode=32413&storeid=${storeId}`);
+      call<Serviceability>(
+        server,
+        `Products/serviceability/${PRODUCT.beefLasagne}?pinCode=32413&storeid=${storeId}`,
+      );
     expect((await lasagne(6)).body.IsServiceable).toBe('false');
     expect((await lasagne(5)).body.IsServiceable).toBe('true');
-    const pasta = await call(server, `Search/fetch?${filterQuery(6, { categoryids: CATEGORY.pasta })}`);
-    expect(pasta.body.find((item: any) => item.__id === PRODUCT.beefLasagne).in_stock).toBe(false);
+    const pasta = await call<SearchFeed>(
+      server,
+      `Search/fetch?${filterQuery(6, { categoryids: CATEGORY.pasta })}`,
+    );
+    expect(pasta.body.find((item) => item.__id === PRODUCT.beefLasagne)?.in_stock).toBe(false);
   });
 
   it('answers a change of the catalogue at once, however it is made, in every record form', async () => {
     const brownie = PRODUCT.brownie;
     const search = `Search/v3/refine?${filterQuery(5, { categoryids: CATEGORY.desserts })}`;
     const webPrice = async () =>
-      (await call(server, search)).body
-        .find((record: any) => record.productDetails.productId === brownie)
-        .prices.find((row: any) => row.productId === brownie).webprice;
+      (await call<V3List>(server, search)).body
+        .find((record) => record.productDetails.productId === brownie)!
+        .prices.find((row) => row.productId === brownie)!.webprice;
     const before = await webPrice();
     const inStock = async () =>
-      (await call(server, `Products/serviceability/${brownie}?storeid=5`)).body.IsServiceable;
+      (await call<Serviceability>(server, `Products/serviceability/${brownie}?storeid=5`)).body.IsServiceable;
     expect(await inStock()).toBe('true');
     // A tool changes the tables directly: the next answers follow.
     server.db
@@ -299,16 +316,17 @@ describe('catalogue prices and stock', () => {
   });
 
   it('suggests next to the cart only what the store has, ranked, in both record forms', async () => {
-    const v3 = await call(server, 'cart/suggestions/v3?storeid=1&langCode=en');
-    expect(
-      v3.body.map((record: any) => [record.productDetails.productId, record.recommendedItem.rank]),
-    ).toEqual([
+    const v3 = await call<BodyOf<typeof suggestionsV3Schema>>(
+      server,
+      'cart/suggestions/v3?storeid=1&langCode=en',
+    );
+    expect(v3.body.map((record) => [record.productDetails.productId, record.recommendedItem.rank])).toEqual([
       [PRODUCT.garlicBread, 1],
       [PRODUCT.lavaCake, 2],
       [PRODUCT.cola, 3],
     ]);
-    const withoutCake = await call(server, 'cart/suggestions?storeId=4');
-    expect(withoutCake.body.map((record: any) => record.ID)).toEqual([PRODUCT.garlicBread, PRODUCT.cola]);
+    const withoutCake = await call<V2List>(server, 'cart/suggestions?storeId=4');
+    expect(withoutCake.body.map((record) => record.ID)).toEqual([PRODUCT.garlicBread, PRODUCT.cola]);
     expect(withoutCake.body[1]).toMatchObject({ WebPrice: 4, VariantProducts: expect.any(Array) });
   });
 });

@@ -9,15 +9,26 @@ import { DEAL, TRIO } from '../src/seed/menu/deals';
 import { baseIdOf, PIZZA } from '../src/seed/menu/pizzas';
 import { CRUST, CRUST_PROPERTY_ID, SIZE, SIZE_PROPERTY_ID } from '../src/seed/menu/properties';
 import { PRODUCT } from '../src/seed/menu/products';
-import { call, filterQuery, variantKey } from './catalogue.support';
+import {
+  call,
+  filterQuery,
+  variantKey,
+  type Serviceability,
+  type V2List,
+  type V2Record,
+  type V3List,
+  type V3MetaList,
+} from './catalogue.support';
 import { startTestServer, type TestServer } from './support/test-server';
 
 /** The six demo stores, the placeholder store (0) and the chain's default location (100, no list of its own). */
 const STORES = [0, 1, 2, 3, 4, 5, 6, 100];
 
-const attribute = (entity: any, name: string, key = 'bundleProductAttributes') =>
-  (entity[key] as any[]).filter((entry) => entry.attributeName.toLowerCase() === name.toLowerCase()).pop()
-    ?.attributeValue ?? '';
+type AttributeEntry = { attributeName: string; attributeValue: string };
+const attribute = (entity: object, name: string, key = 'bundleProductAttributes') =>
+  ((entity as Record<string, AttributeEntry[]>)[key] ?? [])
+    .filter((entry) => entry.attributeName.toLowerCase() === name.toLowerCase())
+    .pop()?.attributeValue ?? '';
 
 describe('catalogue products', () => {
   let server: TestServer;
@@ -27,27 +38,25 @@ describe('catalogue products', () => {
   afterAll(() => server.close());
 
   const v3 = async (id: number | string, storeId = 1, lang = 'en') => {
-    const answer = await call(
+    const answer = await call<V3List>(
       server,
       `Products/v3/${id}?productid=${id}&storeid=${storeId}&langCode=${lang}`,
     );
     expect(answer.code).toBe(200);
-    return answer.body as any[];
+    return answer.body;
   };
 
   it.each(STORES)('answers every product path for every category in store %i', async (storeId) => {
     for (const category of CATEGORIES) {
-      const search = await call(
+      const search = await call<V3List>(
         server,
         `Search/v3/refine?${filterQuery(storeId, { categoryids: category.code })}`,
       );
       expect(search.code).toBe(200);
-      const ids = search.body.map((record: any) => record.productDetails.productId);
+      const ids = search.body.map((record) => record.productDetails.productId);
       expect(ids.length, category.code).toBeGreaterThan(0);
       for (const record of search.body) {
-        expect(record.productDetails.categories.map((entry: any) => entry.categoryCode)).toEqual([
-          category.code,
-        ]);
+        expect(record.productDetails.categories.map((entry) => entry.categoryCode)).toEqual([category.code]);
         for (const row of [...record.prices, ...record.stocks]) expect(row.locationId).toBe(storeId);
       }
 
@@ -55,18 +64,21 @@ describe('catalogue products', () => {
       expect(byIds.map((record) => record.productDetails.productId)).toEqual(ids);
 
       const first = ids[0];
-      const v2 = await call(
+      const v2 = await call<V2Record>(
         server,
         `Products/${first}?productid=${first}&outputformat=string&storeid=${storeId}`,
       );
       expect([v2.code, v2.body.ID]).toEqual([200, first]);
-      const meta = await call(server, `Products/v3/${first}/meta?productid=${first}&storeid=${storeId}`);
-      expect(meta.body.map((record: any) => record.productDetails.productId)).toEqual([first]);
+      const meta = await call<V3MetaList>(
+        server,
+        `Products/v3/${first}/meta?productid=${first}&storeid=${storeId}`,
+      );
+      expect(meta.body.map((record) => record.productDetails.productId)).toEqual([first]);
       expect(meta.body[0].prices).toEqual(byIds[0].prices);
-      const similar = await call(server, `Products/v3/similar/${first}?${filterQuery(storeId)}`);
+      const similar = await call<V3List>(server, `Products/v3/similar/${first}?${filterQuery(storeId)}`);
       expect(similar.code).toBe(200);
-      expect(similar.body.map((record: any) => record.productDetails.productId)).not.toContain(first);
-      const serviceability = await call(
+      expect(similar.body.map((record) => record.productDetails.productId)).not.toContain(first);
+      const serviceability = await call<Serviceability>(
         server,
         `Products/serviceability/${first}?pinCode=12211&storeid=${storeId}`,
       );
@@ -84,18 +96,18 @@ describe('catalogue products', () => {
       const details = record.productDetails;
       expect([details.productType, details.catalogCode]).toEqual(['B', 'P']);
 
-      const primary = details.bundleProductGroups.filter((group: any) => group.isPrimaryGroup);
+      const primary = details.bundleProductGroups.filter((group) => group.isPrimaryGroup);
       expect(primary).toHaveLength(1);
       const base = primary[0].bundleProductItems[0];
       expect(base.productId).toBe(baseIdOf(pizzaId));
-      const variants: any[] = base.bundleProductVariants;
+      const variants = base.bundleProductVariants;
       for (const variant of variants) {
-        expect(variant.variantProperties.map((value: any) => value.variantPropertyId)).toEqual([
+        expect(variant.variantProperties.map((value) => value.variantPropertyId)).toEqual([
           CRUST_PROPERTY_ID,
           SIZE_PROPERTY_ID,
         ]);
         const row = record.prices.find(
-          (price: any) => price.productId === base.productId && price.variantId === variant.variantproductid,
+          (price) => price.productId === base.productId && price.variantId === variant.variantproductid,
         );
         expect(row?.webprice, `${pizzaId}/${variant.variantproductid}`).toBeGreaterThan(0);
       }
@@ -103,44 +115,42 @@ describe('catalogue products', () => {
       expect(new Set(keys).size).toBe(keys.length);
       expect(keys).not.toContain(`${CRUST.thin}:${SIZE.small}`);
       expect(variants.filter((variant) => variant.isDefault)).toHaveLength(1);
-      expect(record.stocks.some((stock: any) => stock.productId === base.productId)).toBe(true);
+      expect(record.stocks.some((stock) => stock.productId === base.productId)).toBe(true);
 
       const sizes = [
         ...new Set(variants.map((variant) => variant.variantProperties[1].variantPropertyValueId)),
       ];
       const items = details.bundleProductGroups
-        .filter((group: any) => !group.isPrimaryGroup)
-        .flatMap((group: any) => group.bundleProductItems);
-      expect(items.filter((item: any) => item.isDefault).length).toBeGreaterThanOrEqual(2);
+        .filter((group) => !group.isPrimaryGroup)
+        .flatMap((group) => group.bundleProductItems);
+      expect(items.filter((item) => item.isDefault).length).toBeGreaterThanOrEqual(2);
       for (const item of items) {
         const type = attribute(item, 'type');
         expect(['Sauce', 'Topping']).toContain(type);
         for (const size of sizes) {
-          const forSize = item.bundleProductVariants.filter((variant: any) =>
+          const forSize = item.bundleProductVariants.filter((variant) =>
             variantKey(variant).split(':').includes(String(size)),
           );
           expect(forSize.length, `${item.title} in size ${size}`).toBe(type === 'Sauce' ? 1 : 2);
           for (const variant of forSize) {
             expect(
               record.prices.some(
-                (price: any) =>
-                  price.productId === item.productId && price.variantId === variant.variantproductid,
+                (price) => price.productId === item.productId && price.variantId === variant.variantproductid,
               ),
             ).toBe(true);
           }
         }
       }
-      expect(items.filter((item: any) => attribute(item, 'Ischeese') === 'True')).toHaveLength(1);
+      expect(items.filter((item) => attribute(item, 'Ischeese') === 'True')).toHaveLength(1);
     }
 
     const [veggie] = await v3(PIZZA.veggieSupreme);
     expect(attribute(veggie.productDetails, 'maxToppingCount', 'productAttributes')).toBe('5');
     const [chickenRanch] = await v3(PIZZA.chickenRanch);
     const defaults = chickenRanch.productDetails.bundleProductGroups
-      .flatMap((group: any) => group.bundleProductItems)
+      .flatMap((group) => group.bundleProductItems)
       .filter(
-        (item: any) =>
-          item.isDefault && attribute(item, 'type') === 'Topping' && !attribute(item, 'Ischeese'),
+        (item) => item.isDefault && attribute(item, 'type') === 'Topping' && !attribute(item, 'Ischeese'),
       );
     expect(defaults).toHaveLength(4);
   });
@@ -150,11 +160,14 @@ describe('catalogue products', () => {
       const [record] = await v3(dealId);
       const details = record.productDetails;
       expect([details.productType, details.catalogCode]).toEqual(['B', 'D']);
-      expect(details.bundleProductGroups.some((group: any) => group.isPrimaryGroup)).toBe(false);
-      const v2 = await call(server, `Products/${dealId}?productid=${dealId}&outputformat=object&storeid=1`);
+      expect(details.bundleProductGroups.some((group) => group.isPrimaryGroup)).toBe(false);
+      const v2 = await call<V2Record>(
+        server,
+        `Products/${dealId}?productid=${dealId}&outputformat=object&storeid=1`,
+      );
       expect(v2.body.PrimaryProductId).toBe(0);
       expect(
-        record.prices.find((price: any) => price.productId === dealId && price.variantId === 0)?.webprice,
+        record.prices.find((price) => price.productId === dealId && price.variantId === 0)?.webprice,
       ).toBeGreaterThan(0);
 
       for (const group of details.bundleProductGroups) {
@@ -162,21 +175,21 @@ describe('catalogue products', () => {
           const [sold] = await v3(item.productId);
           const soldVariants =
             sold.productDetails.catalogCode === 'P' && sold.productDetails.productType === 'B'
-              ? (sold.productDetails.bundleProductGroups.find((entry: any) => entry.isPrimaryGroup)
+              ? (sold.productDetails.bundleProductGroups.find((entry) => entry.isPrimaryGroup)
                   ?.bundleProductItems[0].bundleProductVariants ?? [])
               : sold.productDetails.productVariants;
-          const soldIds = soldVariants.map((variant: any) => variant.variantproductid);
+          const soldIds = soldVariants.map((variant) => variant.variantproductid);
           const priceProduct = item.primaryProductId || item.productId;
           for (const variant of item.bundleProductVariants) {
             expect(soldIds).toContain(variant.variantproductid);
             const row = record.prices.find(
-              (price: any) =>
+              (price) =>
                 price.productId === priceProduct &&
                 price.variantId === variant.variantproductid &&
                 price.groupID === group.bundleGroupId,
             );
             expect(row, `${dealId}/${group.bundleGroupId}/${variant.variantproductid}`).toBeDefined();
-            expect(row.webprice === 0).toBe(variant.isIncludeBundlePrice);
+            expect(row?.webprice === 0).toBe(variant.isIncludeBundlePrice);
           }
         }
       }
@@ -186,8 +199,8 @@ describe('catalogue products', () => {
   it('carries the attributes and group kinds the deal screens act on', async () => {
     const details = async (id: number) => (await v3(id))[0].productDetails;
     const feast = await details(DEAL.feast);
-    const byPosition = [...feast.bundleProductGroups].sort((a: any, b: any) => a.position - b.position);
-    expect(byPosition.map((group: any) => attribute(group.bundleProductItems[0], 'type'))).toEqual([
+    const byPosition = [...feast.bundleProductGroups].sort((a, b) => a.position - b.position);
+    expect(byPosition.map((group) => attribute(group.bundleProductItems[0], 'type'))).toEqual([
       'Trio',
       'Side',
       'Pizza',
@@ -197,11 +210,11 @@ describe('catalogue products', () => {
     const extras = byPosition[3];
     expect([
       extras.inputType,
-      extras.bundleProductItems.map((item: any) => attribute(item, 'customizable')),
+      extras.bundleProductItems.map((item) => attribute(item, 'customizable')),
     ]).toEqual(['Radio button', ['', '1', '1']]);
     const drinks = byPosition[4];
     expect([drinks.inputType, drinks.minimumQuantity]).toEqual(['Checkbox', 3]);
-    expect(drinks.bundleProductItems.map((item: any) => item.minimumQuantity)).toEqual([0, 0, 0]);
+    expect(drinks.bundleProductItems.map((item) => item.minimumQuantity)).toEqual([0, 0, 0]);
 
     expect(attribute(await details(DEAL.tuesdayTreat), 'periodicrange', 'productAttributes')).toBe('2');
     expect(attribute(await details(DEAL.lunchBox), 'isEnabledTopping', 'productAttributes')).toBe('NO');
@@ -213,9 +226,9 @@ describe('catalogue products', () => {
       'P',
       CATEGORY.dealExtras,
     ]);
-    expect(trio.bundleProductGroups.map((group: any) => group.isPrimaryGroup)).toEqual([false, false, false]);
-    const menu = await call(server, `Search/v3/refine?${filterQuery(1)}`);
-    expect(menu.body.map((record: any) => record.productDetails.productId)).not.toContain(TRIO.starter);
+    expect(trio.bundleProductGroups.map((group) => group.isPrimaryGroup)).toEqual([false, false, false]);
+    const menu = await call<V3List>(server, `Search/v3/refine?${filterQuery(1)}`);
+    expect(menu.body.map((record) => record.productDetails.productId)).not.toContain(TRIO.starter);
   });
 
   it('answers in the language asked for', async () => {
@@ -233,9 +246,7 @@ describe('catalogue products', () => {
     ]);
     expect(ar[1].productDetails.bundleProductGroups[0].title).toBe('البيتزا الكبيرة');
     expect(
-      ar[2].productDetails.productVariants[0].variantProperties.map(
-        (value: any) => value.variantPropertyValue,
-      ),
+      ar[2].productDetails.productVariants[0].variantProperties.map((value) => value.variantPropertyValue),
     ).toEqual(['6 قطع', 'باربكيو']);
     expect(ar[0].productDetails.seoInfo.title).toBe('مارجريتا | كورفانا');
   });
@@ -244,9 +255,9 @@ describe('catalogue products', () => {
     const [wings] = await v3(PRODUCT.chickenWings);
     const keys = wings.productDetails.productVariants.map(variantKey);
     expect(keys).toHaveLength(8);
-    expect(
-      wings.productDetails.productVariants.map((variant: any) => variant.variantProperties.length),
-    ).toEqual(Array(8).fill(2));
+    expect(wings.productDetails.productVariants.map((variant) => variant.variantProperties.length)).toEqual(
+      Array(8).fill(2),
+    );
   });
 
   it.each([
@@ -284,16 +295,19 @@ describe('catalogue products', () => {
   });
 
   it('reads the string output form of a V2 product with its groups as JSON text', async () => {
-    const text = await call(
+    const text = await call<V2Record>(
       server,
       `Products/${PIZZA.margherita}?productid=${PIZZA.margherita}&outputformat=string&storeid=1`,
     );
     expect(typeof text.body.BundleGroups).toBe('string');
-    const groups = JSON.parse(text.body.BundleGroups);
-    expect(groups.map((group: any) => group.title)).toEqual(['Sauce', 'Cheese', 'Toppings']);
+    const groups = JSON.parse(text.body.BundleGroups as string) as { title: string }[];
+    expect(groups.map((group) => group.title)).toEqual(['Sauce', 'Cheese', 'Toppings']);
     expect(text.body.PrimaryProductId).toBe(baseIdOf(PIZZA.margherita));
     expect(text.body.VariantProducts).toHaveLength(10);
-    const object = await call(server, `Search/refine?${filterQuery(1, { categoryids: CATEGORY.pizza })}`);
+    const object = await call<V2List>(
+      server,
+      `Search/refine?${filterQuery(1, { categoryids: CATEGORY.pizza })}`,
+    );
     expect(Array.isArray(object.body[0].BundleGroups)).toBe(true);
   });
 

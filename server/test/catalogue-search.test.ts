@@ -4,7 +4,19 @@ import { CATEGORY } from '../src/seed/menu/categories';
 import { DEAL } from '../src/seed/menu/deals';
 import { PIZZA } from '../src/seed/menu/pizzas';
 import { PRODUCT } from '../src/seed/menu/products';
-import { call, filterQuery } from './catalogue.support';
+import {
+  call,
+  filterQuery,
+  type SearchFeed,
+  type V2List,
+  type V3List,
+  type V3MetaList,
+} from './catalogue.support';
+
+/** A product of any of the search forms. */
+type SearchEntry = (V3List | V3MetaList | V2List | SearchFeed)[number];
+const idOf = (record: SearchEntry) =>
+  'productDetails' in record ? record.productDetails.productId : 'ID' in record ? record.ID : record.__id;
 import { startTestServer, type TestServer } from './support/test-server';
 
 describe('catalogue searches', () => {
@@ -15,11 +27,9 @@ describe('catalogue searches', () => {
   afterAll(() => server.close());
 
   const ids = async (path: string) => {
-    const answer = await call(server, path);
+    const answer = await call<SearchEntry[]>(server, path);
     expect(answer.code).toBe(200);
-    return answer.body.map(
-      (record: any) => record.productDetails?.productId ?? record.ID ?? record.__id,
-    ) as number[];
+    return answer.body.map(idOf);
   };
 
   it.each([
@@ -46,8 +56,8 @@ describe('catalogue searches', () => {
   });
 
   it('lists the menu in menu order: categories as the navigation has them, products as each category has them', async () => {
-    const menu = await call(server, `Search/v3/refine?${filterQuery(1, { limit: 500 })}`);
-    const codes = menu.body.map((record: any) => record.productDetails.categories[0].categoryCode);
+    const menu = await call<V3List>(server, `Search/v3/refine?${filterQuery(1, { limit: 500 })}`);
+    const codes = menu.body.map((record) => record.productDetails.categories[0].categoryCode);
     const firstOfEach = [...new Set(codes)];
     expect(firstOfEach).toEqual([
       CATEGORY.deals,
@@ -69,19 +79,22 @@ describe('catalogue searches', () => {
   });
 
   it('sorts by the lowest price the store sells a product at, and filters on it', async () => {
-    const feed = await call(
+    const feed = await call<SearchFeed>(
       server,
       `Search/fetch?${filterQuery(1, { categoryids: CATEGORY.pizza, sortbyfield: 'priceascending' })}`,
     );
-    const prices = feed.body.map((item: any) => item.sale_price);
+    const prices = feed.body.map((item) => item.sale_price);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(feed.body[0]).toMatchObject({ __id: PIZZA.margherita, sale_price: 25, in_stock: true });
 
-    const window = await call(server, `Search/fetch?${filterQuery(1, { minprice: 10, maxprice: 12 })}`);
+    const window = await call<SearchFeed>(
+      server,
+      `Search/fetch?${filterQuery(1, { minprice: 10, maxprice: 12 })}`,
+    );
     expect(
-      window.body.map((item: any) => item.sale_price).every((price: number) => price >= 10 && price <= 12),
+      window.body.map((item) => item.sale_price).every((price: number) => price >= 10 && price <= 12),
     ).toBe(true);
-    expect(window.body.map((item: any) => item.__id)).toContain(PRODUCT.garlicBread);
+    expect(window.body.map((item) => item.__id)).toContain(PRODUCT.garlicBread);
   });
 
   it('pages with from and limit over the same order', async () => {
@@ -94,8 +107,8 @@ describe('catalogue searches', () => {
   });
 
   it('finds by tag and leaves out what a store has run out of only when asked', async () => {
-    const spicy = await call(server, `Search/fetch?${filterQuery(1, { tagids: 'spicy' })}`);
-    expect(spicy.body.map((item: any) => item.__id)).toEqual([
+    const spicy = await call<SearchFeed>(server, `Search/fetch?${filterQuery(1, { tagids: 'spicy' })}`);
+    expect(spicy.body.map((item) => item.__id)).toEqual([
       PIZZA.bbqBeef,
       PRODUCT.jalapenoPoppers,
       PRODUCT.penneArrabbiata,
@@ -156,7 +169,7 @@ describe('catalogue searches', () => {
   });
 
   it('takes the paths as the app joins them, doubled slashes included', async () => {
-    const answer = await call(
+    const answer = await call<V3List>(
       server,
       `/Search//v3/refine?${filterQuery(1, { categoryids: CATEGORY.drinks })}`,
     );

@@ -1,7 +1,29 @@
+import type {
+  bundlePriceSchema,
+  productMetaSchema,
+  productsByIdsSchema,
+  productV2Schema,
+  searchFeedSchema,
+  searchV2Schema,
+  serviceabilitySchema,
+} from '../src/routes/catalogue.schemas';
+import type { BodyOf } from './support/answers';
 import { guestHeaders } from './support/auth-headers';
 import type { TestServer } from './support/test-server';
 
-export interface Answer<T = any> {
+// The answers' bodies as the response schemas describe them.
+export type V3List = BodyOf<typeof productsByIdsSchema>;
+export type V3Record = V3List[number];
+export type V3MetaList = BodyOf<typeof productMetaSchema>;
+export type V2Record = BodyOf<typeof productV2Schema>;
+export type V2List = BodyOf<typeof searchV2Schema>;
+/** The groups of a V2 record in the object output form (the string form is their JSON text). */
+export type V2Groups = Exclude<V2Record['BundleGroups'], string>;
+export type SearchFeed = BodyOf<typeof searchFeedSchema>;
+export type Serviceability = BodyOf<typeof serviceabilitySchema>;
+export type BundlePrice = BodyOf<typeof bundlePriceSchema>;
+
+export interface Answer<T = unknown> {
   httpStatus: number;
   code: number;
   message: string;
@@ -9,7 +31,11 @@ export interface Answer<T = any> {
 }
 
 /** One API call as the app makes it (a guest, JSON headers); `path` is relative to "/api/". */
-export async function call<T = any>(server: TestServer, path: string, method = 'GET'): Promise<Answer<T>> {
+export async function call<T = unknown>(
+  server: TestServer,
+  path: string,
+  method = 'GET',
+): Promise<Answer<T>> {
   const response = await fetch(server.apiUrl + path, {
     method,
     headers: guestHeaders(),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
+import type { FavouriteList, WishList } from './support/answers';
 import { addBody, Device, margherita, MENU } from './support/cart-api';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
@@ -21,7 +22,8 @@ function newCustomer(mobile: string): Device {
     .run(mobile, mobile);
   return customer(String(row.lastInsertRowid));
 }
-const ids = (records: any[]) => records.map((record) => record.ID ?? record.productId);
+const ids = (records: FavouriteList | WishList) =>
+  records.map((record) => ('ID' in record ? record.ID : record.productId));
 
 describe('favourites', () => {
   it('are for signed-in customers only', async () => {
@@ -60,12 +62,12 @@ describe('favourites', () => {
     expect(ids(list)).toEqual([MENU.margherita, MENU.cola]);
 
     const wishList = await sara.cart('GET', 'wishlist/getList?storeId=4');
-    expect(wishList.map((record: any) => [record.productId, record.favoriteVariantId])).toEqual([
+    expect((wishList as WishList).map((record) => [record.productId, record.favoriteVariantId])).toEqual([
       [MENU.margherita, 125103],
       [MENU.cola, 200102],
     ]);
     expect(
-      new Set(wishList.flatMap((record: any) => record.stocks.map((row: any) => row.locationId))),
+      new Set((wishList as WishList).flatMap((record) => record.stocks.map((row) => row.locationId))),
     ).toEqual(new Set([4]));
     expect(await newCustomer('501000102').cart('GET', 'wishlist/getList?storeId=4')).toEqual([]);
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
+import type { Envelope } from '../src/http/envelope';
 import { configuredDocumentOrigins, hostPagePolicy } from '../src/http/security-headers';
 import { callApi } from './support/call-api';
 import { startTestServer, type TestServer } from './support/test-server';
@@ -154,12 +155,12 @@ describe('bad input', () => {
   ])('answer 400 with the envelope for %s', async (_case, attribute) => {
     const response = await profileUpdate(attribute);
     expect(response.status).toBe(400);
-    expect(((await response.json()) as any).status.code).toBe(400);
+    expect(((await response.json()) as Envelope).status.code).toBe(400);
   });
 
   it('take the small attribute records the app writes', async () => {
     const response = await profileUpdate('{"AttributeName":"favouriteStore","AttributeValue":"3"}');
-    expect(((await response.json()) as any).status.code).toBe(200);
+    expect(((await response.json()) as Envelope).status.code).toBe(200);
     const record = (
       await callApi(server.apiUrl, 'GET', 'customer', { bearer: issueSessionToken(server.db, '1') })
     ).json.body;

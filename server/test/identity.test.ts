@@ -5,11 +5,12 @@ import {
   hashToken,
   issueSessionToken,
   makeGuestToken,
-  requireCustomer,
   revokeCustomerSessions,
   revokeSessionToken,
+  type Identity,
 } from '../src/auth/identity';
-import { ok } from '../src/http/envelope';
+import { ok, type Envelope } from '../src/http/envelope';
+import { requireCustomer } from '../src/routes/request-identity';
 import { startTestServer, type TestServer } from './support/test-server';
 
 function identityRoutes(api: FastifyInstance): void {
@@ -32,7 +33,7 @@ describe('identity from the bearer token', () => {
     const headers: Record<string, string> = { ...extra };
     if (authorization !== undefined) headers['Authorization'] = authorization;
     const response = await fetch(server.url + path, { headers });
-    return { status: response.status, json: (await response.json()) as any };
+    return { status: response.status, json: (await response.json()) as Envelope<Identity> };
   }
 
   const inFiveMinutes = () => Date.now() + 300_000;

@@ -4,6 +4,7 @@ import { issueSessionToken } from '../src/auth/identity';
 import { PromotionRepository } from '../src/cart/promotions';
 import { VoucherUses } from '../src/cart/voucher-uses';
 import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
+import type { CartRecord, OrderReply } from './support/answers';
 import { addBody, child, Device, MENU, pizzaAsBuilt, topItem, type WireItem } from './support/cart-api';
 import { completion, CONTACT, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
 import { TestClock } from './support/test-clock';
@@ -56,7 +57,7 @@ async function placed(who: Device, option: 'COD' | 'MPGS') {
   return reply.body;
 }
 
-async function pay(who: Device, reply: any) {
+async function pay(who: Device, reply: OrderReply) {
   const { resultIndicator } = await pressInWindow(server.url, reply, 'pay');
   const paid = await who.call('POST', 'Orders/process', { body: completion(reply, resultIndicator) });
   expect(paid.json.status.code).toBe(200);
@@ -240,7 +241,10 @@ describe('reorder', () => {
     const { orderId } = await placed(omar, 'COD');
     const reorder = () => omar.call('POST', `Orders/${orderId}/items/0`, { headers: { UserId: '21' } });
     const lines = async () =>
-      (await omar.cart('GET', 'cart/')).CartItems.map((line: any) => [line.ProductId, line.Quantity]);
+      ((await omar.cart('GET', 'cart/')) as CartRecord).CartItems.map((line) => [
+        line.ProductId,
+        line.Quantity,
+      ]);
 
     await fillCart(omar, 3);
     expect((await reorder()).json.body).toEqual({ copied: 1, notAdded: [] });

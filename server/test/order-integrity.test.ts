@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PromotionRepository } from '../src/cart/promotions';
 import { VoucherUses } from '../src/cart/voucher-uses';
 import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
+import type { OrderReply } from './support/answers';
 import { wideAbuseLimits, wideAccountCaps } from './support/abuse-limits';
 import { Device } from './support/cart-api';
 import { completion, fillCart, initiateQuery, orderBody, pressInWindow } from './support/order-api';
@@ -53,7 +54,7 @@ async function shopper(code?: string): Promise<Device> {
 }
 
 /** The customer presses Pay in the payment window, and the app has the payment confirmed. */
-async function pay(who: Device, reply: any) {
+async function pay(who: Device, reply: OrderReply) {
   const { resultIndicator } = await pressInWindow(server.url, reply, 'pay');
   return who.call('POST', 'Orders/process', { body: completion(reply, resultIndicator) });
 }

@@ -9,6 +9,7 @@ import { buildServer } from '../src/app';
 import { issueSessionToken } from '../src/auth/identity';
 import { CartService } from '../src/cart/cart.service';
 import { OrderRepository } from '../src/orders/order.repository';
+import type { CartLine, OrderHistory, PaymentOptions } from './support/answers';
 import { Device, MENU, send } from './support/cart-api';
 import {
   completion,
@@ -316,7 +317,9 @@ describe('who reads an order', () => {
     const history = await sara.call('GET', 'Orders/?RecordFrom=0&RecordTo=9&fetchLineItems=', {
       headers: { UserId: '1' },
     });
-    expect(history.json.body.map((order: any) => [order.id, order.lineitems])).toEqual([[reply.orderId, []]]);
+    expect((history.json.body as OrderHistory).map((order) => [order.id, order.lineitems])).toEqual([
+      [reply.orderId, []],
+    ]);
     expect(
       (await sara.call('GET', 'Orders/?RecordFrom=0&RecordTo=9', { headers: { UserId: '2' } })).status,
     ).toBe(403);
@@ -481,7 +484,7 @@ describe('reorder', () => {
     const copied = await sara.call('POST', `Orders/${orderId}/items/0`, { headers: { UserId: '3' } });
     expect(copied.json).toMatchObject({ status: { code: 200 }, body: { copied: 1, notAdded: [] } });
     const cart = await sara.cart('GET', 'cart/');
-    expect(cart.CartItems.map((line: any) => [line.ProductId, line.Quantity])).toEqual([
+    expect(cart.CartItems.map((line: CartLine) => [line.ProductId, line.Quantity])).toEqual([
       [MENU.garlicBread, 5],
     ]);
   });
@@ -502,14 +505,14 @@ describe('reorder', () => {
       ],
     });
     const cart = await sara.cart('GET', 'cart/');
-    expect(cart.CartItems.map((line: any) => line.Quantity)).toEqual([6]);
+    expect(cart.CartItems.map((line: CartLine) => line.Quantity)).toEqual([6]);
   });
 });
 
 describe('payment options', () => {
   it('lists cash and the hosted card at a store, and nothing for the default location', async () => {
     const options = (await device().call('GET', 'cart/paymentOptions?storeId=1')).json.body;
-    expect(options.map((option: any) => [option.Paymentoption, option.PaymentType])).toEqual([
+    expect((options as PaymentOptions).map((option) => [option.Paymentoption, option.PaymentType])).toEqual([
       ['COD', 'Cash'],
       ['MPGS', 'Credit'],
     ]);

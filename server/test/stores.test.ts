@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { callApi } from './support/call-api';
+import type { Slots, StoreRecord } from './support/answers';
+import { callApi, type ApiAnswer } from './support/call-api';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -9,13 +10,13 @@ const TEST_NOW = '2027-01-05 13:00:00';
 let server: TestServer;
 const clock = new TestClock(TEST_NOW);
 const get = (path: string) => callApi(server.apiUrl, 'GET', path);
-const ids = (answer: { json: any }) => (answer.json.body as { id: number }[]).map((store) => store.id);
+const ids = (answer: ApiAnswer) => (answer.json.body as StoreRecord[]).map((store) => store.id);
 
 /** The app's reading of a date-time text: every "-" becomes "/", then local time. */
 const appDate = (text: string) => new Date(text.replace(/-/g, '/')).getTime();
 
 /** Whether the app counts a store record open for a mode at `at` (its own rule, applied to our record). */
-function appIsOnline(store: any, modeName: string, at: Date): boolean {
+function appIsOnline(store: StoreRecord, modeName: 'HomeDelivery' | 'Takeaway', at: Date): boolean {
   if (!store.deliveryModes.includes(modeName)) return false;
   const time = store.currentDateStoreTime[modeName];
   if (!time || time.isPosEnabled !== true) return false;
@@ -136,8 +137,8 @@ describe('store records', () => {
         date: '2027-01-05 00:00:00',
         onTime: '2027-01-05 11:00:00',
       });
-      const slots = (await get('stores/1/slots?deliveryMode=H')).json.body;
-      expect(slots.slice(0, 2).map((slot: any) => slot.name)).toEqual(['ASAP', '14:00']);
+      const slots = (await get('stores/1/slots?deliveryMode=H')).json.body as Slots;
+      expect(slots.slice(0, 2).map((slot) => slot.name)).toEqual(['ASAP', '14:00']);
       expect(slots[1].time).toBe('2027-01-05 14:00:00');
     } finally {
       if (machineZone === undefined) delete process.env['TZ'];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { issueSessionToken } from '../src/auth/identity';
+import type { Recommendations } from './support/answers';
 import { Device, MENU } from './support/cart-api';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -13,7 +14,7 @@ afterAll(() => server.close());
 const PIZZA_CATEGORY = 'CV00000002';
 const SIDES_CATEGORY = 'CV00000003';
 const get = (path: string, device = new Device(server.apiUrl)) => device.cart('GET', path);
-const summary = (records: any[]) =>
+const summary = (records: Recommendations) =>
   records.map((record) => ({
     id: record.productDetails.productId,
     category: record.productDetails.categories.at(-1)?.categoryCode,

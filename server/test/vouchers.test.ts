@@ -14,6 +14,7 @@ import { issueSessionToken } from '../src/auth/identity';
 import { PromotionRepository } from '../src/cart/promotions';
 import { VoucherUses } from '../src/cart/voucher-uses';
 import { DEMO_PROMOTIONS } from '../src/seed/promotions.seed';
+import type { FilteredPromotions, VoucherSuggestions, Vouchers } from './support/answers';
 import { TestClock } from './support/test-clock';
 import { startTestServer, type TestServer } from './support/test-server';
 
@@ -147,7 +148,7 @@ describe('voucher and promotion lists', () => {
   it('list the vouchers running now, with every key the app reads', async () => {
     const device = new Device(server.apiUrl);
     const vouchers = await device.cart('GET', 'Cart/coupons?locationID=1', { headers: { UserId: '' } });
-    expect(vouchers.map((voucher: any) => voucher.VoucherCode)).toEqual([
+    expect((vouchers as Vouchers).map((voucher) => voucher.VoucherCode)).toEqual([
       'CORVANA10',
       'SAVE15',
       'FEAST25',
@@ -156,7 +157,7 @@ describe('voucher and promotion lists', () => {
     ]);
     // The demo vouchers with use limits: three uses in all, and one per customer.
     expect(
-      vouchers.slice(3).map((voucher: any) => [voucher.NoOfUsesPerVoucher, voucher.NoOfUsesPerUser]),
+      (vouchers as Vouchers).slice(3).map((voucher) => [voucher.NoOfUsesPerVoucher, voucher.NoOfUsesPerUser]),
     ).toEqual([
       [3, 0],
       [0, 1],
@@ -183,7 +184,7 @@ describe('voucher and promotion lists', () => {
   const filtered = (query: string) =>
     new Device(server.apiUrl)
       .cart('GET', `Cart/filteredCoupons?${query}`)
-      .then((list: any[]) =>
+      .then((list: FilteredPromotions) =>
         list.map((promotion) => promotion.firstactivevouchercode || promotion.promotionrefcode),
       );
   const appQuery = 'promotionType=Cart&activeStatus=True&locationCode=RUH-OLY&deliveryMode=ship';
@@ -232,8 +233,8 @@ describe('voucher and promotion lists', () => {
   });
 
   it("hold every running promotion against the caller's cart, or against the cart with one more product", async () => {
-    const summary = (body: any) =>
-      body.voucherSuggestions.map((entry: any) => [
+    const summary = (body: VoucherSuggestions) =>
+      body.voucherSuggestions.map((entry) => [
         entry.voucherCode || entry.RuleId,
         entry.isSatisfied,
         entry.cartDiscountValue,
@@ -260,9 +261,7 @@ describe('voucher and promotion lists', () => {
     ]);
     const newcomer = new Device(server.apiUrl);
     expect(
-      summary(await newcomer.cart('GET', 'Cart/couponSuggestions')).every(
-        (entry: any[]) => entry[1] === false,
-      ),
+      summary(await newcomer.cart('GET', 'Cart/couponSuggestions')).every((entry) => entry[1] === false),
     ).toBe(true);
     expect(newcomer.token).toBeUndefined();
 
@@ -307,9 +306,9 @@ describe('voucher use limits', () => {
       code: 400,
       message: 'You have already used voucher ONCE5 as often as you can',
     });
-    const suggestion = (await sara.cart('GET', 'Cart/couponSuggestions')).voucherSuggestions.find(
-      (entry: any) => entry.voucherCode === 'ONCE5',
-    );
+    const suggestion = (
+      (await sara.cart('GET', 'Cart/couponSuggestions')) as VoucherSuggestions
+    ).voucherSuggestions.find((entry) => entry.voucherCode === 'ONCE5');
     expect(suggestion).toMatchObject({
       isSatisfied: false,
       NoOfUsesDonePerUser: 1,

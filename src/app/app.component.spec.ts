@@ -10,7 +10,7 @@ import { GLOBAL_STATE_FACADE } from '../framework/page/page-state-facade';
 import { FakeStateFacade } from '../framework/page/page-test-kit.testing';
 import { CRASH_REPORTER } from '../framework/platform/crash-reporter';
 import { DEVICE_TOKEN_STORE } from '../framework/platform/device-token-store';
-import { PHONE_SHELL } from '../framework/platform/phone-shell';
+import { PHONE_SHELL } from '../framework/platform/phone-shell.token';
 import { PUSH_PLUGIN } from '../framework/platform/push-plugin';
 import { RecordingCrashReporter } from '../framework/platform/recording-crash-reporter';
 import { RecordingDeviceTokenStore } from '../framework/platform/recording-device-token.store';

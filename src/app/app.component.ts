@@ -10,7 +10,8 @@ import { BaseComponent } from '../framework/page/base.component';
 import type { PageStateFacade } from '../framework/page/page-state-facade';
 import { pwaLifeCycle } from '../framework/page/pwa-life-cycle.decorator';
 import { CRASH_REPORTER, CrashReporter } from '../framework/platform/crash-reporter';
-import { NativePlatform, PHONE_SHELL, PhoneShell } from '../framework/platform/phone-shell';
+import { NativePlatform, PhoneShell } from '../framework/platform/phone-shell';
+import { PHONE_SHELL } from '../framework/platform/phone-shell.token';
 import type { OpenedNotification } from '../framework/platform/push-plugin';
 import {
   ANALYTICS_ADAPTER,

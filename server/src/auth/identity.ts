@@ -1,10 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { FastifyRequest, onRequestHookHandler, preHandlerHookHandler } from 'fastify';
-
 import type { Db } from '../db/database';
 import { ownStatements } from '../db/statements';
-import { fail } from '../http/envelope';
 import { nowMs, systemClock, type Clock } from '../util/clock';
 
 const statements = ownStatements();
@@ -20,10 +17,9 @@ const statements = ownStatements();
  */
 export type Identity = { kind: 'guest' } | { kind: 'customer'; customerId: string };
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    identity: Identity;
-  }
+/** A request as the domain sees its caller: who it speaks for (the identity hook sets it on every request). */
+export interface Caller {
+  identity: Identity;
 }
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired';
@@ -146,34 +142,8 @@ export function resolveIdentity(
   return { ok: true, identity: { kind: 'customer', customerId: session.customer_id } };
 }
 
-/** The hook that sets `request.identity` on every API request, or answers 401 with the envelope. */
-export function identityHook(db: Db, options: IdentityOptions): onRequestHookHandler {
-  return function resolveRequestIdentity(request, reply, done) {
-    const result = resolveIdentity(db, request.headers.authorization, options);
-    if (result.ok) {
-      request.identity = result.identity;
-      done();
-    } else {
-      fail(reply, 401, 401, result.message);
-    }
-  };
-}
-
-/**
- * preHandler for routes that only a signed-in customer may use. A guest gets 403 rather than 401: the app
- * answers every 401 by dropping its token and re-reading the user and the cart, which must stay for
- * expired sessions.
- */
-export const requireCustomer: preHandlerHookHandler = function requireCustomer(request, reply, done) {
-  if (request.identity?.kind === 'customer') {
-    done();
-  } else {
-    fail(reply, 403, 403, SIGN_IN_REQUIRED_MESSAGE);
-  }
-};
-
 /** The signed-in customer's id; for handlers behind `requireCustomer`. */
-export function customerIdOf(request: FastifyRequest): string {
+export function customerIdOf(request: Caller): string {
   if (request.identity?.kind !== 'customer')
     throw new Error('customerIdOf used on a request without a customer');
   return request.identity.customerId;

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import { inTransaction, type Db } from '../db/database';
 import { ownStatements } from '../db/statements';
-import type { LimitRule } from '../http/request-limits';
+import type { LimitRule } from '../util/limit-rule';
 import { hashToken } from './identity';
 
 const statements = ownStatements();

@@ -1,7 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { Customer } from '../customers/customer.repository';
-import { clientKey } from '../http/request-limits';
 import type { AbuseLimits } from '../settings';
 import { verifyPassword } from './passwords';
 import type { SignInThrottle, ThrottleKey } from './sign-in-throttle';
@@ -15,18 +12,18 @@ import type { SignInThrottle, ThrottleKey } from './sign-in-throttle';
  */
 export function passwordKeys(
   limits: AbuseLimits,
-  request: FastifyRequest,
+  client: string,
   customer: Customer | null,
   typedName: string,
 ): { forget: string[]; keys: ThrottleKey[] } {
-  const client = { key: `client:${clientKey(request)}`, rule: limits.signInFailuresPerClient };
+  const clientLimit = { key: `client:${client}`, rule: limits.signInFailuresPerClient };
   const account = customer ? `account:${customer.id}` : null;
   const name = typedName.trim().toLowerCase();
   if (name === '' && account) {
-    return { forget: [account], keys: [{ key: account, rule: limits.signInFailuresPerAccount }, client] };
+    return { forget: [account], keys: [{ key: account, rule: limits.signInFailuresPerAccount }, clientLimit] };
   }
   const nameKey = `name:${name}`;
-  const keys: ThrottleKey[] = [{ key: nameKey, rule: limits.signInFailuresPerAccount }, client];
+  const keys: ThrottleKey[] = [{ key: nameKey, rule: limits.signInFailuresPerAccount }, clientLimit];
   if (!account) return { forget: [nameKey], keys };
   keys.push({ key: account, rule: limits.signInFailuresPerAccount, silent: true });
   return { forget: [nameKey, account], keys };
@@ -40,12 +37,12 @@ export function passwordKeys(
 export async function checkCurrentPassword(
   throttle: SignInThrottle,
   limits: AbuseLimits,
-  request: FastifyRequest,
+  client: string,
   customer: Customer & { passwordHash: string },
   given: string,
   at: number,
 ): Promise<'right' | 'wrong' | 'wait'> {
-  const { forget, keys } = passwordKeys(limits, request, customer, '');
+  const { forget, keys } = passwordKeys(limits, client, customer, '');
   const attempt = throttle.begin(keys, at);
   if (!attempt) return 'wait';
   if (!(await verifyPassword(given, customer.passwordHash))) return 'wrong';

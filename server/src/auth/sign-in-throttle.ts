@@ -1,6 +1,6 @@
 import { inTransaction, type Db } from '../db/database';
 import { ownStatements } from '../db/statements';
-import type { LimitRule } from '../http/request-limits';
+import type { LimitRule } from '../util/limit-rule';
 
 const statements = ownStatements();
 

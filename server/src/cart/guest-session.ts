@@ -1,15 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { hashToken, SESSION_TTL_MS } from '../auth/identity';
+import { hashToken, SESSION_TTL_MS, type Caller } from '../auth/identity';
 import type { Db } from '../db/database';
 import { ownStatements } from '../db/statements';
 import type { ServerContext } from '../server-context';
-import { ApiError } from '../http/api-error';
-import { clientKey } from '../http/request-limits';
+import { ApiError } from '../util/api-error';
 import { nowMs } from '../util/clock';
-import { languageOf, pick } from '../util/language';
+import { pick, type LanguageCode } from '../util/language';
 import { CART_TEXT } from './cart.messages';
 import { CartService } from './cart.service';
 import type { ModeCode } from './cart.types';
@@ -28,6 +25,11 @@ const statements = ownStatements();
  */
 export type CartOwner =
   { kind: 'customer'; key: string; customerId: string } | { kind: 'guest'; key: string; sessionId: string };
+
+/** What of a request decides whose cart it is: the caller's identity and its bearer token. */
+export interface CartCaller extends Caller {
+  headers: { authorization?: string };
+}
 
 /** A guest token's claim that carries the session secret. */
 const SECRET_CLAIM = 'cart';
@@ -117,7 +119,7 @@ function purgeExpiredSessions(db: Db, now: number): void {
  */
 function checkSessionAllowance(
   context: ServerContext,
-  request: FastifyRequest,
+  language: LanguageCode,
   clientHash: string,
   now: number,
 ) {
@@ -125,14 +127,14 @@ function checkSessionAllowance(
   const { started } = statements(context.db)
     .prepare('SELECT COUNT(*) AS started FROM guest_sessions WHERE client_hash = ? AND created_at > ?')
     .get(clientHash, now - rule.windowMs) as { started: number };
-  if (started >= rule.max) throw new ApiError(429, pick(CART_TEXT.tooManyCarts, languageOf(request)));
+  if (started >= rule.max) throw new ApiError(429, pick(CART_TEXT.tooManyCarts, language));
 }
 
 /**
  * The owner of the caller's cart, without starting anything: the signed-in customer, the guest session the
  * bearer token carries, or null for a guest without a (live) session.
  */
-export function findCartOwner(context: ServerContext, request: FastifyRequest): CartOwner | null {
+export function findCartOwner(context: ServerContext, request: CartCaller): CartOwner | null {
   if (request.identity.kind === 'customer') {
     const customerId = request.identity.customerId;
     return { kind: 'customer', key: customerOwnerKey(customerId), customerId };
@@ -144,33 +146,38 @@ export function findCartOwner(context: ServerContext, request: FastifyRequest): 
 
 /**
  * The owner of the caller's cart, starting a guest session for a guest who has none (for the writes that
- * need a cart; refused with 429 once the client has started its allowance of sessions in the window); the
- * new token, or a renewed one for a session close to its end, goes in the `token` response header.
+ * need a cart; refused with 429 once the client, `client` as the request limits key it, has started its
+ * allowance of sessions in the window), with the new token, or a renewed one for a session close to its
+ * end, that the answer hands the app in its `token` header (null when it keeps the one it has).
  */
-export function cartOwnerFor(
+export function openCartOwner(
   context: ServerContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): CartOwner {
-  if (request.identity.kind === 'customer') return findCartOwner(context, request) as CartOwner;
+  request: CartCaller,
+  client: string,
+  language: LanguageCode,
+): { owner: CartOwner; token: string | null } {
+  if (request.identity.kind === 'customer') {
+    return { owner: findCartOwner(context, request) as CartOwner, token: null };
+  }
   const db = context.db;
   const now = nowMs(context.clock);
   const claims = guestClaimsOf(request.headers.authorization);
   const name = context.settings.guestTokenClientName;
   const session = claims?.secret ? findSession(db, claims.secret, now) : undefined;
   if (session) {
+    let token: string | null = null;
     if (session.expires_at - now < GUEST_RENEWAL_MS) {
       const expiresAt = now + SESSION_TTL_MS;
       statements(db)
         .prepare('UPDATE guest_sessions SET expires_at = ? WHERE id = ?')
         .run(expiresAt, session.id);
-      reply.header('token', guestToken(name, expiresAt, claims!.secret!));
+      token = guestToken(name, expiresAt, claims!.secret!);
     }
-    return { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id };
+    return { owner: { kind: 'guest', key: guestOwnerKey(session.id), sessionId: session.id }, token };
   }
   purgeExpiredSessions(db, now);
-  const clientHash = hashToken(clientKey(request));
-  checkSessionAllowance(context, request, clientHash, now);
+  const clientHash = hashToken(client);
+  checkSessionAllowance(context, language, clientHash, now);
   const id = randomUUID();
   const secret = randomBytes(24).toString('base64url');
   const expiresAt = now + SESSION_TTL_MS;
@@ -179,8 +186,10 @@ export function cartOwnerFor(
       'INSERT INTO guest_sessions (id, secret_hash, client_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
     )
     .run(id, hashToken(secret), clientHash, now, expiresAt);
-  reply.header('token', guestToken(name, expiresAt, secret));
-  return { kind: 'guest', key: guestOwnerKey(id), sessionId: id };
+  return {
+    owner: { kind: 'guest', key: guestOwnerKey(id), sessionId: id },
+    token: guestToken(name, expiresAt, secret),
+  };
 }
 
 /**

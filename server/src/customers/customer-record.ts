@@ -1,4 +1,4 @@
-import { ApiError } from '../http/api-error';
+import { ApiError } from '../util/api-error';
 import { formatWallDate, wallOf } from '../util/market-time';
 import {
   CUSTOMER_DETAIL_KEYS,

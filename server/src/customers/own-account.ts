@@ -1,8 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-
 import { AUTH_TEXT } from '../auth/auth.messages';
-import { customerIdOf } from '../auth/identity';
-import { ApiError } from '../http/api-error';
+import { customerIdOf, type Caller } from '../auth/identity';
+import { ApiError } from '../util/api-error';
 import { pick, type LanguageCode } from '../util/language';
 
 /**
@@ -10,11 +8,7 @@ import { pick, type LanguageCode } from '../util/language';
  * a record's `UserId`); one that names somebody else is refused with 403 rather than ignored, so a client
  * that mixes up its accounts learns of it. An empty or absent id is no claim.
  */
-export function refuseOtherCustomerId(
-  request: FastifyRequest,
-  claimedId: unknown,
-  language: LanguageCode,
-): void {
+export function refuseOtherCustomerId(request: Caller, claimedId: unknown, language: LanguageCode): void {
   const claimed =
     typeof claimedId === 'number' ? String(claimedId) : typeof claimedId === 'string' ? claimedId.trim() : '';
   if (claimed !== '' && claimed !== customerIdOf(request)) {

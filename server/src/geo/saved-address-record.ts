@@ -1,4 +1,4 @@
-import { ApiError } from '../http/api-error';
+import { ApiError } from '../util/api-error';
 import { pick, type LanguageCode } from '../util/language';
 import { GEO_COUNTRY, type Geography } from './geography.repository';
 import type { AddressFields, SavedAddress } from './saved-address';

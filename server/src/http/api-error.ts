@@ -1,15 +1,2 @@
-/**
- * Thrown by route code to end a request with an HTTP failure; the error handler turns it into the envelope
- * {status {code, message}, body {}}. The envelope code defaults to the HTTP status.
- */
-export class ApiError extends Error {
-  readonly statusCode: number;
-  readonly envelopeCode: number;
-
-  constructor(statusCode: number, message: string, envelopeCode: number = statusCode) {
-    super(message);
-    this.name = 'ApiError';
-    this.statusCode = statusCode;
-    this.envelopeCode = envelopeCode;
-  }
-}
+// The failure any layer throws lives with the utilities, so that the domain throws it without the HTTP layer.
+export { ApiError } from '../util/api-error';

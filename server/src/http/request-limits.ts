@@ -2,13 +2,10 @@ import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { Clock } from '../util/clock';
+import type { LimitRule } from '../util/limit-rule';
 import { ApiError } from './api-error';
 
-/** At most `max` requests in each window of `windowMs`. */
-export interface LimitRule {
-  max: number;
-  windowMs: number;
-}
+export type { LimitRule } from '../util/limit-rule';
 
 /**
  * Whose requests count together: each client address ("client"; IPv6 addresses by their /64 network), each

@@ -7,7 +7,7 @@ import type { ModeCode } from '../cart/cart.types';
 import type { CartOwner } from '../cart/guest-session';
 import { shortOfStock } from '../cart/line-pricing';
 import { haversineKm } from '../geo/distance';
-import { ApiError } from '../http/api-error';
+import { ApiError } from '../util/api-error';
 import { ASAP_SLOT_ID, deliverySlots } from '../stores/delivery-slots';
 import { isOpenAt } from '../stores/store-hours';
 import { findStore } from '../stores/store.repository';

@@ -2,7 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_TEXT } from '../auth/auth.messages';
-import { customerIdOf, requireCustomer } from '../auth/identity';
+import { customerIdOf } from '../auth/identity';
 import { findCustomerById, type Customer } from '../customers/customer.repository';
 import { refuseOtherCustomerId } from '../customers/own-account';
 import { createAddressWithin, deleteAddress, listAddresses, updateAddress } from '../geo/address.repository';
@@ -19,6 +19,7 @@ import {
   listAddressesSchema,
   updateAddressSchema,
 } from './addresses.schemas';
+import { requireCustomer } from './request-identity';
 
 const ADDRESS_TEXT = {
   notFound: { en: 'Address not found', ar: 'العنوان غير موجود' },

@@ -1,3 +1,4 @@
+import { envelopeOf, listOf, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
 import { SCALAR } from '../http/free-form';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -33,13 +34,39 @@ const addressBody = {
   properties: { shippingaddress: shippingAddress },
 } as const;
 
+/** The read form (geo/saved-address-record.ts); `citycode` is the city's id, or "" without a city. */
+const SAVED_ADDRESS = objectOf({
+  shippingaddressid: NUMBER,
+  userId: TEXT,
+  firstname: TEXT,
+  lastname: TEXT,
+  email: TEXT,
+  mobileno: TEXT,
+  phoneno: TEXT,
+  address1: TEXT,
+  address2: TEXT,
+  citycode: { type: ['number', 'string'] },
+  CityName: TEXT,
+  state: TEXT,
+  StateName: TEXT,
+  countrycode: TEXT,
+  CountryName: TEXT,
+  pin: TEXT,
+  othercity: TEXT,
+  AddressType: TEXT,
+});
+/** The address as saved; an address that is not the customer's answers an empty body. */
+const ADDRESS_ANSWER = envelopeOf(SAVED_ADDRESS);
+
 export const listAddressesSchema = {
   params: { type: 'object', required: ['userId'], properties: ownerParams },
+  response: envelopeOf(listOf(SAVED_ADDRESS)),
 } as const;
 
 export const createAddressSchema = {
   params: { type: 'object', required: ['userId'], properties: ownerParams },
   body: addressBody,
+  response: ADDRESS_ANSWER,
 } as const;
 
 const addressParams = {
@@ -48,6 +75,10 @@ const addressParams = {
   properties: { ...ownerParams, addressId: { type: 'integer', minimum: 1, maximum: 2147483647 } },
 } as const;
 
-export const updateAddressSchema = { params: addressParams, body: addressBody } as const;
+export const updateAddressSchema = {
+  params: addressParams,
+  body: addressBody,
+  response: ADDRESS_ANSWER,
+} as const;
 
-export const deleteAddressSchema = { params: addressParams } as const;
+export const deleteAddressSchema = { params: addressParams, response: envelopeOf(objectOf({})) } as const;

@@ -5,7 +5,6 @@ import { AUTH_CODES, AUTH_TEXT, SIGN_UP_SUCCESS_MESSAGE } from '../auth/auth.mes
 import {
   customerIdOf,
   issueSessionToken,
-  requireCustomer,
   revokeCustomerSessions,
   revokeSessionToken,
 } from '../auth/identity';
@@ -45,10 +44,13 @@ import {
   resetLinkV2Schema,
   sendOtpSchema,
   signInSchema,
+  signOutSchema,
   signUpSchema,
+  socialSignInSchema,
   validateOtpSchema,
   verifyResetSchema,
 } from './auth.schemas';
+import { requireCustomer } from './request-identity';
 import { refuseOtherCustomerId } from '../customers/own-account';
 
 /**
@@ -130,7 +132,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     const { username, password } = request.body;
     const language = languageOf(request);
     const customer = findCustomerBySignInName(db, username);
-    const { forget, keys } = passwordKeys(limits, request, customer, username);
+    const { forget, keys } = passwordKeys(limits, clientKey(request), customer, username);
     const attempt = throttle.begin(keys, now());
     if (!attempt) throw new ApiError(429, pick(AUTH_TEXT.tooManySignIns, language));
     const matches = await verifyPassword(password, customer?.passwordHash);
@@ -304,7 +306,7 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
         const check = await checkCurrentPassword(
           throttle,
           limits,
-          request,
+          clientKey(request),
           { ...customer, passwordHash: customer.passwordHash },
           oldPassword ?? '',
           now(),
@@ -328,12 +330,12 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
   );
 
   // The request carries no proof from the provider (only the names and ids it claims), so it signs nobody in.
-  api.post('/customer/socialLogin', async (request) =>
+  api.post('/customer/socialLogin', { schema: socialSignInSchema }, async (request) =>
     refusal(AUTH_CODES.providerSignInRefused, pick(AUTH_TEXT.providerSignInRefused, languageOf(request))),
   );
 
   // Ends the caller's session on the server; the empty `token` header tells the app to drop its copy.
-  api.post('/customer/logout', async (request, reply) => {
+  api.post('/customer/logout', { schema: signOutSchema }, async (request, reply) => {
     const token = bearerOf(request);
     if (token && request.identity.kind === 'customer') revokeSessionToken(db, token);
     reply.header('token', '');

@@ -1,4 +1,6 @@
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../auth/passwords';
+import { envelopeOf, objectOf, TEXT } from '../http/answer-schemas';
+import { CUSTOMER_RECORD } from './customers.schemas';
 
 /** The nine digits the sign-in page sends (no country prefix), starting with 2, 5, 6 or 9. */
 export const MOBILE_PATTERN = '^[2569][0-9]{8}$';
@@ -13,12 +15,18 @@ const newPassword = {
 /** Profile texts; codes sent as numbers are read as their text. */
 const loose = { type: 'string', maxLength: 500 } as const;
 
+/** A sign-in (and a completed sign-up) answers the customer; its session goes in the `token` header. */
+const SIGNED_IN = envelopeOf(objectOf({ id: TEXT, data: CUSTOMER_RECORD }));
+/** Answers whose message is all they say. */
+const NOTHING = envelopeOf(objectOf({}));
+
 export const signInSchema = {
   body: {
     type: 'object',
     required: ['username', 'password'],
     properties: { username: text, password: { type: 'string', maxLength: MAX_PASSWORD_LENGTH } },
   },
+  response: SIGNED_IN,
 } as const;
 
 export const sendOtpSchema = {
@@ -33,6 +41,8 @@ export const sendOtpSchema = {
       },
     },
   },
+  // The token names the code in the check that follows.
+  response: envelopeOf(objectOf({ OTPToken: TEXT })),
 } as const;
 
 export const loginWithOtpSchema = {
@@ -41,6 +51,7 @@ export const loginWithOtpSchema = {
     required: ['OTP', 'UserName'],
     properties: { OTP: { type: 'string', maxLength: 16 }, UserName: mobile },
   },
+  response: SIGNED_IN,
 } as const;
 
 export const validateOtpSchema = {
@@ -49,6 +60,7 @@ export const validateOtpSchema = {
     required: ['otp', 'mobile'],
     properties: { otp: { type: 'string', maxLength: 16 }, mobile },
   },
+  response: envelopeOf(objectOf({ mobile: TEXT })),
 } as const;
 
 export const signUpSchema = {
@@ -74,10 +86,12 @@ export const signUpSchema = {
       },
     },
   },
+  response: SIGNED_IN,
 } as const;
 
 export const resetLinkSchema = {
   body: { type: 'object', required: ['Username'], properties: { Username: text } },
+  response: NOTHING,
 } as const;
 
 export const resetLinkV2Schema = {
@@ -92,6 +106,7 @@ export const resetLinkV2Schema = {
       },
     },
   },
+  response: NOTHING,
 } as const;
 
 /**
@@ -117,6 +132,7 @@ export const verifyResetSchema = {
       NewPassword: newPassword,
     },
   },
+  response: NOTHING,
 } as const;
 
 export const changePasswordSchema = {
@@ -125,4 +141,11 @@ export const changePasswordSchema = {
     required: ['newPassword'],
     properties: { oldPassword: { type: 'string', maxLength: MAX_PASSWORD_LENGTH }, newPassword },
   },
+  response: NOTHING,
 } as const;
+
+/** The provider's sign-in is refused whatever its body says (it carries no proof), so none is read. */
+export const socialSignInSchema = { response: NOTHING } as const;
+
+/** The message again under `Message`; the empty `token` header tells the app to drop its copy. */
+export const signOutSchema = { response: envelopeOf(objectOf({ Message: TEXT })) } as const;

@@ -3,11 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CART_TEXT } from '../cart/cart.messages';
 import { CartService, type CartOutcome } from '../cart/cart.service';
-import { cartOwnerFor, findCartOwner } from '../cart/guest-session';
+import { findCartOwner } from '../cart/guest-session';
 import { ImageLinks } from '../catalogue/image-links';
 import { inTransaction } from '../db/database';
 import { ok, refusal } from '../http/envelope';
 import { languageOf } from '../util/language';
+import { cartOwnerFor } from './cart-owner';
 import {
   addToCartSchema,
   cartSchema,

@@ -88,7 +88,11 @@ const IMAGE = objectOf({
   variantValueId: NUMBER,
   fileName: TEXT,
 });
-const IMAGES = objectOf({ largeimage: listOf(IMAGE), smallimage: listOf(IMAGE), thumbnail: listOf(IMAGE) });
+export const IMAGES = objectOf({
+  largeimage: listOf(IMAGE),
+  smallimage: listOf(IMAGE),
+  thumbnail: listOf(IMAGE),
+});
 
 const ATTRIBUTE = objectOf({
   productId: NUMBER,
@@ -172,7 +176,7 @@ const BUNDLE_GROUP = objectOf({
   bundleProductItems: listOf(BUNDLE_ITEM),
 });
 
-const SEO = objectOf({ keywords: listOf(TEXT), title: TEXT, description: TEXT, urlKey: TEXT });
+export const SEO = objectOf({ keywords: listOf(TEXT), title: TEXT, description: TEXT, urlKey: TEXT });
 
 const PRODUCT_DETAILS = objectOf({
   brand: objectOf({

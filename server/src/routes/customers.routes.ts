@@ -2,7 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AUTH_CODES, AUTH_TEXT } from '../auth/auth.messages';
-import { customerIdOf, requireCustomer } from '../auth/identity';
+import { customerIdOf } from '../auth/identity';
 import { checkCurrentPassword } from '../auth/password-attempts';
 import { SignInThrottle } from '../auth/sign-in-throttle';
 import { changesFromRecord, GUEST_CUSTOMER_RECORD, toCustomerRecord } from '../customers/customer-record';
@@ -15,9 +15,16 @@ import {
 import { refuseOtherCustomerId } from '../customers/own-account';
 import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
+import { clientKey } from '../http/request-limits';
 import { nowMs } from '../util/clock';
 import { languageOf, pick } from '../util/language';
-import { updateCustomerSchema, updateProfileAttributesSchema } from './customers.schemas';
+import {
+  ownCustomerSchema,
+  sessionUserSchema,
+  updateCustomerSchema,
+  updateProfileAttributesSchema,
+} from './customers.schemas';
+import { requireCustomer } from './request-identity';
 
 /** The session user and the signed-in customer's own profile. */
 export async function registerCustomerRoutes(scope: FastifyInstance): Promise<void> {
@@ -33,7 +40,7 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
   };
 
   // Who the app is talking to: {type "USER", data: customer} or {type "GUEST"} (user id "0").
-  api.get('/customer/getUserProfile', async (request) => {
+  api.get('/customer/getUserProfile', { schema: sessionUserSchema }, async (request) => {
     const customer =
       request.identity.kind === 'customer' ? findCustomerById(db, request.identity.customerId) : null;
     return customer
@@ -41,7 +48,7 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
       : ok({ type: 'GUEST', data: { ...GUEST_CUSTOMER_RECORD } });
   });
 
-  api.get('/customer', { preHandler: requireCustomer }, async (request) => {
+  api.get('/customer', { schema: ownCustomerSchema, preHandler: requireCustomer }, async (request) => {
     refuseOtherCustomerId(request, request.headers['userid'], languageOf(request));
     return ok(toCustomerRecord(sessionCustomer(request)));
   });
@@ -60,7 +67,7 @@ export async function registerCustomerRoutes(scope: FastifyInstance): Promise<vo
       const check = await checkCurrentPassword(
         throttle,
         api.settings.abuseLimits,
-        request,
+        clientKey(request),
         { ...customer, passwordHash: customer.passwordHash },
         record.CurrentPassword ?? '',
         nowMs(api.clock),

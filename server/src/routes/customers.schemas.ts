@@ -1,8 +1,50 @@
 import { MAX_PASSWORD_LENGTH } from '../auth/passwords';
+import { envelopeOf, FLAG, objectOf, TEXT } from '../http/answer-schemas';
 import { PROFILE_ATTRIBUTE } from '../http/free-form';
 
 /** Profile texts; codes sent as numbers are read as their text. */
 const loose = { type: 'string', maxLength: 500 } as const;
+
+/** The customer record the app reads (customers/customer-record.ts); the attributes go as they were set. */
+export const CUSTOMER_RECORD = objectOf({
+  UserId: TEXT,
+  UserName: TEXT,
+  FirstName: TEXT,
+  LastName: TEXT,
+  AreaName: TEXT,
+  Gender: TEXT,
+  BirthDate: TEXT,
+  UserProfiles: { type: 'array', items: { type: 'object', additionalProperties: true } },
+  UserInfoId: TEXT,
+  MerchantId: TEXT,
+  PostalAddress: TEXT,
+  AlternateEmail: TEXT,
+  City: TEXT,
+  Pin: TEXT,
+  State: TEXT,
+  Country: TEXT,
+  Countries: TEXT,
+  PhoneNo: TEXT,
+  CityName: TEXT,
+  StateName: TEXT,
+  Street: TEXT,
+  MobileNo: TEXT,
+  Occupation: TEXT,
+  Industry: TEXT,
+  OtherArea: TEXT,
+  OtherCity: TEXT,
+  CountryName: TEXT,
+  CountyName: TEXT,
+  IsReceiveOffers: FLAG,
+  HasPassword: FLAG,
+});
+
+/** Who the app is talking to: {type "USER", data: customer} or {type "GUEST", data: {UserId "0"}}. */
+export const sessionUserSchema = {
+  response: envelopeOf(objectOf({ type: TEXT, data: CUSTOMER_RECORD })),
+} as const;
+
+export const ownCustomerSchema = { response: envelopeOf(CUSTOMER_RECORD) } as const;
 
 /** The customer record the profile page writes: {customer: {...}} with the app's capitalised keys. */
 export const updateCustomerSchema = {
@@ -47,6 +89,7 @@ export const updateCustomerSchema = {
       },
     },
   },
+  response: envelopeOf(objectOf({ data: CUSTOMER_RECORD })),
 } as const;
 
 /** {UserProfile: {UserId, ProfileAttributes: {ProfileAttribute: [attribute records]}}}. */
@@ -71,4 +114,5 @@ export const updateProfileAttributesSchema = {
       },
     },
   },
+  response: envelopeOf(objectOf({ UserId: TEXT })),
 } as const;

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../http/api-error';
 import { NOT_FOUND_MESSAGE } from '../http/error-handling';
 import { SERVER_ROOT } from '../settings';
+import { documentSchema } from './documents.schemas';
 
 /** The documents the app embeds, drawn by the scripts in server/scripts and kept in the repository. */
 export const DOCUMENTS_DIR = path.join(SERVER_ROOT, 'static', 'documents');
@@ -18,7 +19,7 @@ export function registerDocumentRoutes(scope: FastifyInstance): void {
   const file = path.join(DOCUMENTS_DIR, NUTRITION_DOCUMENT);
   const bytes = fs.existsSync(file) ? fs.readFileSync(file) : null;
 
-  api.get('/documents/' + NUTRITION_DOCUMENT, async (_request, reply) => {
+  api.get('/documents/' + NUTRITION_DOCUMENT, { schema: documentSchema }, async (_request, reply) => {
     if (!bytes) throw new ApiError(404, NOT_FOUND_MESSAGE);
     return reply
       .type('application/pdf')

@@ -5,7 +5,7 @@ import { CART_TEXT } from '../cart/cart.messages';
 import { CartRepository } from '../cart/cart.repository';
 import { FavouriteRepository } from '../cart/favourites.repository';
 import { customerOwnerKey } from '../cart/guest-session';
-import { customerIdOf, requireCustomer, SIGN_IN_REQUIRED_MESSAGE } from '../auth/identity';
+import { customerIdOf, SIGN_IN_REQUIRED_MESSAGE } from '../auth/identity';
 import { CatalogueRepository } from '../catalogue/catalogue.repository';
 import type { ProductDef } from '../catalogue/catalogue.types';
 import { ImageLinks } from '../catalogue/image-links';
@@ -20,6 +20,7 @@ import { ApiError } from '../http/api-error';
 import { ok } from '../http/envelope';
 import { languageOf } from '../util/language';
 import { favouriteChangeSchema, favouriteListSchema } from './favourites.schemas';
+import { requireCustomer } from './request-identity';
 
 /**
  * A signed-in customer's favourite products ("wishlist"). Guests have none: their calls answer 403. The

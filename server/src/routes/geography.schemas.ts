@@ -1,3 +1,5 @@
+import { envelopeOf, listOf, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
+
 /** A fulfilment mode narrows a list to the places where it is offered; "" or none lists every place. */
 const deliveryMode = { type: 'string', enum: ['H', 'S', ''] } as const;
 
@@ -6,17 +8,24 @@ const paging = {
   pageOffset: { type: 'integer', minimum: 0, default: 0 },
 } as const;
 
-const pagedList = {
-  querystring: { type: 'object', properties: { ...paging, deliveryMode } },
-} as const;
+const pagedQuery = { type: 'object', properties: { ...paging, deliveryMode } } as const;
+
+// The record forms, each with its own keys.
+const COUNTRY = objectOf({ ID: TEXT, Name: TEXT });
+const STATE = objectOf({ code: TEXT, name: TEXT });
+const CITY = objectOf({ id: NUMBER, name: TEXT });
+const AREA = objectOf({ id: NUMBER, name: TEXT, pinCodes: listOf(TEXT) });
+const CITIES = envelopeOf(listOf(CITY));
+const AREAS = envelopeOf(listOf(AREA));
 
 export const countriesSchema = {
   querystring: { type: 'object', properties: { deliverymode: deliveryMode } },
+  response: envelopeOf(listOf(COUNTRY)),
 } as const;
 
-export const statesSchema = pagedList;
-export const allCitiesSchema = pagedList;
-export const allAreasSchema = pagedList;
+export const statesSchema = { querystring: pagedQuery, response: envelopeOf(listOf(STATE)) } as const;
+export const allCitiesSchema = { querystring: pagedQuery, response: CITIES } as const;
+export const allAreasSchema = { querystring: pagedQuery, response: AREAS } as const;
 
 /** State and city codes stay texts: a path the app built without one ("undefined") lists nothing. */
 export const citiesOfStateSchema = {
@@ -33,6 +42,7 @@ export const citiesOfStateSchema = {
       'sort-order': { type: 'string', enum: ['ASC', 'DESC', 'asc', 'desc'], default: 'ASC' },
     },
   },
+  response: CITIES,
 } as const;
 
 export const areasOfCitySchema = {
@@ -41,7 +51,8 @@ export const areasOfCitySchema = {
     required: ['cityCode'],
     properties: { cityCode: { type: 'string', maxLength: 40 } },
   },
-  querystring: pagedList.querystring,
+  querystring: pagedQuery,
+  response: AREAS,
 } as const;
 
 export const areasByCityNameSchema = {
@@ -50,7 +61,8 @@ export const areasByCityNameSchema = {
     required: ['city'],
     properties: { city: { type: 'string', maxLength: 100 } },
   },
+  response: AREAS,
 } as const;
 
 /** "states//cities" and "cities//areas" (no code) arrive with the doubled slash collapsed. */
-export const codelessListSchema = { querystring: pagedList.querystring } as const;
+export const codelessListSchema = { querystring: pagedQuery, response: envelopeOf(listOf({})) } as const;

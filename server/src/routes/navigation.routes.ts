@@ -5,7 +5,7 @@ import { CatalogueRepository } from '../catalogue/catalogue.repository';
 import type { LangCode, NavigationItemDef } from '../catalogue/catalogue.types';
 import { ImageLinks } from '../catalogue/image-links';
 import { ok, refusal } from '../http/envelope';
-import { navigationSchema } from './navigation.schemas';
+import { legacyNavigationSchema, navigationSchema } from './navigation.schemas';
 
 export const NAVIGATION_NOT_FOUND = 'Navigation not found';
 
@@ -74,7 +74,7 @@ export function registerNavigationRoutes(scope: FastifyInstance): void {
     ]);
   });
 
-  api.get('/Navigations', { schema: navigationSchema }, async (request) => {
+  api.get('/Navigations', { schema: legacyNavigationSchema }, async (request) => {
     const { tree, lang, images } = treeOf(request.query);
     if (!tree) return refusal(404, NAVIGATION_NOT_FOUND, {});
     return ok({

@@ -1,7 +1,7 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { customerIdOf, requireCustomer } from '../auth/identity';
+import { customerIdOf } from '../auth/identity';
 import { findCartOwner } from '../cart/guest-session';
 import { refuseOtherCustomerId } from '../customers/own-account';
 import { inTransaction } from '../db/database';
@@ -22,6 +22,7 @@ import {
   reorderSchema,
   shipmentsSchema,
 } from './orders.schemas';
+import { requireCustomer } from './request-identity';
 
 /** Who asks: the cart owner of the bearer token (none for a guest without a cart) and the customer, if any. */
 export function callerOf(api: FastifyInstance, request: FastifyRequest): Caller {

@@ -1,9 +1,28 @@
+import { envelopeOf, listOf, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
+
 const latitude = { type: 'number', minimum: -90, maximum: 90 } as const;
 const longitude = { type: 'number', minimum: -180, maximum: 180 } as const;
+
+// The record forms of a maps platform's place service (geo/place-records.ts).
+const TYPES = listOf(TEXT);
+const PLACE_DETAILS = objectOf({
+  address_components: listOf(objectOf({ long_name: TEXT, short_name: TEXT, types: TYPES })),
+  formatted_address: TEXT,
+  place_id: TEXT,
+  types: TYPES,
+  geometry: objectOf({ location: objectOf({ lat: NUMBER, lng: NUMBER }) }),
+});
+const PREDICTION = objectOf({
+  description: TEXT,
+  structured_formatting: objectOf({ main_text: TEXT, secondary_text: TEXT }),
+  place_id: TEXT,
+  types: TYPES,
+});
 
 /** Reverse lookup of a position. */
 export const addressesAtPositionSchema = {
   querystring: { type: 'object', required: ['lat', 'lng'], properties: { lat: latitude, lng: longitude } },
+  response: envelopeOf(listOf(PLACE_DETAILS)),
 } as const;
 
 /** "lat,lng" in decimal degrees; the ranges are checked by the route. */
@@ -19,6 +38,7 @@ export const autocompleteSchema = {
       radius: { type: 'number', exclusiveMinimum: 0, maximum: 50000 },
     },
   },
+  response: envelopeOf(listOf(PREDICTION)),
 } as const;
 
 export const placeDetailsSchema = {
@@ -27,4 +47,6 @@ export const placeDetailsSchema = {
     required: ['placeid'],
     properties: { placeid: { type: 'string', minLength: 1, maxLength: 200 } },
   },
+  // An unknown place answers an empty body.
+  response: envelopeOf(PLACE_DETAILS),
 } as const;

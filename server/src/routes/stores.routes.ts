@@ -17,6 +17,7 @@ import {
 import type { StoreData } from '../stores/store.model';
 import { languageOf, pick } from '../util/language';
 import {
+  defaultStoreSchema,
   geoSearchSchema,
   slotsSchema,
   storeByIdSchema,
@@ -51,7 +52,9 @@ export async function registerStoreRoutes(scope: FastifyInstance): Promise<void>
       : refusal(404, pick(STORE_NOT_FOUND, language), {});
   };
 
-  api.get('/stores/default', async (request) => one(request, findDefaultStore(db)));
+  api.get('/stores/default', { schema: defaultStoreSchema }, async (request) =>
+    one(request, findDefaultStore(db)),
+  );
 
   api.get('/stores/:id', { schema: storeByIdSchema }, async (request) =>
     one(request, findStore(db, request.params.id)),

@@ -5,7 +5,7 @@ import { selectionOf } from '../cart/add-request';
 import { cartTotals } from '../cart/cart-totals';
 import { CartService, type CartView } from '../cart/cart.service';
 import type { ModeCode, PricedLine } from '../cart/cart.types';
-import { cartOwnerFor, findCartOwner } from '../cart/guest-session';
+import { findCartOwner } from '../cart/guest-session';
 import { priceSelection } from '../cart/line-pricing';
 import { cartPromotionRecord, voucherRecord, voucherSuggestionRecord } from '../cart/promotion-records';
 import {
@@ -21,12 +21,14 @@ import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
 import { loadStores } from '../stores/store.repository';
 import { languageOf, type LanguageCode } from '../util/language';
+import { cartOwnerFor } from './cart-owner';
 import {
   applyCouponSchema,
   filteredPromotionsSchema,
   probablePromotionsSchema,
   removeCouponSchema,
   vouchersSchema,
+  voucherSuggestionsSchema,
 } from './vouchers.schemas';
 
 /** "YYYY-MM-DD" (the whole day) or a date-time, as the local "YYYY-MM-DD HH:mm:ss" the promotions keep. */
@@ -134,7 +136,7 @@ export function registerVoucherRoutes(scope: FastifyInstance): void {
   const viewOf = (request: FastifyRequest): CartView =>
     service.view(findCartOwner(api, request)?.key ?? null);
 
-  api.get('/Cart/couponSuggestions', async (request) =>
+  api.get('/Cart/couponSuggestions', { schema: voucherSuggestionsSchema }, async (request) =>
     inTransaction(db, () => {
       const view = viewOf(request);
       return ok(

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 export type LanguageCode = 'en' | 'ar';
 
 /** A text in both languages of the app. */
@@ -8,11 +6,17 @@ export interface Bilingual {
   ar: string;
 }
 
+/** What of a request tells its language (an HTTP request has both). */
+export interface LanguageCarrier {
+  query?: unknown;
+  headers: Record<string, string | string[] | undefined>;
+}
+
 /**
  * The language of a request: the `langCode` query parameter, which the app sets on every call, else the
  * `languageCode` header; anything but "ar" is English.
  */
-export function languageOf(request: FastifyRequest): LanguageCode {
+export function languageOf(request: LanguageCarrier): LanguageCode {
   const query = request.query as Record<string, unknown> | undefined;
   const fromQuery = query?.['langCode'];
   const fromHeader = request.headers['languagecode'];

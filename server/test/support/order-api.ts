@@ -1,4 +1,5 @@
 import { addBody, Device, MENU, plain } from './cart-api';
+import type { CartRecord, OrderReply } from './answers';
 
 /** The query of an initiation as the app's providers send it. */
 export function initiateQuery(
@@ -61,37 +62,56 @@ export function orderBody(option: 'COD' | 'MPGS', overrides: Record<string, unkn
 }
 
 /** Fills the device's cart with garlic bread at a store: five make more than the home-delivery minimum. */
-export async function fillCart(who: Device, quantity = 5, storeId = 1, mode: 'H' | 'S' = 'H'): Promise<any> {
+export async function fillCart(
+  who: Device,
+  quantity = 5,
+  storeId = 1,
+  mode: 'H' | 'S' = 'H',
+): Promise<CartRecord> {
   return who.cart('POST', 'cart/items', {
     body: addBody(plain(MENU.garlicBread, 0, storeId, quantity), mode),
   });
 }
 
 /** The gateway fields of a reply transaction's `HTMLForm`. */
-export function formFields(reply: any): string[] {
-  return String(reply.transaction.attributes.HTMLForm).split('@@@@@');
+export function formFields(reply: OrderReply): string[] {
+  return String(reply.transaction!.attributes.HTMLForm).split('@@@@@');
+}
+
+/** What the stand-in gateway's payment window answers: the result of a payment, or why there is none. */
+export interface WindowOutcome {
+  resultIndicator?: string;
+  error?: { cause: string; explanation: string };
 }
 
 /** What the payment window of the stand-in gateway does when the customer presses Pay (or Fail). */
-export async function pressInWindow(origin: string, reply: any, button: 'pay' | 'fail'): Promise<any> {
+export async function pressInWindow(
+  origin: string,
+  reply: OrderReply,
+  button: 'pay' | 'fail',
+): Promise<WindowOutcome> {
   const session = formFields(reply)[0];
   const response = await fetch(`${origin}/checkout/version/49/session/${button}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ session }),
   });
-  return response.json();
+  return (await response.json()) as WindowOutcome;
 }
 
 /** The completion record the app's card provider sends. */
-export function completion(reply: any, resultIndicator: string, merchantId = 'merchant-1') {
+export function completion(
+  reply: OrderReply,
+  resultIndicator: string | undefined,
+  merchantId = 'merchant-1',
+) {
   const amount = formFields(reply)[3];
   return {
     preview: { amount: 0, basketSize: 0 },
     orderid: reply.orderId,
     useAsPreProcessTransaction: false,
     transaction: {
-      id: reply.transaction.id,
+      id: reply.transaction!.id,
       provider: 'MPGS',
       gatewayId: '2',
       paymentType: 'TPG',

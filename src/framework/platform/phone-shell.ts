@@ -1,7 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { CapacitorPhoneShell } from './capacitor-phone-shell';
-
 /** The phone shell's platforms. */
 export type NativePlatform = 'android' | 'ios';
 
@@ -42,11 +38,6 @@ export interface PhoneShell {
   /** The device position: the native plugin in the shell, the browser's geolocation elsewhere. */
   currentPosition(options?: DevicePositionOptions): Promise<DevicePosition>;
 }
-
-export const PHONE_SHELL = new InjectionToken<PhoneShell>('PHONE_SHELL', {
-  providedIn: 'root',
-  factory: () => new CapacitorPhoneShell(),
-});
 
 /** The address of the app's page in the platform's store, or null without an id. */
 export function storePageUrl(platform: NativePlatform | undefined, ids: StorePageIds): string | null {

@@ -1,6 +1,6 @@
 import { HttpService } from '../../framework/http/http.service';
 import { ConfigService } from '../../framework/config/config.service';
-import { PHONE_SHELL } from '../../framework/platform/phone-shell';
+import { PHONE_SHELL } from '../../framework/platform/phone-shell.token';
 import { RecordingPhoneShell } from '../../framework/platform/recording-phone-shell';
 import { AppDetailsDao } from './app-details.dao';
 import { AppDetailsMapper } from './app-details.mapper';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PHONE_SHELL, PhoneShell } from '../../framework/platform/phone-shell';
+import { PhoneShell } from '../../framework/platform/phone-shell';
+import { PHONE_SHELL } from '../../framework/platform/phone-shell.token';
 import type { AppVersionInfo } from '../../models/app-details/app-version-info';
 import { compareVersions } from '../app-update/dotted-version';
 import { AppDetailsDao } from './app-details.dao';
