@@ -20,7 +20,10 @@ export function passwordKeys(
   const account = customer ? `account:${customer.id}` : null;
   const name = typedName.trim().toLowerCase();
   if (name === '' && account) {
-    return { forget: [account], keys: [{ key: account, rule: limits.signInFailuresPerAccount }, clientLimit] };
+    return {
+      forget: [account],
+      keys: [{ key: account, rule: limits.signInFailuresPerAccount }, clientLimit],
+    };
   }
   const nameKey = `name:${name}`;
   const keys: ThrottleKey[] = [{ key: nameKey, rule: limits.signInFailuresPerAccount }, clientLimit];
