@@ -12,9 +12,10 @@ import { addIcons } from 'ionicons';
 import { chevronDown, close } from 'ionicons/icons';
 
 import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
-import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
+import { TranslateService } from '../../../../framework/translation/translate.service';
 import type { WidgetAction } from '../../../../framework/widget/widget-action';
 import { ASAP_SLOT_ID, type DeliverySlot } from '../../../../models/slot/delivery-slot';
+import { slotTimeWithDay } from '../../../shared/slot-day-text';
 
 /** A slot of the list and its place in it. */
 export interface SlotChoice {
@@ -53,6 +54,7 @@ export class CheckoutSlotPickerComponent {
   readonly asapId = ASAP_SLOT_ID;
   /** Slot times are the market's wall-clock times, whatever the device's zone. */
   private readonly zone = inject(MARKET_TIME_ZONE);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     addIcons({ chevronDown, close });
@@ -60,7 +62,8 @@ export class CheckoutSlotPickerComponent {
     afterNextRender(() => host.querySelector<HTMLElement>('.picker')?.focus());
   }
 
+  /** A slot's time, after its day whenever that is not today: the list may run into the next day. */
   time(slot: DeliverySlot | undefined): string {
-    return twelveHourTime(slot?.time, this.language(), this.zone);
+    return slotTimeWithDay(slot?.time, this.language(), this.zone, this.translate);
   }
 }
