@@ -357,20 +357,21 @@ for (const [language, size] of [
       await openCheckout(page, server, language);
       const tomorrow = texts.delivery_slot_selection_page.tomorrow;
       await page.locator('.order-info__change').click();
-      // The list runs from today's slots into tomorrow's: tomorrow's say so.
-      const later = page.locator('.picker__slot', { hasText: tomorrow });
+      // The list runs from today's slots into tomorrow's, under the heading "Tomorrow".
+      await expect(page.locator('.picker__day')).toHaveText([tomorrow]);
+      const later = page.locator('.picker__day ~ li .picker__slot');
       await expect(later.first()).toBeVisible();
-      await expect(page.locator('.picker__slot').filter({ hasNotText: tomorrow }).first()).toBeVisible();
       await checkScreen(page, 'checkout-slot-picker-tomorrow');
-      const chosen = (await later.last().textContent())!.trim();
+      const time = (await later.last().textContent())!.trim();
+      const chosen = `${tomorrow}${language === 'ar' ? '،' : ','} ${time}`;
       await later.last().click();
+      await expect(page.locator('.picker__chosen-text')).toHaveText(chosen);
       await page.locator('.picker__confirm').click();
       await expect(page.locator('.order-info__slot')).toHaveText(chosen);
       await typeContact(page, GUEST);
       await placeAndSucceed(page);
       // Journeys run on 6 January 2027, so tomorrow is the 7th.
       const day = language === 'en' ? '07 January 2027' : '07 يناير 2027';
-      const time = chosen.split(/[,،] /)[1];
       await expect(page.locator('app-success [data-part="due-day"]')).toHaveText(day);
       await expect(page.locator('app-success [data-part="prep"]')).toContainText(time);
       await checkScreen(page, 'success-tomorrow');

@@ -50,9 +50,11 @@ describe('CheckoutSlotPickerComponent', () => {
     vi.setSystemTime(new Date('2027-01-05T20:00:00Z'));
     await open(SLOTS, { chosen: SLOTS[2] });
     expect(loads).toEqual([[3, 'H', true]]);
-    expect(test.texts('.picker__slot')).toEqual(['ASAP', '11:00 PM', 'Tomorrow, 09:00 AM']);
+    expect(test.texts('.picker__slot')).toEqual(['ASAP', '11:00 PM', '09:00 AM']);
+    // The list names the day it runs into above its slots.
+    expect(test.texts('.picker__list > li')).toEqual(['ASAP', '11:00 PM', 'Tomorrow', '09:00 AM']);
     expect(test.texts('.picker__chosen-text')).toEqual(['Tomorrow, 09:00 AM']);
-    expect(test.texts('.picker__slot--chosen')).toEqual(['Tomorrow, 09:00 AM']);
+    expect(test.texts('.picker__slot--chosen')).toEqual(['09:00 AM']);
 
     test.element.querySelectorAll<HTMLButtonElement>('.picker__slot')[2].click();
     test.element.querySelector<HTMLButtonElement>('.picker__chosen')!.click();
