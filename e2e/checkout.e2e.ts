@@ -368,6 +368,12 @@ for (const [language, size] of [
       await expect(page.locator('.picker__chosen-text')).toHaveText(chosen);
       await page.locator('.picker__confirm').click();
       await expect(page.locator('.order-info__slot')).toHaveText(chosen);
+      // The header of the other screens names the day too.
+      await page.goto(`/${language}/cart`);
+      await expect(page.locator('app-header [data-part="slot"]:visible')).toContainText(chosen);
+      await checkScreen(page, 'header-tomorrow-slot');
+      await page.goto(`/${language}/checkout`);
+      await expect(page.locator('.order-info__slot')).toHaveText(chosen);
       await typeContact(page, GUEST);
       await placeAndSucceed(page);
       // Journeys run on 6 January 2027, so tomorrow is the 7th.
