@@ -12,6 +12,8 @@ import {
   type WireItem,
 } from '../server/test/support/cart-api';
 import type { TestServer } from '../server/test/support/test-server';
+import { MainPageText as ArabicText } from '../src/assets/i18n/ar';
+import { MainPageText as EnglishText } from '../src/assets/i18n/en';
 import { chooseStore, useSession } from './support/app-storage';
 import { expect, test } from './support/fixtures';
 import { expectToast } from './support/toasts';
@@ -319,5 +321,44 @@ for (const [language, size] of [
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(line(page, MENU.lavaCake)).toBeVisible();
     await expect(count(page, MENU.lavaCake)).toHaveText('1');
+  });
+}
+
+for (const [language, size] of [
+  ['en', WIDTHS[0]],
+  ['ar', WIDTHS[1]],
+] as const) {
+  const texts = language === 'en' ? EnglishText : ArabicText;
+
+  test(`a second voucher in ${language} at ${size.width} px says whose place it took, and the minimum spend shows once under it`, async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize(size);
+    // SAR 48 of goods: over the home-delivery minimum of SAR 40 until a SAR 15 voucher takes it under.
+    await openCart(page, server, language, [plain(MENU.garlicBread, 0, STORE, 4)]);
+    const note = panel(page).locator('[data-part="min-spend"]');
+    const box = page.locator('.dialog--voucher');
+    const apply = async (code: string) => {
+      await panel(page).locator('.voucher-button').click();
+      await box.locator('.voucher-form__field').fill(code);
+      await box.locator('.voucher-form__apply').click();
+      await expect(box).toHaveCount(0);
+    };
+    await expect(panel(page).locator('.total-row__amount')).toBeVisible();
+    await expect(note).toHaveCount(0);
+
+    await apply('CORVANA10');
+    await expectToast(page, TEXT[language].applied);
+    await expect(note).toHaveCount(0);
+
+    await apply('SAVE15');
+    await expectToast(
+      page,
+      texts.cart.coupon_replaced.replace('{new}', 'SAVE15').replace('{old}', 'CORVANA10'),
+    );
+    await expect(panel(page).locator('[data-part="voucher-badge"]')).toContainText('SAVE15');
+    await expect(note).toHaveText(TEXT[language].minSpend);
+    await checkScreen(page, 'cart-under-minimum');
   });
 }

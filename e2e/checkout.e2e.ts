@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { addBody, Device, margherita, MENU, plain, type WireItem } from '../server/test/support/cart-api';
 import { wideAbuseLimits } from '../server/test/support/abuse-limits';
@@ -69,6 +69,20 @@ function countInitiations(page: Page): { sent: number } {
     if (request.url().includes('/api/Orders/initiate')) seen.sent++;
   });
   return seen;
+}
+
+/** Reads "SAR 1,234.50" (or a "−" before it) as 1234.5. */
+function amountIn(text: string | null): number {
+  const digits = /[\d,]+\.\d\d/.exec(text ?? '');
+  return digits ? Number(digits[0].replace(/,/g, '')) : NaN;
+}
+
+/** The lines less the discounts make the total, to the halala. */
+async function expectSumsAddUp(lines: Locator, discounts: Locator, total: Locator): Promise<void> {
+  const sum = (texts: string[]) => texts.reduce((all, text) => all + amountIn(text), 0);
+  const shown = sum(await lines.allTextContents()) - sum(await discounts.allTextContents());
+  expect(Math.round(shown * 100)).toBe(Math.round(amountIn(await total.textContent()) * 100));
+  expect(await discounts.count()).toBeGreaterThan(0);
 }
 
 /** The success page shows the order's lines and its total, and the cart of the session is empty. */
@@ -406,16 +420,130 @@ for (const [language, size] of [
       });
     });
 
-    test('take-away asks for no address and says where to pick the order up', async ({ page, server }) => {
+    test('take-away asks who picks it up, not where to deliver, and its success page has no street', async ({
+      page,
+      server,
+    }) => {
       await openCheckout(page, server, language, { items: [GARLIC_BREAD], mode: 'S' });
       await expect(page.locator('[data-part="pickup"]')).toBeVisible();
       await expect(page.locator('[data-part="typed-address"]')).toHaveCount(0);
+      await expect(page.locator('#contact-heading')).toHaveText(texts.checkout_page.who_is_collecting);
+      // One comment field: no "Leave order at my doorstep" box for an order nobody brings to a door.
+      await expect(page.locator('.comment-box')).toHaveCount(0);
       await typeContact(page, { name: GUEST.name, mobile: GUEST.mobile, email: GUEST.email });
       await page.locator('.comment-line input').fill('No onions');
-      await expect(page.locator('.comment-box textarea')).toHaveValue('No onions');
       await checkScreen(page, 'checkout-take-away');
       await placeAndSucceed(page);
       await expect(page.locator('.success__table')).toContainText(texts.success_page.pickup_address);
+      await expect(page.locator('.success__table')).not.toContainText(texts.success_page.street);
+    });
+
+    test('a slot tomorrow is named as tomorrow at checkout, and by its own day on the success page, also after a reload', async ({
+      page,
+      server,
+    }) => {
+      await openCheckout(page, server, language);
+      const tomorrow = texts.delivery_slot_selection_page.tomorrow;
+      await page.locator('.order-info__change').click();
+      // The list runs from today's slots into tomorrow's, under the heading "Tomorrow".
+      await expect(page.locator('.picker__day')).toHaveText([tomorrow]);
+      const later = page.locator('.picker__day ~ li .picker__slot');
+      await expect(later.first()).toBeVisible();
+      await checkScreen(page, 'checkout-slot-picker-tomorrow');
+      const time = (await later.last().textContent())!.trim();
+      const chosen = `${tomorrow}${language === 'ar' ? '،' : ','} ${time}`;
+      await later.last().click();
+      await expect(page.locator('.picker__chosen-text')).toHaveText(chosen);
+      await page.locator('.picker__confirm').click();
+      await expect(page.locator('.order-info__slot')).toHaveText(chosen);
+      // The header of the other screens names the day too.
+      await page.goto(`/${language}/cart`);
+      await expect(page.locator('app-header [data-part="slot"]:visible')).toContainText(chosen);
+      await checkScreen(page, 'header-tomorrow-slot');
+      await page.goto(`/${language}/checkout`);
+      await expect(page.locator('.order-info__slot')).toHaveText(chosen);
+      await typeContact(page, GUEST);
+      await placeAndSucceed(page);
+      // Journeys run on 6 January 2027, so tomorrow is the 7th.
+      const day = language === 'en' ? '07 January 2027' : '07 يناير 2027';
+      // One sentence names the time and the slot's own day.
+      await expect(page.locator('app-success [data-part="prep"]')).toContainText(day);
+      await expect(page.locator('app-success [data-part="prep"]')).toContainText(time);
+      await checkScreen(page, 'success-tomorrow');
+      await page.reload();
+      await expect(page.locator('app-success [data-part="prep"]')).toContainText(day);
+    });
+
+    test('the success page and the order details list the lines, each discount and the total, which add up', async ({
+      page,
+      server,
+    }) => {
+      const mobile = size.width < 992 ? '590000211' : '590000212';
+      await chooseStore(page, server.apiUrl, STORE, 'H');
+      const customer = await signInForApp(page, server, mobile);
+      // Over SAR 150 of goods: the running promotion takes SAR 10 off, then the voucher 10 % of the rest.
+      const items = [margherita(STORE), margherita(STORE), plain(MENU.garlicBread, 0, STORE, 10)];
+      await openCheckout(page, server, language, { device: customer, storeChosen: true, items });
+      await customer.cart('POST', 'cart/coupons/CORVANA10');
+      await page.reload();
+      await expect(placeButton(page)).toBeVisible();
+      await typeContact(page, {
+        name: 'Huda',
+        email: 'huda@example.com',
+        building: 'Villa 7',
+        street: 'Tahlia Street',
+      });
+      const { orderId } = await placeAndSucceed(page);
+
+      const success = page.locator('app-success');
+      await expect(success.locator('[data-part="discounts"] li')).toHaveCount(2);
+      await expect(success.locator('[data-part="discounts"]')).toContainText('CORVANA10');
+      await expectSumsAddUp(
+        success.locator('[data-part="lines"] li > bdi'),
+        success.locator('[data-part="discounts"] li:not([data-part="delivery-fee"]) > bdi'),
+        success.locator('[data-part="total"]'),
+      );
+      const total = await success.locator('[data-part="total"]').textContent();
+      // A delivery's street is the one typed.
+      await expect(success.locator('[data-part="street"]')).toContainText('Tahlia Street');
+      await checkScreen(page, 'success-with-discounts');
+
+      await page.goto(`/${language}/order-details/${orderId}`);
+      const details = page.locator('app-order-details');
+      await expect(details.locator('[data-part="discount"]')).toHaveCount(2);
+      await expectSumsAddUp(
+        details.locator('.details__price'),
+        details.locator('[data-part="discount"] > bdi'),
+        details.locator('.details__amount'),
+      );
+      await expect(details.locator('.details__amount')).toHaveText(total!);
+      await checkScreen(page, 'order-details-with-discounts');
+    });
+
+    test('a refusal the customer must act on stays on screen with a way to close it', async ({
+      page,
+      server,
+    }) => {
+      // Goods of SAR 48 less a SAR 15 voucher: under the home-delivery minimum of SAR 40.
+      const device = await openCheckout(page, server, language, {
+        items: [plain(MENU.garlicBread, 0, STORE, 4)],
+      });
+      await device.cart('POST', 'cart/coupons/SAVE15');
+      await page.reload();
+      await expect(placeButton(page)).toBeVisible();
+      await typeContact(page, GUEST);
+      await placeButton(page).click();
+      const toast = page.locator('ion-toast');
+      await expect(toast).toBeVisible();
+      expect(
+        await toast.evaluate((element) => (element as HTMLElement & { duration?: number }).duration ?? 0),
+      ).toBeGreaterThanOrEqual(3000);
+      expect(
+        await toast.evaluate(
+          (element) => (element as HTMLElement & { buttons?: unknown[] }).buttons?.length ?? 0,
+        ),
+      ).toBe(1);
+      await expect(page).toHaveURL(/\/checkout$/);
     });
   });
 }
@@ -451,9 +579,11 @@ test.describe('checkout and success screens', () => {
     },
   });
 
+  // An older link without the order's token: no e-mail address opens the order, so the page says where
+  // orders are seen.
   screenTests({
-    name: 'success-email-prompt',
+    name: 'success-old-link',
     path: '/success/1',
-    ready: (page) => page.locator('.email-box'),
+    ready: (page) => page.locator('app-success [data-part="old-link"]'),
   });
 });

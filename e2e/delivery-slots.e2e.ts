@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { MainPageText as ArabicMainText } from '../src/assets/i18n/ar';
 import { MainPageText as EnglishMainText } from '../src/assets/i18n/en';
 import { expect, test } from './support/fixtures';
-import { chooseStore, readEntry, startApp, storeRecord, type StoreRecord } from './support/app-storage';
+import {
+  chooseStore,
+  readEntry,
+  startApp,
+  storeRecord,
+  TEN_THOUSAND_HOURS,
+  THIRTY_DAYS,
+  writeEntries,
+  type StoreRecord,
+} from './support/app-storage';
+import { checkScreen, WIDTHS } from './support/screens';
 
 /** Opens the slot screen and returns the slot request it sent. */
 async function openSlotScreen(page: Page, language: 'en' | 'ar'): Promise<URL> {
@@ -106,6 +116,44 @@ for (const [language, texts] of [
     await tomorrowFirst.click();
     await expect(confirm).toHaveText(texts.confirm_delivery_tomorrow.replace('{time}', confirmTime(label)));
   });
+}
+
+for (const [language, texts] of [
+  ['en', EnglishMainText],
+  ['ar', ArabicMainText],
+] as const) {
+  for (const size of WIDTHS) {
+    test(`a store closed now says so in ${language} at ${size.width} px: its card offers a later order, its slot screen says why`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize(size);
+      // Al Rawdah opens at 16:00; Al Hamra, in the same city, is open.
+      await chooseStore(page, server.apiUrl, 4, 'S');
+      await page.goto(`/${language}/store-selection?cityId=2`);
+      const closed = page.locator('.store-card[data-store-id="3"]');
+      await expect(closed.locator('.store-card__status')).toHaveText(texts.store_selection_page.closed_now);
+      await expect(closed.locator('.store-card__choose')).toHaveText(
+        texts.store_selection_page.take_away_later,
+      );
+      await expect(page.locator('.store-card[data-store-id="4"] .store-card__choose')).toHaveText(
+        texts.store_selection_page.take_away_now,
+      );
+      await checkScreen(page, 'store-list-closed-store');
+
+      // The same customer turns to home delivery from Al Rawdah.
+      await page.goto('/favicon.ico');
+      await writeEntries(page, {
+        CURRENT_STORE: { value: await storeRecord(server.apiUrl, 3, 'en'), ttl: THIRTY_DAYS },
+        FULFILMENT_MODE: { value: { mode: 'H', isUpdated: true }, ttl: TEN_THOUSAND_HOURS },
+      });
+      await openSlotScreen(page, language);
+      await expect(page.locator('[data-part="closed-now"]')).toHaveText(
+        texts.delivery_slot_selection_page.closed_now_delivery,
+      );
+      await checkScreen(page, 'slot-screen-closed-store');
+    });
+  }
 }
 
 test.describe('on a phone set to UTC, at 13:00 in Riyadh', () => {

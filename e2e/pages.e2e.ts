@@ -72,6 +72,12 @@ const APP_PAGES: ScreenTests[] = [
     path: '/product/drinks/cola/2001',
     ready: (page) => page.locator('.value-row').first(),
   },
+  // The address without a product names none: the not-found view, with the way to the menu.
+  {
+    name: 'product-details-missing',
+    path: '/product-details',
+    ready: (page) => page.locator('app-product-details [data-view="not-found"]'),
+  },
   { name: 'about-us', path: '/about-us', ready: (page) => page.locator('img.our_story').first() },
   { name: 'contact-us', path: '/contact-us', ready: (page) => page.locator('a.phone') },
   { name: 'covid-19', path: '/covid-19', ready: (page) => page.locator('.covid-header').first() },

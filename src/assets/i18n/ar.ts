@@ -50,6 +50,7 @@ export const MainPageText = {
     checkout: 'إتمام الطلب',
     coupon_applied_successfully: 'تم تطبيق القسيمة بنجاح',
     coupon_removed_successfully: 'تمت إزالة القسيمة بنجاح',
+    coupon_replaced: 'حلّت القسيمة {new} محل القسيمة {old}، فالسلة تقبل قسيمة واحدة فقط',
     delivery_fee: 'رسوم التوصيل',
     discount: 'الخصم',
     dismiss: 'إلغاء',
@@ -155,6 +156,7 @@ export const MainPageText = {
     where_should_you_pick_it_from: 'من أي فرع ستستلم طلبك؟',
     where_we_deliver: 'إلى أين نوصل طلبك؟',
     who_we_delivering: 'لمن نوصل الطلب؟',
+    who_is_collecting: 'من سيستلم الطلب؟',
     with_cash: 'نقداً',
     work: 'العمل',
     name_letters: 'يُسمح بالأحرف فقط',
@@ -207,6 +209,8 @@ export const MainPageText = {
     today: 'اليوم',
     tomorrow: 'غداً',
     confirm_choose_time: 'اختر الوقت للمتابعة',
+    closed_now_delivery: 'الفرع لا يوصّل الطلبات الآن، اختر وقتاً لاحقاً ونوصّل طلبك فيه.',
+    closed_now_pickup: 'الفرع مغلق الآن، اختر وقتاً لاحقاً لاستلام طلبك.',
     confirm_delivery_asap: 'التوصيل بأسرع وقت',
     confirm_delivery_today: 'التوصيل اليوم الساعة {time}',
     confirm_delivery_tomorrow: 'التوصيل غداً الساعة {time}',
@@ -342,6 +346,10 @@ export const MainPageText = {
   order_details_page: {
     order_details: 'تفاصيل الطلب',
     error_fetch_order_details: 'تعذّر تحميل تفاصيل الطلب.',
+    discount: 'الخصم',
+    voucher: 'قسيمة',
+    delivery_fee: 'رسوم التوصيل',
+    total: 'الإجمالي',
   },
   order_history_page: {
     load_more_orders: 'عرض المزيد من الطلبات',
@@ -399,6 +407,9 @@ export const MainPageText = {
     one_less: 'إنقاص الكمية',
     one_more: 'زيادة الكمية',
     details: 'تفاصيل المنتج',
+    not_found: 'المنتج غير موجود',
+    not_found_text: 'هذا الرابط لا يشير إلى أي منتج في قائمتنا.',
+    see_menu: 'تصفّح القائمة',
   },
   reset_password_page: {
     email: 'البريد الإلكتروني',
@@ -505,6 +516,7 @@ export const MainPageText = {
   store_selection_page: {
     stores_selection: 'اختيار الفرع',
     take_away_now: 'استلم من الفرع الآن',
+    take_away_later: 'اطلب لوقت لاحق',
     open_now: 'مفتوح الآن',
     closed_now: 'مغلق الآن',
     closed_today: 'مغلق اليوم',
@@ -513,6 +525,8 @@ export const MainPageText = {
   success_page: {
     confirm: 'تأكيد',
     delivery_address: 'عنوان التوصيل:',
+    delivery_fee: 'رسوم التوصيل:',
+    discount: 'الخصم:',
     failed_to_load_order_details: 'تعذّر تحميل تفاصيل الطلب',
     go_to_deals: 'تصفح العروض',
     immediate_delivery: 'نحضّر طلبك الآن، وسيصلك خلال 45 إلى 60 دقيقة',
@@ -520,6 +534,9 @@ export const MainPageText = {
     you_can_pick_it_up: 'نحضّر طلبك الآن، ويمكنك استلامه بحلول {time} يوم {day}',
     order_will_be_delivered: 'نحضّر طلبك الآن، وسيصلك بحلول {time} يوم {day}',
     liked_our_experience_click_to_register: 'أعجبتك تجربتك معنا؟ أنشئ حسابك الآن.',
+    my_orders: 'طلباتي',
+    old_link:
+      'هذا الرابط القديم لا يفتح الطلب وحده. تجد الطلبات التي تمت وأنت مسجّل الدخول في «طلباتي» بحسابك، ولكل تأكيد طلب رابطه الخاص.',
     order: 'رقم الطلب:',
     pickup_address: 'عنوان الفرع:',
     please_enter_emailid: 'يرجى إدخال بريدك الإلكتروني',
@@ -529,6 +546,7 @@ export const MainPageText = {
     thanks_for_your_order: 'شكراً لطلبك،',
     total: 'الإجمالي:',
     unable_to_fetch_order: 'تعذّر تحميل تفاصيل الطلب',
+    voucher: 'قسيمة',
     we_are_preparing_your_order: 'نحضّر طلبك الآن',
   },
   user_profile_page: {

@@ -50,6 +50,7 @@ export const MainPageText = {
     checkout: 'Checkout',
     coupon_applied_successfully: 'Discount voucher has been added successfully',
     coupon_removed_successfully: 'Discount voucher has been removed successfully',
+    coupon_replaced: 'Voucher {new} replaced {old}: a cart takes one voucher',
     delivery_fee: 'Delivery Fee',
     discount: 'Discount',
     dismiss: 'DISMISS',
@@ -155,6 +156,7 @@ export const MainPageText = {
     where_should_you_pick_it_from: 'Where should you pick it from?',
     where_we_deliver: 'Where should we deliver it to?',
     who_we_delivering: 'Who are we delivering to?',
+    who_is_collecting: 'Who is picking up the order?',
     with_cash: 'With Cash',
     work: 'Work',
     name_letters: 'Only letters are accepted',
@@ -208,6 +210,9 @@ export const MainPageText = {
     today: 'Today',
     tomorrow: 'Tomorrow',
     confirm_choose_time: 'Choose a time to continue',
+    closed_now_delivery:
+      'The store is not delivering right now: choose a later time and we will deliver then.',
+    closed_now_pickup: 'The store is closed right now: choose a later time to pick up your order.',
     confirm_delivery_asap: 'Deliver as soon as possible',
     confirm_delivery_today: 'Deliver today at {time}',
     confirm_delivery_tomorrow: 'Deliver tomorrow at {time}',
@@ -344,6 +349,10 @@ export const MainPageText = {
   order_details_page: {
     order_details: 'Order Details',
     error_fetch_order_details: 'Unable to fetch Order Details.',
+    discount: 'Discount',
+    voucher: 'Voucher',
+    delivery_fee: 'Delivery Fee',
+    total: 'Total',
   },
   order_history_page: {
     load_more_orders: 'Load More Orders',
@@ -401,6 +410,9 @@ export const MainPageText = {
     one_less: 'One less',
     one_more: 'One more',
     details: 'Product details',
+    not_found: 'Product not found',
+    not_found_text: 'This address names no product of our menu.',
+    see_menu: 'See the menu',
   },
   reset_password_page: {
     email: 'Email',
@@ -508,6 +520,7 @@ export const MainPageText = {
   store_selection_page: {
     stores_selection: 'Store Selection',
     take_away_now: 'Carry Out Now',
+    take_away_later: 'Order for Later',
     open_now: 'Open now',
     closed_now: 'Closed now',
     closed_today: 'Closed today',
@@ -516,12 +529,17 @@ export const MainPageText = {
   success_page: {
     confirm: 'Confirm',
     delivery_address: 'Delivery Address:',
+    delivery_fee: 'Delivery Fee:',
+    discount: 'Discount:',
     failed_to_load_order_details: 'Failed to load order details',
     go_to_deals: 'Go to deals',
     immediate_delivery: "We're preparing your order & it'll be with you in 45 to 60 minutes",
     immediate_takeaway: "We're preparing your order & you can pick it up in 30 minutes",
     you_can_pick_it_up: "We're preparing your order & you can pick it up by {time} on {day}",
     order_will_be_delivered: "We're preparing your order & it will be delivered by {time} on {day}",
+    my_orders: 'My Orders',
+    old_link:
+      'This older link does not open an order by itself. Orders placed while signed in are listed under My Orders in your account, and each order confirmation has its own link.',
     liked_our_experience_click_to_register: 'Liked our experience, click here to register.',
     order: 'Order#:',
     pickup_address: 'Take-Away Address:',
@@ -532,6 +550,7 @@ export const MainPageText = {
     thanks_for_your_order: 'Thanks for your order,',
     total: 'Total:',
     unable_to_fetch_order: 'Unable to fetch order details',
+    voucher: 'Voucher',
     we_are_preparing_your_order: "We're preparing your order",
   },
   user_profile_page: {

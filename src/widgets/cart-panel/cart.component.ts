@@ -105,6 +105,8 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   });
   readonly isLoaded = signal(false);
   readonly isWrongVoucher = signal(false);
+  /** The voucher the cart held when "Apply" was tapped; "" for none. */
+  private voucherBefore = '';
   readonly removeItemPopup = signal(false);
   readonly itemToRemove = signal<CartItem | null>(null);
   readonly enableVoucherModal = signal(false);
@@ -165,6 +167,15 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
     });
   }
 
+  /**
+   * The minimum-spend text while home delivery's minimum is not reached by the total after discounts (a
+   * voucher can take a cart under it); nothing for take-away or a cart at or above it.
+   */
+  minimumSpendNote(cart: Cart | null | undefined): string {
+    if (!cart || this.getDeliveryMode() === DeliveryModeCode.PICKUP) return '';
+    return cart.getTotal() < this.minimumSpend() ? this.minimumSpendText() : '';
+  }
+
   // ---- suggestions
 
   /** The suggestions to draw: the widget's list once it loaded with products, else none. */
@@ -222,6 +233,8 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
 
   override applyCoupon(code: string): void {
     if (!code) return;
+    // A cart holds one voucher: a new one takes the place of the one applied now.
+    this.voucherBefore = this.getCart()?.getVoucherCode() ?? '';
     void this.loaderService.startLoadingByMode('', this.getDeliveryMode());
     super.applyCoupon(code);
   }
@@ -249,7 +262,16 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
       return;
     }
     this.isWrongVoucher.set(false);
-    void this.finishVoucher('cart.coupon_applied_successfully');
+    const before = this.voucherBefore;
+    // Codes are read without regard to case or surrounding spaces.
+    const applied = (result.couponCode ?? '').trim().toUpperCase();
+    if (before && applied && before.toUpperCase() !== applied) {
+      void this.finishVoucherText(
+        this.translate.format('cart.coupon_replaced', { old: before, new: applied }),
+      );
+    } else {
+      void this.finishVoucher('cart.coupon_applied_successfully');
+    }
     this.showVoucherModal();
     this.setEvent(TrackingEventBuilder.addCouponEvent(result.couponCode ?? ''));
   }
@@ -369,7 +391,11 @@ export class CartComponent extends CartComponentBase implements OnInit, AfterVie
   }
 
   private async finishVoucher(key: string): Promise<void> {
+    await this.finishVoucherText(this.translate.instant(key));
+  }
+
+  private async finishVoucherText(text: string): Promise<void> {
     await this.loaderService.stopLoading();
-    await this.alertService.presentToastWithShowClose(this.translate.instant(key), TOAST_MS, TOAST_POSITION);
+    await this.alertService.presentToastWithShowClose(text, TOAST_MS, TOAST_POSITION);
   }
 }

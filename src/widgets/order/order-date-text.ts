@@ -10,6 +10,14 @@ function isValid(date: Date | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
+/** A market day as "07 January 2027", the month named in the page's language. */
+export function marketDateText(date: Date, language: string, zone: MarketTimeZone): string {
+  if (!isValid(date)) return '';
+  return language === 'ar'
+    ? zone.format(date, ARABIC_LOCALE, ARABIC_DATE)
+    : AppUtils.getDate(date, 'long', zone);
+}
+
 /**
  * The day an order was placed, on the market's calendar whatever the device's zone: its local date as
  * "05 January 2027" (the month named in the page's language), or, when the back-end sent no readable local
@@ -21,11 +29,7 @@ export function orderDateText(
   zone: MarketTimeZone,
 ): string {
   const local = orderDate?.locale;
-  if (isValid(local)) {
-    return language === 'ar'
-      ? zone.format(local, ARABIC_LOCALE, ARABIC_DATE)
-      : AppUtils.getDate(local, 'long', zone);
-  }
+  if (isValid(local)) return marketDateText(local, language, zone);
   const gmt = orderDate?.gmt;
   return isValid(gmt) ? gmt.toLocaleDateString(undefined, { timeZone: zone.timeZone }) : '';
 }

@@ -24,9 +24,9 @@ import { CartService } from '../../../services/cart/cart.service';
 import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { categoryListingPath } from '../../shared/category-links';
+import { slotTimeWithDay } from '../../shared/slot-day-text';
 import { CheckoutIdentifierType } from './checkout-identifier-type';
 import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
-import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import {
   buildCheckoutForm,
   getMemoryValue,
@@ -111,8 +111,9 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
   });
   /** Slot times are the market's wall-clock times, whatever the device's zone. */
   readonly zone = inject(MARKET_TIME_ZONE);
+  /** The slot's time, after its day whenever that is not today ("Tomorrow, 08:00 PM"). */
   readonly slotTime = computed(() =>
-    twelveHourTime(this.slot()?.time, this.getCurrentLanguageCode(), this.zone),
+    slotTimeWithDay(this.slot()?.time, this.getCurrentLanguageCode(), this.zone, this.translate),
   );
 
   protected readonly changeDetector = inject(ChangeDetectorRef, { optional: true });

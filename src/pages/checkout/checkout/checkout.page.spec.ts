@@ -543,11 +543,27 @@ describe('Checkout page', () => {
       expect(next.checkoutForm.getRawValue()).toMatchObject({ name: 'Sara', building: 'Villa 12' });
     });
 
-    it("says the slot's time on the market's clock, whatever the device's zone", async () => {
+    it("says the slot's time on the market's clock, whatever the device's zone, with its day when not today", async () => {
       // A market four hours behind the device (Riyadh): 00:00 UTC on the 6th is 23:00 on the 5th there.
-      kit.facade.slot = Object.assign(new DeliverySlot(), { id: 7, time: new Date('2027-01-06T00:00:00Z') });
-      const page = await open(new MarketTimeZone('Atlantic/Azores'));
-      expect([page.slotKind(), page.slotTime()]).toEqual(['time', '11:00 PM']);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-05T20:00:00Z'));
+      try {
+        kit.facade.slot = Object.assign(new DeliverySlot(), {
+          id: 7,
+          time: new Date('2027-01-06T00:00:00Z'),
+        });
+        const page = await open(new MarketTimeZone('Atlantic/Azores'));
+        expect([page.slotKind(), page.slotTime()]).toEqual(['time', '11:00 PM']);
+
+        kit.facade.slot = Object.assign(new DeliverySlot(), {
+          id: 8,
+          time: new Date('2027-01-06T21:00:00Z'),
+        });
+        const tomorrow = await open(new MarketTimeZone('Atlantic/Azores'));
+        expect(tomorrow.slotTime()).toBe('Tomorrow, 08:00 PM');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('in the phone app chooses cash by default, with the card still listed', async () => {

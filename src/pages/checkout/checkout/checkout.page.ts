@@ -21,6 +21,8 @@ import { NO_DELIVERY_SLOT_ERROR } from './single-page-checkout-base';
 
 const TOAST_MS = 3000;
 const RESULT_TOAST_MS = 2000;
+/** A refusal says what to change (the minimum spend, the slot): it stays until read or closed. */
+const REFUSAL_TOAST_MS = 8000;
 
 /**
  * The checkout screen: contact data, the delivery address or the take-away store, the delivery slot, the
@@ -178,7 +180,7 @@ export class CheckoutPage extends CheckoutFormBase {
       this.setEvent(CheckoutEvents.errorCode(code));
       message = refusalText(this.translate, code, status.message);
     }
-    await this.alertService.presentToast(message, RESULT_TOAST_MS, 'top', 'top');
+    await this.alertService.presentToastWithShowClose(message, REFUSAL_TOAST_MS, 'top', 'top');
   }
 
   /** The pay-cash dialog: "Go Back" keeps the form as it is, the other button pays the order in cash. */

@@ -282,6 +282,17 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     return Array.isArray(model) ? 'list' : 'waiting';
   }
 
+  /**
+   * Why only later times are offered: the store is closed now, so the list holds no ASAP entry. Nothing
+   * while ASAP is offered.
+   */
+  closedText(model: unknown): string {
+    const list = Array.isArray(model) ? (model as DeliverySlot[]) : [];
+    if (list.length === 0 || list.some((slot) => slot.id === ASAP_SLOT_ID)) return '';
+    const pickup = this.getDeliveryMode() === DeliveryModeCode.PICKUP;
+    return this.translate.instant(TEXTS + (pickup ? 'closed_now_pickup' : 'closed_now_delivery'));
+  }
+
   /** ASAP shows its name; every other slot its time on the market's clock. */
   slotLabel(slot: DeliverySlot): string {
     return slot.id === ASAP_SLOT_ID

@@ -1,20 +1,12 @@
 import type { MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import type { Order } from '../../../models/order/order';
-import type { OrderLineItem } from '../../../models/order/order-line-item';
-import { orderDateText } from '../../../widgets/order/order-date-text';
-import type { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
+import { marketDateText, orderDateText } from '../../../widgets/order/order-date-text';
+import { orderAmounts, type OrderAmounts } from '../../../widgets/order/order-amounts';
+import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 
-/** One line of the order as the success page lists it: a product, a pizza or a deal with its parts. */
-export interface SummaryLine {
-  title: string;
-  quantity: number;
-  /** The line's price for its quantity, parts included. */
-  amount: number;
-}
-
-/** What the success page shows of a placed order. */
-export interface OrderSummary {
+/** What the success page shows of a placed order: with its lines, discounts, delivery fee and total. */
+export interface OrderSummary extends OrderAmounts {
   firstName: string;
   email: string;
   /** The order's own mode: it decides the icon, the address heading and the timed text. */
@@ -22,17 +14,11 @@ export interface OrderSummary {
   immediate: boolean;
   /** When the order is due, in the shown language ("01:30 PM"); as received when it cannot be read. */
   dueTime: string;
-  /** The day the order was placed ("06 January 2027"). */
-  orderDay: string;
+  /** The day the order is due ("07 January 2027"): its slot's, else the day it was placed. */
+  dueDay: string;
   addressLine: string;
+  /** The delivery address's street; nothing for take-away, whose address is the store's. */
   street: string;
-  lines: SummaryLine[];
-  total: number;
-}
-
-function lineAmount(order: Order, line: OrderLineItem): number {
-  if (line.isBundle()) return order.getProductPrice(line);
-  return (Number(line.product?.price) || 0) * (Number(line.qty) || 0);
 }
 
 /**
@@ -43,21 +29,20 @@ export function orderSummary(order: Order, language: string, zone: MarketTimeZon
   const address = order.getAddressDetails();
   const contact = address?.contactDetail ?? order.getBillingAddress()?.contactDetail;
   const due = order.deliverySlot?.startTime;
-  const dueTime = due ? twelveHourTime(zone.parse(due), language, zone) : '';
+  const dueAt = due ? zone.parse(due) : undefined;
+  const dueTime = dueAt ? twelveHourTime(dueAt, language, zone) : '';
+  const delivery = order.deliveryMode === DeliveryModeCode.HOME_DELIVERY;
   return {
     firstName: contact?.firstName ?? '',
     email: contact?.emailID ?? order.getBillingAddress()?.contactDetail?.emailID ?? '',
     mode: order.deliveryMode,
     immediate: order.isImmediateOrder(),
     dueTime: dueTime || (due ?? ''),
-    orderDay: orderDateText(order.orderDate, language, zone),
+    dueDay:
+      (dueAt && marketDateText(dueAt, language, zone)) || orderDateText(order.orderDate, language, zone),
     addressLine: address?.detail ?? '',
-    street: address?.landmark ?? '',
-    lines: order.getLineItemsOfMainProduct().map((line) => ({
-      title: line.product?.title ?? '',
-      quantity: Number(line.qty) || 0,
-      amount: lineAmount(order, line),
-    })),
-    total: Number(order.priceDetails?.totalAmount) || 0,
+    // The second line of a delivery address is the street the customer typed.
+    street: delivery ? (address?.landmark ?? '') : '',
+    ...orderAmounts(order),
   };
 }

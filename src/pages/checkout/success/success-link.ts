@@ -14,10 +14,3 @@ export function emailOfOldLink(segment: string): string | null {
     return null;
   }
 }
-
-/** The Base64 form of an e-mail address, any character of it included (as UTF-8). */
-export function base64Email(email: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(email)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}

@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { TranslationModule } from '../../../framework/translation/translation.module';
 import { PriceModule } from '../../../framework/ui-kit/price/price.module';
@@ -16,19 +15,17 @@ import { UserModule } from '../../../services/user/user.module';
 import { CartWidgetModule } from '../../../widgets/cart/cart-widget.module';
 import { OrderWidgetModule } from '../../../widgets/order/order-widget.module';
 import { HeaderModule } from '../../shared/header/header.module';
-import { SuccessEmailPromptComponent } from './success-email-prompt/success-email-prompt.component';
 import { OrderSuccessPage } from './success.page';
 
 /** The page of ":lang/success/:orderId/:orderToken" and ":lang/success/:orderId". */
 @NgModule({
-  declarations: [OrderSuccessPage, SuccessEmailPromptComponent],
+  declarations: [OrderSuccessPage],
   imports: [
     CommonModule,
     IonHeader,
     IonContent,
     IonButton,
     IonIcon,
-    IonInput,
     TranslationModule.forChild(),
     PriceModule,
     SkeletonModule,

@@ -8,11 +8,12 @@ import type { WidgetAction } from '../../../framework/widget/widget-action';
 import { MARKET_TIME_ZONE, MarketTimeZone } from '../../../framework/utils/market-time-zone';
 import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
 import type { SessionState } from '../../../models/session/session-state';
+import { Language } from '../../../framework/language/language';
 import { FulfilmentMode } from '../../../models/store/fulfilment-mode';
 import { UserProfile } from '../../../models/user/user-profile';
 import { orderJson } from '../../../services/order/order-fixtures.testing';
 import { OrderMapper } from '../../../services/order/order.mapper';
-import { base64Email, emailOfOldLink } from './success-link';
+import { emailOfOldLink } from './success-link';
 import { OrderSuccessPage } from './success.page';
 
 const TOKEN = 'dAbOe-vRuwkPbwI4U9ueXNu9eaDBsPbZ';
@@ -66,21 +67,25 @@ describe('Order success page', () => {
 
   const order = (overrides: Record<string, unknown> = {}) => new OrderMapper().toEntity(orderJson(overrides));
 
-  it('reads the order with its token from the address, and asks for the e-mail address on an address without one', async () => {
+  it('reads the order with its token; an older link, bare or with an e-mail address, with the session alone', async () => {
     const page = await open({ orderId: '1042', orderToken: TOKEN });
-    expect([page.identifier, page.showEmailPopup(), page.hasOrder()]).toEqual([TOKEN, false, true]);
+    expect([page.identifier, page.isOldLink(), page.hasOrder()]).toEqual([TOKEN, false, true]);
 
-    const old = await open({ orderId: '1042' });
-    expect(old.showEmailPopup()).toBe(true);
-    old.getOrderUsingEmail('سارة@example.com');
-    const segment = decodeURIComponent(routes[0].split('/')[2]);
-    expect(routes[0].startsWith('success/1042/')).toBe(true);
-    expect(emailOfOldLink(segment)).toBe('سارة@example.com');
+    const bare = await open({ orderId: '1042' });
+    expect([bare.identifier, bare.isOldLink()]).toEqual(['', true]);
 
-    // The address that prompt leads to, as older links wrote it, reads the order by that e-mail address.
-    const fromPrompt = await open({ orderId: '1042', orderToken: base64Email('sara@example.com') });
-    expect([fromPrompt.identifier, fromPrompt.email()]).toEqual(['sara@example.com', 'sara@example.com']);
+    // An e-mail address opens no order: it is shown, never sent as what the order is read with.
+    const withEmail = await open({ orderId: '1042', orderToken: btoa('sara@example.com') });
+    expect([withEmail.identifier, withEmail.isOldLink(), withEmail.email()]).toEqual([
+      '',
+      true,
+      'sara@example.com',
+    ]);
     expect(emailOfOldLink(TOKEN)).toBeNull();
+
+    withEmail.handleOrderDetailsLoadingFailed({ code: 404 });
+    withEmail.goToPage('order-history');
+    expect([withEmail.isLoadingFailed(), routes]).toEqual([true, ['order-history']]);
   });
 
   it('empties the cart once per order, when its order has loaded, never again when shown another time', async () => {
@@ -109,7 +114,7 @@ describe('Order success page', () => {
     expect(routes).toEqual(['/products?category=deals&id=CV00000001']);
   });
 
-  it("tells the time by the order's own mode, with its lines, total and contact", async () => {
+  it("tells the time by the order's own mode, with its lines, discounts, total and contact", async () => {
     const page = await open({ orderId: '1042', orderToken: TOKEN });
     const address = orderJson()['address'] as Record<string, unknown>;
     page.handleOrderDetailsLoadingSuccess(
@@ -118,22 +123,53 @@ describe('Order success page', () => {
         address: { billing: address['billing'], picking: address['billing'] },
         attributes: [{ name: 'IsImmediateOrder', value: 'false' }],
         deliverySlot: { startTime: '2027-01-05 13:30:00', endTime: '' },
+        priceDetails: {
+          totalTax: 5.48,
+          totalAmount: 42,
+          payableAmount: 0,
+          discounts: { shipping: 0, voucher: { code: 'WELCOME15', amount: 6 }, promotion: { amount: 10 } },
+        },
       }),
     );
     expect(page.summary()).toMatchObject({
       mode: 'S',
       immediate: false,
       dueTime: '01:30 PM',
-      orderDay: '05 January 2027',
+      dueDay: '05 January 2027',
       firstName: 'Sara',
       email: 'sara@example.com',
       lines: [
         { title: 'Product 1401', quantity: 2, amount: 24 },
         { title: 'Product 1201', quantity: 1, amount: 34 },
       ],
+      // 24 + 34 - 10 - 6 = 42: what the customer was charged.
+      discounts: [
+        { kind: 'promotion', code: '', amount: 10 },
+        { kind: 'voucher', code: 'WELCOME15', amount: 6 },
+      ],
+      deliveryFee: 0,
       total: 42,
+      // A take-away order's address is the store's: no street of the customer's.
+      street: '',
     });
     expect(page.email()).toBe('sara@example.com');
+  });
+
+  it("names the slot's own day, not the day the order was placed, in both languages", async () => {
+    const tomorrow = order({
+      attributes: [{ name: 'IsImmediateOrder', value: 'false' }],
+      deliverySlot: { startTime: '2027-01-07 20:00:00', endTime: '' },
+      orderDate: { gmtDate: '2027-01-06T10:00:00.000Z', localeDate: '2027-01-06 13:00:00' },
+    });
+    const english = await open({ orderId: '1042', orderToken: TOKEN });
+    english.handleOrderDetailsLoadingSuccess(tomorrow);
+    expect(english.summary()).toMatchObject({ dueTime: '08:00 PM', dueDay: '07 January 2027' });
+    expect(english.summary()?.street).not.toBe('');
+
+    kit.facade.language = new Language('العربية', 'ar', true, 'rtl');
+    const arabic = await open({ orderId: '1042', orderToken: TOKEN });
+    arabic.handleOrderDetailsLoadingSuccess(tomorrow);
+    expect(arabic.summary()).toMatchObject({ dueTime: '08:00 م', dueDay: '07 يناير 2027' });
   });
 
   it("tells the time and day on the market's clock, whatever the device's zone", async () => {
@@ -146,6 +182,6 @@ describe('Order success page', () => {
       orderDate: { gmtDate: '2027-01-06T00:30:00.000Z' },
     });
     page.handleOrderDetailsLoadingSuccess(new OrderMapper(azores).toEntity(json));
-    expect(page.summary()).toMatchObject({ dueTime: '11:45 PM', orderDay: '05 January 2027' });
+    expect(page.summary()).toMatchObject({ dueTime: '11:45 PM', dueDay: '05 January 2027' });
   });
 });

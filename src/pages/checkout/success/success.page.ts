@@ -9,7 +9,7 @@ import { DeliveryModeCode } from '../../../models/store/delivery-mode-code';
 import { OrderDetailsPageBase } from '../../../widgets/order/order-details-page-base';
 import { categoryListingPath } from '../../shared/category-links';
 import { orderSummary, type OrderSummary } from './order-summary';
-import { base64Email, emailOfOldLink } from './success-link';
+import { emailOfOldLink } from './success-link';
 
 /** The orders whose success page emptied the cart already, kept on the device. */
 export const CLEARED_ORDERS_KEY = 'CART_CLEARED_FOR_ORDERS';
@@ -18,10 +18,12 @@ const CLEARED_ORDERS_KEPT = 20;
 
 /**
  * Confirms a placed order: thanks the customer, says when and how it comes, where the order details went,
- * and shows the order number, the address, the lines and the total. Its address is the order id and the
- * order's own token, with which the order is read even without the session that placed it; an address
- * without the token (an older link) asks for the e-mail address first. The cart is emptied once per order,
- * when its order has loaded, and never again when the page is shown another time.
+ * and shows the order number, the address, the lines with the discounts and the total. Its address is the
+ * order id and the order's own token, with which the order is read even without the session that placed
+ * it. An address without the token (an older link, bare or with the e-mail address in Base64) reads the
+ * order with the session alone: the session that placed it, or the signed-in customer whose it is; any
+ * other visitor is told plainly where orders can be seen, since an e-mail address opens no order. The cart
+ * is emptied once per order, when its order has loaded, and never again when the page is shown another time.
  */
 @pwaLifeCycle()
 @Component({
@@ -36,10 +38,11 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
   readonly deliveryModes = DeliveryModeCode;
 
   orderId = '';
-  /** What the order is read with: its token, or the e-mail address an older link carried. */
+  /** What the order is read with: its token; nothing for an older link, read with the session alone. */
   identifier = '';
   readonly email = signal('');
-  readonly showEmailPopup = signal(false);
+  /** The address carries no token of the order (an older link). */
+  readonly isOldLink = signal(false);
   readonly isLoadingFailed = signal(false);
   readonly summary = signal<OrderSummary | null>(null);
   readonly isGuest = signal(false);
@@ -57,13 +60,10 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
     const params = this.route.snapshot.paramMap;
     this.orderId = params.get('orderId') ?? '';
     const segment = params.get('orderToken');
-    if (segment) {
-      const oldEmail = emailOfOldLink(segment);
-      this.identifier = oldEmail ?? segment;
-      if (oldEmail) this.email.set(oldEmail);
-    } else {
-      this.showEmailPopup.set(true);
-    }
+    const oldEmail = segment ? emailOfOldLink(segment) : null;
+    this.isOldLink.set(!segment || oldEmail !== null);
+    this.identifier = this.isOldLink() ? '' : (segment ?? '');
+    if (oldEmail) this.email.set(oldEmail);
     void this.getUserPromise().then((user) =>
       this.isGuest.set(String(user?.type ?? '').toUpperCase() === 'GUEST'),
     );
@@ -105,15 +105,6 @@ export class OrderSuccessPage extends OrderDetailsPageBase implements OnInit {
       ttl: CLEARED_ORDERS_TTL,
     });
     this.clearCart();
-  }
-
-  /** The prompt's confirm: the page anew, with the address the customer typed. */
-  getOrderUsingEmail(email: string): void {
-    this.showEmailPopup.set(false);
-    this.email.set(email);
-    this.kelRouter.routeByUrl(
-      'success/' + encodeURIComponent(this.orderId) + '/' + encodeURIComponent(base64Email(email)),
-    );
   }
 
   /** "product" opens the deals listing; any other path is routed as it is. */

@@ -2,8 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 
+import { KelRouterModule } from '../../../framework/router/kel-router.module';
+import { TranslationModule } from '../../../framework/translation/translation.module';
 import { ProductDetailsComponentModule } from '../../../widgets/product-builder/product-details/product-details-component.module';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { HeaderModule } from '../../shared/header/header.module';
@@ -16,6 +19,9 @@ import { ProductDetailsPage } from './product-details.page';
     CommonModule,
     IonContent,
     IonHeader,
+    IonButton,
+    KelRouterModule,
+    TranslationModule.forChild(),
     HeaderModule,
     ProductDetailsComponentModule,
     RouterModule.forChild([{ path: '', component: ProductDetailsPage }]),

@@ -2,13 +2,13 @@ import { formatNumber } from '@angular/common';
 
 import type { TranslateService } from '../../../framework/translation/translate.service';
 import type { MarketTimeZone } from '../../../framework/utils/market-time-zone';
-import { twelveHourTime } from '../../../framework/utils/twelve-hour-time';
 import type { Cart } from '../../../models/cart/cart';
 import { ASAP_SLOT_ID, NO_SLOT_ID, type DeliverySlot } from '../../../models/slot/delivery-slot';
+import { slotTimeWithDay } from '../slot-day-text';
 
 /**
- * What the header says of the slot: its time on the market's clock ("07:30 PM"), "ASAP" or "No Slot";
- * nothing without a slot (the clock shows alone).
+ * What the header says of the slot: its time on the market's clock ("07:30 PM", after its day when that is
+ * not today: "Tomorrow, 07:30 PM"), "ASAP" or "No Slot"; nothing without a slot (the clock shows alone).
  */
 export function slotText(
   slot: DeliverySlot | null | undefined,
@@ -17,7 +17,7 @@ export function slotText(
   translate: TranslateService,
 ): string {
   if (!slot || typeof slot.id !== 'number') return '';
-  if (slot.id >= 0) return twelveHourTime(slot.time, language, zone);
+  if (slot.id >= 0) return slotTimeWithDay(slot.time, language, zone, translate);
   if (slot.id === ASAP_SLOT_ID) return translate.instant('header.asap');
   if (slot.id === NO_SLOT_ID) return translate.instant('header.noSlot');
   return '';

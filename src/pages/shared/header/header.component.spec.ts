@@ -138,10 +138,19 @@ describe('HeaderComponent', () => {
 
     it.each([
       [Object.assign(new DeliverySlot(), { id: 5, time: new Date(2027, 0, 5, 19, 30) }), '07:30 PM'],
+      [Object.assign(new DeliverySlot(), { id: 6, time: new Date(2027, 0, 6, 20, 0) }), 'Tomorrow, 08:00 PM'],
+      [
+        Object.assign(new DeliverySlot(), { id: 7, time: new Date(2027, 0, 8, 13, 0) }),
+        'Friday 8 January, 01:00 PM',
+      ],
       [DeliverySlot.getAsap(), 'ASAP'],
       [DeliverySlot.getNoSlot(), 'No Slot'],
       [undefined, undefined],
-    ])('the slot %#: %j beside the clock', async (slot, shown) => {
+    ])('the slot %#: %j beside the clock, its day named when not today', async (slot, shown) => {
+      // The morning of 5 January on the device's clock, as the slot times above are.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 5, 9, 0));
+      onTestFinished(() => void vi.useRealTimers());
       kit.facade.slot = slot;
       await open({ showTime: true });
       const button = part('slot', '.hdr__phone');

@@ -32,20 +32,20 @@ describe('CheckoutContactCardComponent', () => {
     expect(fields()).toEqual(['name', 'email']);
     expect(test.texts('[data-part="mobile-text"]')).toEqual(['Mobile 966 512345678']);
     expect(test.element.querySelector('[data-part="pickup"]')).toBeNull();
+    expect(test.texts('#contact-heading')).toEqual(['Who are we delivering to?']);
   });
 
-  it('for take-away says where to pick the order up and takes the comment in either field', async () => {
+  it('for take-away asks who picks it up, says where, and takes the comment on one line', async () => {
     await open({ pickup: true, storeAddress: 'Olaya Street' });
+    expect(test.texts('#contact-heading')).toEqual(['Who is picking up the order?']);
     expect(test.texts('.pickup__store')).toEqual(['Pickup from Olaya Street']);
-    test.form.controls.comment.setValue('No onions');
-    await test.redraw();
-    expect((test.element.querySelector('.comment-box') as HTMLIonTextareaElement).value).toBe('No onions');
+    // No "Leave order at my doorstep" box: nobody comes to a door.
+    expect(test.element.querySelector('.comment-box')).toBeNull();
 
     await test.fire('.comment-line', 'ionInput', { value: 'Ring twice' });
-    await test.fire('.comment-box', 'ionInput', { value: 'Ring once' });
     await test.fire('.comment-line', 'ionBlur');
     await test.fire('[data-field="email"]', 'ionBlur');
-    expect(typed).toEqual(['Ring twice', 'Ring once']);
+    expect(typed).toEqual(['Ring twice']);
     expect(left).toEqual(['comment', 'email']);
   });
 });

@@ -6,8 +6,8 @@ import type { TypedField } from '../checkout-form';
 /**
  * Who the order is for: name, mobile number and e-mail address, bound to the page form. A signed-in
  * customer's stored mobile number shows as text after the dial prefix, unless it breaks its rules. For
- * take-away the card also says where to pick the order up and takes the order comment, on one line and in
- * the box below it, which edit one control.
+ * take-away the card asks who picks the order up, says where, and takes the order comment on one line
+ * (the doorstep box belongs to the delivery address).
  */
 @Component({
   selector: 'app-checkout-contact-card',

@@ -3,19 +3,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { TranslationModule } from '../../../../framework/translation/translation.module';
-import { CheckoutCommentBoxModule } from '../checkout-comment-box/checkout-comment-box.module';
 import { CheckoutFieldModule } from '../checkout-field/checkout-field.module';
 import { CheckoutContactCardComponent } from './checkout-contact-card.component';
 
 @NgModule({
   declarations: [CheckoutContactCardComponent],
-  imports: [
-    ReactiveFormsModule,
-    IonInput,
-    TranslationModule.forChild(),
-    CheckoutFieldModule,
-    CheckoutCommentBoxModule,
-  ],
+  imports: [ReactiveFormsModule, IonInput, TranslationModule.forChild(), CheckoutFieldModule],
   exports: [CheckoutContactCardComponent],
 })
 export class CheckoutContactCardModule {}

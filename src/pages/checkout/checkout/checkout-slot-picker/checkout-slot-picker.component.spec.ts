@@ -42,12 +42,19 @@ describe('CheckoutSlotPickerComponent', () => {
       instance[name].subscribe(() => seen.push(name));
   }
 
-  it("lists the store's slots on the market's clock, the chosen one marked, and reports the taps", async () => {
-    await open(SLOTS, { chosen: SLOTS[1] });
+  afterEach(() => vi.useRealTimers());
+
+  it("lists the store's slots on the market's clock, naming a day that is not today, the chosen one marked, and reports the taps", async () => {
+    // 19:00 on the 5th in the market: the list runs into the next day.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-05T20:00:00Z'));
+    await open(SLOTS, { chosen: SLOTS[2] });
     expect(loads).toEqual([[3, 'H', true]]);
     expect(test.texts('.picker__slot')).toEqual(['ASAP', '11:00 PM', '09:00 AM']);
-    expect(test.texts('.picker__chosen-text')).toEqual(['11:00 PM']);
-    expect(test.texts('.picker__slot--chosen')).toEqual(['11:00 PM']);
+    // The list names the day it runs into above its slots.
+    expect(test.texts('.picker__list > li')).toEqual(['ASAP', '11:00 PM', 'Tomorrow', '09:00 AM']);
+    expect(test.texts('.picker__chosen-text')).toEqual(['Tomorrow, 09:00 AM']);
+    expect(test.texts('.picker__slot--chosen')).toEqual(['09:00 AM']);
 
     test.element.querySelectorAll<HTMLButtonElement>('.picker__slot')[2].click();
     test.element.querySelector<HTMLButtonElement>('.picker__chosen')!.click();

@@ -12,9 +12,11 @@ import { addIcons } from 'ionicons';
 import { chevronDown, close } from 'ionicons/icons';
 
 import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
-import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
+import { TranslateService } from '../../../../framework/translation/translate.service';
 import type { WidgetAction } from '../../../../framework/widget/widget-action';
 import { ASAP_SLOT_ID, type DeliverySlot } from '../../../../models/slot/delivery-slot';
+import { twelveHourTime } from '../../../../framework/utils/twelve-hour-time';
+import { slotDayText, slotTimeWithDay } from '../../../shared/slot-day-text';
 
 /** A slot of the list and its place in it. */
 export interface SlotChoice {
@@ -53,6 +55,7 @@ export class CheckoutSlotPickerComponent {
   readonly asapId = ASAP_SLOT_ID;
   /** Slot times are the market's wall-clock times, whatever the device's zone. */
   private readonly zone = inject(MARKET_TIME_ZONE);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     addIcons({ chevronDown, close });
@@ -60,7 +63,26 @@ export class CheckoutSlotPickerComponent {
     afterNextRender(() => host.querySelector<HTMLElement>('.picker')?.focus());
   }
 
+  /** The chosen slot's time, after its day whenever that is not today ("Tomorrow, 09:00 AM"). */
   time(slot: DeliverySlot | undefined): string {
-    return twelveHourTime(slot?.time, this.language(), this.zone);
+    return slotTimeWithDay(slot?.time, this.language(), this.zone, this.translate);
+  }
+
+  /** A listed slot's time alone: the list names the days above their slots. */
+  clock(slot: DeliverySlot): string {
+    return twelveHourTime(slot.time, this.language(), this.zone);
+  }
+
+  /**
+   * The day above the slot at `index`, where the list runs into a day that is not today ("Tomorrow");
+   * nothing inside a day, nor for today's slots.
+   */
+  dayHeading(list: readonly DeliverySlot[], index: number): string {
+    const day = (slot: DeliverySlot | undefined) =>
+      slot && slot.id !== ASAP_SLOT_ID
+        ? slotDayText(slot.time, this.language(), this.zone, this.translate)
+        : '';
+    const current = day(list[index]);
+    return current && (index === 0 || day(list[index - 1]) !== current) ? current : '';
   }
 }

@@ -96,6 +96,29 @@ describe('order details page', () => {
     expect(test.getOrderDetails.mock.calls).toEqual([['1042', undefined]]);
   });
 
+  it('shows what a card-paid order was charged: line prices, each discount and the total, which add up', async () => {
+    const paid = new OrderMapper().toEntity(
+      orderJson({
+        priceDetails: {
+          totalTax: 5.48,
+          totalAmount: 42,
+          payableAmount: 0,
+          discounts: { shipping: 0, voucher: { code: 'WELCOME15', amount: 6 }, promotion: { amount: 10 } },
+        },
+      }),
+    );
+    const test = await open(async () => paid);
+    expect(test.lines().map((line) => textOf(line.querySelector('.details__price')))).toEqual([
+      'SAR 24.00',
+      'SAR 34.00',
+    ]);
+    expect([...test.element.querySelectorAll('[data-part="discount"]')].map(textOf)).toEqual([
+      `${English.order_details_page.discount}−SAR 10.00`,
+      `${English.order_details_page.voucher} WELCOME15−SAR 6.00`,
+    ]);
+    expect(textOf(test.element.querySelector('.details__amount'))).toBe('SAR 42.00');
+  });
+
   it("opens one bundle's own items at a time, without what follows the brackets", async () => {
     const test = await open(async () => ORDER);
     const toggle = async (index: number) => {

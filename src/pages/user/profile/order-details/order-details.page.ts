@@ -8,12 +8,14 @@ import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
 import type { Order } from '../../../../models/order/order';
 import type { OrderLineItem } from '../../../../models/order/order-line-item';
 import type { OrderStatus } from '../../../../models/order/order-status';
+import { orderAmounts, type OrderAmounts } from '../../../../widgets/order/order-amounts';
 import { OrderDetailsPageBase } from '../../../../widgets/order/order-details-page-base';
 import { orderStatusKey } from '../../../../widgets/order/order-status-key';
 
 /**
  * One order of the signed-in customer, loaded once: its number and status, its main products with their
- * quantities (a bundle opens to its items, one bundle at a time) and the amount to pay. An order the
+ * quantities and prices (a bundle opens to its items, one bundle at a time), its discounts, delivery fee
+ * and total, which add up as the customer was charged. An order the
  * customer may not read, or that could not be loaded, shows that it could not be fetched.
  */
 @pwaLifeCycle()
@@ -49,6 +51,11 @@ export class OrderDetailsPage extends OrderDetailsPageBase implements OnInit {
 
   override handleOrderDetailsLoadingFailed(): void {
     this.isOrderDetailsWidgetLoaded = true;
+  }
+
+  /** The lines, discounts, delivery fee and total the customer was charged, as the success page shows them. */
+  amountsOf(order: Order): OrderAmounts {
+    return orderAmounts(order);
   }
 
   toggleToppings(index: number): void {
