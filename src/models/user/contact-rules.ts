@@ -30,10 +30,10 @@ export function latinDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
 }
 
-/** A typed number without its blanks, dashes, dots and brackets: "55 123-4567" is "551234567". */
+/** A typed number without its blanks, dashes, dots and brackets: "55 123-4567" is "551234567" (a leading "+" stays). */
 export function plainDigits(text: string): string {
   const digits = latinDigits(text);
-  return /^[\s\-.()0-9]*$/.test(digits) ? digits.replace(/[\s\-.()]/g, '') : digits;
+  return /^\+?[\s\-.()0-9]*$/.test(digits) ? digits.replace(/[\s\-.()]/g, '') : digits;
 }
 
 /**

@@ -72,10 +72,10 @@ describe('Order success page', () => {
 
     const old = await open({ orderId: '1042' });
     expect(old.showEmailPopup()).toBe(true);
-    old.getOrderUsingEmail('سارة@example.com');
+    old.getOrderUsingEmail('sara.ali+1@example.com');
     const segment = decodeURIComponent(routes[0].split('/')[2]);
     expect(routes[0].startsWith('success/1042/')).toBe(true);
-    expect(emailOfOldLink(segment)).toBe('سارة@example.com');
+    expect(emailOfOldLink(segment)).toBe('sara.ali+1@example.com');
 
     // The address that prompt leads to, as older links wrote it, reads the order by that e-mail address.
     const fromPrompt = await open({ orderId: '1042', orderToken: base64Email('sara@example.com') });

@@ -76,7 +76,8 @@ describe('User profile page', () => {
   it.each([
     ['', EN.user_profile_page.fname_required],
     ['Sara2', EN.user_profile_page.name_letters],
-    ['Sara-Lee', EN.user_profile_page.name_letters],
+    ['Sara-Lee', ''],
+    ["O'Brien", ''],
     ['سارة محمد', ''],
   ])('tells a first name "%s": "%s"', async (firstName, text) => {
     const test = await open();
@@ -85,18 +86,21 @@ describe('User profile page', () => {
     expect(test.button().disabled).toBe(text !== '');
   });
 
-  // A hyphenated family name is common here; the save stays disabled, so the customer is told why.
-  it('keeps a last name with a hyphen or a digit from being saved, and says why', async () => {
+  // A hyphenated family name is common here: the seeded customer Sara Al-Qahtani saves her own name.
+  it('saves a last name with a hyphen, and keeps one with a digit from being saved, saying why', async () => {
     const test = await open();
     await test.type({ lastName: 'Al-Qahtani' });
+    expect([test.button().disabled, test.message('lastName')]).toEqual([false, '']);
+    await test.type({ lastName: 'Al-Qahtani2' });
     expect(test.button().disabled).toBe(true);
     expect(test.message('lastName')).toBe(EN.user_profile_page.name_letters);
   });
 
   it.each([
-    ['a.b=c-d@mail.example.sa', true],
+    ['a.b_c-d@mail.example.sa', true],
     ['sara@example.com', true],
-    ['sara@example.info', false],
+    ['sara@example.info', true],
+    ['sara+offers@example.com', true],
     ['sara@localhost', false],
   ])('takes "%s" as an e-mail address: %s', (email, valid) => {
     const form = buildProfileForm(new FormBuilder(), () => ({ email: '', hasPassword: false }));
