@@ -1,6 +1,7 @@
 import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { FormBuilder } from '@angular/forms';
 
+import { ResponseStatus } from '../../../../framework/http/response-status';
 import { UserProfile } from '../../../../models/user/user-profile';
 import { UserProfileMapper } from '../../../../services/user/user-profile.mapper';
 import { UserProfileService } from '../../../../services/user/user-profile.service';
@@ -130,6 +131,17 @@ describe('User profile page', () => {
     expect(test.user).toMatchObject({ firstName: 'Sara', alternateEmail: 'sara@example.com' });
     expect(test.toasts).toEqual([EN.user_profile_page.profile_update_failed]);
     expect(test.routes).toEqual([]);
+    expect(test.button().disabled).toBe(false);
+  });
+
+  it("says the back-end's reason when it refuses the save", async () => {
+    const test = await open();
+    const reason = 'This e-mail address is already registered';
+    test.profiles.answer = () => Promise.reject(new ResponseStatus(1008, reason));
+    await test.type({ alternateEmail: 'omar.alharbi@example.com' });
+    test.button().click();
+    await test.redraw();
+    expect(test.toasts).toEqual([reason]);
     expect(test.button().disabled).toBe(false);
   });
 
