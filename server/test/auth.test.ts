@@ -162,6 +162,18 @@ describe('one-time password sign-in', () => {
   });
 });
 
+describe('mobile numbers as people type them', () => {
+  it('sends the code to the nine digits and signs in with any form of the number', async () => {
+    const sent = await sendOtp('+966 55 900 0123');
+    expect(sent.json.status.code).toBe(200);
+    const code = latestOtp(server.db, '559000123') as string;
+    expect(code).toMatch(/^[0-9]{4}$/);
+    const signedIn = await loginWithOtp('٠٥٥٩٠٠٠١٢٣', code, sent.json.body.OTPToken);
+    expect(signedIn.json.status.code).toBe(200);
+    expect(signedIn.json.body.data).toMatchObject({ MobileNo: '559000123' });
+  });
+});
+
 describe('bad bodies', () => {
   it.each([
     ['cart/send-otp', {}, 'body/customer is required'],

@@ -115,6 +115,17 @@ describe('refused initiations', () => {
     expect([reply.status, reply.code]).toEqual([422, code]);
   });
 
+  // What an Arabic keyboard types and the phone's autofill offers; the order keeps the nine digits.
+  it.each(['٥١٢٣٤٥٦٧٨', '0512345678', '+966 51 234 5678'])('takes the mobile number %s', async (mobile) => {
+    const guest = device();
+    await fillCart(guest);
+    const shipAddress = { ...orderBody('COD').order.shipAddress, mobile, lastName: 'Al-Qahtani' };
+    const reply = await initiate(guest, 'COD', orderBody('COD', { shipAddress }));
+    expect(reply.code).toBe(200);
+    const order = (await orderOf(guest, reply.body.orderId)).json.body;
+    expect(order.address.shipping).toMatchObject({ mobile: '512345678', lastName: 'Al-Qahtani' });
+  });
+
   it('refuses home delivery below the minimum, but not take-away', async () => {
     const guest = device();
     await fillCart(guest, 1);

@@ -1,4 +1,5 @@
 import type { AppSettings, SeoText } from '../framework/config/settings.model';
+import { MARKET_CALLING_CODE } from '../models/user/contact-rules';
 import { INFORMATION_PAGES_SEO } from './information-pages.seo';
 
 const BRAND_AND_MARKET = 'Corvana Saudi Arabia';
@@ -70,9 +71,9 @@ export const EnvironmentConfig = {
     general: bothLanguages(generalSeo),
     ...INFORMATION_PAGES_SEO,
   },
-  marketCallingCode: '966',
+  marketCallingCode: MARKET_CALLING_CODE,
   marketTimeZone: 'Asia/Riyadh',
-  contactTelephone: { dialCode: '966', number: '115550123' },
+  contactTelephone: { dialCode: MARKET_CALLING_CODE, number: '115550123' },
   contactEmail: 'care@corvana.example',
   careersUrl: 'https://careers.corvana.example/',
   // Empty: the local back-end writes its own document's address into the host page.

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { CALLING_CODE } from '../customers/contact-rules';
 import { inTransaction, type Db } from '../db/database';
 import { ownStatements } from '../db/statements';
 import type { LimitRule } from '../util/limit-rule';
@@ -138,5 +139,5 @@ function codeHash(tokenHash: string, code: string): string {
 
 /** The nine digits the app sends, shown with the country code as the SMS would be addressed. */
 export function displayMobile(mobile: string): string {
-  return /^[0-9]{9}$/.test(mobile) ? `+966${mobile}` : mobile;
+  return /^[0-9]{9}$/.test(mobile) ? `+${CALLING_CODE}${mobile}` : mobile;
 }

@@ -1,4 +1,5 @@
 import { ApiError } from '../util/api-error';
+import { EMAIL } from './contact-rules';
 import { formatWallDate, wallOf } from '../util/market-time';
 import {
   CUSTOMER_DETAIL_KEYS,
@@ -51,8 +52,6 @@ export function toCustomerRecord(customer: Customer): Record<string, unknown> {
     HasPassword: customer.passwordHash !== null,
   };
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Checks an e-mail address ("" means none) and gives it trimmed; `field` names it in the 400 answer. */
 export function checkedEmail(value: unknown, field: string): string {

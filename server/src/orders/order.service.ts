@@ -6,6 +6,7 @@ import { CART_TEXT } from '../cart/cart.messages';
 import type { ModeCode } from '../cart/cart.types';
 import type { CartOwner } from '../cart/guest-session';
 import { shortOfStock } from '../cart/line-pricing';
+import { EMAIL, NATIONAL_MOBILE, nationalMobile } from '../customers/contact-rules';
 import { haversineKm } from '../geo/distance';
 import { ApiError } from '../util/api-error';
 import { ASAP_SLOT_ID, deliverySlots } from '../stores/delivery-slots';
@@ -90,9 +91,6 @@ export const HISTORY_PAGE_MAX = 50;
 
 /** A home delivery farther than this from its store is in another city. */
 const DELIVERY_RADIUS_KM = 60;
-
-const MOBILE = /^[2569]\d{8}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function refuse(code: OrderErrorCode, text: Bilingual, language: LanguageCode): never {
   throw new ApiError(422, text[language], code);
@@ -586,10 +584,14 @@ export class OrderService {
       firstName: text(address.firstName).slice(0, 100),
       lastName: text(address.lastName).slice(0, 100),
       email: text(address.email).slice(0, 254),
-      mobile: text(address.mobile).replace(/^(\+?966)/, ''),
+      mobile: nationalMobile(text(address.mobile)),
       phone: text(address.phone).slice(0, 30),
     };
-    if (!contact.firstName || !MOBILE.test(contact.mobile) || (contact.email && !EMAIL.test(contact.email))) {
+    if (
+      !contact.firstName ||
+      !NATIONAL_MOBILE.test(contact.mobile) ||
+      (contact.email && !EMAIL.test(contact.email))
+    ) {
       refuse(ORDER_ERROR.noShippingAddress, ORDER_TEXT.noContact, language);
     }
     return contact;

@@ -1,3 +1,4 @@
+import { EMAIL } from '../customers/contact-rules';
 import { envelopeOf, listOf, NUMBER, objectOf, TEXT } from '../http/answer-schemas';
 import { SCALAR } from '../http/free-form';
 
@@ -22,7 +23,7 @@ const shippingAddress = {
     countrycode: text(10),
     citycode: text(20),
     phoneno: text(30),
-    email: { type: 'string', maxLength: 254, pattern: '^$|^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' },
+    email: { type: 'string', maxLength: 254, pattern: `^$|${EMAIL.source}` },
     othercity: text(200),
     addressType: text(40),
   },

@@ -19,6 +19,7 @@ import {
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { checkCurrentPassword, passwordKeys } from '../auth/password-attempts';
 import { SignInThrottle } from '../auth/sign-in-throttle';
+import { nationalMobile } from '../customers/contact-rules';
 import { changesFromRecord, checkedEmail, toCustomerRecord } from '../customers/customer-record';
 import {
   createCustomer,
@@ -143,21 +144,25 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     return signedIn(request, reply, customer, language);
   });
 
-  api.post('/cart/send-otp', { schema: sendOtpSchema, preHandler: limitSends }, async (request) => {
-    const { MobileNo } = request.body.customer;
-    const language = languageOf(request);
-    const issued = issueOtp(
-      db,
-      { mobile: MobileNo, client: clientKey(request), limit: limits.otpSendsPerNumber },
-      now(),
-    );
-    if (!issued.ok) throw new ApiError(429, pick(AUTH_TEXT.otpThrottled, language));
-    return ok({ OTPToken: issued.otpToken }, pick(AUTH_TEXT.otpSent, language));
-  });
+  api.post(
+    '/cart/send-otp',
+    { schema: sendOtpSchema, preValidation: readMobiles(['customer', 'MobileNo']), preHandler: limitSends },
+    async (request) => {
+      const { MobileNo } = request.body.customer;
+      const language = languageOf(request);
+      const issued = issueOtp(
+        db,
+        { mobile: MobileNo, client: clientKey(request), limit: limits.otpSendsPerNumber },
+        now(),
+      );
+      if (!issued.ok) throw new ApiError(429, pick(AUTH_TEXT.otpThrottled, language));
+      return ok({ OTPToken: issued.otpToken }, pick(AUTH_TEXT.otpSent, language));
+    },
+  );
 
   api.post(
     '/customer/loginwithotp',
-    { schema: loginWithOtpSchema, preHandler: limitChecks },
+    { schema: loginWithOtpSchema, preValidation: readMobiles(['UserName']), preHandler: limitChecks },
     async (request, reply) => {
       const { OTP, UserName } = request.body;
       const language = languageOf(request);
@@ -177,49 +182,57 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     },
   );
 
-  api.post('/cart/validate-otp', { schema: validateOtpSchema, preHandler: limitChecks }, async (request) => {
-    const { otp, mobile } = request.body;
-    const language = languageOf(request);
-    const check = checkOtp(db, { mobile, code: otp, otpToken: headerText(request, 'otptoken') }, now());
-    return check === 'ok'
-      ? ok({ mobile }, pick(AUTH_TEXT.otpVerified, language))
-      : otpRefusal(check, language);
-  });
+  api.post(
+    '/cart/validate-otp',
+    { schema: validateOtpSchema, preValidation: readMobiles(['mobile']), preHandler: limitChecks },
+    async (request) => {
+      const { otp, mobile } = request.body;
+      const language = languageOf(request);
+      const check = checkOtp(db, { mobile, code: otp, otpToken: headerText(request, 'otptoken') }, now());
+      return check === 'ok'
+        ? ok({ mobile }, pick(AUTH_TEXT.otpVerified, language))
+        : otpRefusal(check, language);
+    },
+  );
 
-  api.post('/customer/signup', { schema: signUpSchema }, async (request) => {
-    const record = request.body.customer;
-    const language = languageOf(request);
-    const refuse = (code: number, text: Bilingual) => refusal(code, pick(text, language));
+  api.post(
+    '/customer/signup',
+    { schema: signUpSchema, preValidation: readMobiles(['customer', 'MobileNo']) },
+    async (request) => {
+      const record = request.body.customer;
+      const language = languageOf(request);
+      const refuse = (code: number, text: Bilingual) => refusal(code, pick(text, language));
 
-    // Registering sets the password of the number's account, so it needs proof of the number: the
-    // customer signs in with a one-time password first and completes the account here. A guest gets the
-    // same answer whether or not the number has an account.
-    if (request.identity.kind !== 'customer') return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
-    const customer = findCustomerById(db, customerIdOf(request));
-    if (!customer) return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
-    if (customer.mobileNo !== record.MobileNo)
-      return refuse(AUTH_CODES.accountExists, AUTH_TEXT.otherAccount);
-    if (customer.passwordHash) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
+      // Registering sets the password of the number's account, so it needs proof of the number: the
+      // customer signs in with a one-time password first and completes the account here. A guest gets the
+      // same answer whether or not the number has an account.
+      if (request.identity.kind !== 'customer') return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
+      const customer = findCustomerById(db, customerIdOf(request));
+      if (!customer) return refuse(AUTH_CODES.signInFirst, AUTH_TEXT.signInFirst);
+      if (customer.mobileNo !== record.MobileNo)
+        return refuse(AUTH_CODES.accountExists, AUTH_TEXT.otherAccount);
+      if (customer.passwordHash) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
 
-    const changes = changesFromRecord(record, customer, 'body/customer');
-    const email = checkedEmail(record['AlternateEmail'], 'body/customer/AlternateEmail');
-    if (email !== '' && isEmailTaken(db, email, customer.id))
-      return refuse(AUTH_CODES.emailTaken, AUTH_TEXT.emailTaken);
-    const passwordHash = await hashPassword(record.Password);
-    const merchantId = typeof record['merchantId'] === 'string' ? record['merchantId'].trim() : '';
-    // Only the request that finds the account still without a password completes it.
-    const updated = inTransaction(db, () => {
-      if (!replacePasswordHash(db, customer.id, null, passwordHash, now())) return null;
-      return updateCustomer(
-        db,
-        customer.id,
-        { ...changes, ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}) },
-        now(),
-      ) as Customer;
-    });
-    if (!updated) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
-    return ok({ id: String(updated.id), data: toCustomerRecord(updated) }, SIGN_UP_SUCCESS_MESSAGE);
-  });
+      const changes = changesFromRecord(record, customer, 'body/customer');
+      const email = checkedEmail(record['AlternateEmail'], 'body/customer/AlternateEmail');
+      if (email !== '' && isEmailTaken(db, email, customer.id))
+        return refuse(AUTH_CODES.emailTaken, AUTH_TEXT.emailTaken);
+      const passwordHash = await hashPassword(record.Password);
+      const merchantId = typeof record['merchantId'] === 'string' ? record['merchantId'].trim() : '';
+      // Only the request that finds the account still without a password completes it.
+      const updated = inTransaction(db, () => {
+        if (!replacePasswordHash(db, customer.id, null, passwordHash, now())) return null;
+        return updateCustomer(
+          db,
+          customer.id,
+          { ...changes, ...(customer.merchantId === '' && merchantId !== '' ? { merchantId } : {}) },
+          now(),
+        ) as Customer;
+      });
+      if (!updated) return refuse(AUTH_CODES.accountExists, AUTH_TEXT.accountExists);
+      return ok({ id: String(updated.id), data: toCustomerRecord(updated) }, SIGN_UP_SUCCESS_MESSAGE);
+    },
+  );
 
   const sendResetLink = (request: FastifyRequest, userName: string, requestedUrl?: string) => {
     const language = languageOf(request);
@@ -342,6 +355,23 @@ export async function registerAuthRoutes(scope: FastifyInstance): Promise<void> 
     const message = pick(AUTH_TEXT.loggedOut, languageOf(request));
     return ok({ Message: message }, message);
   });
+}
+
+/**
+ * Reads the mobile number at `path` of the body as its nine digits before the body is checked, so that a
+ * number typed with Arabic-Indic digits, a leading 0 or the calling code is taken as the customer meant it.
+ */
+function readMobiles(path: readonly string[]) {
+  return async (request: FastifyRequest): Promise<void> => {
+    let holder: unknown = request.body;
+    for (const key of path.slice(0, -1)) holder = isObject(holder) ? holder[key] : undefined;
+    const last = path[path.length - 1];
+    if (isObject(holder) && typeof holder[last] === 'string') holder[last] = nationalMobile(holder[last]);
+  };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function otpRefusal(check: OtpCheck, language: LanguageCode) {

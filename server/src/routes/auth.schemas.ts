@@ -1,9 +1,10 @@
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../auth/passwords';
+import { NATIONAL_MOBILE } from '../customers/contact-rules';
 import { envelopeOf, objectOf, TEXT } from '../http/answer-schemas';
 import { CUSTOMER_RECORD } from './customers.schemas';
 
-/** The nine digits the sign-in page sends (no country prefix), starting with 2, 5, 6 or 9. */
-export const MOBILE_PATTERN = '^[2569][0-9]{8}$';
+/** The nine digits of a mobile number (no country prefix), as the routes have read what was typed. */
+export const MOBILE_PATTERN = NATIONAL_MOBILE.source;
 
 const mobile = { type: 'string', pattern: MOBILE_PATTERN } as const;
 const text = { type: 'string', maxLength: 200 } as const;

@@ -421,7 +421,8 @@ export const MainPageText = {
     reset_password: 'إعادة تعيين كلمة المرور',
     submit: 'إرسال',
     set_new_password: 'تعيين كلمة مرور جديدة',
-    password_reset_done: 'تمت إعادة تعيين كلمة المرور. يرجى تسجيل الدخول بها.',
+    password_reset_done:
+      'تمت إعادة تعيين كلمة المرور. لتسجيل الدخول، أدخل رقم جوالك ورمز التحقق الذي نرسله إليه.',
   },
   saved_address_page: {
     add_new_address: 'إضافة عنوان جديد',
@@ -510,7 +511,7 @@ export const MainPageText = {
     sign_up: 'إنشاء حساب',
     submit: 'إنشاء حساب',
     unable_to_get_user_data: 'تعذّر تحميل بياناتك',
-    sign_in_failed: 'حسابك جاهز، لكن تعذّر تسجيل دخولك. يرجى تسجيل الدخول برقم جوالك وكلمة المرور.',
+    sign_in_failed: 'حسابك جاهز، لكن تعذّر تسجيل دخولك. سجّل دخولك برقم جوالك ورمز التحقق الذي نرسله إليه.',
     verify_mobile_first: 'يرجى تسجيل الدخول برقم جوالك أولاً، ثم أكمل حسابك هنا.',
   },
   store_selection_page: {

@@ -424,7 +424,8 @@ export const MainPageText = {
     reset_password: 'Reset Password',
     submit: 'Submit',
     set_new_password: 'Set a new password',
-    password_reset_done: 'Your password has been reset. Please sign in with it.',
+    password_reset_done:
+      'Your password has been reset. To sign in, enter your mobile number and the verification code we send to it.',
   },
   saved_address_page: {
     add_new_address: 'Add New Address',
@@ -514,7 +515,7 @@ export const MainPageText = {
     submit: 'SIGN UP',
     unable_to_get_user_data: 'Unable to get user data',
     sign_in_failed:
-      'Your account is ready, but we could not sign you in. Please sign in with your mobile number and password.',
+      'Your account is ready, but we could not sign you in. Please sign in with your mobile number and the verification code we send to it.',
     verify_mobile_first: 'Please sign in with your mobile number first, then complete your account here.',
   },
   store_selection_page: {

@@ -12,11 +12,11 @@ const TABLES = [
   {
     language: 'en',
     text: {
-      global: { showCart: 'Show cart' },
+      global: { showCart: 'Show cart', close: 'Close' },
       errors: { '6001': "Can't place order without Delivery Slot" },
     },
   },
-  { language: 'ar', text: { global: { showCart: 'عرض السلة' } } },
+  { language: 'ar', text: { global: { showCart: 'عرض السلة', close: 'إغلاق' } } },
 ];
 
 /** A toast that closes when told to, as the toolkit's would on a button press or on timing out. */
@@ -149,16 +149,41 @@ describe('AlertService', () => {
     expect(emitted).toEqual([true]);
   });
 
-  it('presentToastWithShowClose shows a plain close button and leaves the action flag alone', async () => {
+  it('presentToastWithShowClose shows the close icon named in the language and leaves the action flag alone', async () => {
     const { alerts, toasts } = setup();
     alerts.invokeDismissAction = false;
     await alerts.presentToastWithShowClose('Saved', 3000, 'top');
-    await alerts.presentToastWithShowClose('Saved', 3000, 'top', undefined, 'OK');
-    expect(toasts.map((toast) => toast.options.buttons)).toEqual([
-      [{ text: 'X', role: 'cancel' }],
-      [{ text: 'OK', role: 'cancel' }],
+    expect(toasts[0].options.buttons).toEqual([
+      { icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } },
     ]);
     expect(alerts.invokeDismissAction).toBe(false);
+  });
+
+  it('shows no later toast over a notice until the notice was closed or its time ran out', async () => {
+    const { alerts, toasts } = setup();
+    await alerts.presentNotice('Profile updated successfully', 3000);
+    const later = alerts.presentToastWithShowClose('Please enable GPS', 3000, 'top');
+    await flush();
+    expect(toasts.map((toast) => toast.options.message)).toEqual(['Profile updated successfully']);
+    await toasts[0].dismiss();
+    await later;
+    expect(toasts.map((toast) => toast.options.message)).toEqual([
+      'Profile updated successfully',
+      'Please enable GPS',
+    ]);
+
+    vi.useFakeTimers();
+    try {
+      await alerts.presentNotice('Saved', 3000);
+      const next = alerts.presentToastByTranslationKey('global.showCart', 3000, 'top');
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(toasts).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(1);
+      await next;
+      expect(toasts).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asked for as the application is torn down, shows nothing and fails no caller', async () => {
@@ -186,7 +211,7 @@ describe('AlertService with the toolkit', () => {
 
   it('shows the message as plain text and restyles the toast and its button', async () => {
     TestBed.configureTestingModule({
-      imports: [TranslationModule.forRoot({ languages: ['en'] })],
+      imports: [TranslationModule.forRoot({ languages: ['en', 'ar'], params: TABLES })],
       providers: [provideIonicAngular({ mode: 'md' }), { provide: Router, useValue: {} }],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -200,7 +225,9 @@ describe('AlertService with the toolkit', () => {
     expect(message.querySelector('b')).toBeNull();
     expect(toast.style.getPropertyValue('--background')).toBe('var(--ion-color-dark)');
     const button = shadow.querySelector('.toast-button') as HTMLElement;
-    expect(button.textContent).toContain('X');
+    expect(button.textContent).not.toContain('X');
+    expect(button.getAttribute('aria-label')).toBe('Close');
+    expect((button.querySelector('ion-icon') as HTMLIonIconElement | null)?.icon).toBe('close');
     expect(button.style.textDecoration).toBe('underline');
     expect(button.style.fontSize).toBe('16px');
 

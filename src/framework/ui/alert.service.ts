@@ -2,6 +2,8 @@ import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/cor
 import { Router } from '@angular/router';
 import type { ToastButton, ToastOptions } from '@ionic/angular';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { TranslateService } from '../translation/translate.service';
 import { afterFirstPaint } from '../utils/after-first-paint';
@@ -17,6 +19,8 @@ export interface ToastActionEmitter {
 type ToastElement = Awaited<ReturnType<ToastController['create']>>;
 
 const SHOW_CART_KEY = 'global.showCart';
+/** The accessible name of a toast's close icon, in the page's language. */
+const CLOSE_KEY = 'global.close';
 
 /** What a toast shows and how, apart from its buttons. */
 interface ToastContent {
@@ -45,11 +49,17 @@ export class AlertService {
   toast?: ToastElement;
   /** One flag for the whole service: `closeToast` disarms the pending button action. */
   invokeDismissAction = true;
+  /**
+   * Settles once the notice on screen has been read: closed by the customer or its time run out. Every
+   * toast waits for it, so that no later toast covers a message the customer must read.
+   */
+  private noticeRead: Promise<void> = Promise.resolve();
 
   private readonly document = inject(DOCUMENT);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.torndown = true));
+    addIcons({ close });
     // The toast's code is not in the first download; it is fetched once the first screen stands, so a
     // toast (the offline one included) still shows at once later.
     afterFirstPaint(() => void this.toastController().catch(() => undefined));
@@ -84,17 +94,32 @@ export class AlertService {
     );
   }
 
+  /** A toast with the toolkit's close icon, named in the page's language. */
   async presentToastWithShowClose(
     message: string,
     duration?: number,
     position?: ToastPosition,
     cssClass?: string,
-    closeText = 'X',
     mode: ToastMode = 'md',
   ): Promise<void> {
-    const buttons = [this.closingButton(closeText)];
+    const buttons = [this.closeIcon()];
     await this.create({ message, duration, position, cssClass, mode, buttons });
     await this.presentToastWithShadowDomChanges(true);
+  }
+
+  /**
+   * A message the customer must read (the outcome of a save, before the page moves on): shown like
+   * `presentToastWithShowClose`, and no toast asked for later covers it until it was closed or its
+   * `duration` ran out.
+   */
+  async presentNotice(message: string, duration: number, position: ToastPosition = 'top'): Promise<void> {
+    await this.create({ message, duration, position, mode: 'md', buttons: [this.closeIcon()] });
+    const notice = this.toast;
+    await this.presentToastWithShadowDomChanges(true);
+    if (!notice) return;
+    const read = notice.onDidDismiss().then(() => undefined);
+    const timedOut = new Promise<void>((resolve) => setTimeout(resolve, duration));
+    this.noticeRead = Promise.race([read, timedOut]);
   }
 
   async presentToastWithShowCartAndAction(
@@ -195,6 +220,7 @@ export class AlertService {
       cssClass: options.cssClass,
     };
     if (options.buttons) toastOptions.buttons = options.buttons;
+    await this.noticeRead;
     const controller = await this.toastController();
     // Torn down while the toast's code was on its way: nothing is shown, and no older toast is shown again.
     this.toast = controller ? await controller.create(toastOptions) : undefined;
@@ -218,6 +244,14 @@ export class AlertService {
 
   private closingButton(text: string): ToastButton {
     return { text, role: 'cancel' };
+  }
+
+  private closeIcon(): ToastButton {
+    return {
+      icon: 'close',
+      role: 'cancel',
+      htmlAttributes: { 'aria-label': this.translate.instant(CLOSE_KEY) },
+    };
   }
 
   /**

@@ -87,8 +87,9 @@ export class UserProfileDao extends BaseDao {
   }
 
   /**
-   * The saved profile on success, null when the back-end refused it. A new e-mail address of an account
-   * with a password goes with the current password, which is sent and never kept.
+   * The saved profile on success; a refusal rejects with the back-end's status (its code and reason). A new
+   * e-mail address of an account with a password goes with the current password, which is sent and never
+   * kept.
    */
   @ApiTrack({})
   async updateUserProfile(user: UserProfile, currentPassword?: string): Promise<UserProfile | null> {
@@ -99,9 +100,9 @@ export class UserProfileDao extends BaseDao {
         data: currentPassword ? { customer: { ...data.customer, CurrentPassword: currentPassword } } : data,
       },
     });
-    return answer.status.code === 200
-      ? this.mapper.toEntity(asRecord<{ data?: unknown }>(answer.body).data)
-      : null;
+    // A refusal keeps the back-end's reason ("This e-mail address is already registered"), for the page to say.
+    if (answer.status.code !== 200) throw answer.status;
+    return this.mapper.toEntity(asRecord<{ data?: unknown }>(answer.body).data);
   }
 
   @ApiTrack({})

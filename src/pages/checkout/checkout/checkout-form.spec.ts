@@ -13,7 +13,11 @@ describe('checkout form rules', () => {
   it.each<[ShownField, string, string | null]>([
     ['name', 'Sara Ali', null],
     ['name', 'سارة علي', null],
+    ['name', 'Sara Al-Qahtani', null],
+    ['name', "O'Brien", null],
+    ['name', 'Santos-Lima', null],
     ['name', 'Sara2', 'checkout_page.name_letters'],
+    ['name', 'Sara_Ali', 'checkout_page.name_letters'],
     ['name', '', 'checkout_page.name_required'],
     ['mobile', '512345678', null],
     ['mobile', '212345678', null],
@@ -25,6 +29,7 @@ describe('checkout form rules', () => {
     ['mobile', '51234567', 'checkout_page.mobile_digits'],
     ['email', 'sara.ali+orders@mail.example.com', null],
     ['email', 'sara_ali@my-mail.sa', null],
+    ['email', 'sara@example.info', null],
     ['email', '', 'checkout_page.email_required'],
     ['email', 'sara@example.c', 'checkout_page.email_valid'],
     ['email', 'sara@localhost', 'checkout_page.email_valid'],
@@ -33,5 +38,16 @@ describe('checkout form rules', () => {
     ['street', '', 'checkout_page.street_required'],
   ])('%s "%s" gives %s', (field, value, message) => {
     expect(messageOf(field, value)).toBe(message);
+  });
+
+  // What an Arabic keyboard types and the phone's autofill offers is kept as the nine digits that are sent.
+  it.each([
+    ['٥١٢٣٤٥٦٧٨', '512345678'],
+    ['0551234567', '551234567'],
+    ['+966 55 123 4567', '551234567'],
+  ])('takes the mobile number "%s" as %s', (typed, sent) => {
+    const form = buildCheckoutForm(TestBed.inject(FormBuilder));
+    form.controls.mobile.setValue(typed);
+    expect([form.controls.mobile.value, form.controls.mobile.valid]).toEqual([sent, true]);
   });
 });

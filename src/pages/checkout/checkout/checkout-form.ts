@@ -8,7 +8,15 @@ import {
 } from '@angular/forms';
 
 import { AppUtils } from '../../../framework/utils/app-utils';
+import { keepReadAs } from '../../../framework/utils/keep-read-as';
 import { CASH_ON_DELIVERY } from '../../../models/checkout/payment-option';
+import {
+  EMAIL_PATTERN,
+  MOBILE_LENGTH,
+  MOBILE_PATTERN,
+  NAME_PATTERN,
+  nationalMobile,
+} from '../../../models/user/contact-rules';
 
 /** The checkout form's controls, in the order they are checked. */
 export interface CheckoutFields {
@@ -39,23 +47,12 @@ export const FORM_MEMORY_KEY = 'CHECKOUT_FORM_VALUE';
 /** What take-away puts into the two address lines, so that their required rule passes. */
 export const TAKE_AWAY_LINE = 'T';
 
-/** Latin letters, blanks and the Arabic letters hamza to ya. */
-const NAME_PATTERN = '^[a-zA-Z \u0621-\u064a ]*$';
-
-/**
- * Letter-or-digit runs joined by runs of one separator ("_", "-", "." or "+"), the at sign, domain labels
- * each followed by hyphens or a single dot, a last label of at most 63 word characters, a dot and a top
- * level of 2 to 6 letters.
- */
-export const EMAIL_PATTERN =
-  /^(?:[A-Za-z0-9]+(?:_+|-+|\.+|\++))*[A-Za-z0-9]+@(?:\w+(?:-+|\.))*\w{1,63}\.[A-Za-z]{2,6}$/;
-
 /** A mobile number after the fixed dial prefix: nine digits, the first of them 2, 5, 6 or 9. */
 export function mobileRule(control: AbstractControl<string>): ValidationErrors | null {
   const value = control.value ?? '';
   if (value === '') return null;
-  if (!/^[2569][0-9]*$/.test(value)) return { mobileStart: true };
-  return value.length === 9 ? null : { mobileDigits: true };
+  if (!MOBILE_PATTERN.test(value)) return { mobileStart: true };
+  return value.length === MOBILE_LENGTH ? null : { mobileDigits: true };
 }
 
 function emailRule(control: AbstractControl<string>): ValidationErrors | null {
@@ -84,7 +81,7 @@ export function rememberValue(field: TypedField, value: unknown): void {
 /** The form, its typed fields filled from the memory. */
 export function buildCheckoutForm(formBuilder: FormBuilder): CheckoutForm {
   const fb = formBuilder.nonNullable;
-  return fb.group({
+  const form = fb.group({
     name: fb.control(getMemoryValue('name'), [Validators.required, Validators.pattern(NAME_PATTERN)]),
     mobile: fb.control(getMemoryValue('mobile'), [Validators.required, mobileRule]),
     email: fb.control(getMemoryValue('email'), [Validators.required, emailRule]),
@@ -95,6 +92,8 @@ export function buildCheckoutForm(formBuilder: FormBuilder): CheckoutForm {
     addressType: fb.control<string>('home'),
     saveAddress: fb.control(false),
   });
+  keepReadAs(form.controls.mobile, nationalMobile);
+  return form;
 }
 
 type MessageRule = [error: string, key: string];

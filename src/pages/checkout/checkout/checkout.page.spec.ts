@@ -1,6 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 
 import { BOTH_TEXT_TABLES } from '../../../assets/i18n/text-tables.testing';
@@ -97,6 +98,8 @@ interface Seen {
   dialogs: { message: string; buttons: { text: string; handler: () => unknown }[] }[];
   routes: string[];
   orders: CheckoutDetails[];
+  /** The dialogs opened over the page, by their class. */
+  modals: string[];
 }
 
 describe('Checkout page', () => {
@@ -108,6 +111,8 @@ describe('Checkout page', () => {
   /** The session user's publications. */
   let users: Subject<ModelStateEvent<UserProfile>>;
   let stores: Subject<ModelStateEvent<Store>>;
+  /** The store the store selection dialog makes current when it closes; null: closed without one. */
+  let chosenStore: Store | null;
 
   beforeEach(() => {
     for (const level of ['log', 'error'] as const)
@@ -123,7 +128,8 @@ describe('Checkout page', () => {
     kit.facade.slot = DeliverySlot.getAsap();
     kit.facade.cart = cartOf(2);
     kit.facade.user = UserProfile.getGuestUser();
-    seen = { toasts: [], dialogs: [], routes: [], orders: [] };
+    seen = { toasts: [], dialogs: [], routes: [], orders: [], modals: [] };
+    chosenStore = null;
     answers = [];
     window = { handlers: null, opened: 0 };
     isApp = false;
@@ -157,6 +163,18 @@ describe('Checkout page', () => {
           useValue: {
             create: async (options: Seen['dialogs'][number]) => ({
               present: async () => void seen.dialogs.push(options),
+            }),
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: { cssClass: string }) => ({
+              present: async () => void seen.modals.push(options.cssClass),
+              onDidDismiss: async () => {
+                if (chosenStore) kit.facade.store = chosenStore;
+                return { data: chosenStore };
+              },
             }),
           },
         },
@@ -286,6 +304,28 @@ describe('Checkout page', () => {
       expect([order.createTransactionAtPlatform, order.clearCart]).toEqual([true, true]);
       expect(seen.toasts).toEqual(['Order Placed Successfully.']);
       expect(seen.routes).toEqual(['/success/7/tok_7']);
+    });
+
+    // A returning customer on a new browser has a saved cart but only the chain's placeholder store.
+    it('without a chosen store asks for one before the slot, and places nothing until there is one', async () => {
+      kit.facade.store = Object.assign(store('CORVANA'), { id: 100, isDefaultLocation: true });
+      kit.facade.slot = DeliverySlot.getNoSlot();
+      const page = await open();
+      await vi.waitFor(() => expect(seen.modals).toEqual(['store-selection-popup']));
+      expect(page.showSlotsModal()).toBe(false);
+      fill(page);
+      await page.placeOrder();
+      await vi.waitFor(() => expect(seen.modals).toHaveLength(2));
+      expect(seen.orders).toEqual([]);
+
+      chosenStore = Object.assign(store(), { isOnline: () => false });
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(page.showSlotsModal()).toBe(true));
+      answers.push(reply(7, 'tok_7'));
+      kit.facade.slot = DeliverySlot.getAsap();
+      await page.placeOrder();
+      await flushPromises();
+      expect(seen.orders.map((order) => order.toJSON().order.shipAddress?.firstName)).toEqual(['Sara']);
     });
 
     it('places one order for a double tap, and none while the first is on its way', async () => {
@@ -442,7 +482,7 @@ describe('Checkout page', () => {
         type: 'USER',
         firstName: 'Sara',
         lastName: 'Ali',
-        mobileNo: '0512345678',
+        mobileNo: '412345678',
         alternateEmail: 'sara@example.com',
       });
       const page = await open();

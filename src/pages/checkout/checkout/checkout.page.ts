@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../framework/tracking/page-track.decorator';
@@ -9,9 +10,12 @@ import { MerchantDetails } from '../../../models/checkout/merchant-details';
 import type { OrderActionResult } from '../../../models/checkout/order-action-result';
 import { CARD_PAYMENT_TYPE, CASH_ON_DELIVERY } from '../../../models/checkout/payment-option';
 import { PaymentStatus } from '../../../models/checkout/payment-status';
+import type { Store } from '../../../models/store/store';
+import { MARKET_CALLING_CODE } from '../../../models/user/contact-rules';
 import { CodPaymentService } from '../../../services/payment/cod-payment.service';
 import { MpgsPaymentService } from '../../../services/payment/mpgs-payment.service';
 import { PaymentCoreService } from '../../../services/payment/payment-core.service';
+import { openStoreSelectionModal } from '../store-selection/store-selection-modal/open-store-selection-modal';
 import { cashOfferDialog } from './cash-offer-dialog';
 import { addressToKeep, locateOrderAddress, orderAddressOf } from './checkout-addresses';
 import { CheckoutEvents } from './checkout-events';
@@ -23,6 +27,11 @@ const TOAST_MS = 3000;
 const RESULT_TOAST_MS = 2000;
 /** A refusal says what to change (the minimum spend, the slot): it stays until read or closed. */
 const REFUSAL_TOAST_MS = 8000;
+
+/** A store the customer chose, not the chain's placeholder that stands in until then. */
+function isChosenStore(store: Store | null | undefined): boolean {
+  return !!store?.id && !store.isDefaultLocation;
+}
 
 /**
  * The checkout screen: contact data, the delivery address or the take-away store, the delivery slot, the
@@ -50,6 +59,7 @@ export class CheckoutPage extends CheckoutFormBase {
   readonly codPaymentService = inject(CodPaymentService);
   readonly mpgsPaymentService = inject(MpgsPaymentService);
   readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
   /** The dial prefix shown before the mobile number. */
   readonly callingCode: string;
 
@@ -66,7 +76,7 @@ export class CheckoutPage extends CheckoutFormBase {
   constructor() {
     super();
     const code = this.configService.getConfig().marketCallingCode ?? '';
-    this.callingCode = /^[0-9]{1,4}$/.test(code) ? code : '966';
+    this.callingCode = /^[0-9]{1,4}$/.test(code) ? code : MARKET_CALLING_CODE;
     this.instantiatePaymentServices();
     void this.hardwareService.isMobileApp().then((isApp) => (this.isApp = isApp));
     this.channelAttrName = 'Channel';
@@ -88,10 +98,30 @@ export class CheckoutPage extends CheckoutFormBase {
     this.placing.set(false);
   }
 
+  /** The slot is checked once there is a store to check it with. */
+  override async checkSlots(): Promise<void> {
+    if (await this.storeChosen()) await super.checkSlots();
+  }
+
+  /**
+   * Whether a store is chosen. Without one (a returning customer on a new browser has only the chain's
+   * placeholder) the customer chooses one in the store selection first, and the cart stays as it is.
+   */
+  async storeChosen(): Promise<boolean> {
+    if (isChosenStore(await this.getCurrentStoreAsync())) return true;
+    const chosen = await openStoreSelectionModal(this.modalController);
+    await this.loaderService.stopLoading();
+    return chosen;
+  }
+
   /** The place-order button (and Enter in the form). */
   async placeOrder(): Promise<void> {
     if (this.placing()) {
       console.log('already in process');
+      return;
+    }
+    if (!isChosenStore(this.getCurrentStore())) {
+      void this.storeChosen();
       return;
     }
     if (!this.validateCheckoutForm()) {

@@ -12,7 +12,7 @@ import { State } from '../../../models/location/state';
 import { Store } from '../../../models/store/store';
 import { LocatorEntityType } from './locator-entity-type';
 import type { StoreLocatorAnswers } from './store-locator-answers';
-import { createStoreScreenKit, StoreScreenKit } from './store-selection-kit.testing';
+import { cartWith, createStoreScreenKit, storeOf, StoreScreenKit } from './store-selection-kit.testing';
 import { StoreSelectionFlowService } from './store-selection-flow.service';
 import { ViewStatus } from './view-status';
 
@@ -157,6 +157,19 @@ describe('StoreSelectionFlowService', () => {
       expect(flow.filterEntries(list, 'REGION').map((state) => state.code)).toEqual([1, 3]);
       expect(flow.filterEntries(null, 'x')).toEqual([]);
     });
+  });
+
+  // A returning customer's saved cart on a new browser was filled under the placeholder: choosing a store keeps it.
+  it.each([
+    ['the placeholder, a full cart', true, 1, true],
+    ['another store, a full cart', false, 1, false],
+    ['another store, an empty cart', false, 0, true],
+  ])('sets a new store without asking to clear the cart from %s: %s', (_case, placeholder, lines, free) => {
+    const current = storeOf(9, ['H']);
+    current.isDefaultLocation = placeholder;
+    kit.facade.store = current as unknown as typeof kit.facade.store;
+    kit.facade.cart = cartWith(lines);
+    expect(flow.canSetWithoutAsking(storeOf(1, ['H']))).toBe(free);
   });
 
   describe('mode', () => {

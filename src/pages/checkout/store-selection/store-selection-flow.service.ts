@@ -186,9 +186,12 @@ export class StoreSelectionFlowService {
     return !Array.isArray(items) || items.length === 0;
   }
 
-  /** The current store itself, or an empty cart, needs no confirmation before the store is set. */
+  /**
+   * The current store itself, an empty cart, or a cart filled while no store was chosen (a returning
+   * customer's saved cart on a new browser) needs no confirmation before the store is set: the cart stays.
+   */
   canSetWithoutAsking(store: Store): boolean {
-    return this.isEmptyCart() || store.id === this.currentStore().id;
+    return this.isEmptyCart() || store.id === this.currentStore().id || this.isDefaultLocation();
   }
 
   /** Another mode closes every list and asks the fulfilment mode widget to store it. */

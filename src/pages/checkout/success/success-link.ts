@@ -1,5 +1,4 @@
-/** A text that reads as an e-mail address: something, an at sign, something with a dot. */
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { EMAIL_PATTERN } from '../../../models/user/contact-rules';
 
 /**
  * The e-mail address that an older success address carried in Base64 in its last segment; null when the
@@ -9,7 +8,7 @@ export function emailOfOldLink(segment: string): string | null {
   try {
     const bytes = Uint8Array.from(atob(segment), (character) => character.charCodeAt(0));
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    return EMAIL_SHAPE.test(text) ? text : null;
+    return EMAIL_PATTERN.test(text) ? text : null;
   } catch {
     return null;
   }

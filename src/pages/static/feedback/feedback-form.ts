@@ -1,5 +1,14 @@
 import { FormBuilder, FormGroup, Validators, type FormControl, type ValidationErrors } from '@angular/forms';
 
+import { keepReadAs } from '../../../framework/utils/keep-read-as';
+import {
+  MOBILE_LENGTH,
+  MOBILE_PATTERN,
+  NAME_PATTERN,
+  nationalMobile,
+  plainDigits,
+} from '../../../models/user/contact-rules';
+
 /** The feedback form's fields, in the order they are shown and sent. */
 export interface FeedbackFields {
   name: string;
@@ -69,28 +78,27 @@ export const FEEDBACK_TEXT_FIELDS: readonly FeedbackTextField[] = [
   },
 ];
 
-/** Latin letters, blanks and the Arabic letters hamza to ya. */
-const NAME_PATTERN = '^[a-zA-Z \u0621-\u064a ]*$';
-/** A Saudi mobile number without the calling code starts with 2, 5, 6 or 9. */
-const MOBILE_PATTERN = '^[2569][0-9]*$';
 const ORDER_NUMBER_PATTERN = '^[0-9]+$';
 
 /** The form with every check; an empty value fails only "required". */
 export function buildFeedbackForm(formBuilder: FormBuilder): FeedbackForm {
   const fb = formBuilder.nonNullable;
-  return fb.group({
+  const form = fb.group({
     name: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
     email: fb.control('', [Validators.required, Validators.email]),
     mobile: fb.control('', [
       Validators.required,
-      Validators.minLength(9),
-      Validators.maxLength(9),
+      Validators.minLength(MOBILE_LENGTH),
+      Validators.maxLength(MOBILE_LENGTH),
       Validators.pattern(MOBILE_PATTERN),
     ]),
     orderNumber: fb.control('', [Validators.required, Validators.pattern(ORDER_NUMBER_PATTERN)]),
     orderType: fb.control<string>(ORDER_TYPES[0].value, [Validators.required]),
     message: fb.control('', [Validators.required]),
   });
+  keepReadAs(form.controls.mobile, nationalMobile);
+  keepReadAs(form.controls.orderNumber, plainDigits);
+  return form;
 }
 
 type MessageRule = [error: string, key: string];

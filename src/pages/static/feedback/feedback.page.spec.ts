@@ -84,15 +84,19 @@ describe('Feedback page', () => {
   it.each([
     ['name', 'Sara1', 'Only letters are accepted'],
     ['name', 'سارة علي', ''],
+    ['name', 'Sara Al-Qahtani', ''],
     ['name', '', TEXTS.name_required],
     ['email', 'sara@', TEXTS.email_valid],
     ['mobile', '512345678', ''],
+    ['mobile', '٥١٢٣٤٥٦٧٨', ''],
+    ['mobile', '+966 51 234 5678', ''],
     ['mobile', '123456789', TEXTS.mobile_valid],
     ['mobile', '1234', TEXTS.mobile_valid],
     ['mobile', '5123', TEXTS.mobile_digits],
     ['mobile', '5123456789', TEXTS.mobile_digits],
     ['orderNumber', '12a', TEXTS.order_number_valid],
     ['orderNumber', '0042', ''],
+    ['orderNumber', '٠٠٤٢', ''],
     ['message', '', TEXTS.message_required],
   ] as const)('a left %s of %j shows %j', async (field, value, shown) => {
     const test = await open();

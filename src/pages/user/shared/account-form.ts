@@ -1,13 +1,17 @@
 import { Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 
-/** Latin letters, blanks and the Arabic letters hamza to ya (no digits, punctuation or diacritics). */
-export const NAME_PATTERN = '^[a-zA-Z\u0621-\u064a ]*$';
-/** The nine digits of a Saudi mobile number without the calling code start with 2, 5, 6 or 9. */
-export const MOBILE_PATTERN = '^[2569][0-9]*$';
-export const MOBILE_LENGTH = 9;
+import {
+  MARKET_CALLING_CODE,
+  MOBILE_LENGTH,
+  MOBILE_PATTERN,
+  NAME_PATTERN,
+} from '../../../models/user/contact-rules';
+
+export { MOBILE_LENGTH, NAME_PATTERN };
+
 export const MIN_PASSWORD_LENGTH = 6;
 /** The fixed calling code shown in front of a mobile number. */
-export const DIAL_PREFIX = '966';
+export const DIAL_PREFIX = MARKET_CALLING_CODE;
 
 /** The checks of a mobile number field: nine digits, the first 2, 5, 6 or 9. */
 export const MOBILE_VALIDATORS: ValidatorFn[] = [

@@ -72,6 +72,7 @@ export async function openAccountPage<T extends AccountPageBase>(
         useValue: {
           presentToastWithShowClose: async (message: string) => void toasts.push(message),
           presentToast: async (message: string) => void toasts.push(message),
+          presentNotice: async (message: string) => void toasts.push(message),
         },
       },
       {

@@ -83,22 +83,28 @@ describe('sign-in page', () => {
     expect(textOf(test.element.querySelector('.calling-code'))).toBe('966');
   });
 
-  it('sends the typed digits and opens the dialog with the number and the token', async () => {
-    const test = await open(LoginPage, auth);
-    auth.sends.push(sent('token-1'));
-    await type(test, MOBILE);
-    test.page.triggerSendOtp();
-    await test.redraw();
-    expect(auth.calls).toEqual([['send', { mobile: MOBILE, userName: MOBILE }]]);
-    expect(test.steps).toEqual(['start', 'stop', 'toast: ' + SIGN_IN.otp_sent]);
-    expect(test.toasts[0]).toMatchObject({ duration: 500, position: 'top', cssClass: undefined });
-    expect(test.dialogs.created).toEqual([
-      expect.objectContaining({
-        component: OtpVerificationPage,
-        componentProps: { mobile: MOBILE, otpToken: 'token-1', returnPath: null },
-      }),
-    ]);
-  });
+  // What an Arabic keyboard types and the phone's autofill offers goes out as the nine digits.
+  it.each([MOBILE, '٥١٢٣٤٥٦٧٨', '0512345678', '+966 51 234 5678'])(
+    'sends "%s" as the nine digits and opens the dialog with the number and the token',
+    async (typed) => {
+      const test = await open(LoginPage, auth);
+      auth.sends.push(sent('token-1'));
+      await type(test, typed);
+      test.page.triggerSendOtp();
+      await test.redraw();
+      expect(auth.calls).toEqual([['send', { mobile: MOBILE, userName: MOBILE }]]);
+      expect(test.steps).toEqual(['start', 'stop', 'toast: ' + SIGN_IN.otp_sent]);
+      // Long enough to be read, with its close button for the customer who has.
+      expect(test.toasts[0]).toMatchObject({ position: 'top', cssClass: undefined });
+      expect(test.toasts[0].duration).toBeGreaterThanOrEqual(3000);
+      expect(test.dialogs.created).toEqual([
+        expect.objectContaining({
+          component: OtpVerificationPage,
+          componentProps: { mobile: MOBILE, otpToken: 'token-1', returnPath: null },
+        }),
+      ]);
+    },
+  );
 
   it.each([
     ['a refusal', new AuthResponse(1002, 'Number not accepted', false, {}), 'Number not accepted'],
@@ -113,7 +119,8 @@ describe('sign-in page', () => {
     test.page.triggerSendOtp();
     await test.redraw();
     expect(test.steps).toEqual(['start', 'stop', 'toast: ' + shown]);
-    expect(test.toasts[0].cssClass).toBe('top');
+    expect(test.toasts[0]).toMatchObject({ cssClass: 'top', duration: expect.any(Number) });
+    expect(test.toasts[0].duration).toBeGreaterThanOrEqual(3000);
     expect(test.dialogs.created).toEqual([]);
     const failures = test.kit.tracked.filter((record) => record.event === 'login');
     expect(failures).toEqual(
@@ -177,6 +184,8 @@ describe('one-time password dialog', () => {
     expect(await enter(test, '123')).toBe(OTP.otp_length);
     expect(await enter(test, '')).toBe(OTP.otp_required);
     expect(await enter(test, CODE)).toBe('');
+    expect(await enter(test, '١٢٣٤')).toBe('');
+    expect(test.page.otpForm.controls.otp.value).toBe('1234');
   });
 
   it('leaves the field once the fourth digit is in', async () => {

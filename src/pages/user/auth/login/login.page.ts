@@ -10,6 +10,7 @@ import { AlertService } from '../../../../framework/ui/alert.service';
 import { LoaderService } from '../../../../framework/ui/loader.service';
 import { HardwareService } from '../../../../framework/utils/hardware.service';
 import type { AuthResponse } from '../../../../models/user/auth/auth-response';
+import { MARKET_CALLING_CODE } from '../../../../models/user/contact-rules';
 import { UserType } from '../../../../models/user/user-type';
 import { LoginPageBase } from './login-page-base';
 import { OtpVerificationPage } from './otp-verification/otp-verification.page';
@@ -18,7 +19,8 @@ import { issuedOtpToken, sendFailureKey } from './sign-in-outcomes';
 import { RETURN_PARAM, returnPathOf } from './sign-in-return';
 
 /** The sign-in page's toasts stay half a second; they carry a close button. */
-const TOAST_MS = 500;
+/** Long enough to read a refusal and act on it; the close button ends it sooner. */
+const TOAST_MS = 5000;
 
 /**
  * Sign-in, step one: the customer's mobile number. A sent code opens the one-time password dialog over
@@ -45,6 +47,8 @@ export class LoginPage extends LoginPageBase {
   private readonly route = inject(ActivatedRoute);
 
   readonly mobileForm = buildMobileForm(this.formBuilder);
+  /** Shown in front of the mobile number. */
+  readonly callingCode = MARKET_CALLING_CODE;
   /** The number the last code was asked for. */
   sendOtpMobile = '';
   /** The token of the last code sent. */

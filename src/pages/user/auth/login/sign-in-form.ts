@@ -1,17 +1,22 @@
 import type { AbstractControl, FormBuilder, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
+import { keepReadAs } from '../../../../framework/utils/keep-read-as';
+import {
+  MOBILE_LENGTH,
+  MOBILE_PATTERN,
+  nationalMobile,
+  plainDigits,
+} from '../../../../models/user/contact-rules';
+
 /** What a field's value breaks first; a field shows the message of that one rule only. */
 type FieldRule = 'required' | 'invalid' | 'length';
 
-const MOBILE_LENGTH = 9;
-/** The market's mobile numbers, without the dial prefix: a first digit of 2, 5, 6 or 9, then digits. */
-const MOBILE_FORM = /^[2569][0-9]*$/;
 export const OTP_LENGTH = 4;
 const DIGITS = /^[0-9]+$/;
 
 function mobileRule(value: string): FieldRule | null {
   if (value === '') return 'required';
-  if (!MOBILE_FORM.test(value)) return 'invalid';
+  if (!MOBILE_PATTERN.test(value)) return 'invalid';
   return value.length === MOBILE_LENGTH ? null : 'length';
 }
 
@@ -50,12 +55,16 @@ export type OtpForm = FormGroup<{ otp: FormControl<string> }>;
 
 /** The sign-in page's one field: the nine digits of the mobile number. */
 export function buildMobileForm(builder: FormBuilder): MobileForm {
-  return builder.nonNullable.group({ mobile: ['', validatorOf(mobileRule)] });
+  const form = builder.nonNullable.group({ mobile: ['', validatorOf(mobileRule)] });
+  keepReadAs(form.controls.mobile, nationalMobile);
+  return form;
 }
 
 /** The dialog's one field: the four digits of the one-time password. */
 export function buildOtpForm(builder: FormBuilder): OtpForm {
-  return builder.nonNullable.group({ otp: ['', validatorOf(otpRule)] });
+  const form = builder.nonNullable.group({ otp: ['', validatorOf(otpRule)] });
+  keepReadAs(form.controls.otp, plainDigits);
+  return form;
 }
 
 /** The text key of the message the mobile field shows now, "" for none. */

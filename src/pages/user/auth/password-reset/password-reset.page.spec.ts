@@ -1,3 +1,4 @@
+import { MainPageText as AR } from '../../../../assets/i18n/ar';
 import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { AuthResponse } from '../../../../models/user/auth/auth-response';
 import { AuthService } from '../../../../services/user/auth.service';
@@ -70,6 +71,17 @@ describe('Password reset page', () => {
     ]);
     expect(test.routes).toEqual(['/login']);
     expect(test.toasts).toEqual([EN.reset_password_page.password_reset_done]);
+  });
+
+  // The sign-in page takes a mobile number and a one-time code; no text may send the customer to a password there.
+  it.each([
+    [EN.reset_password_page.password_reset_done, /mobile number and the verification code/],
+    [AR.reset_password_page.password_reset_done, /رقم جوالك ورمز التحقق/],
+    [EN.sign_up_page.sign_in_failed, /mobile number and the verification code/],
+    [AR.sign_up_page.sign_in_failed, /رقم جوالك ورمز التحقق/],
+  ])('tells how to sign in as the sign-in page asks: "%s"', (text, asks) => {
+    expect(text).toMatch(asks);
+    expect(text).not.toMatch(/sign in with it|and password|وكلمة المرور|تسجيل الدخول بها/);
   });
 
   it('offers a new link, the address filled in, when the link is no longer good', async () => {

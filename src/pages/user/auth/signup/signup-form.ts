@@ -1,5 +1,7 @@
 import { FormBuilder, Validators } from '@angular/forms';
 
+import { keepReadAs } from '../../../../framework/utils/keep-read-as';
+import { EMAIL_PATTERN, nationalMobile } from '../../../../models/user/contact-rules';
 import type { FieldSpec } from '../../shared/account-field/account-field.component';
 import {
   emailField,
@@ -17,27 +19,21 @@ import {
   type MessageRule,
 } from '../../shared/account-form';
 
-/**
- * Runs of letters and digits, each but the last followed by one or more of "_", "-", "." or "+"; "@"; any
- * number of word runs each followed by hyphens or one dot; 1 to 63 word characters, a dot and 2 to 6
- * Latin letters.
- */
-export const SIGN_UP_EMAIL_PATTERN =
-  '^(([A-Za-z0-9]+_+)|([A-Za-z0-9]+\\-+)|([A-Za-z0-9]+\\.+)|([A-Za-z0-9]+\\++))*[A-Za-z0-9]+@((\\w+\\-+)|(\\w+\\.))*\\w{1,63}\\.[a-zA-Z]{2,6}$';
-
 export function buildSignUpForm(formBuilder: FormBuilder) {
   const fb = formBuilder.nonNullable;
-  return fb.group(
+  const form = fb.group(
     {
       fname: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
       lname: fb.control('', [Validators.pattern(NAME_PATTERN)]),
       mobile: fb.control('', MOBILE_VALIDATORS),
-      email: fb.control('', [Validators.required, Validators.pattern(SIGN_UP_EMAIL_PATTERN)]),
+      email: fb.control('', [Validators.required, Validators.pattern(EMAIL_PATTERN)]),
       password: fb.control('', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]),
       confirmPassword: fb.control(''),
     },
     { validators: matchingPasswords('password', 'confirmPassword', 'matchingPasswords') },
   );
+  keepReadAs(form.controls.mobile, nationalMobile);
+  return form;
 }
 
 export type SignUpForm = ReturnType<typeof buildSignUpForm>;

@@ -115,6 +115,14 @@ describe('Sign-up page', () => {
     expect(textOf(test.find('#mobile-message'))).toBe(text);
   });
 
+  it('takes names with hyphens and apostrophes, and refuses digits', () => {
+    const form = buildSignUpForm(new FormBuilder());
+    form.patchValue({ fname: 'Sara', lname: 'Al-Qahtani' });
+    expect([form.controls.fname.valid, form.controls.lname.valid]).toEqual([true, true]);
+    form.patchValue({ fname: "O'Brien", lname: 'Santos-Lima2' });
+    expect([form.controls.fname.valid, form.controls.lname.valid]).toEqual([true, false]);
+  });
+
   it('checks the password and its confirmation', async () => {
     const form = buildSignUpForm(new FormBuilder());
     form.patchValue({ password: 'five5', confirmPassword: 'five5' });

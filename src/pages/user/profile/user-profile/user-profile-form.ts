@@ -1,5 +1,8 @@
 import { FormBuilder, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 
+import { keepReadAs } from '../../../../framework/utils/keep-read-as';
+import { EMAIL_PATTERN, nationalMobile } from '../../../../models/user/contact-rules';
+
 import {
   emailField,
   firstNameField,
@@ -9,9 +12,6 @@ import {
 } from '../../shared/account-fields';
 import { mobileMessages, MOBILE_VALIDATORS, NAME_PATTERN, type MessageRule } from '../../shared/account-form';
 import type { FieldSpec } from '../../shared/account-field/account-field.component';
-
-/** Letters, digits, "_", ".", "=" or "-", "@", a domain, a dot and two or three word characters at the end. */
-export const PROFILE_EMAIL_PATTERN = '^[A-Za-z0-9_.=-]+@[A-Za-z0-9_.-]+\\.[A-Za-z0-9_]{2,3}$';
 
 /** The e-mail address as it was loaded, and whether the account has a password. */
 export interface LoadedEmail {
@@ -42,16 +42,18 @@ function currentPasswordWhenEmailChanges(loaded: () => LoadedEmail) {
 
 export function buildProfileForm(formBuilder: FormBuilder, loaded: () => LoadedEmail) {
   const fb = formBuilder.nonNullable;
-  return fb.group(
+  const form = fb.group(
     {
       firstName: fb.control('', [Validators.required, Validators.pattern(NAME_PATTERN)]),
       lastName: fb.control('', [Validators.pattern(NAME_PATTERN)]),
       mobileNo: fb.control('', MOBILE_VALIDATORS),
-      alternateEmail: fb.control('', [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)]),
+      alternateEmail: fb.control('', [Validators.required, Validators.pattern(EMAIL_PATTERN)]),
       currentPassword: fb.control(''),
     },
     { validators: currentPasswordWhenEmailChanges(loaded) },
   );
+  keepReadAs(form.controls.mobileNo, nationalMobile);
+  return form;
 }
 
 export type ProfileForm = ReturnType<typeof buildProfileForm>;

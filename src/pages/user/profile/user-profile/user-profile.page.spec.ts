@@ -1,6 +1,7 @@
 import { MainPageText as EN } from '../../../../assets/i18n/en';
 import { FormBuilder } from '@angular/forms';
 
+import { ResponseStatus } from '../../../../framework/http/response-status';
 import { UserProfile } from '../../../../models/user/user-profile';
 import { UserProfileMapper } from '../../../../services/user/user-profile.mapper';
 import { UserProfileService } from '../../../../services/user/user-profile.service';
@@ -76,7 +77,8 @@ describe('User profile page', () => {
   it.each([
     ['', EN.user_profile_page.fname_required],
     ['Sara2', EN.user_profile_page.name_letters],
-    ['Sara-Lee', EN.user_profile_page.name_letters],
+    ['Sara-Lee', ''],
+    ["O'Brien", ''],
     ['سارة محمد', ''],
   ])('tells a first name "%s": "%s"', async (firstName, text) => {
     const test = await open();
@@ -85,18 +87,21 @@ describe('User profile page', () => {
     expect(test.button().disabled).toBe(text !== '');
   });
 
-  // A hyphenated family name is common here; the save stays disabled, so the customer is told why.
-  it('keeps a last name with a hyphen or a digit from being saved, and says why', async () => {
+  // A hyphenated family name is common here: the seeded customer Sara Al-Qahtani saves her own name.
+  it('saves a last name with a hyphen, and keeps one with a digit from being saved, saying why', async () => {
     const test = await open();
     await test.type({ lastName: 'Al-Qahtani' });
+    expect([test.button().disabled, test.message('lastName')]).toEqual([false, '']);
+    await test.type({ lastName: 'Al-Qahtani2' });
     expect(test.button().disabled).toBe(true);
     expect(test.message('lastName')).toBe(EN.user_profile_page.name_letters);
   });
 
   it.each([
-    ['a.b=c-d@mail.example.sa', true],
+    ['a.b_c-d@mail.example.sa', true],
     ['sara@example.com', true],
-    ['sara@example.info', false],
+    ['sara@example.info', true],
+    ['sara+offers@example.com', true],
     ['sara@localhost', false],
   ])('takes "%s" as an e-mail address: %s', (email, valid) => {
     const form = buildProfileForm(new FormBuilder(), () => ({ email: '', hasPassword: false }));
@@ -126,6 +131,17 @@ describe('User profile page', () => {
     expect(test.user).toMatchObject({ firstName: 'Sara', alternateEmail: 'sara@example.com' });
     expect(test.toasts).toEqual([EN.user_profile_page.profile_update_failed]);
     expect(test.routes).toEqual([]);
+    expect(test.button().disabled).toBe(false);
+  });
+
+  it("says the back-end's reason when it refuses the save", async () => {
+    const test = await open();
+    const reason = 'This e-mail address is already registered';
+    test.profiles.answer = () => Promise.reject(new ResponseStatus(1008, reason));
+    await test.type({ alternateEmail: 'omar.alharbi@example.com' });
+    test.button().click();
+    await test.redraw();
+    expect(test.toasts).toEqual([reason]);
     expect(test.button().disabled).toBe(false);
   });
 

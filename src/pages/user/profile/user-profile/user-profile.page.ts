@@ -3,11 +3,13 @@ import { FormBuilder } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
+import { ResponseStatus } from '../../../../framework/http/response-status';
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { PageTrack } from '../../../../framework/tracking/page-track.decorator';
 import type { UserProfile } from '../../../../models/user/user-profile';
 import { UserProfileService } from '../../../../services/user/user-profile.service';
 import { isInError, messageKeyOf } from '../../shared/account-form';
+import { ACCOUNT_TOAST_MS } from '../../shared/account-page.base';
 import {
   buildProfileForm,
   emailChanged,
@@ -17,8 +19,6 @@ import {
   type ProfileControl,
 } from './user-profile-form';
 import { UserProfilePageBase } from './user-profile.page-base';
-
-const TOAST_MS = 2000;
 
 /**
  * The signed-in customer's names, mobile number (shown, not editable) and e-mail address. The form edits
@@ -94,15 +94,22 @@ export class UserProfilePage extends UserProfilePageBase {
     });
   }
 
+  /** The outcome is a notice: the page the customer goes back to shows its own toasts only after it. */
   handleUpdateUserActionLogoutSuccess(_saved: unknown): void {
     void this.stopLoading();
-    void this.showToast('user_profile_page.profile_updated_successfully', TOAST_MS, 'top');
+    void this.notice(this.translate.instant('user_profile_page.profile_updated_successfully'));
     this.goBack();
   }
 
-  handleUpdateUserActionLogoutFailed(_failure: unknown): void {
+  /** A refusal says the back-end's reason (an e-mail address another account has, for one). */
+  handleUpdateUserActionLogoutFailed(failure: unknown): void {
     this.saving.set(false);
     void this.stopLoading();
-    void this.showToast('user_profile_page.profile_update_failed', TOAST_MS, 'top');
+    const reason = failure instanceof ResponseStatus ? failure.message.trim() : '';
+    void this.notice(reason || this.translate.instant('user_profile_page.profile_update_failed'));
+  }
+
+  private notice(text: string): Promise<void> {
+    return this.alertService.presentNotice(text, ACCOUNT_TOAST_MS);
   }
 }
