@@ -19,6 +19,7 @@ export const MainPageText = {
     okay: 'موافق',
     other: 'آخر',
     update_address: 'تحديث العنوان',
+    edit_address: 'تعديل العنوان',
     work: 'العمل',
     building: 'رقم المبنى أو الفيلا',
     building_placeholder: 'رقم المبنى أو الفيلا',

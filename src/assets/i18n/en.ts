@@ -19,6 +19,7 @@ export const MainPageText = {
     okay: 'OK',
     other: 'Other',
     update_address: 'Update Address',
+    edit_address: 'Edit Address',
     work: 'Work',
     building: 'Building Number/Villa Number',
     building_placeholder: 'Building Number/Villa Number',
