@@ -103,6 +103,8 @@ export const MainPageText = {
     current_password_required: 'Your current password please',
     wrong_current_password: 'The current password is not correct',
     too_many_tries: 'Too many tries. Please wait a few minutes and try again.',
+    first_password_note:
+      'Your account has no password yet: you signed in with a one-time code. Choose a password to sign in with next time.',
     show_password: 'Show password',
   },
   checkout_page: {
