@@ -209,7 +209,7 @@ RUNS.forEach(([language, size], run) => {
       page,
       server,
     }) => {
-      const mobile = mobileFor(6, run);
+      const mobile = mobileFor(7, run);
       await startApp(page);
       await signedInCustomer(page, server, mobile);
 

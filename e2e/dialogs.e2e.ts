@@ -72,7 +72,7 @@ LANGUAGES.forEach((language, run) => {
 
     test('a favourite added to the cart', async ({ page, server }) => {
       await chooseStore(page, server.apiUrl, STORE, 'H');
-      await signedInCustomer(page, server, `56${run}000001`);
+      await signedInCustomer(page, server, `58${run}100001`);
       await page.goto(sidesMenu);
       const heart = page
         .locator('.menu-block:not([hidden]) .card', { hasText: language.garlicBread })
@@ -153,11 +153,15 @@ LANGUAGES.forEach((language, run) => {
       await panel.locator('.start-order').click();
       await page.locator('ion-alert button', { hasText: language.text.cart.confirm }).click();
       await page.waitForURL(`**/${language.code}/products?**`);
+      // The Jeddah store is closed at this hour: the menu asks for a time, the next dialog to close.
+      const slots = page.locator('ion-modal app-delivery-slot-selection');
+      await slots.locator('.slot-screen__close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
       await expectPageGivenBack(page);
     });
 
     test('the one-time code of the sign-in', async ({ page, server }) => {
-      await signInThroughPage(page, server, `57${run}000001`, language.code);
+      await signInThroughPage(page, server, `58${run}200001`, language.code);
       await expectPageGivenBack(page);
     });
   });
