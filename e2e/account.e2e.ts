@@ -204,6 +204,29 @@ RUNS.forEach(([language, size], run) => {
       expect(await passwordSignInCode(server, mobile, 'new-pass')).toBe(200);
       expect(await passwordSignInCode(server, mobile, 'old-pass')).not.toBe(200);
     });
+
+    test('sets the first password of an account made by a one-time code, with no current one', async ({
+      page,
+      server,
+    }) => {
+      const mobile = mobileFor(7, run);
+      await startApp(page);
+      await signedInCustomer(page, server, mobile);
+
+      await page.goto(`/${language}/change-password`);
+      await expect(page.locator('[data-part="first-password"]')).toHaveText(
+        text.change_password_page.first_password_note,
+      );
+      await expect(page.locator('#currentPassword')).toHaveCount(0);
+      await input(page, 'newPassword').fill('first-pass');
+      await input(page, 'confirmNewPassword').fill('first-pass');
+      await checkScreen(page, 'change-password-first');
+      await page.locator('ion-button.change-submit').click();
+      await expect(page.locator('[data-view="changed"]')).toHaveText(
+        text.change_password_page.password_set_successfully,
+      );
+      expect(await passwordSignInCode(server, mobile, 'first-pass')).toBe(200);
+    });
   });
 });
 

@@ -73,7 +73,8 @@ for (const [language, size, mobile] of RUNS) {
       await expect(page).toHaveURL(new RegExp(`/${language}/add-address/0$`));
       const details = page.locator('#addressDetails textarea');
       await locateOnMap(page);
-      await expect(details).not.toHaveValue('');
+      // The building field is the customer's: the place's address is not pasted into it.
+      await expect(details).toHaveValue('');
       await settled(page);
       await details.fill('Building 12, Flat 3');
       await page.locator('#landMark input').fill('Olaya Street');
@@ -213,6 +214,78 @@ test.describe('a full list of saved addresses', () => {
       await expect(page).toHaveURL(new RegExp(`/${language}/add-address/0$`));
       await expect(page.locator('#addressDetails textarea')).toHaveValue('Villa 99');
       await checkScreen(page, 'address-editor-list-full');
+    });
+  }
+});
+
+test.describe('the address editor', () => {
+  for (const [language, size, mobile, search, place] of [
+    ['ar', WIDTHS[0], '594000021', 'الملقا', 'الملقا، الرياض'],
+    ['en', WIDTHS[1], '594000022', 'malqa', 'Al Malqa, Riyadh'],
+  ] as const) {
+    const text = language === 'en' ? EN : AR;
+
+    test(`keeps what was typed while the pin moves, and edits under its own title, in ${language}`, async ({
+      page,
+      context,
+      server,
+    }) => {
+      await customerAtStore(page, context, server, size, mobile);
+      await page.goto(`/${language}/saved-address`);
+      await footerButton(page, 'add-address').click();
+      const coordinates = page.locator('.local-map__coordinates');
+      const details = page.locator('#addressDetails textarea');
+      const save = footerButton(page, 'save-address');
+
+      // The pin starts at the store, named in the page's language, at street level.
+      await expect(coordinates).toHaveText('24.69400, 46.68500');
+      await expect(page.locator('.location-map__address')).toContainText(
+        language === 'ar' ? 'العليا' : 'Al Olaya',
+      );
+      await details.fill('Villa 7');
+
+      // A place found by search moves the pin; the building stays as typed.
+      await page.locator('.location-map__address-field').click();
+      const searchBox = page.locator('ion-modal app-search-location');
+      await searchBox.locator('ion-searchbar input').fill(search);
+      await searchBox.locator('.search-location__prediction-text').first().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('.location-map__address')).toContainText(place);
+      await expect(details).toHaveValue('Villa 7');
+
+      // A short drag moves the pin a few dozen metres, not across the city, and Save stays on.
+      const before = (await coordinates.textContent())!.split(', ').map(Number);
+      const pin = await page.locator('.local-map__pin').boundingBox();
+      await page.mouse.move(pin!.x + pin!.width / 2, pin!.y + pin!.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(pin!.x + pin!.width / 2 + 36, pin!.y + pin!.height / 2, { steps: 4 });
+      await page.mouse.up();
+      await expect(coordinates).not.toHaveText(before.map((n) => n.toFixed(5)).join(', '));
+      const after = (await coordinates.textContent())!.split(', ').map(Number);
+      expect(Math.abs(after[1] - before[1])).toBeLessThan(0.002);
+      await expect(details).toHaveValue('Villa 7');
+      await expect(save).not.toHaveAttribute('disabled');
+      await save.click();
+      await expect(card(page)).toHaveCount(1);
+
+      // The edit says so, and the card shows the landmark once, as typed.
+      await card(page).locator('.address-card__edit').click();
+      await expect(page.locator('app-add-address app-sub-header')).toContainText(
+        text.add_address_page.edit_address,
+      );
+      await expect(page.locator('app-add-address app-sub-header')).not.toContainText(
+        text.add_address_page.add_address,
+      );
+      await expect(details).toHaveValue('Villa 7');
+      await settled(page);
+      await page.locator('#landMark input').fill('next to Kingdom Centre, Olaya');
+      await checkScreen(page, 'address-editor-edit-landmark');
+      await save.click();
+      await expect(page).toHaveURL(new RegExp(`/${language}/saved-address$`));
+      await expect(card(page).locator('.address-card__line')).toHaveText(
+        ['Villa 7', 'next to Kingdom Centre, Olaya'],
+        { useInnerText: true },
+      );
     });
   }
 });

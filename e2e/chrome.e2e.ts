@@ -109,6 +109,22 @@ for (const language of LANGUAGES) {
           await checkScreen(page, 'menu-slot-dialog');
         });
 
+        test('the success page header leads on: the account, the cart or the menu', async ({ page }) => {
+          const text = language === 'ar' ? ArabicMainText : EnglishMainText;
+          await page.goto(`/${language}/success/1`);
+          const header = page.locator('app-success app-header');
+          await expect(
+            header.getByRole('button', { name: text.header.sign_in }).locator('visible=true'),
+          ).toHaveCount(1);
+          if (size.width < 992) {
+            await expect(headerPart(page, 'cart')).toBeVisible();
+          } else {
+            await expect(page.locator('app-success [data-part="category-strip"] a')).toHaveText(
+              CATEGORIES[language],
+            );
+          }
+        });
+
         test('the slot dialog opens from the header and closes again', async ({ page }) => {
           await page.goto(`/${language}/location`);
           await headerPart(page, 'slot').click();

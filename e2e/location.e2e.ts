@@ -59,6 +59,24 @@ for (const language of LANGUAGES) {
       await expect(addressText(page)).toContainText(language.olaya);
     });
 
+    test('goes on from a place found by search: confirm to its stores, close back', async ({ page }) => {
+      for (const [control, leadsTo] of [
+        ['.location-page__close', /\/home$/],
+        ['.location-page__confirm', /\/store-selection\?latitude=24\.694&longitude=46\.685$/],
+      ] as const) {
+        await openLocation(page, language.code);
+        await page.locator('.location-map__address-field').click();
+        const search = page.locator('ion-modal app-search-location');
+        await search.locator('ion-searchbar input').fill(language.search);
+        await search.locator('.search-location__prediction-text').first().click();
+        await expect(pinPosition(page)).toHaveText('24.69400, 46.68500');
+        await page.locator(control).click();
+        await expect(page).toHaveURL(new RegExp(`/${language.code}` + leadsTo.source));
+      }
+      // The stores around the place are listed.
+      await expect(page.locator('app-store-list .store-card').first()).toBeVisible();
+    });
+
     test.describe('with the device position allowed', () => {
       test.use({ geolocation: JEDDAH_AL_BALAD, permissions: ['geolocation'] });
 

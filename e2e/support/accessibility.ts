@@ -47,3 +47,34 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
     `serious or critical accessibility violations on ${where}:\n${describeFindings(failing)}\n`,
   ).toEqual([]);
 }
+
+/**
+ * The page is back with assistive technology once every dialog has closed: no dialog, loader or alert is
+ * still shown, nothing between the document and the shown page is aria-hidden or inert, and the page's
+ * main landmark is found by its role (which leaves out what is hidden from screen readers).
+ */
+export async function expectPageGivenBack(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet').locator('visible=true'),
+  ).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+          if (!shown) return ['no page shown'];
+          const hiding: string[] = [];
+          for (let at: Element | null = shown; at;) {
+            if (at.getAttribute('aria-hidden') === 'true')
+              hiding.push(`${at.tagName.toLowerCase()} aria-hidden`);
+            if (at.hasAttribute('inert')) hiding.push(`${at.tagName.toLowerCase()} inert`);
+            const root = at.getRootNode();
+            at = at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+          }
+          return hiding;
+        }),
+      { message: 'what hides the shown page from assistive technology' },
+    )
+    .toEqual([]);
+  await expect(page.getByRole('main').first()).toBeVisible();
+}

@@ -335,12 +335,14 @@ describe('password change', () => {
     });
     expect(foreign.status).toBe(403);
 
-    // No password yet (one-time-password account): the session is enough.
-    const me = (await call('GET', 'customer/getUserProfile', { bearer: token })).json.body.data.UserId;
+    // No password yet (one-time-password account): the session is enough, with no current password.
+    const profile = (await call('GET', 'customer/getUserProfile', { bearer: token })).json.body.data;
+    expect(profile.HasPassword).toBe(false);
+    const me = profile.UserId;
     const first = await call('POST', 'customer/v2/changepassword', {
       bearer: token,
       headers: { userId: me },
-      body: { oldPassword: 'anything', newPassword: 'first-pass' },
+      body: { newPassword: 'first-pass' },
     });
     expect(first.json.status.code).toBe(200);
     const rotated = first.token as string;
@@ -348,6 +350,13 @@ describe('password change', () => {
     expect(rotated).not.toBe(token);
     expect((await call('GET', 'customer/getUserProfile', { bearer: token })).status).toBe(401);
 
+    // From then on the current password is asked for: leaving it out is no way round it.
+    const noOld = await call('POST', 'customer/v2/changepassword', {
+      bearer: rotated,
+      headers: { userId: me },
+      body: { newPassword: 'second-pass' },
+    });
+    expect(noOld.json.status.code).toBe(1009);
     const wrongOld = await call('POST', 'customer/v2/changepassword', {
       bearer: rotated,
       headers: { userId: me },

@@ -20,6 +20,7 @@ export const MainPageText = {
     okay: 'موافق',
     other: 'آخر',
     update_address: 'تحديث العنوان',
+    edit_address: 'تعديل العنوان',
     work: 'العمل',
     building: 'رقم المبنى أو الفيلا',
     building_placeholder: 'مثال: مبنى 12 أو فيلا 4',
@@ -104,6 +105,8 @@ export const MainPageText = {
     current_password_required: 'كلمة المرور الحالية من فضلك',
     wrong_current_password: 'كلمة المرور الحالية غير صحيحة',
     too_many_tries: 'محاولات كثيرة. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
+    first_password_note:
+      'حسابك ما له كلمة مرور إلى الآن لأنك دخلت برمز التحقق. اختر كلمة مرور تدخل فيها المرة الجاية.',
     show_password: 'إظهار كلمة المرور',
   },
   checkout_page: {

@@ -20,6 +20,7 @@ export const MainPageText = {
     okay: 'OK',
     other: 'Other',
     update_address: 'Update Address',
+    edit_address: 'Edit Address',
     work: 'Work',
     building: 'Building Number/Villa Number',
     building_placeholder: 'e.g. Building 12 or Villa 4',
@@ -104,6 +105,8 @@ export const MainPageText = {
     current_password_required: 'Your current password please',
     wrong_current_password: 'The current password is not correct',
     too_many_tries: 'Too many tries. Please wait a few minutes and try again.',
+    first_password_note:
+      'Your account has no password yet: you signed in with a one-time code. Choose a password to sign in with next time.',
     show_password: 'Show password',
   },
   checkout_page: {

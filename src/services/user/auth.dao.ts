@@ -97,7 +97,10 @@ export class AuthDao extends BaseDao {
   async changePassword(request: ChangePasswordRequest): Promise<AuthResponse> {
     return this.post(
       'customer/v2/changepassword',
-      { oldPassword: request.oldPassword, newPassword: request.newPassword },
+      {
+        oldPassword: request.firstPassword ? undefined : request.oldPassword,
+        newPassword: request.newPassword,
+      },
       { userId: String(request.userId) },
     );
   }

@@ -12,7 +12,7 @@ import {
   whenDocument,
 } from '../location/location-screen-kit.testing';
 import { LocationDetails } from './location-details';
-import { LocationMapComponent } from './location-map.component';
+import { LocationMapComponent, STREET_ZOOM } from './location-map.component';
 import { LocationMapModule } from './location-map.module';
 import { PLACE_SEARCH, PlaceSearchResult } from './place-search';
 
@@ -109,6 +109,8 @@ describe('LocationMapComponent', () => {
     expect(text()).toContain('Drag the pin to set exact location');
     expect(fixture.nativeElement.querySelector('app-local-map')).not.toBeNull();
     expect(host.moves).toEqual([]);
+    expect(map.zoom).toBe(8);
+    expect(kit.places.lookups).toEqual([]);
 
     // The start position is read once.
     host.start = { latitude: 21.5, longitude: 39.2 };
@@ -116,9 +118,15 @@ describe('LocationMapComponent', () => {
     expect(map.marker?.lat).toBe(23.8859);
   });
 
-  it('takes a saved position given as texts', async () => {
+  it('opens a position of the host (given as texts) at street level, with the address found there', async () => {
     await render({ latitude: '24.7', longitude: '46.6' });
     expect([map.marker?.lat, map.marker?.lng]).toEqual([24.7, 46.6]);
+    expect(map.zoom).toBe(STREET_ZOOM);
+    await settle();
+    expect(kit.places.lookups).toEqual([[24.7, 46.6]]);
+    expect(shownAddress()).toBe(addressNear(24.7, 46.6));
+    // Nothing moved: the host hears nothing.
+    expect(host.moves).toEqual([]);
   });
 
   it('reports a dragged pin at once with an empty label, then shows the address found there', async () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
+import { AfterViewInit, Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
@@ -20,6 +20,8 @@ import { PLACE_SEARCH } from './place-search';
 export const MARKET_COUNTRY_NAME = 'Saudi Arabia';
 /** A position in the market country where the pin starts. */
 export const DEFAULT_LOCATION = { latitude: 23.8859, longitude: 45.0792 };
+/** The zoom at which a pin placed on a known position opens: a street and its buildings. */
+export const STREET_ZOOM = 16;
 const LOCATE_FAILURE_KEY = 'home_page.allow_location_access';
 const LOCATE_FAILURE_MS = 3000;
 const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
@@ -41,7 +43,7 @@ function toNumber(value: unknown, fallback: number): number {
   styleUrl: './location-map.component.scss',
   standalone: false,
 })
-export class LocationMapComponent extends BaseComponent implements OnInit {
+export class LocationMapComponent extends BaseComponent implements OnInit, AfterViewInit {
   zoom = 8;
   readonly pinIcon = DEFAULT_PIN_ICON;
   readonly locationWidgetAction = new EventEmitter<WidgetAction>();
@@ -101,6 +103,22 @@ export class LocationMapComponent extends BaseComponent implements OnInit {
       label: ' ',
       draggable: true,
     };
+    // A start of the host's own (an address, a store) is a street to place the pin in, not a country.
+    if (this.startsAtHostPosition()) this.zoom = STREET_ZOOM;
+  }
+
+  /** A start of the host's own shows the address there, in the page's language, once the widget is up. */
+  ngAfterViewInit(): void {
+    const marker = this.marker;
+    if (!marker || !this.startsAtHostPosition()) return;
+    this.lookUpAddress({ latitude: marker.lat, longitude: marker.lng, label: '' });
+  }
+
+  private startsAtHostPosition(): boolean {
+    const marker = this.marker;
+    return (
+      !!marker && (marker.lat !== DEFAULT_LOCATION.latitude || marker.lng !== DEFAULT_LOCATION.longitude)
+    );
   }
 
   /** The map centre: always the pin, the same object while the pin stays put. */

@@ -36,7 +36,8 @@ export class ResetPasswordWidget extends BaseWidget<ChangePasswordRequest> {
   /** Sends the request once it names the customer, the current password and the new one. */
   async changePassword(): Promise<AuthResponse> {
     const request = this.model;
-    if (!request || !request.userId || !request.oldPassword || !request.newPassword) {
+    const proof = request?.firstPassword || !!request?.oldPassword;
+    if (!request || !request.userId || !proof || !request.newPassword) {
       throw new AppError(100, INVALID_INPUT);
     }
     return this.authService.changePassword(request);

@@ -1,6 +1,7 @@
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
+import { By } from '@angular/platform-browser';
 
 import { BlankTestComponent } from '../../../framework/page/page-test-kit.testing';
 import { RoutingHistoryService } from '../../../framework/router/routing-history.service';
@@ -13,6 +14,7 @@ import {
   whenDocument,
   whenPath,
 } from '../../../widgets/location/location-screen-kit.testing';
+import { LocationMapComponent } from '../../../widgets/location-map/location-map.component';
 import { LocationPageModule } from './location.module';
 import { LocationPage } from './location.page';
 
@@ -58,10 +60,26 @@ describe('LocationPage', () => {
     expect(page.querySelector('.location-page__confirm')?.textContent?.trim()).toBe('Confirm and Proceed');
     expect(page.querySelector('.location-map__address')?.textContent?.trim()).toBe('Saudi Arabia');
     expect(page.querySelector('app-local-map')).not.toBeNull();
+  });
 
-    (page.querySelector('.location-page__confirm') as HTMLElement).click();
+  it('confirms only a position the customer chose, and goes on to the stores around it', async () => {
+    const page = await open('/en/location');
+    const confirm = page.querySelector('.location-page__confirm') as HTMLIonButtonElement;
+    expect(confirm.disabled).toBe(true);
+    confirm.click();
     await flushPromises();
     expect(TestBed.inject(Location).path()).toBe('/en/location');
+
+    const map = harness.fixture.debugElement.query(By.directive(LocationMapComponent));
+    (map.componentInstance as LocationMapComponent).newLocationDetails.emit({
+      latitude: 24.694,
+      longitude: 46.685,
+      label: 'Al Olaya',
+    });
+    harness.detectChanges();
+    expect(confirm.disabled).toBe(false);
+    confirm.click();
+    await whenPath('/en/store-selection?latitude=24.694&longitude=46.685');
   });
 
   it('speaks Arabic in Arabic, its title included', async () => {

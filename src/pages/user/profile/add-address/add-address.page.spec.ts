@@ -49,10 +49,11 @@ class FakeAddresses {
   updateAddress = async (address: Address) => (this.sent.push(['update', address]), this.answer());
 }
 
-async function open(addressId: string) {
+async function open(addressId: string, withStore: (store: Store) => void = () => undefined) {
   const addresses = new FakeAddresses();
   const geolocation = new FakeGeolocation();
   const store = olayaStore();
+  withStore(store);
   const test = await openAccountPage(AddAddressPageModule, AddAddressPage, {
     params: { addressId },
     providers: [
@@ -84,16 +85,38 @@ describe('Address editor page', () => {
       addressType: 'home',
     });
     expect(textOf(test.button())).toBe(EN.add_address_page.add_address);
+    expect(textOf(test.find('app-sub-header'))).toContain(EN.add_address_page.add_address);
     expect(test.button().disabled).toBe(true);
+  });
+
+  it.each([
+    ['a new address, at the store', '0', undefined, [24.69, 46.68]],
+    ['a new address, at the place the store was chosen by', '0', [24.81, 46.615], [24.81, 46.615]],
+    ['an edit, at its own position', '57', [24.81, 46.615], [21.5, 39.2]],
+  ] as const)('starts the pin of %s', async (_case, id, chosen, [lat, lng]) => {
+    const test = await open(id, (store) => {
+      if (chosen) {
+        store.selectedLocationDetail = Object.assign(new LocationDetail(), {
+          latitude: chosen[0],
+          longitude: chosen[1],
+        });
+      }
+    });
+    const map = test.fixture.debugElement.query(By.directive(LocationMapComponent))
+      .componentInstance as LocationMapComponent;
+    expect([map.marker?.lat, map.marker?.lng]).toEqual([lat, lng]);
   });
 
   it("saves a new address at the located position with the current store's city, state and country", async () => {
     const test = await open('0');
-    test.find('.location-map__locate').click();
-    await vi.waitFor(() =>
-      expect(test.page.addAddressForm.controls.addressDetails.value).toBe(addressNear(24.694, 46.685)),
-    );
     test.page.addAddressForm.patchValue({ addressDetails: 'Building 12', landMark: 'King Fahd Road' });
+    test.find('.location-map__locate').click();
+    await vi.waitFor(() => expect(test.page.newLatLngDetails).toMatchObject({ latitude: 24.694 }));
+    // The address found at the pin is the map's; the building field keeps what the customer typed.
+    await vi.waitFor(() =>
+      expect(textOf(test.find('.location-map__address'))).toBe(addressNear(24.694, 46.685)),
+    );
+    expect(test.page.addAddressForm.controls.addressDetails.value).toBe('Building 12');
     await test.redraw();
     await test.save();
 
@@ -138,7 +161,7 @@ describe('Address editor page', () => {
     expect(test.button().disabled).toBe(false);
   });
 
-  it('edits a saved address from its own values, and a drag of the pin empties the first field', async () => {
+  it('edits a saved address from its own values under the edit title; a drag of the pin keeps what was typed', async () => {
     const test = await open('57');
     expect(test.page.addAddressForm.getRawValue()).toEqual({
       addressDetails: 'Villa 3',
@@ -146,6 +169,8 @@ describe('Address editor page', () => {
       addressType: 'home',
     });
     expect(test.page.newLatLngDetails).toMatchObject({ latitude: 21.5, longitude: 39.2 });
+    expect(textOf(test.find('app-sub-header'))).toContain(EN.add_address_page.edit_address);
+    expect(textOf(test.find('app-sub-header'))).not.toContain(EN.add_address_page.add_address);
     // The map reports a drag with an empty address.
     const map = test.fixture.debugElement.query(By.directive(LocationMapComponent));
     (map.componentInstance as LocationMapComponent).newLocationDetails.emit({
@@ -154,8 +179,8 @@ describe('Address editor page', () => {
       label: '',
     });
     await test.redraw();
-    expect(test.button().disabled).toBe(true);
-    expect(textOf(test.find('#addressDetails-message'))).toBe(EN.add_address_page.address_details_required);
+    expect(test.page.addAddressForm.controls.addressDetails.value).toBe('Villa 3');
+    expect(test.button().disabled).toBe(false);
 
     test.page.addAddressForm.patchValue({ addressDetails: 'Villa 4' });
     await test.redraw();

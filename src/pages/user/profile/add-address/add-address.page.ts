@@ -113,6 +113,11 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
     this.addressTypesList.set(AppUtils.getAddressTypes());
   }
 
+  /** The page title: adding, or changing an address. */
+  get title(): string {
+    return this.mode === 'new' ? 'add_address_page.add_address' : 'add_address_page.edit_address';
+  }
+
   get texts(): EditorTexts {
     return TEXTS[this.mode === 'new' ? 'new' : 'edit'];
   }
@@ -133,7 +138,10 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
     return this.addressId > 0 ? 'edit' : 'none';
   }
 
-  /** Fills the form from the loaded address; the position is its own, else the current store's. */
+  /**
+   * Fills the form from the loaded address. The pin starts at the address's own position, else at the
+   * place the customer chose the store by (city or position), else at the current store.
+   */
   async handleSingleUserAddressLoadingSuccess(address: Address | null | undefined): Promise<void> {
     if (!address) return;
     // A new address has no type: its select starts at the first one, "home".
@@ -148,7 +156,9 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
       this.newLatLngDetails = location;
     } else {
       const store = await this.getCurrentStoreAsync();
-      const position = store?.locationDetail;
+      const chosen = store?.selectedLocationDetail;
+      const position =
+        isKnown(chosen?.latitude) && isKnown(chosen?.longitude) ? chosen : store?.locationDetail;
       if (position) {
         // A copy: moving the pin must not move the store.
         this.newLatLngDetails = Object.assign(new LocationDetail(), {
@@ -160,15 +170,16 @@ export class AddAddressPage extends AddAddressPageBase implements OnInit {
     this.addressLoaded.set(address);
   }
 
-  /** The pin moved: its position is kept and its address (empty after a drag) fills the first field. */
+  /**
+   * The pin moved: its position is kept. What the customer typed stays as typed: the building field is
+   * theirs, not the map's address of the place.
+   */
   updateLatLongDetails(position: LocationDetails | null | undefined): void {
     if (!position) return;
     this.newLatLngDetails = Object.assign(new LocationDetail(), {
       latitude: position.latitude,
       longitude: position.longitude,
     });
-    this.addAddressForm.controls.addressDetails.setValue(position.label ?? '');
-    this.addAddressForm.controls.addressDetails.markAsTouched();
   }
 
   /**

@@ -16,7 +16,7 @@ class FakeAuth {
 
 const FILLED = { currentPassword: 'old-pass', newPassword: 'new-pass', confirmNewPassword: 'new-pass' };
 
-async function open() {
+async function open(hasPassword = true) {
   const auth = new FakeAuth();
   const sessions: unknown[] = [];
   const test = await openAccountPage(ChangePasswordPageModule, ChangePasswordPage, {
@@ -25,7 +25,8 @@ async function open() {
       { provide: AuthService, useValue: auth },
       { provide: UserService, useValue: { setSession: async () => void sessions.push(true) } },
     ],
-    beforeCreate: (kit) => (kit.facade.user = new UserProfileMapper().toEntity({ UserId: '12' })),
+    beforeCreate: (kit) =>
+      (kit.facade.user = new UserProfileMapper().toEntity({ UserId: '12', HasPassword: hasPassword })),
   });
   const form = test.page.resetPasswordForm;
   const button = () => test.find<HTMLIonButtonElement>('ion-button.change-submit');
@@ -80,7 +81,9 @@ describe('Change password page', () => {
   it("changes the signed-in customer's password with the current one, then leads to the deals", async () => {
     const test = await open();
     await test.submit();
-    expect(test.auth.sent).toEqual([{ userId: '12', oldPassword: 'old-pass', newPassword: 'new-pass' }]);
+    expect(test.auth.sent).toEqual([
+      { userId: '12', oldPassword: 'old-pass', firstPassword: false, newPassword: 'new-pass' },
+    ]);
     expect(test.toasts).toEqual([EN.change_password_page.change_password_success]);
     expect(textOf(test.find('[data-view="changed"]'))).toBe(
       EN.change_password_page.password_set_successfully,
@@ -89,6 +92,32 @@ describe('Change password page', () => {
     expect(test.sessions).toHaveLength(1);
     test.find('ion-button.start-ordering').click();
     expect(test.routes).toEqual(['/products?category=deals&id=CV00000001']);
+  });
+
+  it('asks an account without a password only for the new one twice, and says why', async () => {
+    const test = await open(false);
+    expect(textOf(test.find('[data-part="first-password"]'))).toBe(
+      EN.change_password_page.first_password_note,
+    );
+    expect(test.element.querySelector('#currentPassword')).toBeNull();
+    expect([...test.element.querySelectorAll('app-account-field')]).toHaveLength(2);
+    await test.type({ newPassword: 'new-pass', confirmNewPassword: 'new-pass' });
+    expect(test.button().disabled).toBe(false);
+    test.button().click();
+    await test.redraw();
+    await test.redraw();
+    expect(test.auth.sent).toEqual([
+      { userId: '12', oldPassword: '', firstPassword: true, newPassword: 'new-pass' },
+    ]);
+    expect(test.toasts).toEqual([EN.change_password_page.change_password_success]);
+  });
+
+  it('asks an account with a password for the current one, without the note', async () => {
+    const test = await open(true);
+    expect(test.element.querySelector('[data-part="first-password"]')).toBeNull();
+    expect(test.element.querySelector('#currentPassword')).not.toBeNull();
+    await test.type({ newPassword: 'new-pass', confirmNewPassword: 'new-pass' });
+    expect(test.button().disabled).toBe(true);
   });
 
   it.each([

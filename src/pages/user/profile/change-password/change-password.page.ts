@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -32,7 +32,9 @@ const MESSAGES = {
 
 /**
  * The signed-in customer's new password, typed twice, with the current one as proof; each field can show
- * its text (the field keeps whether it does). Once the back-end has taken it, a success panel leads to the deals.
+ * its text (the field keeps whether it does). An account without a password yet (made by a one-time code
+ * sign-in) is told so and sets its first one with the new password alone. Once the back-end has taken it,
+ * a success panel leads to the deals.
  */
 @pwaLifeCycle()
 @PageTrack()
@@ -43,7 +45,7 @@ const MESSAGES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ChangePasswordPage extends ChangePasswordPageBase {
+export class ChangePasswordPage extends ChangePasswordPageBase implements OnInit {
   static readonly pageName = 'ChangePasswordPage';
 
   private readonly formBuilder = inject(FormBuilder);
@@ -57,6 +59,8 @@ export class ChangePasswordPage extends ChangePasswordPageBase {
     { validators: matchingPasswords('newPassword', 'confirmNewPassword', 'notSame') },
   );
   private readonly changed = signal(false);
+  /** The account has no password yet: there is no current one to ask for. */
+  readonly firstPassword = signal(false);
   /** A change runs: the button stays disabled. */
   readonly sending = signal(false);
   readonly dealCategoryId: string;
@@ -84,11 +88,24 @@ export class ChangePasswordPage extends ChangePasswordPageBase {
       },
     ] as const
   ).map((field) => ({ ...field, type: 'password', required: true, icons: true, revealable: true }));
+  /** The fields asked for: without the current password when the account has none. */
+  readonly shownFields = computed(() =>
+    this.firstPassword() ? this.fields.filter((field) => field.id !== 'currentPassword') : this.fields,
+  );
 
   constructor() {
     super();
     this.dealCategoryId = this.configService.getConfig().dealCategoryId ?? '';
     addIcons({ checkmarkCircle });
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    void this.getUserPromise().then((user) => {
+      if (user?.hasPassword !== false) return;
+      this.resetPasswordForm.controls.currentPassword.disable();
+      this.firstPassword.set(true);
+    });
   }
 
   get passwordChangeSuccess(): boolean {
@@ -106,7 +123,8 @@ export class ChangePasswordPage extends ChangePasswordPageBase {
     await this.startLoadingByMode();
     const values = this.resetPasswordForm.getRawValue();
     request.userId = String(this.getUserModel()?.userId ?? '');
-    request.oldPassword = values.currentPassword;
+    request.firstPassword = this.firstPassword();
+    request.oldPassword = request.firstPassword ? '' : values.currentPassword;
     request.newPassword = values.newPassword;
     this.changePassword();
   }

@@ -47,8 +47,12 @@ describe('Saved addresses page', () => {
     const test = await open();
     expect(test.cards().map((card) => [...card.querySelectorAll('h2, p')].map(textOf))).toEqual([
       [EN.global.address_type_work, 'villa 3', 'olaya street', 'king fahd road'],
-      ['Summer house', 'flat 9', 'one, two, three', 'two'],
+      // A landmark with commas and no map part is one line, shown once.
+      ['Summer house', 'flat 9', 'one, two, three'],
     ]);
+    // Shown as typed, not in Title Case.
+    const lines = [...test.cards()[1].querySelectorAll<HTMLElement>('.address-card__line')];
+    expect(lines.map((line) => line.innerText)).toEqual(['flat 9', 'one, two, three']);
     (test.cards()[0].querySelector('.address-card__edit') as HTMLElement).click();
     test.find('ion-button.add-address').click();
     expect(test.routes).toEqual(['add-address/57', 'add-address/0']);
@@ -57,6 +61,7 @@ describe('Saved addresses page', () => {
   it.each([
     ['', 0, ''],
     ['only street', 1, ''],
+    ['next to Kingdom Centre, Olaya', 1, ''],
     ['a , Map Location:  , b', 0, 'a'],
   ])('reads line %s of the landmark "%s" as "%s"', async (landmark, index, line) => {
     const { page } = await open();

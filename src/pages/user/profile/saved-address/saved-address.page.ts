@@ -53,14 +53,12 @@ export class SavedAddressPage extends SavedAddressPageBase {
   }
 
   /**
-   * One display line of a saved landmark: its part at `index` around the map separator, or, where that is
-   * missing or empty, its part at `index` around commas.
+   * One display line of a saved landmark: its part at `index` around the map separator. A landmark
+   * without the separator is one line, commas and all, shown once.
    */
   getFlatAddress(text: string | null | undefined, index = 0): string {
     if (!text) return '';
-    const piece = text.split(this.separator)[index];
-    if (piece) return piece;
-    return text.split(',')[index] ?? '';
+    return text.split(this.separator)[index] ?? '';
   }
 
   /**
