@@ -27,6 +27,7 @@ import { PushNotificationService } from '../services/push/push-notification.serv
 import { isMobileUserAgent } from './mobile-user-agent';
 import { storePageIds } from './phone-app-settings';
 import { plainText } from './plain-text';
+import { consoleLog } from '../framework/logging/console-log';
 
 const SESSION_EXPIRED = 401;
 const NO_ANSWER = 0;
@@ -130,7 +131,7 @@ export class AppComponent extends BaseComponent {
     try {
       (this.window as unknown as Record<string, unknown>)['deviceUuid'] = await this.shell.deviceId();
     } catch (failure) {
-      console.log('device id not available', failure);
+      consoleLog('device id not available', failure);
     }
   }
 

@@ -15,6 +15,7 @@ import { PlaceDetails } from '../../models/location/place-details';
 import { LocationActions } from '../location/location-actions';
 import { LocationDetails } from './location-details';
 import { PLACE_SEARCH } from './place-search';
+import { consoleLog } from '../../framework/logging/console-log';
 
 /** English name of the market country, the address text until the customer moves the pin. */
 export const MARKET_COUNTRY_NAME = 'Saudi Arabia';
@@ -196,7 +197,7 @@ export class LocationMapComponent extends BaseComponent implements OnInit, After
 
   widgetActionFailed(name: string, data: unknown): void {
     if (name !== LocationActions.ACTION_FETCH_ADDRESS_SUGGESTIONS) return;
-    console.log(name, data);
+    consoleLog(name, data);
     // The address stays unknown; the move is still the customer's.
     const waiting = this.awaitingAddress;
     if (waiting) {

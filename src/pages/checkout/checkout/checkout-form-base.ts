@@ -40,6 +40,7 @@ import {
 import { CheckoutEvents } from './checkout-events';
 import { addressesInStoreCity, addressTypeKey, labelAddresses } from './saved-address-labels';
 import { SinglePageCheckoutBase } from './single-page-checkout-base';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 /** The contact and address fields that a signed-in customer may find filled in and shown as text. */
 type PrefilledField = 'mobile' | 'building' | 'street';
@@ -362,7 +363,7 @@ export abstract class CheckoutFormBase extends SinglePageCheckoutBase {
   override widgetActionSuccess(_name: string, _result: unknown): void {}
 
   override widgetActionFailed(name: string, error: unknown): void {
-    console.log('name action failed: ' + name + ' data: ', error);
+    consoleLog('name action failed: ' + name + ' data: ', error);
   }
 
   /** True for a valid form; otherwise every invalid field shows its message and the first takes the focus. */

@@ -22,6 +22,7 @@ import { CheckoutEvents } from './checkout-events';
 import { CheckoutFormBase } from './checkout-form-base';
 import { giftMessage, refusalText, type RefusalStatus } from './checkout-texts';
 import { NO_DELIVERY_SLOT_ERROR } from './single-page-checkout-base';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 const TOAST_MS = 3000;
 const RESULT_TOAST_MS = 2000;
@@ -117,7 +118,7 @@ export class CheckoutPage extends CheckoutFormBase {
   /** The place-order button (and Enter in the form). */
   async placeOrder(): Promise<void> {
     if (this.placing()) {
-      console.log('already in process');
+      consoleLog('already in process');
       return;
     }
     if (!isChosenStore(this.getCurrentStore())) {

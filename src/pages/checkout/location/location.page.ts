@@ -6,6 +6,7 @@ import { closeCircle } from 'ionicons/icons';
 import { BaseComponent } from '../../../framework/page/base.component';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import type { LocationDetails } from '../../../widgets/location-map/location-details';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 /**
  * The map location screen of its own route: the location map under a title bar, with a way back. Once the
@@ -35,7 +36,7 @@ export class LocationPage extends BaseComponent {
 
   /** Leaves the screen: one step back, or to the home page when the visit started here. */
   dismiss(): void {
-    console.log('on dismiss');
+    consoleLog('on dismiss');
     this.goBack('/home');
   }
 

@@ -37,6 +37,7 @@ import { STORE_LOCATOR_RESULTS } from './store-locator-results';
 import type { StoreLocatorAnswer, StoreLocatorAnswers } from './store-locator-answers';
 import { LocatorEntity, StoreLocatorViewState } from './store-locator-view-state';
 import { ViewStatus } from './view-status';
+import { consoleLog } from '../../../framework/logging/console-log';
 
 /** The screen the flow serves: its widgets report under its component id, and it holds the shared state. */
 export type StoreSelectionHost = BaseComponent<SessionState>;
@@ -527,7 +528,7 @@ export class StoreSelectionFlowService {
   placeDetailsAnswered(details: PlaceDetails | null | undefined): void {
     const position = details?.geometry?.location;
     if (!details || !position) {
-      console.log('location could not be found');
+      consoleLog('location could not be found');
       this.answer('handleWidgetActionFetchAreaPredictionsFailed', null);
       return;
     }
