@@ -527,7 +527,6 @@ export const MainPageText = {
     choose_another_place: 'اختر مدينة أخرى',
   },
   success_page: {
-    confirm: 'تأكيد',
     delivery_address: 'عنوان التوصيل:',
     delivery_fee: 'رسوم التوصيل:',
     discount: 'الخصم:',
@@ -543,7 +542,6 @@ export const MainPageText = {
       'هذا الرابط القديم لا يفتح الطلب وحده. تجد الطلبات التي تمت وأنت مسجّل الدخول في «طلباتي» بحسابك، ولكل تأكيد طلب رابطه الخاص.',
     order: 'رقم الطلب:',
     pickup_address: 'عنوان الفرع:',
-    please_enter_emailid: 'يرجى إدخال بريدك الإلكتروني',
     register: 'إنشاء حساب',
     sent_tracking_details_to: 'أرسلنا تفاصيل طلبك إلى',
     street: 'الشارع:',

@@ -531,7 +531,6 @@ export const MainPageText = {
     choose_another_place: 'Choose another city',
   },
   success_page: {
-    confirm: 'Confirm',
     delivery_address: 'Delivery Address:',
     delivery_fee: 'Delivery Fee:',
     discount: 'Discount:',
@@ -547,7 +546,6 @@ export const MainPageText = {
     liked_our_experience_click_to_register: 'Liked our experience, click here to register.',
     order: 'Order#:',
     pickup_address: 'Take-Away Address:',
-    please_enter_emailid: 'Please enter your email',
     register: 'Register',
     sent_tracking_details_to: 'We have sent your order details to',
     street: 'Street:',

@@ -418,6 +418,7 @@ describe('application text tables', () => {
       expect(keys.filter((key) => /\{\w+\}/.test(textOf(enText as TextTable, key) as string)).sort()).toEqual(
         [
           'cart.added_to_cart',
+          'cart.coupon_replaced',
           'cart.min_spend',
           'checkout_page.agree_text',
           'deal.added_extra',

@@ -290,7 +290,11 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
     const list = Array.isArray(model) ? (model as DeliverySlot[]) : [];
     if (list.length === 0 || list.some((slot) => slot.id === ASAP_SLOT_ID)) return '';
     const pickup = this.getDeliveryMode() === DeliveryModeCode.PICKUP;
-    return this.translate.instant(TEXTS + (pickup ? 'closed_now_pickup' : 'closed_now_delivery'));
+    return this.translate.instant(
+      pickup
+        ? 'delivery_slot_selection_page.closed_now_pickup'
+        : 'delivery_slot_selection_page.closed_now_delivery',
+    );
   }
 
   /** ASAP shows its name; every other slot its time on the market's clock. */
