@@ -6,11 +6,7 @@ import { heart, heartOutline, locationOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
 import { EventService } from '../../../framework/events/event.service';
-import type { CdnOptions } from '../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
-import { EntityType } from '../../../framework/utils/entity-type';
 import { PageTrack } from '../../../framework/tracking/page-track.decorator';
 import { TranslateService } from '../../../framework/translation/translate.service';
 import { AlertService } from '../../../framework/ui/alert.service';
@@ -20,7 +16,6 @@ import { HardwareService } from '../../../framework/utils/hardware.service';
 import { MARKET_TIME_ZONE } from '../../../framework/utils/market-time-zone';
 import { readDesktopLayout } from '../../../framework/utils/desktop-layout';
 import { isOfferAvailableToday } from '../../../models/catalogue/offer-availability';
-import type { Product } from '../../../models/catalogue/product';
 import { ProductType } from '../../../models/catalogue/product-type';
 import type { NavigationModel } from '../../../models/navigation/navigation-model';
 import type { ClientProduct } from '../../../models/selection/client-product';
@@ -32,17 +27,12 @@ import { StoreService } from '../../../services/store/store.service';
 import { UserService } from '../../../services/user/user.service';
 import { STORE_SELECTION_DIALOG } from '../../../widgets/product-builder/pizza/store-selection-dialog';
 import { openDeliverySlotModal } from '../../checkout/delivery-slot-selection/open-delivery-slot-modal';
-import { categoryLinkHint, categoryListingPath } from '../../shared/category-links';
 import { NavigationShowcasePage, type CategoryChoice } from './navigation-showcase.page';
 
-const IMAGE_COMPONENT = 'category-page';
 const OFFER_TOAST_MS = 2000;
 /** The phone category strip scrolls to the chosen tab once the page has settled. */
 export const STRIP_SCROLL_DELAY_MS = 500;
 const STRIP_ID = 'bottom-div-main';
-/** Placeholders while a list loads: deal cards in the deals category, product cards elsewhere. */
-const DEAL_PLACEHOLDERS = [1, 2, 3, 4, 5, 6];
-const PRODUCT_PLACEHOLDERS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /**
  * The menu: the category tabs of the navigation tree and, for the category chosen, its deal or product
@@ -68,19 +58,14 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   readonly eventService = inject(EventService);
   readonly hardwareService = inject(HardwareService);
   readonly translate = inject(TranslateService);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   /** "Today" is the market's day: for the fasting month and the deals' weekdays. */
   private readonly zone = inject(MARKET_TIME_ZONE);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
 
   @ViewChild('content') content?: IonContent;
 
-  readonly defaultImage = DEFAULT_IMAGE;
-  readonly dealPlaceholders = DEAL_PLACEHOLDERS;
-  readonly productPlaceholders = PRODUCT_PLACEHOLDERS;
   readonly dealCategoryId: string;
   readonly navigationRefCode: string;
-  readonly seoEntityType = EntityType.CATEGORY;
   readonly ramzanStartDate?: Date;
   readonly ramzanEndDate?: Date;
   readonly isDesktop = signal(false);
@@ -280,60 +265,6 @@ export class CategoryListingPage extends NavigationShowcasePage implements OnDes
   currentCategoryName(): string {
     const categoryId = this.categoryId();
     return categoryId ? (this.categoryNamesById.get(categoryId) ?? '') : '';
-  }
-
-  /** Where a category tab leads: the menu on that category. */
-  categoryPath(name: string, id: string): string {
-    return categoryListingPath(AppUtils.getHiphenatedString(name), id);
-  }
-
-  getATagForNavigation(name: string | null | undefined): string | undefined {
-    return categoryLinkHint(name);
-  }
-
-  getAtagForDealProducts(clientProduct: ClientProduct): string {
-    return '/en/deals/' + AppUtils.getHiphenatedString(clientProduct.title) + '/' + clientProduct.id;
-  }
-
-  getAtagForProducts(clientProduct: ClientProduct | null | undefined): string {
-    const name = this.currentCategoryName();
-    if (!clientProduct || !name) return '';
-    const category = name.toLowerCase();
-    const path = AppUtils.getHiphenatedString(clientProduct.title) + '/' + clientProduct.id;
-    return category === 'pizza' ? '/en/pizza/' + path : '/en/product/' + category + '/' + path;
-  }
-
-  /** Where a card leads, in the current language (its link's address). */
-  cardPath(clientProduct: ClientProduct, deal: boolean): string {
-    const title = AppUtils.getHiphenatedString(clientProduct.title);
-    if (deal) return 'deals/' + title + '/' + clientProduct.id;
-    if (clientProduct.type === ProductType.Bundle) return 'pizza/' + title + '/' + clientProduct.id;
-    return (
-      'product/' +
-      AppUtils.getHiphenatedString(this.currentCategoryName()) +
-      '/' +
-      title +
-      '/' +
-      clientProduct.id
-    );
-  }
-
-  /** Deal cards and products outside the deals category show their picture; others the default one. */
-  getProductImageUrlForCategory(product: Product, dealCard: boolean): string {
-    if (dealCard || product.categoryId !== this.dealCategoryId) {
-      return this.getProductImageUrl(product);
-    }
-    return DEFAULT_IMAGE;
-  }
-
-  imageLink(product: Product, dealCard: boolean): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(
-      this.getProductImageUrlForCategory(product, dealCard),
-    );
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
   }
 
   /**

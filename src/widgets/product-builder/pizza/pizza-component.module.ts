@@ -1,14 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { LazyImageModule } from '../../../framework/image/lazy-image.module';
 import { EventTrackModule } from '../../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../../framework/translation/translation.module';
-import { PriceModule } from '../../../framework/ui-kit/price/price.module';
 import { SkeletonModule } from '../../../framework/ui-kit/skeleton/skeleton.module';
 import { ProductDisplayWidgetModule } from '../../product-display/product-display-widget.module';
+import { PizzaAddBarModule } from './pizza-add-bar/pizza-add-bar.module';
+import { PizzaPictureModule } from './pizza-picture/pizza-picture.module';
+import { PizzaSizesModule } from './pizza-sizes/pizza-sizes.module';
+import { PizzaSummaryModule } from './pizza-summary/pizza-summary.module';
+import { PizzaToppingsModule } from './pizza-toppings/pizza-toppings.module';
 import { PizzaComponent } from './pizza.component';
 
 /**
@@ -19,13 +21,15 @@ import { PizzaComponent } from './pizza.component';
   declarations: [PizzaComponent],
   imports: [
     CommonModule,
-    IonIcon,
-    LazyImageModule,
     SkeletonModule,
-    PriceModule,
     EventTrackModule,
     TranslationModule.forChild(),
     ProductDisplayWidgetModule,
+    PizzaPictureModule,
+    PizzaSummaryModule,
+    PizzaSizesModule,
+    PizzaToppingsModule,
+    PizzaAddBarModule,
   ],
   providers: [ModalController],
   exports: [PizzaComponent],

@@ -10,28 +10,24 @@ import {
   closeCircleOutline,
 } from 'ionicons/icons';
 
-import type { CdnOptions } from '../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
 import { HardwareService } from '../../../framework/utils/hardware.service';
 import { readDesktopLayout } from '../../../framework/utils/desktop-layout';
-import type { BundleItem } from '../../../models/catalogue/bundle-item';
+import { StableValue } from '../../../framework/utils/stable-value';
 import { ProductAttributeName } from '../../../models/catalogue/product-attribute-name';
 import { ProductAttributeValue } from '../../../models/catalogue/product-attribute-value';
 import type { VariantPropertyValue } from '../../../models/catalogue/variant-property-value';
 import { ClientProduct } from '../../../models/selection/client-product';
 import { BuilderToasts, type CartRefusal } from '../builder-toasts';
 import { menuPathFor } from '../builder-values';
+import { itemListsOf, sizeChoicesOf, type PizzaItemLists, type PizzaSizeChoice } from './pizza-choices';
 import { MaxToppingValidator } from './max-topping.validator';
 import { MinToppingValidator } from './min-topping.validator';
 import { PizzaBuilderBase } from './pizza-builder.base';
 import { STORE_SELECTION_DIALOG } from './store-selection-dialog';
 
-/** The layout switch between the phone and the desktop screen. */
-const IMAGE_COMPONENT = 'pizza-component';
 const TOAST_POSITION = 'top';
 const TOAST_MS = 3000;
 
@@ -54,15 +50,15 @@ export class PizzaComponent extends PizzaBuilderBase {
   readonly loaderService = inject(LoaderService);
   readonly modalController = inject(ModalController);
   readonly hardwareService = inject(HardwareService);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
 
-  readonly defaultImage = DEFAULT_IMAGE;
   /** The layout when the screen was created; not followed on resize. */
   readonly isDesktop = signal(false);
   /** The sauce, cheese and topping panel is open. */
   showToppings = false;
+  private readonly sizeChoiceRows = new StableValue<readonly PizzaSizeChoice[]>();
+  private readonly itemListRows = new StableValue<PizzaItemLists>();
 
   constructor() {
     super();
@@ -86,26 +82,14 @@ export class PizzaComponent extends PizzaBuilderBase {
     return this.serverProduct?.variantProperties[1]?.values ?? [];
   }
 
-  get sauces(): BundleItem[] {
-    return this.toppings.filter(
-      (item) => this.getItemType(item) === this.sauce && (this.isItemSelected(item.id) || item.isDefault),
-    );
+  /** The sizes with their crusts on offer, for the size and crust list. */
+  get sizeChoices(): readonly PizzaSizeChoice[] {
+    return this.sizeChoiceRows.of(sizeChoicesOf(this, this.sizes, this.crusts));
   }
 
-  /** Under "Your Toppings": the chosen toppings, then the default toppings taken off (cheese aside). */
-  get yourToppings(): BundleItem[] {
-    const toppings = this.toppings.filter((item) => this.getItemType(item) === this.topping);
-    return [
-      ...toppings.filter((item) => this.isItemSelected(item.id)),
-      ...toppings.filter((item) => item.isDefault && !this.isItemSelected(item.id) && !this.isCheese(item)),
-    ];
-  }
-
-  /** Under "Add something extra": the toppings neither chosen nor on the pizza by default. */
-  get extraToppings(): BundleItem[] {
-    return this.toppings.filter(
-      (item) => this.getItemType(item) === this.topping && !item.isDefault && !this.isItemSelected(item.id),
-    );
+  /** The sauce, topping and extra lists of the topping panel. */
+  get itemLists(): PizzaItemLists {
+    return this.itemListRows.of(itemListsOf(this, this.allowAdd));
   }
 
   get allowAdd(): boolean {
@@ -115,14 +99,6 @@ export class PizzaComponent extends PizzaBuilderBase {
   /** The price on the footer button; 0 shows none. */
   get footerPrice(): number {
     return Number(this.clientProduct?.price) || 0;
-  }
-
-  /** A crust is offered under a size when the combination exists (in the deal) and is in stock. */
-  isOffered(crust: VariantPropertyValue, size: VariantPropertyValue): boolean {
-    return (
-      this.getSizeCrustCombinationAvailability(crust.id, size.id) &&
-      this.getSizeCrustCombinationStockAvailability(crust.id, size.id)
-    );
   }
 
   /** A crust row: the pizza takes that size and crust and the toppings view opens. */
@@ -179,14 +155,6 @@ export class PizzaComponent extends PizzaBuilderBase {
     return (
       language + '/products?' + new URLSearchParams({ category: 'Pizza', id: String(categoryId) }).toString()
     );
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
-  }
-
-  imageLink(link: string): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
   }
 
   /** The layout of the screen when it is created. */

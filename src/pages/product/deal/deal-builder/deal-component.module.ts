@@ -3,15 +3,16 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { LazyImageModule } from '../../../../framework/image/lazy-image.module';
 import { EventTrackModule } from '../../../../framework/tracking/event-track.module';
 import { TranslationModule } from '../../../../framework/translation/translation.module';
-import { PriceModule } from '../../../../framework/ui-kit/price/price.module';
 import { SkeletonModule } from '../../../../framework/ui-kit/skeleton/skeleton.module';
 import { ProductDisplayWidgetModule } from '../../../../widgets/product-display/product-display-widget.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { SubHeaderModule } from '../../../shared/sub-header/sub-header.module';
 import { DealShowcaseComponentModule } from '../deal-showcase/deal-showcase.module';
+import { DealAddBarModule } from './deal-add-bar/deal-add-bar.module';
+import { DealGroupsModule } from './deal-groups/deal-groups.module';
+import { DealSummaryModule } from './deal-summary/deal-summary.module';
 import { DealComponent } from './deal.component';
 
 /**
@@ -24,15 +25,16 @@ import { DealComponent } from './deal.component';
   imports: [
     CommonModule,
     IonIcon,
-    LazyImageModule,
     SkeletonModule,
-    PriceModule,
     EventTrackModule,
     TranslationModule.forChild(),
     ProductDisplayWidgetModule,
     HeaderModule,
     SubHeaderModule,
     DealShowcaseComponentModule,
+    DealSummaryModule,
+    DealGroupsModule,
+    DealAddBarModule,
   ],
   providers: [ModalController],
   exports: [DealComponent],

@@ -4,17 +4,14 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowBack, checkmarkCircle, closeCircle, timeOutline } from 'ionicons/icons';
 
 import { EventService } from '../../../../framework/events/event.service';
-import type { CdnOptions } from '../../../../framework/image/cdn-options';
-import { DEFAULT_IMAGE } from '../../../../framework/image/image-size-table';
-import { ImageUrlModifier } from '../../../../framework/image/image-url-modifier';
 import { pwaLifeCycle } from '../../../../framework/page/pwa-life-cycle.decorator';
 import { TranslateService } from '../../../../framework/translation/translate.service';
 import { formatPrice } from '../../../../framework/ui-kit/price/price-format';
 import { AlertService } from '../../../../framework/ui/alert.service';
 import { LoaderService } from '../../../../framework/ui/loader.service';
 import { HardwareService } from '../../../../framework/utils/hardware.service';
+import { StableValue } from '../../../../framework/utils/stable-value';
 import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
-import type { BundleGroup } from '../../../../models/catalogue/bundle-group';
 import type { BundleItem } from '../../../../models/catalogue/bundle-item';
 import { isOfferAvailableToday } from '../../../../models/catalogue/offer-availability';
 import {
@@ -26,8 +23,8 @@ import { STORE_SELECTION_DIALOG } from '../../../../widgets/product-builder/pizz
 import { openDealShowcase } from '../deal-showcase/open-deal-showcase';
 import { builderOf, openDealItemBuilder } from '../deal-item-builders';
 import { DealBuilderBase, type DealBuilderOptions } from './deal-builder.base';
+import { groupCardsOf, type DealGroupCard } from './deal-group-card';
 
-const IMAGE_COMPONENT = 'deal-component';
 const POSITION = 'top';
 const TOAST_CLASS = 'top';
 const DESKTOP_MS = 1000;
@@ -59,17 +56,16 @@ export class DealComponent extends DealBuilderBase implements OnInit {
   readonly alertService = inject(AlertService);
   readonly hardwareService = inject(HardwareService);
   readonly eventService = inject(EventService);
-  readonly cloudFlareImagePreProcess = inject(ImageUrlModifier);
   /** The weekday rule counts the market's days, whatever the device's zone. */
   private readonly zone = inject(MARKET_TIME_ZONE);
   private readonly chooseStore = inject(STORE_SELECTION_DIALOG);
   private readonly toasts = new BuilderToasts();
 
-  readonly defaultImage = DEFAULT_IMAGE;
   readonly isDesktop = signal(false);
   readonly defaultBackUrl: string;
   /** A group's builder, or the add, is under way: further taps wait. */
   private busy = false;
+  private readonly groupCardRows = new StableValue<readonly DealGroupCard[]>();
 
   readonly options: DealBuilderOptions = {
     openProdDetailsIfOneProdInGroup: true,
@@ -102,10 +98,9 @@ export class DealComponent extends DealBuilderBase implements OnInit {
     return this.getDealPrice();
   }
 
-  /** A card's clear icon; the card itself does not hear the tap. */
-  clear(group: BundleGroup, event: Event): void {
-    event.stopPropagation();
-    this.clearBundleGroupItems(group);
+  /** The cards of the deal's groups. */
+  get groupCards(): readonly DealGroupCard[] {
+    return this.groupCardRows.of(groupCardsOf(this));
   }
 
   /** The footer button, in this order: the store, the weekday, the overlay, then the widget's action. */
@@ -206,14 +201,6 @@ export class DealComponent extends DealBuilderBase implements OnInit {
       return;
     }
     super.goBack('/products?category=deals&id=' + this.dealCategoryId);
-  }
-
-  getCfImageConfig(role: string): CdnOptions {
-    return this.cloudFlareImagePreProcess.getCloudFlareConfig(IMAGE_COMPONENT, role, this.isDesktop());
-  }
-
-  imageLink(link: string): string {
-    return this.cloudFlareImagePreProcess.modifyImageUrl(link);
   }
 
   /**
