@@ -13,7 +13,7 @@ import type { SessionState } from '../../../../models/session/session-state';
 import { DeliveryModeCode } from '../../../../models/store/delivery-mode-code';
 import { Store } from '../../../../models/store/store';
 import type { StoreLocatorAnswers } from '../store-locator-answers';
-import { StoreSelectionFlowService } from '../store-selection-flow.service';
+import { provideStoreSelectionFlow, StoreSelectionFlowService } from '../store-selection-flow.service';
 import { consoleLog } from '../../../../framework/logging/console-log';
 
 /** Whole numbers only: a city code from a link goes into a request path. */
@@ -44,7 +44,7 @@ function queryText(params: Params, name: string): string | undefined {
   selector: 'app-store-list',
   templateUrl: './store-list.component.html',
   styleUrls: ['./store-list.component.scss'],
-  providers: [StoreSelectionFlowService],
+  providers: provideStoreSelectionFlow(),
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -120,12 +120,12 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
       const city = new City();
       city.code = this.cityId;
       city.name = this.cityId;
-      this.flow.findStoresByCity(city);
+      this.flow.requests.findStoresByCity(city);
     } else if (this.hasPosition()) {
       const position = new LocationDetail();
       position.latitude = this.latitude as string | number;
       position.longitude = this.longitude as string | number;
-      this.flow.findStoresByLocation(position);
+      this.flow.requests.findStoresByLocation(position);
     } else {
       this.searching.set(false);
     }
@@ -142,17 +142,17 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   isOpenNow(store: Store): boolean {
-    return store.isOnline(this.flow.deliveryMode());
+    return store.isOnline(this.flow.session.deliveryMode());
   }
 
   /** The same store, or an empty cart, needs no confirmation. */
   selectStore(store: Store): void {
-    if (this.flow.canSetWithoutAsking(store)) this.setStoreAndRedirect(store);
+    if (this.flow.session.canSetWithoutAsking(store)) this.setStoreAndRedirect(store);
     else void this.presentAlert(store);
   }
 
   presentAlert(store: Store): Promise<void> {
-    return this.flow.cartClear.present(
+    return this.flow.session.cartClear.present(
       true,
       () => void this.removeCartItem(store),
       () => this.dismissRemoveItemPopup(store),
@@ -160,7 +160,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   removeCartItem(store: Store): Promise<void> {
-    return this.flow.cartClear.clearCartThen(() => this.setStoreAndRedirect(store));
+    return this.flow.session.cartClear.clearCartThen(() => this.setStoreAndRedirect(store));
   }
 
   dismissRemoveItemPopup(store: Store): void {
@@ -168,7 +168,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   setStoreAndRedirect(store: Store): void {
-    this.flow.storeCurrentStore(store);
+    this.flow.session.storeCurrentStore(store);
     void this.navigateToDeals();
   }
 
@@ -176,7 +176,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
     if (this.isModal) {
       await this.modalController.dismiss(true);
     } else {
-      this.kelRouter.routeByUrl(this.flow.dealsMenuUrl());
+      this.kelRouter.routeByUrl(this.flow.session.dealsMenuUrl());
     }
   }
 
@@ -210,7 +210,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   private showStores(stores: unknown): void {
-    const offered = this.flow.filterStores(stores);
+    const offered = this.flow.session.filterStores(stores);
     if (offered.length === 0) {
       void this.searchFailed(false);
       return;
@@ -224,9 +224,9 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   private async searchFailed(failed: boolean): Promise<void> {
     this.searching.set(false);
     this.searched.set(true);
-    this.noStoreKey.set(this.flow.noStoreTextKey(failed));
-    await this.flow.stopLoading();
-    await this.flow.showToast(this.noStoreKey());
+    this.noStoreKey.set(this.flow.session.noStoreTextKey(failed));
+    await this.flow.session.stopLoading();
+    await this.flow.session.showToast(this.noStoreKey());
   }
 
   private hasCity(): boolean {
