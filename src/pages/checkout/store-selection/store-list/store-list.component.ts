@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -28,6 +36,13 @@ function isCityEntity(value: unknown): value is City {
   return typeof value === 'object' && value !== null;
 }
 
+/** Where the list searches: a city (its code, or in the modal the panel's city entity) or a position. */
+interface SearchPlace {
+  cityId?: string | City | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+}
+
 /** A query value as a text, or undefined when the link does not carry it. */
 function queryText(params: Params, name: string): string | undefined {
   const value = params[name];
@@ -49,12 +64,12 @@ function queryText(params: Params, name: string): string | undefined {
   standalone: false,
 })
 export class StoreListComponent extends BaseComponent<SessionState> implements StoreLocatorAnswers {
-  // Decorated inputs: the modal controller sets them on the instance before the first drawing.
+  // In the modal the panel's modal controller sets these through `setInput` before the first drawing.
   /** On the page: the city code of the link. In the modal: the panel's chosen city. */
-  @Input() cityId?: string | City | null;
-  @Input() latitude?: string | number | null;
-  @Input() longitude?: string | number | null;
-  @Input() isModal = false;
+  readonly cityId = input<string | City | null>();
+  readonly latitude = input<string | number | null>();
+  readonly longitude = input<string | number | null>();
+  readonly isModal = input(false);
 
   readonly flow = inject(StoreSelectionFlowService);
   readonly stores = signal<Store[]>([]);
@@ -66,6 +81,12 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   readonly searched = signal(false);
   /** What the list says when the answer held no store to show. */
   readonly noStoreKey = signal('home_page.unable_to_get_stores');
+
+  /** On the page, the place of the link, which replaces the inputs. */
+  private readonly linked = signal<SearchPlace | null>(null);
+  private readonly place = computed<SearchPlace>(
+    () => this.linked() ?? { cityId: this.cityId(), latitude: this.latitude(), longitude: this.longitude() },
+  );
 
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
@@ -83,16 +104,18 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   override ngOnInit(): void {
     super.ngOnInit();
     // In the modal the inputs are checked once the dialog is shown (`ionViewDidEnter`): it can only close then.
-    if (this.isModal) return;
+    if (this.isModal()) return;
     this.subscriptions.push(
       this.route.queryParams.subscribe((params) => {
         const cityId = queryText(params, 'cityId');
-        // A city code that is not a whole number is not a city: the link is treated as carrying none.
-        this.cityId = cityId !== undefined && CITY_CODE.test(cityId) ? cityId : undefined;
         const latitude = queryText(params, 'latitude');
         const longitude = queryText(params, 'longitude');
-        this.latitude = isCoordinate(latitude) ? latitude : undefined;
-        this.longitude = isCoordinate(longitude) ? longitude : undefined;
+        this.linked.set({
+          // A city code that is not a whole number is not a city: the link is treated as carrying none.
+          cityId: cityId !== undefined && CITY_CODE.test(cityId) ? cityId : undefined,
+          latitude: isCoordinate(latitude) ? latitude : undefined,
+          longitude: isCoordinate(longitude) ? longitude : undefined,
+        });
         if (!this.hasCity() && !this.hasPosition()) void this.goToHome();
       }),
     );
@@ -100,7 +123,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
 
   /** The modal without a city or a position has nothing to list: it closes with false. */
   ionViewDidEnter(): void {
-    if (this.isModal && !this.hasCity() && !this.hasPosition()) void this.goToHome();
+    if (this.isModal() && !this.hasCity() && !this.hasPosition()) void this.goToHome();
   }
 
   /** The search runs once, when the store locator widget is ready; the city wins over the position. */
@@ -112,19 +135,21 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
     await this.getDeliveryModeAsync();
     this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
     this.changeDetector.detectChanges();
-    if (isCityEntity(this.cityId)) {
-      const code = this.cityId.code;
-      this.cityId = code === undefined || code === null ? undefined : String(code);
+    const place = this.place();
+    let cityId = place.cityId;
+    if (isCityEntity(cityId)) {
+      const code = cityId.code;
+      cityId = code === undefined || code === null ? undefined : String(code);
     }
-    if (this.cityId) {
+    if (cityId) {
       const city = new City();
-      city.code = this.cityId;
-      city.name = this.cityId;
+      city.code = cityId;
+      city.name = cityId;
       this.flow.requests.findStoresByCity(city);
     } else if (this.hasPosition()) {
       const position = new LocationDetail();
-      position.latitude = this.latitude as string | number;
-      position.longitude = this.longitude as string | number;
+      position.latitude = place.latitude as string | number;
+      position.longitude = place.longitude as string | number;
       this.flow.requests.findStoresByLocation(position);
     } else {
       this.searching.set(false);
@@ -173,7 +198,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   async navigateToDeals(): Promise<void> {
-    if (this.isModal) {
+    if (this.isModal()) {
       await this.modalController.dismiss(true);
     } else {
       this.kelRouter.routeByUrl(this.flow.session.dealsMenuUrl());
@@ -182,7 +207,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
 
   /** Without a store: the modal closes with false, the page goes home. */
   async goToHome(): Promise<void> {
-    if (this.isModal) {
+    if (this.isModal()) {
       await this.modalController.dismiss(false);
     } else {
       this.kelRouter.routeByUrl('/home');
@@ -230,10 +255,12 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   private hasCity(): boolean {
-    return isCityEntity(this.cityId) || !!this.cityId;
+    const { cityId } = this.place();
+    return isCityEntity(cityId) || !!cityId;
   }
 
   private hasPosition(): boolean {
-    return isCoordinate(this.latitude) && isCoordinate(this.longitude);
+    const { latitude, longitude } = this.place();
+    return isCoordinate(latitude) && isCoordinate(longitude);
   }
 }

@@ -15,6 +15,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
 import { TranslateService } from '../../../../framework/translation/translate.service';
+import { provideInputModalController } from '../../../../framework/ui/input-modal-controller';
 import { AppUtils } from '../../../../framework/utils/app-utils';
 import { Banner } from '../../../../models/banner/banner';
 import { Area } from '../../../../models/location/area';
@@ -44,7 +45,8 @@ const MAX_RETRIES = 3;
   selector: 'app-store-selection',
   templateUrl: './store-selection.component.html',
   styleUrls: ['./store-selection.component.scss'],
-  providers: provideStoreSelectionFlow(),
+  // Its own modal controller hands the store list's props to its inputs.
+  providers: [...provideStoreSelectionFlow(), ...provideInputModalController()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
