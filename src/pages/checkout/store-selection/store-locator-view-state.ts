@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 import { Area } from '../../../models/location/area';
 import { City } from '../../../models/location/city';
@@ -35,6 +35,7 @@ function nothingChosen(): Map<LocatorEntityType, LocatorEntity> {
  * Every reading goes through a signal that each change moves on, so a view that reads the state (an
  * open list, the chosen city) is drawn again whenever it changes.
  */
+@Injectable()
 export class StoreLocatorViewState {
   readonly entitySelectionByMode = new Map<string, Map<LocatorEntityType, LocatorEntity>>(
     MODES.map((mode) => [mode, nothingChosen()]),

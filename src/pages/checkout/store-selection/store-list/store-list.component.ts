@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute, Params } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -13,7 +21,7 @@ import type { SessionState } from '../../../../models/session/session-state';
 import { DeliveryModeCode } from '../../../../models/store/delivery-mode-code';
 import { Store } from '../../../../models/store/store';
 import type { StoreLocatorAnswers } from '../store-locator-answers';
-import { StoreSelectionFlowService } from '../store-selection-flow.service';
+import { provideStoreSelectionFlow, StoreSelectionFlowService } from '../store-selection-flow.service';
 import { consoleLog } from '../../../../framework/logging/console-log';
 
 /** Whole numbers only: a city code from a link goes into a request path. */
@@ -26,6 +34,13 @@ function isCoordinate(value: unknown): boolean {
 /** The panel hands its chosen city entity itself, with or without a code. */
 function isCityEntity(value: unknown): value is City {
   return typeof value === 'object' && value !== null;
+}
+
+/** Where the list searches: a city (its code, or in the modal the panel's city entity) or a position. */
+interface SearchPlace {
+  cityId?: string | City | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
 }
 
 /** A query value as a text, or undefined when the link does not carry it. */
@@ -44,17 +59,17 @@ function queryText(params: Params, name: string): string | undefined {
   selector: 'app-store-list',
   templateUrl: './store-list.component.html',
   styleUrls: ['./store-list.component.scss'],
-  providers: [StoreSelectionFlowService],
+  providers: provideStoreSelectionFlow(),
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StoreListComponent extends BaseComponent<SessionState> implements StoreLocatorAnswers {
-  // Decorated inputs: the modal controller sets them on the instance before the first drawing.
+  // In the modal the panel's modal controller sets these through `setInput` before the first drawing.
   /** On the page: the city code of the link. In the modal: the panel's chosen city. */
-  @Input() cityId?: string | City | null;
-  @Input() latitude?: string | number | null;
-  @Input() longitude?: string | number | null;
-  @Input() isModal = false;
+  readonly cityId = input<string | City | null>();
+  readonly latitude = input<string | number | null>();
+  readonly longitude = input<string | number | null>();
+  readonly isModal = input(false);
 
   readonly flow = inject(StoreSelectionFlowService);
   readonly stores = signal<Store[]>([]);
@@ -66,6 +81,12 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   readonly searched = signal(false);
   /** What the list says when the answer held no store to show. */
   readonly noStoreKey = signal('home_page.unable_to_get_stores');
+
+  /** On the page, the place of the link, which replaces the inputs. */
+  private readonly linked = signal<SearchPlace | null>(null);
+  private readonly place = computed<SearchPlace>(
+    () => this.linked() ?? { cityId: this.cityId(), latitude: this.latitude(), longitude: this.longitude() },
+  );
 
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
@@ -83,16 +104,18 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   override ngOnInit(): void {
     super.ngOnInit();
     // In the modal the inputs are checked once the dialog is shown (`ionViewDidEnter`): it can only close then.
-    if (this.isModal) return;
+    if (this.isModal()) return;
     this.subscriptions.push(
       this.route.queryParams.subscribe((params) => {
         const cityId = queryText(params, 'cityId');
-        // A city code that is not a whole number is not a city: the link is treated as carrying none.
-        this.cityId = cityId !== undefined && CITY_CODE.test(cityId) ? cityId : undefined;
         const latitude = queryText(params, 'latitude');
         const longitude = queryText(params, 'longitude');
-        this.latitude = isCoordinate(latitude) ? latitude : undefined;
-        this.longitude = isCoordinate(longitude) ? longitude : undefined;
+        this.linked.set({
+          // A city code that is not a whole number is not a city: the link is treated as carrying none.
+          cityId: cityId !== undefined && CITY_CODE.test(cityId) ? cityId : undefined,
+          latitude: isCoordinate(latitude) ? latitude : undefined,
+          longitude: isCoordinate(longitude) ? longitude : undefined,
+        });
         if (!this.hasCity() && !this.hasPosition()) void this.goToHome();
       }),
     );
@@ -100,7 +123,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
 
   /** The modal without a city or a position has nothing to list: it closes with false. */
   ionViewDidEnter(): void {
-    if (this.isModal && !this.hasCity() && !this.hasPosition()) void this.goToHome();
+    if (this.isModal() && !this.hasCity() && !this.hasPosition()) void this.goToHome();
   }
 
   /** The search runs once, when the store locator widget is ready; the city wins over the position. */
@@ -112,20 +135,22 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
     await this.getDeliveryModeAsync();
     this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
     this.changeDetector.detectChanges();
-    if (isCityEntity(this.cityId)) {
-      const code = this.cityId.code;
-      this.cityId = code === undefined || code === null ? undefined : String(code);
+    const place = this.place();
+    let cityId = place.cityId;
+    if (isCityEntity(cityId)) {
+      const code = cityId.code;
+      cityId = code === undefined || code === null ? undefined : String(code);
     }
-    if (this.cityId) {
+    if (cityId) {
       const city = new City();
-      city.code = this.cityId;
-      city.name = this.cityId;
-      this.flow.findStoresByCity(city);
+      city.code = cityId;
+      city.name = cityId;
+      this.flow.requests.findStoresByCity(city);
     } else if (this.hasPosition()) {
       const position = new LocationDetail();
-      position.latitude = this.latitude as string | number;
-      position.longitude = this.longitude as string | number;
-      this.flow.findStoresByLocation(position);
+      position.latitude = place.latitude as string | number;
+      position.longitude = place.longitude as string | number;
+      this.flow.requests.findStoresByLocation(position);
     } else {
       this.searching.set(false);
     }
@@ -142,17 +167,17 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   isOpenNow(store: Store): boolean {
-    return store.isOnline(this.flow.deliveryMode());
+    return store.isOnline(this.flow.session.deliveryMode());
   }
 
   /** The same store, or an empty cart, needs no confirmation. */
   selectStore(store: Store): void {
-    if (this.flow.canSetWithoutAsking(store)) this.setStoreAndRedirect(store);
+    if (this.flow.session.canSetWithoutAsking(store)) this.setStoreAndRedirect(store);
     else void this.presentAlert(store);
   }
 
   presentAlert(store: Store): Promise<void> {
-    return this.flow.cartClear.present(
+    return this.flow.session.cartClear.present(
       true,
       () => void this.removeCartItem(store),
       () => this.dismissRemoveItemPopup(store),
@@ -160,7 +185,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   removeCartItem(store: Store): Promise<void> {
-    return this.flow.cartClear.clearCartThen(() => this.setStoreAndRedirect(store));
+    return this.flow.session.cartClear.clearCartThen(() => this.setStoreAndRedirect(store));
   }
 
   dismissRemoveItemPopup(store: Store): void {
@@ -168,21 +193,21 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   setStoreAndRedirect(store: Store): void {
-    this.flow.storeCurrentStore(store);
+    this.flow.session.storeCurrentStore(store);
     void this.navigateToDeals();
   }
 
   async navigateToDeals(): Promise<void> {
-    if (this.isModal) {
+    if (this.isModal()) {
       await this.modalController.dismiss(true);
     } else {
-      this.kelRouter.routeByUrl(this.flow.dealsMenuUrl());
+      this.kelRouter.routeByUrl(this.flow.session.dealsMenuUrl());
     }
   }
 
   /** Without a store: the modal closes with false, the page goes home. */
   async goToHome(): Promise<void> {
-    if (this.isModal) {
+    if (this.isModal()) {
       await this.modalController.dismiss(false);
     } else {
       this.kelRouter.routeByUrl('/home');
@@ -210,7 +235,7 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   }
 
   private showStores(stores: unknown): void {
-    const offered = this.flow.filterStores(stores);
+    const offered = this.flow.session.filterStores(stores);
     if (offered.length === 0) {
       void this.searchFailed(false);
       return;
@@ -224,16 +249,18 @@ export class StoreListComponent extends BaseComponent<SessionState> implements S
   private async searchFailed(failed: boolean): Promise<void> {
     this.searching.set(false);
     this.searched.set(true);
-    this.noStoreKey.set(this.flow.noStoreTextKey(failed));
-    await this.flow.stopLoading();
-    await this.flow.showToast(this.noStoreKey());
+    this.noStoreKey.set(this.flow.session.noStoreTextKey(failed));
+    await this.flow.session.stopLoading();
+    await this.flow.session.showToast(this.noStoreKey());
   }
 
   private hasCity(): boolean {
-    return isCityEntity(this.cityId) || !!this.cityId;
+    const { cityId } = this.place();
+    return isCityEntity(cityId) || !!cityId;
   }
 
   private hasPosition(): boolean {
-    return isCoordinate(this.latitude) && isCoordinate(this.longitude);
+    const { latitude, longitude } = this.place();
+    return isCoordinate(latitude) && isCoordinate(longitude);
   }
 }

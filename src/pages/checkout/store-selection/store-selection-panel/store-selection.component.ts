@@ -15,6 +15,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
 import { TranslateService } from '../../../../framework/translation/translate.service';
+import { provideInputModalController } from '../../../../framework/ui/input-modal-controller';
 import { AppUtils } from '../../../../framework/utils/app-utils';
 import { Banner } from '../../../../models/banner/banner';
 import { Area } from '../../../../models/location/area';
@@ -27,7 +28,7 @@ import { isPosition } from '../../../../widgets/location/locate-me-error';
 import { openStoreSelectionModal } from '../store-selection-modal/open-store-selection-modal';
 import { StoreListComponent } from '../store-list/store-list.component';
 import type { StoreLocatorAnswers } from '../store-locator-answers';
-import { StoreSelectionFlowService } from '../store-selection-flow.service';
+import { provideStoreSelectionFlow, StoreSelectionFlowService } from '../store-selection-flow.service';
 import { SearchTerms, StoreSearchFieldsComponent } from './store-search-fields/store-search-fields.component';
 
 /** How often a failed area or area-store request is asked again, in the panel's whole life. */
@@ -44,7 +45,8 @@ const MAX_RETRIES = 3;
   selector: 'app-store-selection',
   templateUrl: './store-selection.component.html',
   styleUrls: ['./store-selection.component.scss'],
-  providers: [StoreSelectionFlowService],
+  // Its own modal controller hands the store list's props to its inputs.
+  providers: [...provideStoreSelectionFlow(), ...provideInputModalController()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -99,7 +101,7 @@ export class StoreSelectionComponent
   /** Another mode with items in the cart asks first; the fields are emptied by the caller either way. */
   changeOrderModeOfApp(mode: string, event: Event | null = null): void {
     if (mode === this.getDeliveryMode()) return;
-    if (this.flow.isEmptyCart()) this.flow.changeOrderMode(mode);
+    if (this.flow.session.isEmptyCart()) this.flow.view.changeOrderMode(mode);
     else void this.presentAlert(null, mode, event);
   }
 
@@ -129,34 +131,34 @@ export class StoreSelectionComponent
   /** "Start my order": the stores of the chosen city, or, in take-away without one, the current store. */
   async fetchStore(): Promise<void> {
     const mode = this.getDeliveryMode();
-    await this.flow.startLoading();
-    const city = this.flow.getSelectedCity(mode);
+    await this.flow.session.startLoading();
+    const city = this.flow.choices.getSelectedCity(mode);
     if (city?.code !== undefined && city.code !== null && city.code !== '') {
-      this.flow.findStoresByCity(city);
-    } else if (mode === DeliveryModeCode.PICKUP && !this.flow.isDefaultLocation()) {
+      this.flow.requests.findStoresByCity(city);
+    } else if (mode === DeliveryModeCode.PICKUP && !this.flow.session.isDefaultLocation()) {
       void this.navigateToDeals();
     } else {
       // Home delivery is never searched without a city: there would be no store to deliver from.
-      await this.flow.stopLoading();
+      await this.flow.session.stopLoading();
     }
   }
 
   async locateDevice(): Promise<void> {
     // The automatic locate of a fresh start can come before the stored mode is back.
     await this.getDeliveryModeAsync();
-    await this.flow.startLoading();
+    await this.flow.session.startLoading();
     this.includeGeoFence.set(this.getDeliveryMode() !== DeliveryModeCode.PICKUP);
     // The store locator widget takes the search kind of the mode before the search reaches it.
     this.changeDetector.detectChanges();
-    this.flow.locateMe();
+    this.flow.requests.locateMe();
   }
 
   // Answers of the widgets
 
   handleWidgetActionFindByCitySuccess(stores: unknown): void {
     this.storesFound(stores, () => {
-      this.flow.clearStoreChangeRequest();
-      this.showTakeAwayStores('cityId=' + String(this.flow.getSelectedCity()?.code ?? ''), null);
+      this.flow.view.clearStoreChangeRequest();
+      this.showTakeAwayStores('cityId=' + String(this.flow.choices.getSelectedCity()?.code ?? ''), null);
     });
   }
 
@@ -166,7 +168,7 @@ export class StoreSelectionComponent
 
   handleWidgetActionFindByLocationSuccess(stores: unknown): void {
     this.storesFound(stores, () => {
-      const location = this.flow.getSelectedLocation() ?? null;
+      const location = this.flow.choices.getSelectedLocation() ?? null;
       const query = `latitude=${String(location?.latitude)}&longitude=${String(location?.longitude)}`;
       this.showTakeAwayStores(query, location);
     });
@@ -177,24 +179,24 @@ export class StoreSelectionComponent
   }
 
   async handleWidgetActionLocateMeFailed(value: unknown): Promise<void> {
-    await this.flow.stopLoading();
-    await this.flow.showToast(
-      isPosition(value) ? this.flow.noStoreTextKey(false) : 'home_page.allow_location_access',
+    await this.flow.session.stopLoading();
+    await this.flow.session.showToast(
+      isPosition(value) ? this.flow.session.noStoreTextKey(false) : 'home_page.allow_location_access',
     );
   }
 
   /** Only one area: it is chosen at once, which searches its stores. */
   handleWidgetActionFindAreasByCitySuccess(areas: unknown): void {
-    if (Array.isArray(areas) && areas.length === 1) this.flow.selectArea(areas[0] as Area);
+    if (Array.isArray(areas) && areas.length === 1) this.flow.choices.selectArea(areas[0] as Area);
   }
 
   handleWidgetActionFindAreasByCityFailed(): void {
-    const city = this.flow.getSelectedCity();
+    const city = this.flow.choices.getSelectedCity();
     if (this.retryFailures.retryArea < MAX_RETRIES && city) {
       this.retryFailures.retryArea++;
-      this.flow.findAreasByCity(city);
+      this.flow.requests.findAreasByCity(city);
     } else {
-      void this.flow.showToast('home_page.unable_to_get_areas');
+      void this.flow.session.showToast('home_page.unable_to_get_areas');
     }
   }
 
@@ -210,12 +212,12 @@ export class StoreSelectionComponent
   }
 
   handleWidgetActionFindByAreaFailed(): void {
-    const area = this.flow.getSelectedArea();
+    const area = this.flow.choices.getSelectedArea();
     if (this.retryFailures.retryStore < MAX_RETRIES && area) {
       this.retryFailures.retryStore++;
-      this.flow.findStoresByArea(area);
+      this.flow.requests.findStoresByArea(area);
     } else {
-      void this.flow.showToast(this.flow.noStoreTextKey(true));
+      void this.flow.session.showToast(this.flow.session.noStoreTextKey(true));
     }
   }
 
@@ -223,23 +225,23 @@ export class StoreSelectionComponent
 
   /** Asks before the cart is emptied for a store (`store`) or for a mode change (no store). */
   presentAlert(store: Store | null, mode: string | null = null, event: Event | null = null): Promise<void> {
-    return this.flow.cartClear.present(!!store, () => void this.removeCartItem(store, mode, event));
+    return this.flow.session.cartClear.present(!!store, () => void this.removeCartItem(store, mode, event));
   }
 
   removeCartItem(store: Store | null, mode: string | null, event: Event | null): Promise<void> {
-    return this.flow.cartClear.clearCartThen(() => {
+    return this.flow.session.cartClear.clearCartThen(() => {
       if (store) {
         this.setStoreAndRedirect(store);
         return;
       }
-      void this.flow.stopLoading();
+      void this.flow.session.stopLoading();
       if (mode) this.changeOrderModeOfApp(mode, event);
     });
   }
 
   /** A new store resets the slot; the menu offers the slot choice again. */
   setStoreAndRedirect(store: Store): void {
-    this.flow.storeCurrentStore(store);
+    this.flow.session.storeCurrentStore(store);
     AppUtils.setSimpleState('isPageVisited', false);
     void this.navigateToDeals();
   }
@@ -250,10 +252,10 @@ export class StoreSelectionComponent
       await this.modalController.dismiss(true);
       return;
     }
-    this.flow.clearStoreChangeRequest();
+    this.flow.view.clearStoreChangeRequest();
     // The overlay of the search ends here rather than on the menu page, so that no page is left behind it.
-    await this.flow.stopLoading();
-    this.kelRouter.routeByUrl(this.flow.dealsMenuUrl());
+    await this.flow.session.stopLoading();
+    this.kelRouter.routeByUrl(this.flow.session.dealsMenuUrl());
   }
 
   /** The take-away stores as a second modal; a store chosen there closes the store selection modal too. */
@@ -261,7 +263,7 @@ export class StoreSelectionComponent
     const modal = await this.modalController.create({
       component: StoreListComponent,
       componentProps: {
-        cityId: this.flow.getSelectedCity(),
+        cityId: this.flow.choices.getSelectedCity(),
         latitude: location ? location.latitude : '',
         longitude: location ? location.longitude : '',
         isModal: true,
@@ -269,7 +271,7 @@ export class StoreSelectionComponent
       htmlAttributes: { 'aria-label': this.translate.instant('store_selection_page.stores_selection') },
     });
     await modal.present();
-    await this.flow.stopLoading();
+    await this.flow.session.stopLoading();
     const { data } = await modal.onDidDismiss();
     if (data) await this.modalController.dismiss(true);
   }
@@ -279,13 +281,13 @@ export class StoreSelectionComponent
   /** Without a store (or with a change asked for) the store selection modal comes first. */
   async openStoreSelection(banner: Banner): Promise<void> {
     await this.getCurrentStoreAsync();
-    if (!this.flow.isStoreSelectionAllowed()) {
+    if (!this.flow.view.isStoreSelectionAllowed()) {
       this.redirectByBanner(banner);
       return;
     }
     const chosen = await openStoreSelectionModal(this.modalController, { backdropDismiss: true });
     // The panel inside the modal may have left its overlay up.
-    await this.flow.stopLoading();
+    await this.flow.session.stopLoading();
     if (chosen) this.redirectByBanner(banner);
   }
 
@@ -302,7 +304,7 @@ export class StoreSelectionComponent
   // Current store
 
   changeStore(): void {
-    this.flow.changeSelectedStore();
+    this.flow.view.changeSelectedStore();
     this.clearStateCityField();
   }
 
@@ -316,9 +318,9 @@ export class StoreSelectionComponent
    * goes on to the list of them (`listTakeAway`); home delivery offers the first.
    */
   private storesFound(stores: unknown, listTakeAway: () => void): void {
-    const offered = this.flow.filterStores(stores);
+    const offered = this.flow.session.filterStores(stores);
     if (offered.length === 0) void this.searchFailed(false);
-    else if (this.flow.isPickup()) listTakeAway();
+    else if (this.flow.session.isPickup()) listTakeAway();
     else void this.offerStore(offered[0]);
   }
 
@@ -330,17 +332,17 @@ export class StoreSelectionComponent
 
   /** A found store: set at once when it is the current store or the cart is empty, else asked. */
   private async offerStore(candidate: Store): Promise<void> {
-    if (this.flow.canSetWithoutAsking(candidate)) {
+    if (this.flow.session.canSetWithoutAsking(candidate)) {
       this.setStoreAndRedirect(candidate);
       return;
     }
-    await this.flow.stopLoading();
+    await this.flow.session.stopLoading();
     await this.presentAlert(candidate);
   }
 
   /** No store came of the search: it failed (`failed`), or found none offering the mode in force. */
   private async searchFailed(failed: boolean): Promise<void> {
-    await this.flow.stopLoading();
-    await this.flow.showToast(this.flow.noStoreTextKey(failed));
+    await this.flow.session.stopLoading();
+    await this.flow.session.showToast(this.flow.session.noStoreTextKey(failed));
   }
 }

@@ -45,7 +45,7 @@ export class StoreSearchFieldsComponent implements StoreLocatorAnswers {
   readonly selectCityFirst = signal(false);
 
   constructor() {
-    this.flow.answerWith(this);
+    this.flow.answers.answerWith(this);
     addIcons({ alertCircle, locationSharp });
   }
 
@@ -58,10 +58,10 @@ export class StoreSearchFieldsComponent implements StoreLocatorAnswers {
    */
   isStoreSelectionButtonEnabled(): boolean {
     const { state, city } = this.searchTerm();
-    if (this.flow.deliveryMode() === DeliveryModeCode.PICKUP) {
-      return city !== '' || !this.flow.isDefaultLocation();
+    if (this.flow.session.deliveryMode() === DeliveryModeCode.PICKUP) {
+      return city !== '' || !this.flow.session.isDefaultLocation();
     }
-    return state !== '' && city !== '' && this.flow.isCitySelected();
+    return state !== '' && city !== '' && this.flow.choices.isCitySelected();
   }
 
   // Answers to the flow
@@ -70,7 +70,7 @@ export class StoreSearchFieldsComponent implements StoreLocatorAnswers {
     this.cityLoadingDone.set(false);
     this.selectCityFirst.set(false);
     this.searchTerm.set({ state: state.name ?? '', city: '' });
-    this.flow.clearSelectedCity();
+    this.flow.choices.clearSelectedCity();
   }
 
   handleCitySelectionStarted(city: City): void {
@@ -86,7 +86,7 @@ export class StoreSearchFieldsComponent implements StoreLocatorAnswers {
 
   /** A new state empties the city list until its cities arrive; an unchanged one opens the city list. */
   selectState(state: State): boolean {
-    if (this.flow.selectState(state)) {
+    if (this.flow.choices.selectState(state)) {
       this.cities.set([]);
       this.cityLoadingDone.set(false);
       return true;
@@ -101,33 +101,33 @@ export class StoreSearchFieldsComponent implements StoreLocatorAnswers {
       this.selectCityFirst.set(true);
       return;
     }
-    this.flow.toggleCityView(status);
+    this.flow.view.toggleCityView(status);
   }
 
   restoreStateName(): void {
-    const state = this.flow.getSelectedState();
-    if (!this.flow.isStateVisible() && this.searchTerm().state === '' && state?.code) {
+    const state = this.flow.choices.getSelectedState();
+    if (!this.flow.view.isStateVisible() && this.searchTerm().state === '' && state?.code) {
       this.setTerm('state', state.name ?? '');
     }
   }
 
   restoreCityName(): void {
-    const city = this.flow.getSelectedCity();
-    if (!this.flow.isCityVisible() && this.searchTerm().city === '' && city?.code) {
+    const city = this.flow.choices.getSelectedCity();
+    if (!this.flow.view.isCityVisible() && this.searchTerm().city === '' && city?.code) {
       this.setTerm('city', city.name ?? '');
     }
   }
 
   /** A press on a field toggles its own list and closes the one below it. */
   pressField(level: SearchLevel, event: Event): void {
-    this.flow.preventPropogation(event);
+    this.flow.view.preventPropogation(event);
     if (level === 'state') {
-      this.flow.toggleStateView();
+      this.flow.view.toggleStateView();
       this.toggleCityView(ViewStatus.FORCE_CLOSE);
       this.restoreStateName();
     } else {
       this.toggleCityView();
-      this.flow.toggleAreaView(ViewStatus.FORCE_CLOSE);
+      this.flow.view.toggleAreaView(ViewStatus.FORCE_CLOSE);
       this.restoreCityName();
     }
   }
@@ -135,24 +135,24 @@ export class StoreSearchFieldsComponent implements StoreLocatorAnswers {
   /** Typed text filters the field's list, which opens. */
   typeField(level: SearchLevel, text: string | null | undefined): void {
     this.setTerm(level, text ?? '');
-    if (level === 'state') this.flow.toggleStateView(ViewStatus.FORCE_OPEN);
+    if (level === 'state') this.flow.view.toggleStateView(ViewStatus.FORCE_OPEN);
     else this.toggleCityView(ViewStatus.FORCE_OPEN);
   }
 
   chooseEntry(level: SearchLevel, entry: State | City, event: Event): void {
-    this.flow.preventPropogation(event);
+    this.flow.view.preventPropogation(event);
     if (level === 'state') {
       this.selectState(entry as State);
       this.restoreStateName();
     } else {
-      this.flow.selectCity(entry as City);
+      this.flow.choices.selectCity(entry as City);
       this.restoreCityName();
     }
   }
 
   /** Closes the open lists, putting back the names of the chosen entries into emptied fields. */
   closeLists(): void {
-    this.flow.closeAllView();
+    this.flow.view.closeAllView();
     this.restoreStateName();
     this.restoreCityName();
   }
