@@ -171,6 +171,25 @@ describe('one-time password abuse', () => {
     expect((await client('10.4.1.2')('cart/validate-otp', { otp: '0000', mobile })).http).toBe(200);
   });
 
+  it("counts a network's tries at codes together, whichever call makes them", async () => {
+    const guesser = client('10.5.0.1');
+    const mobile = freshNumber();
+    const tries = [
+      () => guesser('customer/loginwithotp', { OTP: '0000', UserName: mobile }),
+      () => guesser('cart/validate-otp', { otp: '0000', mobile }),
+      () =>
+        guesser('customer/verifyResetPassword', {
+          userName: SARA.email,
+          otp: '0000',
+          newPassword: 'never-set-1234',
+        }),
+    ];
+    for (let tried = 0; tried < LIMITS.otpChecksPerClient.max; tried++) {
+      expect((await tries[tried % tries.length]()).http).toBe(200);
+    }
+    for (const attempt of tries) expect((await attempt()).http).toBe(429);
+  });
+
   it('counts no try with a made-up token against the total: the right code still signs in', async () => {
     const networks = Math.ceil(LIMITS.otpChecksTotal.max / LIMITS.otpChecksPerClient.max) + 1;
     let junk = 0;
