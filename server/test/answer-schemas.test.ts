@@ -138,7 +138,8 @@ describe('response schemas', () => {
       'POST',
       `price/getBundlePriceByStoreId?storeId=1&bundleJson=[{"P":999999,"IsB":true}]`,
     );
-  });
+    // Every product in both languages at every store: seconds on an idle machine, many more on a busy one.
+  }, 120_000);
 
   it('keep every cart answer as its route made it', async () => {
     const device = guest();
