@@ -119,7 +119,11 @@ class NutritionTables {
 
 function byProduct<T extends { product_id: number }>(rows: T[]): Map<number, T[]> {
   const grouped = new Map<number, T[]>();
-  for (const row of rows) grouped.set(row.product_id, [...(grouped.get(row.product_id) ?? []), row]);
+  for (const row of rows) {
+    const group = grouped.get(row.product_id);
+    if (group) group.push(row);
+    else grouped.set(row.product_id, [row]);
+  }
   return grouped;
 }
 
