@@ -252,17 +252,6 @@ module.exports = tseslint.config(
     rules: { 'boundaries/dependencies': 'off' },
   },
   {
-    // Still to move, each leaving the list once it does: the catalogue's answer cache writes whole HTTP
-    // answers (to move to http/ with the snapshot's cache), and the nutrition document reads the menu's
-    // seed constants (its values are to be stored and read from the database).
-    files: [
-      'server/src/catalogue/catalogue-answers.ts',
-      'server/src/documents/nutrition-document.ts',
-      'server/src/documents/nutrition-rows.ts',
-    ],
-    rules: { 'boundaries/dependencies': 'off', 'no-restricted-imports': 'off' },
-  },
-  {
     // The local back-end's tests read its answers as loose JSON; they are typed as the server grows its
     // own answer types.
     files: ['server/test/**/*.ts'],

@@ -1,5 +1,8 @@
+import zlib from 'node:zlib';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { AnswerCache } from '../src/catalogue/catalogue-answers';
 import { CatalogueRepository } from '../src/catalogue/catalogue.repository';
 import { ImageLinks } from '../src/catalogue/image-links';
 import { wishListRecord } from '../src/catalogue/records/wishlist-record';
@@ -356,5 +359,49 @@ describe('catalogue products', () => {
     const other = await call(server, `Search/v3/refine?${filterQuery(3, {})}&_=5`);
     expect(other.code).toBe(200);
     expect(answers.size).toBe(kept + 1);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, br;q=0.5', 'gzip'],
+    ['identity', undefined],
+  ])('sends a kept answer for Accept-Encoding "%s" as %s', async (acceptEncoding, coding) => {
+    const url = `/api/Search/v3/refine?${filterQuery(1, {})}`;
+    const plain = await server.app.inject({ url });
+    const answer = await server.app.inject({ url, headers: { 'accept-encoding': acceptEncoding } });
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers['vary']).toContain('Accept-Encoding');
+    const body =
+      coding === 'br'
+        ? zlib.brotliDecompressSync(answer.rawPayload)
+        : coding === 'gzip'
+          ? zlib.gunzipSync(answer.rawPayload)
+          : answer.rawPayload;
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(body.equals(plain.rawPayload)).toBe(true);
+    expect(JSON.parse(body.toString()).body.length).toBeGreaterThan(10);
+  });
+});
+
+describe('catalogue answer cache', () => {
+  const bytes = (length: number) => Buffer.alloc(length, 'x');
+
+  it('lets the least recently used answers go once its memory, compressed forms included, is spent', async () => {
+    const cache = new AnswerCache(100);
+    const first = cache.answer('a', () => bytes(40));
+    cache.answer('b', () => bytes(40));
+    // Asking for "a" again keeps it the newest, and makes nothing anew.
+    expect(cache.answer('a', () => bytes(1))).toBe(first);
+    cache.answer('c', () => bytes(20));
+    expect(cache.size).toBe(3);
+    // Its compressed form takes the memory left and more: "b", the least recently used, goes.
+    const made = await first.form('gzip', async () => bytes(10));
+    expect(await first.form('gzip', async () => bytes(99))).toBe(made);
+    expect(cache.size).toBe(2);
+    let written = 0;
+    const write = () => ((written += 1), bytes(20));
+    cache.answer('c', write);
+    cache.answer('b', write);
+    expect(written).toBe(1);
   });
 });

@@ -1,42 +1,24 @@
-import { promisify } from 'node:util';
-import zlib from 'node:zlib';
-
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-type Coding = 'br' | 'gzip';
-
-const brotli = promisify(zlib.brotliCompress);
-const gzip = promisify(zlib.gzip);
-
-/** Answers smaller than this go out as they are. */
-const COMPRESS_FROM_BYTES = 1024;
-
-/** One whole answer and, made once on first demand, its compressed forms. */
-class CachedAnswer {
-  private readonly forms = new Map<Coding, Promise<Buffer>>();
+/**
+ * One kept answer: its bytes as first written and, made once on first demand by whoever sends it, its
+ * other forms (the compressed ones), which count against the cache's memory too.
+ */
+export class KeptAnswer {
+  private readonly forms = new Map<string, Promise<Buffer>>();
 
   constructor(
-    readonly json: Buffer,
+    readonly bytes: Buffer,
     private readonly grew: (bytes: number) => void,
   ) {}
 
-  encoded(coding: Coding): Promise<Buffer> {
-    let form = this.forms.get(coding);
+  /** The answer in the form `name`, made from its bytes by `make` the first time it is asked for. */
+  form(name: string, make: (bytes: Buffer) => Promise<Buffer>): Promise<Buffer> {
+    let form = this.forms.get(name);
     if (!form) {
-      form = (
-        coding === 'br'
-          ? brotli(this.json, {
-              params: {
-                [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
-                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: this.json.length,
-              },
-            })
-          : gzip(this.json, { level: 6 })
-      ).then((bytes) => {
-        this.grew(bytes.length);
-        return bytes;
+      form = make(this.bytes).then((made) => {
+        this.grew(made.length);
+        return made;
       });
-      this.forms.set(coding, form);
+      this.forms.set(name, form);
     }
     return form;
   }
@@ -45,16 +27,27 @@ class CachedAnswer {
 /**
  * Whole answers of the catalogue's read resources, by request address, for one catalogue version (the
  * catalogue snapshot holds one): a catalogue answer depends on nothing but its address (path, and the
- * store, language and filters of its query) and the catalogue, so a repeated question is answered with the same bytes, compressed once.
- * The least recently used answers go first once the memory budget is spent.
+ * store, language and filters of its query) and the catalogue, so a repeated question is answered with the
+ * same bytes, compressed once (routes/cached-answers.ts sends them). The least recently used answers go
+ * first once the memory budget is spent.
  */
 export class AnswerCache {
-  private readonly entries = new Map<string, { answer: CachedAnswer; size: number }>();
+  private readonly entries = new Map<string, { answer: KeptAnswer; size: number }>();
   private total = 0;
 
   constructor(private readonly maxBytes: number) {}
 
-  private get(key: string): CachedAnswer | undefined {
+  /** The answer kept under `key`, or the one `write` makes, kept from now on. */
+  answer(key: string, write: () => Buffer): KeptAnswer {
+    return this.get(key) ?? this.set(key, write());
+  }
+
+  /** How many answers are kept. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private get(key: string): KeptAnswer | undefined {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
     this.entries.delete(key);
@@ -62,12 +55,12 @@ export class AnswerCache {
     return entry.answer;
   }
 
-  private set(key: string, json: Buffer): CachedAnswer {
-    const entry = { answer: undefined as unknown as CachedAnswer, size: json.length };
-    entry.answer = new CachedAnswer(json, (bytes) => {
+  private set(key: string, bytes: Buffer): KeptAnswer {
+    const entry = { answer: undefined as unknown as KeptAnswer, size: bytes.length };
+    entry.answer = new KeptAnswer(bytes, (grown) => {
       if (this.entries.get(key) !== entry) return;
-      entry.size += bytes;
-      this.total += bytes;
+      entry.size += grown;
+      this.total += grown;
       this.trim();
     });
     this.entries.set(key, entry);
@@ -83,52 +76,4 @@ export class AnswerCache {
       this.total -= entry.size;
     }
   }
-
-  /** How many answers are kept. */
-  get size(): number {
-    return this.entries.size;
-  }
-
-  /**
-   * Sends the answer to the request's address, made by `build` (the envelope) and written with the route's
-   * response schema when it is not kept yet, in the compressed form the client takes best.
-   */
-  async send(request: FastifyRequest, reply: FastifyReply, build: () => unknown): Promise<FastifyReply> {
-    const key = answerKey(request);
-    const answer = this.get(key) ?? this.set(key, Buffer.from(reply.serialize(build()) as string));
-    reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
-    const coding = answer.json.length >= COMPRESS_FROM_BYTES ? codingFor(request) : null;
-    if (!coding) return reply.send(answer.json);
-    // With its own encoding set, the answer passes the general compression untouched.
-    return reply.header('Content-Encoding', coding).send(await answer.encoded(coding));
-  }
-}
-
-/**
- * The address an answer is kept under: the path and the query parameters the route reads, as read (so
- * "storeid=01" is "storeid=1"); parameters the route does not know change no answer and make none anew.
- */
-function answerKey(request: FastifyRequest): string {
-  const path = request.url.split('?', 1)[0];
-  const schema = request.routeOptions.schema?.querystring as
-    { properties?: Record<string, unknown> } | undefined;
-  const query = (request.query ?? {}) as Record<string, unknown>;
-  const known = Object.keys(schema?.properties ?? {})
-    .filter((name) => query[name] !== undefined)
-    .sort()
-    .map((name) => [name, query[name]]);
-  return known.length ? `${path}?${JSON.stringify(known)}` : path;
-}
-
-/** brotli when the client takes it, else gzip, else none ("q=0" refuses a coding). */
-function codingFor(request: FastifyRequest): Coding | null {
-  const accepted = new Map<string, number>();
-  for (const part of String(request.headers['accept-encoding'] ?? '').split(',')) {
-    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    const q = params.find((param) => param.startsWith('q='));
-    if (name) accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
-  }
-  const weight = (name: Coding) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  if (weight('br') > 0 && weight('br') >= weight('gzip')) return 'br';
-  return weight('gzip') > 0 ? 'gzip' : null;
 }

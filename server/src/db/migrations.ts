@@ -3,6 +3,7 @@ import { BANNER_MIGRATIONS } from '../banners/banners.migrations';
 import { CART_MIGRATIONS } from '../cart/cart.migrations';
 import { CATALOGUE_MIGRATIONS } from '../catalogue/catalogue.migrations';
 import { CUSTOMER_MIGRATIONS } from '../customers/customers.migrations';
+import { DOCUMENT_MIGRATIONS } from '../documents/documents.migrations';
 import { FEEDBACK_MIGRATIONS } from '../feedback/feedback.migrations';
 import { GEOGRAPHY_MIGRATIONS } from '../geo/geography.migrations';
 import { ORDER_MIGRATIONS } from '../orders/orders.migrations';
@@ -43,6 +44,7 @@ export const MIGRATIONS: readonly Migration[] = [
   ...CART_MIGRATIONS,
   ...GEOGRAPHY_MIGRATIONS,
   ...BANNER_MIGRATIONS,
+  ...DOCUMENT_MIGRATIONS,
   ...ORDER_MIGRATIONS,
   ...FEEDBACK_MIGRATIONS,
 ];

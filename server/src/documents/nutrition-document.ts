@@ -1,9 +1,8 @@
 import PDFDocument from 'pdfkit';
 
 import type { Texts } from '../catalogue/catalogue.types';
-import type { NutritionFacts } from '../seed/menu/nutrition';
 import type { Direction } from './bidi-text';
-import { nutritionSections, type NutritionRow, type NutritionSection } from './nutrition-rows';
+import type { NutritionFacts, NutritionRow, NutritionSection } from './nutrition-rows';
 import { PdfTextWriter, type DocumentFonts, type Pdf, type TextStyle } from './pdf-text-writer';
 
 type Language = keyof Texts;
@@ -207,9 +206,9 @@ function footers(doc: Pdf, text: PdfTextWriter, languages: Language[]): void {
 
 /**
  * The nutrition document: one A4 PDF for both languages, the English part first and then the Arabic part,
- * each with every table of the demo menu (drawn by server/scripts/draw-nutrition-document.ts).
+ * each with every table (`nutritionSections`; drawn by server/scripts/draw-nutrition-document.ts).
  */
-export function renderNutritionDocument(fonts: DocumentFonts): Promise<Buffer> {
+export function renderNutritionDocument(fonts: DocumentFonts, sections: NutritionSection[]): Promise<Buffer> {
   const doc = new PDFDocument({
     size: 'A4',
     margin: PAGE.margin,
@@ -233,7 +232,6 @@ export function renderNutritionDocument(fonts: DocumentFonts): Promise<Buffer> {
   });
 
   const text = new PdfTextWriter(doc, fonts);
-  const sections = nutritionSections();
   const pageLanguages: Language[] = [];
   for (const language of ['en', 'ar'] as const) {
     const first = doc.bufferedPageRange().count;

@@ -1,21 +1,19 @@
-import type { Texts } from '../catalogue/catalogue.types';
-import { CATEGORIES, CATEGORY } from '../seed/menu/categories';
-import {
-  BASE_SLICE,
-  CRUST_CHANGE,
-  DRINK_ML,
-  PIECE_COUNT,
-  PLAIN_NUTRITION,
-  PORTION_FACTOR,
-  SINGLE_BOTTLE_ML,
-  SIZE_FACTOR,
-  TOPPING_SLICE,
-  type NutritionFacts,
-} from '../seed/menu/nutrition';
-import { BASE_GRID, PIZZA_SPECS } from '../seed/menu/pizzas';
-import { PLAIN_PRODUCTS } from '../seed/menu/products';
-import { CRUST, SIZE, VARIANT_PROPERTIES } from '../seed/menu/properties';
-import { TOPPING } from '../seed/menu/toppings';
+import type { CatalogueSnapshot } from '../catalogue/catalogue-snapshot';
+import { CatalogueRepository } from '../catalogue/catalogue.repository';
+import type { ProductDef, Texts } from '../catalogue/catalogue.types';
+import type { Db } from '../db/database';
+import { ownStatements } from '../db/statements';
+
+const statements = ownStatements();
+
+/** Energy in kcal; protein, carbohydrates, fat and salt in grams. */
+export interface NutritionFacts {
+  kcal: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  salt: number;
+}
 
 /** One line of a table: what it is, in both languages, and its values. */
 export interface NutritionRow {
@@ -32,41 +30,23 @@ export interface NutritionSection {
   rows: NutritionRow[];
 }
 
-const ZERO: NutritionFacts = { kcal: 0, protein: 0, carbs: 0, fat: 0, salt: 0 };
-const PIZZA_SIZES = [SIZE.small, SIZE.medium, SIZE.large];
-
-const VALUE_NAMES = new Map<number, Texts>(
-  VARIANT_PROPERTIES.flatMap((property) => property.values.map((value) => [value.id, value.name] as const)),
-);
-
-function valueName(id: number): Texts {
-  const name = VALUE_NAMES.get(id);
-  if (!name) throw new Error(`No variant value ${id} in the demo menu`);
-  return name;
+interface ItemRecord extends NutritionFacts {
+  product_id: number;
+  variant_id: number;
+  volume_ml: number | null;
 }
 
-function add(...parts: NutritionFacts[]): NutritionFacts {
-  return parts.reduce(
-    (sum, part) => ({
-      kcal: sum.kcal + part.kcal,
-      protein: sum.protein + part.protein,
-      carbs: sum.carbs + part.carbs,
-      fat: sum.fat + part.fat,
-      salt: sum.salt + part.salt,
-    }),
-    ZERO,
-  );
+interface SliceRecord extends NutritionFacts {
+  product_id: number;
+  size_value_id: number;
 }
 
-function scale(values: NutritionFacts, factor: number): NutritionFacts {
-  return {
-    kcal: values.kcal * factor,
-    protein: values.protein * factor,
-    carbs: values.carbs * factor,
-    fat: values.fat * factor,
-    salt: values.salt * factor,
-  };
+interface CrustRecord extends NutritionFacts {
+  crust_value_id: number;
+  size_value_id: number;
 }
+
+const FACTS = 'kcal, protein, carbs, fat, salt';
 
 /** Whole kcal and grams to one decimal, as the document shows them. */
 function rounded(values: NutritionFacts): NutritionFacts {
@@ -89,109 +69,147 @@ function join(parts: Texts[], separator: Texts): Texts {
 
 const PER_SLICE: Texts = { en: 'per slice', ar: 'للشريحة' };
 const COMMA: Texts = { en: ', ', ar: '، ' };
+const SERVING: Texts = { en: 'Serving', ar: 'حصة واحدة' };
+const BOTTLE = (ml: number): Texts => ({ en: `${ml} ml`, ar: `${ml} مل` });
+const CRUSTS_TITLE: Texts = { en: 'Choosing another crust', ar: 'عند اختيار عجينة أخرى' };
 
-function perSlice(size: number): Texts {
-  return join([valueName(size), PER_SLICE], COMMA);
-}
+/** The menu's nutrition values as stored, with the catalogue that names and orders them. */
+class NutritionTables {
+  readonly items: Map<number, ItemRecord[]>;
+  readonly slices: Map<number, SliceRecord[]>;
+  readonly crusts: CrustRecord[];
 
-function toppingFacts(id: number): NutritionFacts {
-  const values = TOPPING_SLICE[id];
-  if (!values) throw new Error(`No nutrition values for topping ${id}`);
-  return values;
-}
-
-/** Each pizza as the menu builds it by default, one slice of hand-tossed crust per size. */
-function pizzaRows(): NutritionRow[] {
-  return PIZZA_SPECS.flatMap((spec) => {
-    const medium = add(
-      BASE_SLICE,
-      toppingFacts(spec.defaultSauce),
-      toppingFacts(TOPPING.mozzarella),
-      ...spec.defaultToppings.map(toppingFacts),
+  constructor(
+    db: Db,
+    private readonly catalogue: CatalogueSnapshot,
+  ) {
+    this.items = byProduct(
+      statements(db)
+        .prepare(`SELECT product_id, variant_id, volume_ml, ${FACTS} FROM nutrition_items`)
+        .all() as ItemRecord[],
     );
-    return PIZZA_SIZES.map((size) => ({
-      name: spec.title,
-      portion: perSlice(size),
-      facts: rounded(scale(medium, SIZE_FACTOR[size])),
-    }));
-  });
+    this.slices = byProduct(
+      statements(db)
+        .prepare(`SELECT product_id, size_value_id, ${FACTS} FROM nutrition_pizza_slices`)
+        .all() as SliceRecord[],
+    );
+    this.crusts = statements(db)
+      .prepare(`SELECT crust_value_id, size_value_id, ${FACTS} FROM nutrition_crust_changes`)
+      .all() as CrustRecord[];
+  }
+
+  valueName(id: number): Texts {
+    const entry = this.catalogue.values.get(id);
+    if (!entry) throw new Error(`No variant value ${id} in the catalogue`);
+    return entry.value.name;
+  }
+
+  /** Values in the order the menu shows them: their property's, then their own rank. */
+  valueOrder(a: number, b: number): number {
+    const first = this.catalogue.values.get(a);
+    const second = this.catalogue.values.get(b);
+    if (!first || !second) throw new Error(`No variant value ${first ? b : a} in the catalogue`);
+    return first.property.rank - second.property.rank || first.value.rank - second.value.rank;
+  }
+
+  perSlice(size: number): Texts {
+    return join([this.valueName(size), PER_SLICE], COMMA);
+  }
 }
 
-/** What choosing another crust changes on a slice, for the sizes the crust comes in. */
-function crustRows(): NutritionRow[] {
-  return [CRUST.pan, CRUST.thin, CRUST.stuffed].flatMap((crust) =>
-    PIZZA_SIZES.filter((size) => BASE_GRID.some((cell) => cell.crust === crust && cell.size === size)).map(
-      (size) => ({
-        name: valueName(crust),
-        portion: perSlice(size),
-        facts: rounded(scale(CRUST_CHANGE[crust], SIZE_FACTOR[size])),
-        signed: true,
-      }),
-    ),
+function byProduct<T extends { product_id: number }>(rows: T[]): Map<number, T[]> {
+  const grouped = new Map<number, T[]>();
+  for (const row of rows) {
+    const group = grouped.get(row.product_id);
+    if (group) group.push(row);
+    else grouped.set(row.product_id, [row]);
+  }
+  return grouped;
+}
+
+/** Each pizza per size, in menu order: one slice as the menu builds it by default. */
+function pizzaRows(tables: NutritionTables, pizzas: ProductDef[]): NutritionRow[] {
+  return pizzas.flatMap((pizza) =>
+    [...(tables.slices.get(pizza.id) ?? [])]
+      .sort((a, b) => tables.valueOrder(a.size_value_id, b.size_value_id))
+      .map((slice) => ({
+        name: pizza.title,
+        portion: tables.perSlice(slice.size_value_id),
+        facts: rounded(slice),
+      })),
   );
 }
 
-const SERVING: Texts = { en: 'Serving', ar: 'حصة واحدة' };
-const BOTTLE = (ml: number): Texts => ({ en: `${ml} ml`, ar: `${ml} مل` });
-
-/** A plain product's values for one variant (its value ids), or for the product without variants. */
-function plainFacts(productId: number, values: number[]): NutritionFacts {
-  const nutrition = PLAIN_NUTRITION[productId];
-  if (!nutrition) throw new Error(`No nutrition values for product ${productId}`);
-  if (nutrition.per === '100ml') {
-    const ml =
-      values.map((id) => DRINK_ML[id]).find((value) => value !== undefined) ?? SINGLE_BOTTLE_ML[productId];
-    if (ml === undefined) throw new Error(`No volume for product ${productId}`);
-    return scale(nutrition.facts, ml / 100);
-  }
-  if (nutrition.per === 'piece') {
-    const pieces = values.map((id) => PIECE_COUNT[id]).find((value) => value !== undefined);
-    if (pieces === undefined) throw new Error(`No piece count for product ${productId}`);
-    const glaze = values.map((id) => nutrition.flavours?.[id]).find((value) => value !== undefined) ?? ZERO;
-    return scale(add(nutrition.facts, glaze), pieces);
-  }
-  const factor = values.map((id) => PORTION_FACTOR[id]).find((value) => value !== undefined) ?? 1;
-  return scale(nutrition.facts, factor);
+/** What choosing another crust changes on a slice, for the sizes the crust comes in. */
+function crustRows(tables: NutritionTables): NutritionRow[] {
+  return [...tables.crusts]
+    .sort(
+      (a, b) =>
+        tables.valueOrder(a.crust_value_id, b.crust_value_id) ||
+        tables.valueOrder(a.size_value_id, b.size_value_id),
+    )
+    .map((change) => ({
+      name: tables.valueName(change.crust_value_id),
+      portion: tables.perSlice(change.size_value_id),
+      facts: rounded(change),
+      signed: true,
+    }));
 }
 
-function plainRows(category: string): NutritionRow[] {
-  return PLAIN_PRODUCTS.map((entry) => entry.product)
-    .filter((product) => product.category === category)
-    .flatMap((product) => {
-      const variants = product.variants ?? [];
-      if (variants.length === 0) {
-        const ml = SINGLE_BOTTLE_ML[product.id];
-        return [
-          {
-            name: product.title,
-            portion: ml === undefined ? SERVING : BOTTLE(ml),
-            facts: rounded(plainFacts(product.id, [])),
-          },
-        ];
-      }
-      return variants.map((variant) => ({
+/** A plain product per variant, in the product's order of variants; one row for one without. */
+function plainRows(tables: NutritionTables, products: ProductDef[]): NutritionRow[] {
+  return products.flatMap((product) => {
+    const stored = new Map((tables.items.get(product.id) ?? []).map((item) => [item.variant_id, item]));
+    if (stored.size === 0) return [];
+    const variants = product.variants ?? [];
+    if (variants.length === 0) {
+      const item = stored.get(0);
+      if (!item) throw new Error(`No nutrition values for product ${product.id}`);
+      return [
+        {
+          name: product.title,
+          portion: item.volume_ml === null ? SERVING : BOTTLE(item.volume_ml),
+          facts: rounded(item),
+        },
+      ];
+    }
+    return variants.map((variant) => {
+      const item = stored.get(variant.id);
+      if (!item) throw new Error(`No nutrition values for variant ${variant.id} of product ${product.id}`);
+      return {
         name: product.title,
-        portion: join(variant.values.map(valueName), COMMA),
-        facts: rounded(plainFacts(product.id, variant.values)),
-      }));
+        portion: join(
+          variant.values.map((id) => tables.valueName(id)),
+          COMMA,
+        ),
+        facts: rounded(item),
+      };
     });
+  });
 }
-
-const CRUSTS_TITLE: Texts = { en: 'Choosing another crust', ar: 'عند اختيار عجينة أخرى' };
 
 /**
- * The document's tables: the pizzas, what another crust changes, then every other category of the menu's
- * navigation in its order. Deals are made of these items and have no table of their own.
+ * The document's tables, from the nutrition values the database holds: the pizzas, what another crust
+ * changes, then every other category of the menu's navigation in its order that has values. Deals are
+ * made of these items and have none of their own.
  */
-export function nutritionSections(): NutritionSection[] {
-  const byCode = new Map(CATEGORIES.map((category) => [category.code, category]));
-  const pizza = byCode.get(CATEGORY.pizza)!;
-  const others = CATEGORIES.filter(
-    (category) => category.listed && category.code !== CATEGORY.pizza && category.code !== CATEGORY.deals,
-  ).sort((a, b) => a.sequence - b.sequence);
-  return [
-    { title: pizza.name, rows: pizzaRows() },
-    { title: CRUSTS_TITLE, rows: crustRows() },
-    ...others.map((category) => ({ title: category.name, rows: plainRows(category.code) })),
-  ];
+export function nutritionSections(db: Db): NutritionSection[] {
+  const catalogue = new CatalogueRepository(db).snapshot();
+  const tables = new NutritionTables(db, catalogue);
+  const listed = [...catalogue.categories.values()].filter((category) => category.listed);
+  const pizzaCategory = listed.find((category) =>
+    catalogue.productsInCategories([category.code]).some((product) => tables.slices.has(product.id)),
+  );
+  const sections: NutritionSection[] = [];
+  if (pizzaCategory) {
+    const pizzas = catalogue.productsInCategories([pizzaCategory.code]);
+    sections.push({ title: pizzaCategory.name, rows: pizzaRows(tables, pizzas) });
+  }
+  if (tables.crusts.length > 0) sections.push({ title: CRUSTS_TITLE, rows: crustRows(tables) });
+  for (const category of listed) {
+    if (category === pizzaCategory) continue;
+    const rows = plainRows(tables, catalogue.productsInCategories([category.code]));
+    if (rows.length > 0) sections.push({ title: category.name, rows });
+  }
+  return sections;
 }

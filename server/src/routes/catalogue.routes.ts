@@ -14,6 +14,7 @@ import { v3MetaRecord, v3Record, type Recommendation } from '../catalogue/record
 import { StoreCatalogue } from '../catalogue/store-catalogue';
 import { ApiError } from '../http/api-error';
 import { ok, refusal } from '../http/envelope';
+import { sendCachedAnswer } from './cached-answers';
 import {
   bundlePriceSchema,
   categorySeoSchema,
@@ -96,7 +97,7 @@ export function registerCatalogueRoutes(scope: FastifyInstance): void {
     request: FastifyRequest,
     reply: Reply,
     build: () => Parameters<Reply['send']>[0],
-  ) => repository.snapshot().answers.send(request, reply, build);
+  ) => sendCachedAnswer(repository.snapshot().answers, request, reply, build);
 
   const productsByIds = (query: ByIdQuery, productIds: string) => {
     const context = contextFor(query.langCode, query.storeid);

@@ -78,8 +78,10 @@
  */
 import type { Seed } from '..';
 import { seedMenuCatalogue, seedMenuNavigation } from './menu.seed';
+import { seedMenuNutrition } from './nutrition.seed';
 
 export const MENU_SEEDS: readonly Seed[] = [
   { id: '0020-menu-catalogue', run: seedMenuCatalogue },
   { id: '0021-menu-navigation', run: seedMenuNavigation },
+  { id: '0022-menu-nutrition', run: seedMenuNutrition },
 ];

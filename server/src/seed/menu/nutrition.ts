@@ -1,21 +1,14 @@
+import type { NutritionFacts } from '../../documents/nutrition-rows';
 import { CRUST, DRINK_SIZE, FLAVOUR, PIECES, PORTION, SIZE } from './properties';
 import { PRODUCT } from './products';
 import { TOPPING } from './toppings';
 
 /**
- * Nutrition values of the demo menu, the source of the nutrition document (server/scripts). Plain products
- * give their values per serving, per piece or per 100 ml; a variant scales them by its portion, its number
- * of pieces or its volume. A pizza's slice is its crust, sauce, mozzarella and default toppings added up.
+ * Nutrition values of the demo menu, which nutrition.seed.ts stores per portion for the nutrition document.
+ * Plain products give their values per serving, per piece or per 100 ml; a variant scales them by its
+ * portion, its number of pieces or its volume. A pizza's slice is its crust, sauce, mozzarella and default
+ * toppings added up.
  */
-
-/** Energy in kcal; protein, carbohydrates, fat and salt in grams. */
-export interface NutritionFacts {
-  kcal: number;
-  protein: number;
-  carbs: number;
-  fat: number;
-  salt: number;
-}
 
 function facts(kcal: number, protein: number, carbs: number, fat: number, salt: number): NutritionFacts {
   return { kcal, protein, carbs, fat, salt };
