@@ -1,4 +1,12 @@
-import { Component, DOCUMENT, EventEmitter, Injector, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  EventEmitter,
+  Injector,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { fromEvent, merge } from 'rxjs';
@@ -52,6 +60,7 @@ export const STORE_BUTTON_TEXT: Record<NativePlatform | 'default', string> = {
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent extends BaseComponent {

@@ -108,18 +108,18 @@ describe('HomePage', () => {
         .map((node) => node.componentInstance as HeaderComponent);
     fixture.componentInstance.desktop.set(false);
     await fixture.whenStable();
-    expect(headers().map((phone) => [phone.showHalalTag, phone.showLanguage, phone.fromHome])).toEqual([
+    expect(headers().map((phone) => [phone.showHalalTag(), phone.showLanguage(), phone.fromHome()])).toEqual([
       [true, true, false],
     ]);
     fixture.componentInstance.desktop.set(true);
     await fixture.whenStable();
     expect(
       headers().map((desktop) => [
-        desktop.showLanguage,
-        desktop.showTime,
-        desktop.showCart,
-        desktop.fromHome,
-        desktop.headerClass,
+        desktop.showLanguage(),
+        desktop.showTime(),
+        desktop.showCart(),
+        desktop.fromHome(),
+        desktop.headerClass(),
       ]),
     ).toEqual([[true, true, true, true, 'category-header']]);
   });

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
@@ -42,6 +52,7 @@ function toNumber(value: unknown, fallback: number): number {
   selector: 'app-location-map',
   templateUrl: './location-map.component.html',
   styleUrl: './location-map.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LocationMapComponent extends BaseComponent implements OnInit, AfterViewInit {
@@ -50,12 +61,12 @@ export class LocationMapComponent extends BaseComponent implements OnInit, After
   readonly locationWidgetAction = new EventEmitter<WidgetAction>();
 
   /** True gives the container the address page's layout. */
-  @Input() addressPageClass = false;
+  readonly addressPageClass = input(false);
   /** Where the pin starts; read once, when the component is initialised. */
-  @Input() locationDetails: { latitude?: number | string; longitude?: number | string } = {
+  readonly locationDetails = input<{ latitude?: number | string; longitude?: number | string }>({
     ...DEFAULT_LOCATION,
-  };
-  @Output() readonly newLocationDetails = new EventEmitter<LocationDetails>();
+  });
+  readonly newLocationDetails = output<LocationDetails>();
 
   // Signals underneath: a move or an address that arrives later redraws the map by itself.
   private readonly pin = signal<MapPin | undefined>(undefined);
@@ -97,7 +108,7 @@ export class LocationMapComponent extends BaseComponent implements OnInit, After
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const start = this.locationDetails ?? DEFAULT_LOCATION;
+    const start = this.locationDetails() ?? DEFAULT_LOCATION;
     this.marker = {
       lat: toNumber(start.latitude, DEFAULT_LOCATION.latitude),
       lng: toNumber(start.longitude, DEFAULT_LOCATION.longitude),

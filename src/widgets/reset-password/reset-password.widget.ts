@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppError } from '../../framework/logging/app-error';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -12,7 +12,12 @@ import { ChangePasswordActions } from './change-password-actions';
 export const INVALID_INPUT = 'Invalid input';
 
 /** Changes the signed-in customer's password: its model is the request the page fills. */
-@Component({ selector: 'reset-password-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'reset-password-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class ResetPasswordWidget extends BaseWidget<ChangePasswordRequest> {
   private readonly authService = inject(AuthService);
 

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -16,6 +16,7 @@ import { consoleLog } from '../../../framework/logging/console-log';
   selector: 'app-location',
   templateUrl: './location.page.html',
   styleUrl: './location.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LocationPage extends BaseComponent {

@@ -4,11 +4,11 @@ import {
   ElementRef,
   EventEmitter,
   HostListener,
-  Input,
   OnInit,
-  Output,
   computed,
   inject,
+  input,
+  output,
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -59,26 +59,26 @@ const TOAST_MS = 3000;
 })
 export class HeaderComponent extends BaseComponent<SessionState> implements OnInit {
   /** Marks the entry with this code selected; when given, `categoryId` is not consulted. */
-  @Input() selectedCategoryId?: string;
-  @Input() showHalalTag = false;
-  @Input() showLanguage = false;
-  @Input() showTime = false;
-  @Input() showCart = false;
-  @Input() showMode = true;
-  @Input() showLocation = true;
+  readonly selectedCategoryId = input<string>();
+  readonly showHalalTag = input(false);
+  readonly showLanguage = input(false);
+  readonly showTime = input(false);
+  readonly showCart = input(false);
+  readonly showMode = input(true);
+  readonly showLocation = input(true);
   /** "category-header" (home and menu) or "checkout-header" (checkout) select the desktop layouts. */
-  @Input() headerClass = '';
-  @Input() fromHome = false;
-  @Input() showUserIcon = true;
-  @Input() dealsHeader = false;
+  readonly headerClass = input('');
+  readonly fromHome = input(false);
+  readonly showUserIcon = input(true);
+  readonly dealsHeader = input(false);
   /** True hides the desktop bar's location. */
-  @Input() dealsHeadershowLocation = false;
+  readonly dealsHeadershowLocation = input(false);
   /** True hides the desktop bar's delivery slot. */
-  @Input() dealsHeadershowTime = false;
+  readonly dealsHeadershowTime = input(false);
   /** Inside a modal: navigating first dismisses the top-most modal. */
-  @Input() isModalActive = false;
+  readonly isModalActive = input(false);
 
-  @Output() readonly switchCategory = new EventEmitter<CategorySwitch>();
+  readonly switchCategory = output<CategorySwitch>();
 
   /** The top entries of the category tree, for the category strip and the deal tabs. */
   readonly navigations = signal<NavigationItem[]>([]);
@@ -134,7 +134,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   override ngOnInit(): void {
     super.ngOnInit();
     this.enableUserDropdown.set(false);
-    if (!this.selectedCategoryId) {
+    if (!this.selectedCategoryId()) {
       this.categoryId.set(this.route.snapshot?.queryParamMap.get('id') ?? undefined);
     }
     this.subscriptions.push(
@@ -146,7 +146,8 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
 
   /** The desktop bar has its block at the end in the menu's and the checkout's layouts. */
   hasDeskEnd(): boolean {
-    return this.headerClass === 'category-header' || this.headerClass === 'checkout-header';
+    const layout = this.headerClass();
+    return layout === 'category-header' || layout === 'checkout-header';
   }
 
   /** The category link table; see `categoryLinkHint`. */
@@ -157,7 +158,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   // ---- operations
 
   goToPage(path: string): void {
-    if (this.isModalActive) void this.dismissTopModal();
+    if (this.isModalActive()) void this.dismissTopModal();
     this.kelRouter.routeByUrl(path);
   }
 
@@ -228,7 +229,7 @@ export class HeaderComponent extends BaseComponent<SessionState> implements OnIn
   switchCategoryPage(name: string, id: string): void {
     this.enableUserDropdown.set(false);
     this.categoryId.set(id);
-    if (this.isModalActive) void this.dismissTopModal();
+    if (this.isModalActive()) void this.dismissTopModal();
     this.kelRouter.routeByUrl(categoryPagePath(name, id));
   }
 

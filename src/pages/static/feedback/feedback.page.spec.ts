@@ -136,6 +136,17 @@ describe('Feedback page', () => {
     expect(test.form.getRawValue()).toMatchObject({ name: 'Sally', mobile: '512345678', email: '' });
   });
 
+  it('shows the check of a value filled in after the customer left the field empty', async () => {
+    let known!: (user: Record<string, unknown>) => void;
+    const test = await open(new Promise((resolve) => (known = resolve)));
+    await test.fill({ mobile: '' });
+    expect(test.message('mobile')).toBe(TEXTS.mobile_required);
+    // Still touched and still failing, but for another reason: only the message changes.
+    known({ userId: '42', type: 'USER', mobileNo: '5123456789' });
+    await test.redraw();
+    expect(test.message('mobile')).toBe(TEXTS.mobile_digits);
+  });
+
   it('sends once for a double tap, as one survey text in the order of the form, then thanks and empties the form', async () => {
     const test = await open();
     await test.fill(VALID);

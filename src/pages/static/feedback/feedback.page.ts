@@ -1,7 +1,8 @@
-import { Component, EventEmitter, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
 import type { PageLifecycleHandlers } from '../../../framework/page/page-lifecycle-handlers';
+import { publicationCount } from '../../../framework/page/publication-count';
 import { pwaLifeCycle } from '../../../framework/page/pwa-life-cycle.decorator';
 import { AlertService } from '../../../framework/ui/alert.service';
 import { LoaderService } from '../../../framework/ui/loader.service';
@@ -30,6 +31,7 @@ const TOAST_MS = 3000;
   selector: 'app-feedback',
   templateUrl: './feedback.page.html',
   styleUrl: './feedback.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FeedbackPage extends InformationPage implements PageLifecycleHandlers {
@@ -40,6 +42,15 @@ export class FeedbackPage extends InformationPage implements PageLifecycleHandle
   /** Handed to the widget; nothing is ever emitted on it. */
   readonly feedbackWidgetExecutor = new EventEmitter<unknown>();
   readonly feedBackForm: FeedbackForm = buildFeedbackForm(this.formBuilder);
+  /**
+   * Moves on with every change of a field (its value, validity or touched state), typed or set from code
+   * (the filling in for a customer, the emptying after a send): what the view shows of the checks reads it.
+   */
+  private readonly formChanges = publicationCount(
+    Object.values(this.feedBackForm.controls).map((control) => control.events),
+  );
+  /** A field fails its checks: nothing can be sent. */
+  readonly formInvalid = computed(() => (this.formChanges(), this.feedBackForm.invalid));
   readonly textFields = FEEDBACK_TEXT_FIELDS;
   readonly orderTypes = ORDER_TYPES;
   /** Digits only, shown in front of the mobile number. */
@@ -71,12 +82,14 @@ export class FeedbackPage extends InformationPage implements PageLifecycleHandle
 
   /** The text key of the message a field shows now, or null. */
   messageKey(field: FeedbackControlName): string | null {
+    this.formChanges();
     const control = this.feedBackForm.controls[field];
     return control.touched ? messageKeyFor(field, control.errors) : null;
   }
 
   /** A touched field whose value fails a check. */
   isInError(field: FeedbackControlName): boolean {
+    this.formChanges();
     const control = this.feedBackForm.controls[field];
     return control.touched && control.invalid;
   }
