@@ -1,4 +1,14 @@
-import { Directive, ElementRef, Input, OnDestroy, OnInit, signal, PLATFORM_ID, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  signal,
+  PLATFORM_ID,
+  inject,
+  input,
+} from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 import { ImageResizerFactory, ResizerChoice } from './image-resizer-factory';
@@ -35,15 +45,15 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platformId = inject(PLATFORM_ID);
 
-  @Input() targetSource = '';
-  @Input() loadingImage = '';
-  @Input() defaultImage = '';
-  @Input() type = '';
+  readonly targetSource = input('');
+  readonly loadingImage = input('');
+  readonly defaultImage = input('');
+  readonly type = input('');
   @Input() config: unknown;
-  @Input() sizeConfig: unknown[] = [];
+  readonly sizeConfig = input<unknown[]>([]);
   @Input() parentId?: string;
   /** "high" for the picture the first screen is judged by (the browser fetches it before others). */
-  @Input() fetchPriority: 'high' | 'low' | 'auto' = 'auto';
+  readonly fetchPriority = input<'high' | 'low' | 'auto'>('auto');
 
   /** A signal, so that a template showing `finalImage` redraws when the picture arrives. */
   private readonly shown = signal('');
@@ -64,11 +74,12 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.fetchPriority !== 'auto')
-      this.element.nativeElement.setAttribute('fetchpriority', this.fetchPriority);
-    this.finalImage = this.loadingImage;
-    if (Array.isArray(this.sizeConfig) && this.sizeConfig.length) this.config = this.sizeConfig;
-    this.resizer = ImageResizerFactory.getInstance(this.type, this.config);
+    const fetchPriority = this.fetchPriority();
+    if (fetchPriority !== 'auto') this.element.nativeElement.setAttribute('fetchpriority', fetchPriority);
+    this.finalImage = this.loadingImage();
+    const sizeConfig = this.sizeConfig();
+    if (Array.isArray(sizeConfig) && sizeConfig.length) this.config = sizeConfig;
+    this.resizer = ImageResizerFactory.getInstance(this.type(), this.config);
 
     if (!isPlatformBrowser(this.platformId)) {
       this.load();
@@ -124,11 +135,11 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   private load(): void {
     if (this.started || !this.resizer) return;
     this.started = true;
-    const link = this.resizer.imageResizer.resize(this.resizer.config, this.targetSource ?? '');
+    const link = this.resizer.imageResizer.resize(this.resizer.config, this.targetSource() ?? '');
     const picture = new Image();
-    picture.fetchPriority = this.fetchPriority;
+    picture.fetchPriority = this.fetchPriority();
     picture.onload = () => (this.finalImage = link);
-    picture.onerror = () => (this.finalImage = this.defaultImage);
+    picture.onerror = () => (this.finalImage = this.defaultImage());
     picture.src = link;
   }
 }

@@ -1,4 +1,12 @@
-import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  input,
+} from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetAction } from '../../framework/widget/widget-action';
@@ -16,12 +24,17 @@ export const UNSUPPORTED_BANNER_QUERY = 'Not supported value passed';
  * Loads the banners of a reference code, tag, store or post tag; its model is the list of banners. It never
  * reloads on a language switch by itself: with `respectChanges` set, a new `value` reloads it.
  */
-@Component({ selector: 'banner-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'banner-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   /** The member name of a `BannerQueryType`: "RefCode", "tag", "storeID" or "postTag". */
-  @Input() type?: string;
+  readonly type = input<string>();
   @Input() value?: string;
-  @Input() respectChanges = false;
+  readonly respectChanges = input(false);
 
   readonly bannerService = inject(BannerService);
 
@@ -35,8 +48,9 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
 
   async populateModel(): Promise<Banner[]> {
     let query: BannerQuery | null = null;
-    if (this.type && this.value) {
-      const type = bannerQueryTypeByName(this.type);
+    const typeValue = this.type();
+    if (typeValue && this.value) {
+      const type = bannerQueryTypeByName(typeValue);
       if (type === null) throw new Error(UNSUPPORTED_BANNER_QUERY);
       query = new BannerQuery(type, this.value);
     }
@@ -50,7 +64,7 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   /** A new `value` reloads the banners, keeping the old ones on screen, unless `respectChanges` changed with it. */
   ngOnChanges(changes: SimpleChanges): void {
     const value = changes['value'];
-    if (!this.respectChanges || !value || changes['respectChanges']) return;
+    if (!this.respectChanges() || !value || changes['respectChanges']) return;
     if (value.currentValue === value.previousValue) return;
     this.value = value.currentValue;
     this.action?.emit(new WidgetAction(WidgetActions.REFRESH));

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -23,7 +23,12 @@ import { PaymentService } from '../../services/payment/payment.service';
  * attributes on this device. It draws nothing of its own and its model is simply true. The back-end actions
  * never fail as actions: each publishes a `CheckoutActionOutcome` whose `error` tells the failure.
  */
-@Component({ selector: 'dummy-checkout-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'dummy-checkout-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class CheckoutWidget extends BaseWidget<boolean> {
   static readonly BILLING_PARAM = 'PREFERRED_BILLING_ADDRESS';
   static readonly SHIPPING_PARAM = 'PREFERRED_SHIPPING_ADDRESS';

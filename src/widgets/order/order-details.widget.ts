@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, inject, Input, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  Input,
+  OnDestroy,
+} from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -23,7 +30,12 @@ const SHIPPED_INTERVAL_S = 120;
  * until it reaches a final state or 45 minutes have passed. A refresh only updates the model; it publishes
  * no lifecycle events. The timer ends with the widget.
  */
-@Component({ selector: 'orders-details-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'orders-details-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDestroy {
   @Input() orderId?: number | string;
   /** The identity sent with the requests; the signed-in customer's user id without one. */

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -13,7 +13,12 @@ import { OrdersActions } from './orders-actions';
  * page. Once a page comes back empty (the end of the history), `next` asks for nothing more until a
  * refresh starts the history again from its first page. A page that fails to load can be asked for again.
  */
-@Component({ selector: 'orders-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'orders-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class OrdersWidget extends BaseWidget<Order[]> {
   @Input() limit = 5;
   /** Fetches the lines of every order. */

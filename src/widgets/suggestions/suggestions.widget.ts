@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Input,
   OnDestroy,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
 
@@ -50,7 +49,7 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
   /** The visitor id; taken from the analytics cookie when empty at a cart recommendation load. */
   @Input() luid = '';
   @Input() sizePropertyId = 0;
-  @Output() readonly cartUpdated = new EventEmitter<WidgetAction>();
+  readonly cartUpdated = output<WidgetAction>();
 
   /** The cart's product ids at the last cart recommendation load, joined with ",". */
   itemIds = '';
