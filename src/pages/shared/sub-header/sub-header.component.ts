@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosed } from 'ionicons/icons';
@@ -17,10 +17,10 @@ import { BaseComponent } from '../../../framework/page/base.component';
   standalone: false,
 })
 export class SubHeaderComponent extends BaseComponent {
-  @Input() title?: string;
+  readonly title = input<string>();
   readonly isModal = input(false);
   /** A secure page: a lock before the title. */
-  @Input() lockIcon = false;
+  readonly lockIcon = input(false);
 
   /**
    * Where the arrow leads on the first page of a visit, language segment included ("/en/home", also written
