@@ -67,6 +67,6 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
     if (!this.respectChanges() || !value || changes['respectChanges']) return;
     if (value.currentValue === value.previousValue) return;
     this.value = value.currentValue;
-    this.action?.emit(new WidgetAction(WidgetActions.REFRESH));
+    this.action()?.emit(new WidgetAction(WidgetActions.REFRESH));
   }
 }

@@ -5,7 +5,7 @@ import { createPageTestKit, PageTestKit } from '../../framework/page/page-test-k
 import { dig } from '../../framework/utils/dig.testing';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
-import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import { flushPromises, setWidgetInputs } from '../../framework/widget/widget-test-kit.testing';
 import { Order } from '../../models/order/order';
 import { OrderStatus } from '../../models/order/order-status';
 import { ReorderOutcome } from '../../models/order/reorder-outcome';
@@ -21,6 +21,7 @@ import { OrderDetailsActions } from './order-details-actions';
 import { OrderDetailsPageBase } from './order-details-page-base';
 import { OrderDetailsWidget } from './order-details.widget';
 import { OrdersWidget } from './orders.widget';
+import { BaseWidget } from '../../framework/widget/base-widget';
 
 function order(status: OrderStatus | undefined, mode = DeliveryModeCode.HOME_DELIVERY): Order {
   const result = new Order();
@@ -81,8 +82,8 @@ describe('order widgets', () => {
     setup: (widget: W) => void = () => undefined,
   ): W {
     const widget = TestBed.runInInjectionContext(make);
-    widget.componentId = 'page';
-    widget.action = new EventEmitter<WidgetAction>();
+    // Every widget has the base's inputs.
+    setWidgetInputs<BaseWidget>(widget, { componentId: 'page', action: new EventEmitter<WidgetAction>() });
     setup(widget);
     widget.ngOnInit();
     return widget;
@@ -214,7 +215,7 @@ describe('order widgets', () => {
       ]);
       orders.calls = [];
       orders.pages = [page(1), page(3)];
-      widget.action!.emit(new WidgetAction(WidgetActions.REFRESH));
+      widget.action()!.emit(new WidgetAction(WidgetActions.REFRESH));
       await flushPromises();
       expect(await widget.next()).toEqual(page(3));
       expect(orders.calls).toEqual([
@@ -242,7 +243,7 @@ describe('order widgets', () => {
       const failed = start(() => new OrdersWidget());
       await flushPromises();
       expect(await failed.next()).toBe(true);
-      failed.action!.emit(new WidgetAction(WidgetActions.REFRESH));
+      failed.action()!.emit(new WidgetAction(WidgetActions.REFRESH));
       await flushPromises();
       expect(ids(failed)).toEqual([1]);
       expect(orders.calls.map((call) => call.slice(1))).toEqual([
