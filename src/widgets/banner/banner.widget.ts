@@ -33,7 +33,7 @@ export const UNSUPPORTED_BANNER_QUERY = 'Not supported value passed';
 export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   /** The member name of a `BannerQueryType`: "RefCode", "tag", "storeID" or "postTag". */
   readonly type = input<string>();
-  @Input() value?: string;
+  readonly value = input<string>();
   readonly respectChanges = input(false);
 
   readonly bannerService = inject(BannerService);
@@ -49,10 +49,11 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   async populateModel(): Promise<Banner[]> {
     let query: BannerQuery | null = null;
     const typeValue = this.type();
-    if (typeValue && this.value) {
+    const value = this.value();
+    if (typeValue && value) {
       const type = bannerQueryTypeByName(typeValue);
       if (type === null) throw new Error(UNSUPPORTED_BANNER_QUERY);
-      query = new BannerQuery(type, this.value);
+      query = new BannerQuery(type, value);
     }
     return this.bannerService.getBannersV3(query);
   }
@@ -66,7 +67,6 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
     const value = changes['value'];
     if (!this.respectChanges() || !value || changes['respectChanges']) return;
     if (value.currentValue === value.previousValue) return;
-    this.value = value.currentValue;
     this.action()?.emit(new WidgetAction(WidgetActions.REFRESH));
   }
 }

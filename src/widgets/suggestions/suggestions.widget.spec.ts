@@ -8,6 +8,7 @@ import {
   createWidgetTestKit,
   flushPromises,
   setWidgetInputs,
+  type WidgetInputs,
 } from '../../framework/widget/widget-test-kit.testing';
 import { Cart } from '../../models/cart/cart';
 import { CartItem } from '../../models/cart/cart-item';
@@ -73,10 +74,9 @@ describe('SuggestionsWidget', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  async function start(settings: Partial<SuggestionsWidget> = {}): Promise<SuggestionsWidget> {
+  async function start(settings: WidgetInputs<SuggestionsWidget> = {}): Promise<SuggestionsWidget> {
     const widget = TestBed.runInInjectionContext(() => new SuggestionsWidget());
-    setWidgetInputs(widget, { componentId: 'cart-panel' });
-    Object.assign(widget, { sizePropertyId: 2174 }, settings);
+    setWidgetInputs(widget, { componentId: 'cart-panel', sizePropertyId: 2174, ...settings });
     widget.ngOnInit();
     await flushPromises();
     return widget;
