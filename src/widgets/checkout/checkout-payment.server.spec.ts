@@ -87,9 +87,12 @@ describe('checkout and payment against the local back-end', () => {
 
     const checkoutAction = new EventEmitter<WidgetAction>();
     const widget = TestBed.runInInjectionContext(() => new CheckoutWidget());
-    setWidgetInputs(widget, { componentId: PAGE, action: checkoutAction });
-    widget.createTransactionAtPlatform = false;
-    widget.skipAreaValidation = true;
+    setWidgetInputs(widget, {
+      componentId: PAGE,
+      action: checkoutAction,
+      createTransactionAtPlatform: false,
+      skipAreaValidation: true,
+    });
     widget.ngOnInit();
 
     outcomes = [];

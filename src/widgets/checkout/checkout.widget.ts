@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -36,9 +36,9 @@ export class CheckoutWidget extends BaseWidget<boolean> {
   static readonly PREFERRED_ORDER_ATTRIBUTES_PARAM = 'PREFERRED_ORDER_ATTRIBUTES';
 
   /** Each setting counts as false while unset; the payment providers' flags on the details come first. */
-  @Input() createTransactionAtPlatform?: boolean;
-  @Input() createTransactionAtNode?: boolean;
-  @Input() skipAreaValidation?: boolean;
+  readonly createTransactionAtPlatform = input<boolean>();
+  readonly createTransactionAtNode = input<boolean>();
+  readonly skipAreaValidation = input<boolean>();
 
   private readonly checkoutService = inject(CheckoutService);
   private readonly addressService = inject(AddressService);
@@ -106,14 +106,14 @@ export class CheckoutWidget extends BaseWidget<boolean> {
 
   /** Initiates the order; the reply comes back as the outcome's output whatever its envelope code. */
   async placeOrder(details: CheckoutDetails): Promise<CheckoutActionOutcome<CheckoutDetails>> {
-    const platform = details.createTransactionAtPlatform ?? this.createTransactionAtPlatform ?? false;
-    const node = details.createTransactionAtNode ?? this.createTransactionAtNode ?? false;
+    const platform = details.createTransactionAtPlatform ?? this.createTransactionAtPlatform() ?? false;
+    const node = details.createTransactionAtNode ?? this.createTransactionAtNode() ?? false;
     try {
       const reply = await this.checkoutService.placeOrder(
         details,
         platform,
         node,
-        this.skipAreaValidation ?? false,
+        this.skipAreaValidation() ?? false,
       );
       return { output: reply, input: details, error: '' };
     } catch (failure) {

@@ -3,7 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   inject,
-  Input,
+  input,
   OnDestroy,
 } from '@angular/core';
 
@@ -37,16 +37,18 @@ const SHIPPED_INTERVAL_S = 120;
   standalone: false,
 })
 export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDestroy {
-  @Input() orderId?: number | string;
+  readonly orderId = input<number | string>();
   /** The identity sent with the requests; the signed-in customer's user id without one. */
-  @Input() identifier?: string;
+  readonly identifier = input<string>();
   /** Seconds between status refreshes; 0 refreshes never. */
-  @Input() refreshInterval = 0;
+  readonly refreshInterval = input(0);
   /** Joins the shipments to the lines of a home-delivery order that is on its way. */
-  @Input() requireShipment = false;
+  readonly requireShipment = input(false);
 
   readonly startTime = Date.now();
   private refreshTimer?: ReturnType<typeof setTimeout>;
+  /** The host's interval was too short, and the console has been told so. */
+  private saidTooShort = false;
   private readonly orderService = inject(OrderService);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
@@ -62,11 +64,11 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
   async populateModel(refresh = false): Promise<Order | null> {
     let order: Order | null =
       refresh && this.model
-        ? await this.orderService.getOrderStatus(this.model, this.identifier)
-        : await this.orderService.getOrderDetails(this.orderId as number | string, this.identifier);
+        ? await this.orderService.getOrderStatus(this.model, this.identifier())
+        : await this.orderService.getOrderDetails(this.orderId() as number | string, this.identifier());
     const live = this.isRefreshOn(order);
-    if (order && (this.requireShipment || live) && this.isOnItsWay(order)) {
-      order = await this.orderService.getOrderDetailsWithShipment(order, this.identifier);
+    if (order && (this.requireShipment() || live) && this.isOnItsWay(order)) {
+      order = await this.orderService.getOrderDetailsWithShipment(order, this.identifier());
     }
     if (live) this.scheduleRefresh(order as Order);
     return order;
@@ -76,7 +78,11 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
   async reorder(): Promise<ReorderOutcome> {
     const order = this.model;
     if (!order?.store) throw new Error('order without a store cannot be reordered');
-    return this.orderService.reorderAll(this.orderId as number | string, order.store.id, order.deliveryMode);
+    return this.orderService.reorderAll(
+      this.orderId() as number | string,
+      order.store.id,
+      order.deliveryMode,
+    );
   }
 
   execute(value: unknown): Promise<string> {
@@ -90,19 +96,21 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
 
   /** Open, refreshing asked for, and within the refresh period. */
   isRefreshOn(order: Order | null): boolean {
-    if (!order || this.refreshInterval < 1 || isTerminalStatus(order.status)) return false;
+    if (!order || this.refreshInterval() < 1 || isTerminalStatus(order.status)) return false;
     return Math.floor((Date.now() - this.startTime) / MINUTE_MS) <= REFRESH_MINUTES;
   }
 
   /** Seconds until the next refresh. */
   nextInterval(order: Order): number {
-    if (order.status === OrderStatus.Shipped && this.refreshInterval < SHIPPED_INTERVAL_S)
+    if (order.status === OrderStatus.Shipped && this.refreshInterval() < SHIPPED_INTERVAL_S)
       return SHIPPED_INTERVAL_S;
-    if (this.refreshInterval > 0 && this.refreshInterval < SHORTEST_INTERVAL_S) {
-      console.error('refresh time given was too short changing to 30 seconds');
-      this.refreshInterval = SHORTEST_INTERVAL_S;
+    const asked = this.refreshInterval();
+    if (asked > 0 && asked < SHORTEST_INTERVAL_S) {
+      if (!this.saidTooShort) console.error('refresh time given was too short changing to 30 seconds');
+      this.saidTooShort = true;
+      return SHORTEST_INTERVAL_S;
     }
-    return this.refreshInterval;
+    return asked;
   }
 
   private isOnItsWay(order: Order): boolean {

@@ -97,7 +97,7 @@ describe('order widgets', () => {
     it('loads once and refreshes never by default', async () => {
       const widget = start(
         () => new OrderDetailsWidget(),
-        (w) => (w.orderId = 1042),
+        (w) => setWidgetInputs(w, { orderId: 1042 }),
       );
       await seconds(600);
       expect(orders.calls).toEqual([['details', 1042, undefined]]);
@@ -107,14 +107,14 @@ describe('order widgets', () => {
     it('refreshes no faster than every 30 seconds, saying so once', async () => {
       const widget = start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 10),
+        (w) => setWidgetInputs(w, { refreshInterval: 10 }),
       );
       await seconds(29);
       expect(orders.count('status')).toBe(0);
       await seconds(1);
       await seconds(30);
       expect(orders.count('status')).toBe(2);
-      expect(widget.refreshInterval).toBe(30);
+      expect(widget.nextInterval(orders.details)).toBe(30);
       expect(
         vi.mocked(console.error).mock.calls.filter(([text]) => /too short/.test(String(text))),
       ).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('order widgets', () => {
       orders.statuses = [OrderStatus.Authorized];
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(119);
       expect([orders.count('status'), orders.count('shipments')]).toEqual([0, 1]);
@@ -141,7 +141,7 @@ describe('order widgets', () => {
         orders.details = order(status);
         start(
           () => new OrderDetailsWidget(),
-          (w) => (w.refreshInterval = 60),
+          (w) => setWidgetInputs(w, { refreshInterval: 60 }),
         );
         await seconds(600);
         expect(orders.count('status')).toBe(0);
@@ -152,7 +152,7 @@ describe('order widgets', () => {
       orders.statuses = [OrderStatus.Delivered];
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(600);
       expect(orders.count('status')).toBe(1);
@@ -161,7 +161,7 @@ describe('order widgets', () => {
       orders.details = order(OrderStatus.Pending);
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(50 * 60);
       // The refresh of minute 46 is the last: from then on more than 45 whole minutes have passed.
@@ -170,7 +170,7 @@ describe('order widgets', () => {
       orders.calls = [];
       const widget = start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(1);
       widget.ngOnDestroy();
@@ -182,13 +182,13 @@ describe('order widgets', () => {
       orders.details = order(OrderStatus.Shipped);
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.requireShipment = true),
+        (w) => setWidgetInputs(w, { requireShipment: true }),
       );
       await seconds(1);
       orders.details = order(OrderStatus.Shipped, DeliveryModeCode.PICKUP);
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.requireShipment = true),
+        (w) => setWidgetInputs(w, { requireShipment: true }),
       );
       await seconds(600);
       expect([orders.count('shipments'), orders.count('status')]).toEqual([1, 0]);
