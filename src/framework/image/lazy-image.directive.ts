@@ -1,14 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  signal,
-  PLATFORM_ID,
-  inject,
-  input,
-} from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, signal, PLATFORM_ID, inject, input } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 import { ImageResizerFactory, ResizerChoice } from './image-resizer-factory';
@@ -49,9 +39,9 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   readonly loadingImage = input('');
   readonly defaultImage = input('');
   readonly type = input('');
-  @Input() config: unknown;
+  readonly config = input<unknown>();
   readonly sizeConfig = input<unknown[]>([]);
-  @Input() parentId?: string;
+  readonly parentId = input<string>();
   /** "high" for the picture the first screen is judged by (the browser fetches it before others). */
   readonly fetchPriority = input<'high' | 'low' | 'auto'>('auto');
 
@@ -78,8 +68,8 @@ export class LazyImageDirective implements OnInit, OnDestroy {
     if (fetchPriority !== 'auto') this.element.nativeElement.setAttribute('fetchpriority', fetchPriority);
     this.finalImage = this.loadingImage();
     const sizeConfig = this.sizeConfig();
-    if (Array.isArray(sizeConfig) && sizeConfig.length) this.config = sizeConfig;
-    this.resizer = ImageResizerFactory.getInstance(this.type(), this.config);
+    const config = Array.isArray(sizeConfig) && sizeConfig.length ? sizeConfig : this.config();
+    this.resizer = ImageResizerFactory.getInstance(this.type(), config);
 
     if (!isPlatformBrowser(this.platformId)) {
       this.load();
@@ -122,8 +112,9 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   }
 
   private isHidden(): boolean {
-    if (this.parentId) {
-      return document.getElementById(this.parentId)?.hasAttribute('hidden') ?? false;
+    const parentId = this.parentId();
+    if (parentId) {
+      return document.getElementById(parentId)?.hasAttribute('hidden') ?? false;
     }
     for (let node = this.element.nativeElement.parentElement; node; node = node.parentElement) {
       if (VIEW_ROOTS.has(node.tagName)) return false;
