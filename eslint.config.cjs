@@ -87,7 +87,12 @@ module.exports = tseslint.config(
     // to notice a change for a component that does not. Test hosts in specs are no screens of the app.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/**/*.testing.ts'],
-    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      // Inputs and outputs are signal inputs and output(); no new @Input or @Output.
+      '@angular-eslint/prefer-signals': ['error', { preferQuerySignals: false }],
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+    },
   },
   {
     // Components still checked on every tick while they are being reworked elsewhere; they are to go
@@ -101,6 +106,19 @@ module.exports = tseslint.config(
       'src/widgets/reset-password/reset-password.widget.ts',
     ],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
+    // Decorator inputs and outputs of components being reworked elsewhere, and of the builders' base, whose
+    // pizza and deal subclasses read its inputs as fields; they are to go from this list.
+    files: [
+      'src/pages/checkout/store-selection/store-list/store-list.component.ts',
+      'src/pages/shared/header/header.component.ts',
+      'src/widgets/cart-panel/cart.component.ts',
+      'src/widgets/location-map/location-map.component.ts',
+      'src/widgets/product-builder/pizza/pizza-builder.base.ts',
+      'src/widgets/product-builder/product-builder.base.ts',
+    ],
+    rules: { '@angular-eslint/prefer-signals': 'off', '@angular-eslint/prefer-output-emitter-ref': 'off' },
   },
   {
     // Start-up code: the package index would bring every component of the toolkit into the initial bundle.
