@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  OnChanges,
-  SimpleChanges,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnChanges, SimpleChanges, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetAction } from '../../framework/widget/widget-action';
