@@ -121,47 +121,32 @@ module.exports = tseslint.config(
     },
   },
   {
-    // A new component redraws on its inputs and signals alone (OnPush); the lint warns of one that does not.
-    // Test hosts in specs are no screens of the app.
+    // Every component redraws on its inputs, its events and its signals alone (OnPush); the app has no zone
+    // to notice a change for a component that does not. Test hosts in specs are no screens of the app.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/**/*.testing.ts'],
-    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'warn' },
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      // Inputs and outputs are signal inputs and output(); no new @Input or @Output.
+      '@angular-eslint/prefer-signals': ['error', { preferQuerySignals: false }],
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+    },
   },
   {
-    // Components written before the rule, still checked on every tick; each leaves the list once it is OnPush.
-    files: [
-      'src/framework/seo/seo-info/seo-info.widget.ts',
-      'src/pages/checkout/delivery-slot-selection/delivery-slot-selection.page.ts',
-      'src/pages/checkout/store-selection/store-selection-modal/store-selection-modal.component.ts',
-      'src/pages/checkout/store-selection/store-selection.page.ts',
-      'src/pages/home/home.page.ts',
-      'src/pages/shared/sub-header/sub-header.component.ts',
-      'src/pages/user/profile/search-location/search-location.page.ts',
-      'src/widgets/address/single-user-address.widget.ts',
-      'src/widgets/address/user-address.widget.ts',
-      'src/widgets/app-details/app-details.widget.ts',
-      'src/widgets/banner/banner.widget.ts',
-      'src/widgets/cart/cart.widget.ts',
-      'src/widgets/checkout/checkout.widget.ts',
-      'src/widgets/checkout/payment-options.widget.ts',
-      'src/widgets/delivery-slots/delivery-slots.widget.ts',
-      'src/widgets/event-track/event-track.widget.ts',
-      'src/widgets/favorites/favorites.widget.ts',
-      'src/widgets/forgot-password/forgot-password.widget.ts',
-      'src/widgets/fulfilment-mode/fulfilment-mode.widget.ts',
-      'src/widgets/location/location.widget.ts',
-      'src/widgets/logout/logout.widget.ts',
-      'src/widgets/navigation/navigation.widget.ts',
-      'src/widgets/order/order-details.widget.ts',
-      'src/widgets/order/orders.widget.ts',
-      'src/widgets/sign-in/login-with-otp.widget.ts',
-      'src/widgets/sign-in/mobile-send-otp.widget.ts',
-      'src/widgets/signup/userid-signup.widget.ts',
-      'src/widgets/store-locator/store-locator.widget.ts',
-      'src/widgets/survey/survey.widget.ts',
-      'src/widgets/user-profile/user-profile.widget.ts',
-    ],
+    // Components still checked on every tick while they are being reworked elsewhere; they are to go
+    // from this list once they are OnPush.
+    files: ['src/pages/checkout/delivery-slot-selection/delivery-slot-selection.page.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
+    // Decorator inputs and outputs of components being reworked elsewhere, and of the builders' base, whose
+    // pizza and deal subclasses read its inputs as fields; they are to go from this list.
+    files: [
+      'src/widgets/cart-panel/cart.component.ts',
+      'src/widgets/product-builder/pizza/pizza-builder.base.ts',
+      'src/widgets/product-builder/product-builder.base.ts',
+    ],
+    rules: { '@angular-eslint/prefer-signals': 'off', '@angular-eslint/prefer-output-emitter-ref': 'off' },
   },
   {
     // Start-up code: the package index would bring every component of the toolkit into the initial bundle.

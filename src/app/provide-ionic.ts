@@ -17,10 +17,13 @@ import { DialogPageReturnService } from '../framework/ui/dialog-page-return.serv
  * the modules whose screens open dialogs provide `ModalController` themselves (the header's does, for
  * every page with a header), so the dialogs' code stays out of the first download. Every dialog gives
  * the page back to screen readers once the last one has closed (`DialogPageReturnService`).
+ *
+ * A dialog's `componentProps` go in through `setInput`, so that components with signal inputs take them
+ * (and an OnPush dialog redraws with them); an assignment would replace the input itself.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useValue: { ...config, useSetInputAPI: true } },
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);

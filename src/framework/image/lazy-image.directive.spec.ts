@@ -143,10 +143,14 @@ describe('LazyImageDirective', () => {
     const { fixture, lazy } = render({ parentId: 'no-such-element' });
     expect(lazy.isVisible()).toBe(true);
     const frame: HTMLElement = fixture.nativeElement.querySelector('#frame');
-    lazy.parentId = 'frame';
+    fixture.componentInstance.parentId = 'frame';
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
     frame.setAttribute('hidden', '');
     expect(lazy.isVisible()).toBe(false);
-    lazy.parentId = undefined;
+    fixture.componentInstance.parentId = undefined;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
     expect(lazy.isVisible()).toBe(false);
     frame.removeAttribute('hidden');
     expect(lazy.isVisible()).toBe(true);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnDestroy, OnInit, signal, PLATFORM_ID, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, signal, PLATFORM_ID, inject, input } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 import { ImageResizerFactory, ResizerChoice } from './image-resizer-factory';
@@ -35,15 +35,15 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platformId = inject(PLATFORM_ID);
 
-  @Input() targetSource = '';
-  @Input() loadingImage = '';
-  @Input() defaultImage = '';
-  @Input() type = '';
-  @Input() config: unknown;
-  @Input() sizeConfig: unknown[] = [];
-  @Input() parentId?: string;
+  readonly targetSource = input('');
+  readonly loadingImage = input('');
+  readonly defaultImage = input('');
+  readonly type = input('');
+  readonly config = input<unknown>();
+  readonly sizeConfig = input<unknown[]>([]);
+  readonly parentId = input<string>();
   /** "high" for the picture the first screen is judged by (the browser fetches it before others). */
-  @Input() fetchPriority: 'high' | 'low' | 'auto' = 'auto';
+  readonly fetchPriority = input<'high' | 'low' | 'auto'>('auto');
 
   /** A signal, so that a template showing `finalImage` redraws when the picture arrives. */
   private readonly shown = signal('');
@@ -64,11 +64,12 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.fetchPriority !== 'auto')
-      this.element.nativeElement.setAttribute('fetchpriority', this.fetchPriority);
-    this.finalImage = this.loadingImage;
-    if (Array.isArray(this.sizeConfig) && this.sizeConfig.length) this.config = this.sizeConfig;
-    this.resizer = ImageResizerFactory.getInstance(this.type, this.config);
+    const fetchPriority = this.fetchPriority();
+    if (fetchPriority !== 'auto') this.element.nativeElement.setAttribute('fetchpriority', fetchPriority);
+    this.finalImage = this.loadingImage();
+    const sizeConfig = this.sizeConfig();
+    const config = Array.isArray(sizeConfig) && sizeConfig.length ? sizeConfig : this.config();
+    this.resizer = ImageResizerFactory.getInstance(this.type(), config);
 
     if (!isPlatformBrowser(this.platformId)) {
       this.load();
@@ -111,8 +112,9 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   }
 
   private isHidden(): boolean {
-    if (this.parentId) {
-      return document.getElementById(this.parentId)?.hasAttribute('hidden') ?? false;
+    const parentId = this.parentId();
+    if (parentId) {
+      return document.getElementById(parentId)?.hasAttribute('hidden') ?? false;
     }
     for (let node = this.element.nativeElement.parentElement; node; node = node.parentElement) {
       if (VIEW_ROOTS.has(node.tagName)) return false;
@@ -124,11 +126,11 @@ export class LazyImageDirective implements OnInit, OnDestroy {
   private load(): void {
     if (this.started || !this.resizer) return;
     this.started = true;
-    const link = this.resizer.imageResizer.resize(this.resizer.config, this.targetSource ?? '');
+    const link = this.resizer.imageResizer.resize(this.resizer.config, this.targetSource() ?? '');
     const picture = new Image();
-    picture.fetchPriority = this.fetchPriority;
+    picture.fetchPriority = this.fetchPriority();
     picture.onload = () => (this.finalImage = link);
-    picture.onerror = () => (this.finalImage = this.defaultImage);
+    picture.onerror = () => (this.finalImage = this.defaultImage());
     picture.src = link;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { DEFAULT_PIN_ICON, MapPanel } from './map-panel';
 import type { MapPin, MapPoint, PinDragEnd } from './map-types';
@@ -11,11 +11,11 @@ import type { MapPin, MapPoint, PinDragEnd } from './map-types';
   standalone: false,
 })
 export class GoogleMapPanelComponent implements MapPanel {
-  @Input() center: MapPoint = { lat: 0, lng: 0 };
-  @Input() zoom = 8;
-  @Input() pin?: MapPin | null;
-  @Input() pinIcon = DEFAULT_PIN_ICON;
-  @Output() readonly pinDragEnd = new EventEmitter<PinDragEnd>();
+  readonly center = input<MapPoint>({ lat: 0, lng: 0 });
+  readonly zoom = input(8);
+  readonly pin = input<MapPin | null>();
+  readonly pinIcon = input(DEFAULT_PIN_ICON);
+  readonly pinDragEnd = output<PinDragEnd>();
 
   /** The platform's default controls, with the zoom control shown. */
   readonly mapOptions: google.maps.MapOptions = { zoomControl: true };
@@ -25,21 +25,22 @@ export class GoogleMapPanelComponent implements MapPanel {
 
   /** The same object while the pin stays put, so the marker is not reset on every redraw. */
   get pinPosition(): google.maps.LatLngLiteral | undefined {
-    if (!this.pin) return undefined;
-    if (!this.position || this.position.lat !== this.pin.lat || this.position.lng !== this.pin.lng) {
-      this.position = { lat: this.pin.lat, lng: this.pin.lng };
+    const pin = this.pin();
+    if (!pin) return undefined;
+    if (!this.position || this.position.lat !== pin.lat || this.position.lng !== pin.lng) {
+      this.position = { lat: pin.lat, lng: pin.lng };
     }
     return this.position;
   }
 
   get markerOptions(): google.maps.MarkerOptions {
-    const draggable = !!this.pin?.draggable;
+    const draggable = !!this.pin()?.draggable;
     if (
       !this.markerSettings ||
       this.markerSettings.draggable !== draggable ||
-      this.markerSettings.icon !== this.pinIcon
+      this.markerSettings.icon !== this.pinIcon()
     ) {
-      this.markerSettings = { draggable, icon: this.pinIcon, options: { draggable, icon: this.pinIcon } };
+      this.markerSettings = { draggable, icon: this.pinIcon(), options: { draggable, icon: this.pinIcon() } };
     }
     return this.markerSettings.options;
   }
@@ -50,7 +51,7 @@ export class GoogleMapPanelComponent implements MapPanel {
 
   /** A tap on the map moves the pin there. */
   onMapClick(event: google.maps.MapMouseEvent | google.maps.IconMouseEvent): void {
-    if (this.pin?.draggable) this.reportAt(event.latLng);
+    if (this.pin()?.draggable) this.reportAt(event.latLng);
   }
 
   private reportAt(latLng: google.maps.LatLng | null | undefined): void {

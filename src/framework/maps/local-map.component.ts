@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
+  input,
   OnChanges,
-  Output,
   SimpleChanges,
   ViewChild,
+  output,
 } from '@angular/core';
 
 import { DEFAULT_PIN_ICON, MapPanel } from './map-panel';
@@ -34,11 +33,11 @@ const MAX_ZOOM = 19;
   standalone: false,
 })
 export class LocalMapComponent implements MapPanel, OnChanges {
-  @Input() center: MapPoint = { lat: 0, lng: 0 };
-  @Input() zoom = 8;
-  @Input() pin?: MapPin | null;
-  @Input() pinIcon = DEFAULT_PIN_ICON;
-  @Output() readonly pinDragEnd = new EventEmitter<PinDragEnd>();
+  readonly center = input<MapPoint>({ lat: 0, lng: 0 });
+  readonly zoom = input(8);
+  readonly pin = input<MapPin | null>();
+  readonly pinIcon = input(DEFAULT_PIN_ICON);
+  readonly pinDragEnd = output<PinDragEnd>();
 
   @ViewChild('panel', { static: true }) panel!: ElementRef<HTMLElement>;
 
@@ -51,11 +50,11 @@ export class LocalMapComponent implements MapPanel, OnChanges {
   private tapStart: PixelPoint | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['zoom']) this.level = this.zoom;
+    if (changes['zoom']) this.level = this.zoom();
   }
 
   get centerPixels(): PixelPoint {
-    return toPixels(this.center, this.level);
+    return toPixels(this.center(), this.level);
   }
 
   /** The grid moves with the centre, so a recentred map shows that it moved. */
@@ -66,16 +65,18 @@ export class LocalMapComponent implements MapPanel, OnChanges {
 
   /** Where the pin stands, relative to the centre of the panel. */
   get pinTransform(): string {
-    if (!this.pin) return '';
+    const pin = this.pin();
+    if (!pin) return '';
     const center = this.centerPixels;
-    const at = toPixels(this.pin, this.level);
+    const at = toPixels(pin, this.level);
     const dx = at.x - center.x + (this.drag?.x ?? 0);
     const dy = at.y - center.y + (this.drag?.y ?? 0);
     return `translate(calc(-50% + ${dx}px), calc(-100% + ${dy}px))`;
   }
 
   get coordinatesText(): string {
-    return this.pin ? `${this.pin.lat.toFixed(5)}, ${this.pin.lng.toFixed(5)}` : '';
+    const pin = this.pin();
+    return pin ? `${pin.lat.toFixed(5)}, ${pin.lng.toFixed(5)}` : '';
   }
 
   zoomIn(): void {
@@ -88,7 +89,7 @@ export class LocalMapComponent implements MapPanel, OnChanges {
 
   onPinPointerDown(event: PointerEvent): void {
     event.stopPropagation();
-    if (!this.pin?.draggable) return;
+    if (!this.pin()?.draggable) return;
     event.preventDefault();
     (event.currentTarget as Element | null)?.setPointerCapture?.(event.pointerId);
     this.dragStart = { x: event.clientX, y: event.clientY };
@@ -102,14 +103,15 @@ export class LocalMapComponent implements MapPanel, OnChanges {
 
   onPinPointerUp(event: PointerEvent): void {
     event.stopPropagation();
-    if (!this.dragStart || !this.pin) {
+    const pin = this.pin();
+    if (!this.dragStart || !pin) {
       this.endDrag();
       return;
     }
     const moved = { x: event.clientX - this.dragStart.x, y: event.clientY - this.dragStart.y };
     this.endDrag();
     if (Math.hypot(moved.x, moved.y) < 1) return;
-    const at = toPixels(this.pin, this.level);
+    const at = toPixels(pin, this.level);
     this.report(toPoint({ x: at.x + moved.x, y: at.y + moved.y }, this.level));
   }
 
@@ -126,7 +128,7 @@ export class LocalMapComponent implements MapPanel, OnChanges {
   onPanelPointerUp(event: PointerEvent): void {
     const start = this.tapStart;
     this.tapStart = null;
-    if (!start || !this.pin?.draggable) return;
+    if (!start || !this.pin()?.draggable) return;
     if (Math.hypot(event.clientX - start.x, event.clientY - start.y) >= TAP_SLOP) return;
     const box = this.panel.nativeElement.getBoundingClientRect();
     const center = this.centerPixels;

@@ -1,4 +1,4 @@
-import type { EventEmitter } from '@angular/core';
+import type { InputSignal, OutputEmitterRef } from '@angular/core';
 
 import type { MapPin, MapPoint, PinDragEnd } from './map-types';
 
@@ -8,11 +8,11 @@ import type { MapPin, MapPoint, PinDragEnd } from './map-types';
  * on the map) with its new position.
  */
 export interface MapPanel {
-  center: MapPoint;
-  zoom: number;
-  pin?: MapPin | null;
-  pinIcon: string;
-  pinDragEnd: EventEmitter<PinDragEnd>;
+  readonly center: InputSignal<MapPoint>;
+  readonly zoom: InputSignal<number>;
+  readonly pin: InputSignal<MapPin | null | undefined>;
+  readonly pinIcon: InputSignal<string>;
+  readonly pinDragEnd: OutputEmitterRef<PinDragEnd>;
 }
 
 /** The pin drawn when the host names no icon of its own. */

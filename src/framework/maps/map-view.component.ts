@@ -3,17 +3,16 @@ import {
   Component,
   ComponentRef,
   createNgModule,
-  EventEmitter,
   inject,
   Injector,
-  Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   ViewChild,
   ViewContainerRef,
   signal,
+  input,
+  output,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
@@ -38,11 +37,11 @@ export type MapKind = 'local' | 'google';
   standalone: false,
 })
 export class MapViewComponent implements OnInit, OnChanges, OnDestroy {
-  @Input() center: MapPoint = { lat: 0, lng: 0 };
-  @Input() zoom = 8;
-  @Input() pin?: MapPin | null;
-  @Input() pinIcon = DEFAULT_PIN_ICON;
-  @Output() readonly pinDragEnd = new EventEmitter<PinDragEnd>();
+  readonly center = input<MapPoint>({ lat: 0, lng: 0 });
+  readonly zoom = input(8);
+  readonly pin = input<MapPin | null>();
+  readonly pinIcon = input(DEFAULT_PIN_ICON);
+  readonly pinDragEnd = output<PinDragEnd>();
 
   /** Where the platform's panel is placed once it is ready. */
   @ViewChild('platformPanel', { read: ViewContainerRef, static: true }) platformPanel!: ViewContainerRef;
@@ -98,10 +97,10 @@ export class MapViewComponent implements OnInit, OnChanges, OnDestroy {
 
   private passInputs(): void {
     if (!this.panel) return;
-    this.panel.setInput('center', this.center);
-    this.panel.setInput('zoom', this.zoom);
-    this.panel.setInput('pin', this.pin);
-    this.panel.setInput('pinIcon', this.pinIcon);
+    this.panel.setInput('center', this.center());
+    this.panel.setInput('zoom', this.zoom());
+    this.panel.setInput('pin', this.pin());
+    this.panel.setInput('pinIcon', this.pinIcon());
   }
 
   private show(kind: MapKind): void {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, HostListener, Input, inject } from '@angular/core';
+import { Directive, HostListener, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { LanguageService } from '../language/language.service';
@@ -20,16 +20,16 @@ export class KelRouterLinkDirective {
   readonly location = inject(Location);
   readonly languageService = inject(LanguageService);
 
-  @Input() link = '';
-  @Input() includeLanguage?: string;
+  readonly link = input('');
+  readonly includeLanguage = input<string>();
 
   /** Returns true so that the click's default action goes on. */
   @HostListener('click')
   onClick(): boolean {
-    if (this.includeLanguage === 'true') {
-      void this.routeByUrlWithLanguage(this.link);
+    if (this.includeLanguage() === 'true') {
+      void this.routeByUrlWithLanguage(this.link());
     } else {
-      this.route(this.link);
+      this.route(this.link());
     }
     return true;
   }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject, input } from '@angular/core';
 
 import { EventTrackService } from './event-track.service';
 
@@ -13,14 +13,14 @@ export interface ClickTrackConfig {
 /** Queues a "click" record (or the record `config.event` names) for every click on its element. */
 @Directive({ selector: '[pfClickTrack]', standalone: false, exportAs: 'pfClickTrack' })
 export class ClickTrackDirective {
-  @Input('pfClickTrack') config: ClickTrackConfig = {};
+  readonly config = input<ClickTrackConfig>({}, { alias: 'pfClickTrack' });
 
   private readonly queue = inject(EventTrackService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @HostListener('click')
   onClick(): void {
-    const config = this.config || {};
+    const config = this.config() || {};
     this.queue.enqueueEvent({
       event: 'click',
       ...config,

@@ -1,4 +1,4 @@
-import { Directive, inject, Input } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 
 import { EventTrackService } from './event-track.service';
 import { hasValue, type ProductTrackRecord } from './product-track-record';
@@ -53,18 +53,18 @@ function cartLineRecord(line: TrackedCartLine, position: number | null | undefin
  */
 @Directive({ selector: '[pfProductClickTrack]', standalone: false, exportAs: 'pfProductClickTrack' })
 export class ProductClickTrackDirective {
-  @Input('pfProductClickTrack') config: ProductClickTrackConfig = {};
+  readonly config = input<ProductClickTrackConfig>({}, { alias: 'pfProductClickTrack' });
 
   private readonly queue = inject(EventTrackService);
 
   onClick(): void {
-    if (this.config?.productFromDeal) return;
+    if (this.config()?.productFromDeal) return;
     const record = this.makeEvent();
     if (record) this.queue.enqueueEvent(record);
   }
 
   makeEvent(): TrackingRecord | null {
-    const config = this.config ?? {};
+    const config = this.config() ?? {};
     let records: ProductTrackRecord[];
     if (Array.isArray(config.products) && config.products.length) {
       records = config.products.map((product) => productRecord(product ?? {}, config.position));

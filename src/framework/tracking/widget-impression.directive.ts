@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, inject } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 
 import { EventTrackService } from './event-track.service';
 
@@ -9,13 +9,21 @@ import { EventTrackService } from './event-track.service';
 @Directive({ selector: '[pfWidgetImpressionTrack]', standalone: false })
 export class WidgetImpressionDirective {
   /** The widget's name and page; an attribute without a binding (a plain text) names nothing. */
-  @Input('pfWidgetImpressionTrack') config: { name?: string; page?: string } | string | null = {};
+  readonly config = input<
+    | {
+        name?: string;
+        page?: string;
+      }
+    | string
+    | null
+  >({}, { alias: 'pfWidgetImpressionTrack' });
 
   private readonly queue = inject(EventTrackService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
-    const config = typeof this.config === 'object' && this.config !== null ? this.config : {};
+    const configValue = this.config();
+    const config = typeof configValue === 'object' && configValue !== null ? configValue : {};
     this.queue.enqueueEvent({
       event: 'widgetImpression',
       widgetName: config.name || this.host.tagName?.toLowerCase() || '',

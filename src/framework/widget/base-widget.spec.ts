@@ -9,7 +9,12 @@ import { WidgetLifecycleEvent } from './widget-lifecycle-event';
 import { WidgetLifecycleHandler } from './widget-lifecycle-handler.service';
 import { WidgetSelector } from './widget-selector';
 import { WIDGET_VIEW } from './widget-template-context';
-import { createWidgetTestKit, flushPromises, WidgetTestKit } from './widget-test-kit.testing';
+import {
+  createWidgetTestKit,
+  flushPromises,
+  WidgetTestKit,
+  setWidgetInputs,
+} from './widget-test-kit.testing';
 
 /** A widget whose load and actions the test scripts. */
 @Component({ selector: 'app-test-echo-widget', template: WIDGET_VIEW, standalone: false })
@@ -84,7 +89,7 @@ describe('BaseWidget', () => {
 
   function makeWidget(setup: (widget: EchoWidget) => void = () => undefined): EchoWidget {
     const widget = TestBed.runInInjectionContext(() => new EchoWidget());
-    widget.componentId = 'page-1';
+    setWidgetInputs(widget, { componentId: 'page-1' });
     setup(widget);
     return widget;
   }
@@ -93,7 +98,7 @@ describe('BaseWidget', () => {
 
   describe('initialisation and load', () => {
     it('refuses to start without a component id and publishes nothing', () => {
-      const widget = makeWidget((w) => (w.componentId = ''));
+      const widget = makeWidget((w) => setWidgetInputs(w, { componentId: '' }));
       expect(() => widget.ngOnInit()).toThrowError(MISSING_COMPONENT_ID_ERROR);
       expect(widget.loadCount).toBe(0);
       expect(events).toEqual([]);
@@ -138,7 +143,7 @@ describe('BaseWidget', () => {
     it('reports a failed load with the failure and keeps the previous model', async () => {
       const action = new EventEmitter<WidgetAction>();
       const widget = makeWidget((w) => {
-        w.action = action;
+        setWidgetInputs(w, { action });
         w.loads = [async () => ({ load: 'first' }), () => Promise.reject({ code: 503, message: 'down' })];
       });
       widget.ngOnInit();
@@ -157,7 +162,7 @@ describe('BaseWidget', () => {
     });
 
     it('names itself with the instance id when it has one', async () => {
-      const widget = makeWidget((w) => (w.instanceId = 2));
+      const widget = makeWidget((w) => setWidgetInputs(w, { instanceId: 2 }));
       widget.ngOnInit();
       await flushPromises();
       expect(events.map((event) => event.name)).toEqual(['LOCATION#2', 'LOCATION#2']);
@@ -171,7 +176,7 @@ describe('BaseWidget', () => {
   describe('named actions', () => {
     async function started(): Promise<{ widget: EchoWidget; action: EventEmitter<WidgetAction> }> {
       const action = new EventEmitter<WidgetAction>();
-      const widget = makeWidget((w) => (w.action = action));
+      const widget = makeWidget((w) => setWidgetInputs(w, { action }));
       widget.ngOnInit();
       await flushPromises();
       events.length = 0;
@@ -263,8 +268,8 @@ describe('BaseWidget', () => {
 
     it('leaves an emitter that already has a listener to the widget that came first', async () => {
       const action = new EventEmitter<WidgetAction>();
-      const first = makeWidget((w) => (w.action = action));
-      const second = makeWidget((w) => (w.action = action));
+      const first = makeWidget((w) => setWidgetInputs(w, { action }));
+      const second = makeWidget((w) => setWidgetInputs(w, { action }));
       first.ngOnInit();
       second.ngOnInit();
       action.emit(new WidgetAction('ACTION_ECHO', 1));
@@ -293,7 +298,7 @@ describe('BaseWidget', () => {
 
   it('runs the primary action for each executor value without tracking it', async () => {
     const executor = new EventEmitter<unknown>();
-    const widget = makeWidget((w) => (w.executor = executor));
+    const widget = makeWidget((w) => setWidgetInputs(w, { executor }));
     widget.ngOnInit();
     await flushPromises();
     events.length = 0;

@@ -4,7 +4,7 @@ import {
   Directive,
   EventEmitter,
   inject,
-  Input,
+  input,
   OnDestroy,
   OnInit,
   TemplateRef,
@@ -41,7 +41,7 @@ export const MISSING_COMPONENT_ID_ERROR =
  * ```ts
  * @Component({ selector: 'delivery-slots-widget', template: WIDGET_VIEW, standalone: false })
  * export class DeliverySlotsWidget extends BaseWidget<DeliverySlot[]> {
- *   @Input() storeId?: number | null;
+ *   readonly storeId = input<number | null>();
  *   private readonly storeService = inject(StoreService);
  *
  *   constructor() {
@@ -54,7 +54,7 @@ export const MISSING_COMPONENT_ID_ERROR =
  *   }
  *
  *   populateModel(): Promise<DeliverySlot[]> {
- *     return this.storeService.getDeliverySlotsV3(this.storeId);
+ *     return this.storeService.getDeliverySlotsV3(this.storeId());
  *   }
  *
  *   execute(value: unknown): Promise<unknown> {
@@ -70,10 +70,10 @@ export const MISSING_COMPONENT_ID_ERROR =
  */
 @Directive()
 export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy {
-  @Input() instanceId = 0;
-  @Input() componentId!: string;
-  @Input() action?: EventEmitter<WidgetAction>;
-  @Input() executor?: EventEmitter<unknown>;
+  readonly instanceId = input(0);
+  readonly componentId = input<string>('');
+  readonly action = input<EventEmitter<WidgetAction>>();
+  readonly executor = input<EventEmitter<unknown>>();
   @ContentChild(TemplateRef) template?: TemplateRef<WidgetTemplateContext<this>>;
 
   readonly actionMap = new Map<string, WidgetActionHandler>();
@@ -128,8 +128,8 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
   }
 
   ngOnInit(): void {
-    this.selectorName = this.getSelectorName() + (this.instanceId > 0 ? '#' + this.instanceId : '');
-    if (!this.componentId) {
+    this.selectorName = this.getSelectorName() + (this.instanceId() > 0 ? '#' + this.instanceId() : '');
+    if (!this.componentId()) {
       throw new Error(MISSING_COMPONENT_ID_ERROR);
     }
     this.checkLanguage();
@@ -157,8 +157,9 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
 
   /** A 401 from the back-end makes the widget reload itself through its own action emitter. */
   handleHttpError(error: { code?: number | string } | null | undefined): void {
-    if (error && Number(error.code) === 401 && this.action) {
-      this.action.emit(new WidgetAction(WidgetActions.REFRESH));
+    const action = this.action();
+    if (error && Number(error.code) === 401 && action) {
+      action.emit(new WidgetAction(WidgetActions.REFRESH));
     }
   }
 
@@ -174,13 +175,15 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
   }
 
   subscribeToActions(): void {
-    if (this.executor) {
-      this.executorListener = this.executor.subscribe((value) => void this.runPrimaryAction(value));
+    const executor = this.executor();
+    if (executor) {
+      this.executorListener = executor.subscribe((value) => void this.runPrimaryAction(value));
     }
+    const action = this.action();
     // An emitter that already has a listener belongs to the widget that came
     // first; a second widget on the same emitter stays deaf to it.
-    if (this.action && !this.action.closed && !this.action.observed) {
-      this.listener = this.action.subscribe((action) => void this.runAction(action));
+    if (action && !action.closed && !action.observed) {
+      this.listener = action.subscribe((next) => void this.runAction(next));
     }
   }
 
@@ -237,7 +240,7 @@ export abstract class BaseWidget<TModel = unknown> implements OnInit, OnDestroy 
   }
 
   private publish(type: string, name: string, data: unknown): void {
-    this.lifeCycleHandler.publishState(new WidgetLifecycleEvent(this.componentId, name, type, data));
+    this.lifeCycleHandler.publishState(new WidgetLifecycleEvent(this.componentId(), name, type, data));
   }
 
   private track(eventAction: string, eventLabel: string, eventValue: unknown): void {

@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 
 import type { WidgetTemplateContext } from './widget-template-context';
 
@@ -19,7 +19,7 @@ import type { WidgetTemplateContext } from './widget-template-context';
  */
 @Directive({ selector: 'ng-template[widgetOf]', standalone: false })
 export class WidgetTemplateDirective<W> {
-  @Input({ required: true }) widgetOf!: W;
+  readonly widgetOf = input.required<W>();
 
   static ngTemplateContextGuard<W>(
     _directive: WidgetTemplateDirective<W>,

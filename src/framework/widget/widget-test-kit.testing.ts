@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injector, Provider } from '@angular/core';
+import { EnvironmentProviders, Injector, InputSignal, Provider, ɵSIGNAL as SIGNAL } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppInjector, setAppInjector } from '../config/app-injector';
@@ -68,4 +68,22 @@ export function createWidgetTestKit(): WidgetTestKit {
 /** Lets pending promise callbacks run. */
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The values a widget's signal inputs take, by input name. */
+export type WidgetInputs<W> = { [K in keyof W]?: W[K] extends InputSignal<infer T> ? T : never };
+
+interface InputNode {
+  applyValueToInputSignal(node: InputNode, value: unknown): void;
+}
+
+/**
+ * Binds inputs of a widget built by hand in an injection context, as a host's bindings would: such a widget
+ * has no view, so there is no `setInput` to call.
+ */
+export function setWidgetInputs<W extends object>(widget: W, inputs: WidgetInputs<W>): void {
+  for (const [name, value] of Object.entries(inputs)) {
+    const node = (widget[name as keyof W] as unknown as { [SIGNAL]: InputNode })[SIGNAL];
+    node.applyValueToInputSignal(node, value);
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, signal } from '@angular/core';
 import { fromEvent } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { Banner } from '../../models/banner/banner';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomePage extends BaseComponent<SessionState> {

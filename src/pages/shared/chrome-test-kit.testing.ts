@@ -53,7 +53,7 @@ export function createChromeTestKit(settings: AppSettings = {}): ChromeTestKit {
   const providers = [
     ...kit.providers,
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     BOTH_TEXT_TABLES,
     { provide: LoggerService, useValue: { error: () => undefined, logWithParams: () => undefined } },
     {

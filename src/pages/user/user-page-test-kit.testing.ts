@@ -51,7 +51,9 @@ export interface UserPageOptions<T> {
   user?: UserProfile;
   /** Whether the page runs on a desktop browser (default true). */
   desktop?: boolean;
-  /** Sets inputs and fields before the first drawing, as a dialog controller does. */
+  /** Inputs set before the first drawing, as a dialog controller does. */
+  inputs?: Record<string, unknown>;
+  /** Sets fields and spies before the first drawing. */
   beforeDraw?: (page: T, kit: ChromeTestKit) => void;
   /** Runs the page's will-enter step after the first drawing (default true when the page has one). */
   enter?: boolean;
@@ -119,6 +121,8 @@ export async function openUserPage<T>(
   const routes: string[] = [];
   const router = (page as { kelRouter: { routeByUrl(url: string): void } }).kelRouter;
   vi.spyOn(router, 'routeByUrl').mockImplementation((url: string) => void routes.push(url));
+  for (const [name, value] of Object.entries(options.inputs ?? {}))
+    fixture.componentRef.setInput(name, value);
   options.beforeDraw?.(page, kit);
   const redraw = async () => {
     // Tests change form values in code, which an OnPush page does not hear as it hears typing.

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -7,14 +7,19 @@ import { Address } from '../../models/address/address';
 import { AddressService } from '../../services/address/address.service';
 
 /** One saved address (or a new empty one for id 0), created or updated through the back-end. */
-@Component({ selector: 'single-user-address-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'single-user-address-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class SingleUserAddressWidget extends BaseWidget<Address | null> {
   static readonly ACTION_SAVE = 'saveAddress';
   static readonly ACTION_UPDATE = 'updateAddress';
 
-  @Input() addressId = 0;
+  readonly addressId = input(0);
   /** True fills the recipient of a new address from the signed-in customer. */
-  @Input() useLoggedInUser = true;
+  readonly useLoggedInUser = input(true);
   readonly addressService = inject(AddressService);
 
   constructor() {
@@ -28,8 +33,8 @@ export class SingleUserAddressWidget extends BaseWidget<Address | null> {
   }
 
   async populateModel(): Promise<Address | null> {
-    if (this.addressId > 0) {
-      return (await this.addressService.getAddress(this.addressId)) ?? null;
+    if (this.addressId() > 0) {
+      return (await this.addressService.getAddress(this.addressId())) ?? null;
     }
     return new Address();
   }
@@ -39,7 +44,7 @@ export class SingleUserAddressWidget extends BaseWidget<Address | null> {
   }
 
   async saveAddress(address?: Address | null): Promise<boolean> {
-    return this.addressService.saveAddress(orModel(address, this.model), this.useLoggedInUser);
+    return this.addressService.saveAddress(orModel(address, this.model), this.useLoggedInUser());
   }
 
   async updateAddress(address?: Address | null): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -10,7 +10,12 @@ import { AddressWidgetActions } from './address-widget-actions';
 export const INCORRECT_ID_ERROR = 'incorrect id passed';
 
 /** The signed-in customer's saved addresses (none for a guest); deletes one, remembers the preferred one. */
-@Component({ selector: 'user-address-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'user-address-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class UserAddressWidget extends BaseWidget<Address[]> {
   static readonly SHIPPING_PARAM = 'PREFERRED_SHIPPING_ADDRESS';
   readonly addressService = inject(AddressService);

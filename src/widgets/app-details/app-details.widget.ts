@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -10,9 +10,14 @@ import { AppDetailsService } from '../../services/app-details/app-details.servic
  * Checks once whether a newer version of the phone app is published for its platform; the host shows the
  * result. Without a platform (in a browser) nothing is requested and the model stays null.
  */
-@Component({ selector: 'app-details-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'app-details-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class AppDetailsWidget extends BaseWidget<AppVersionInfo | null> {
-  @Input() platform: string | undefined;
+  readonly platform = input<string>();
   readonly appDetailsService = inject(AppDetailsService);
 
   constructor() {
@@ -24,8 +29,9 @@ export class AppDetailsWidget extends BaseWidget<AppVersionInfo | null> {
   }
 
   async populateModel(): Promise<AppVersionInfo | null> {
-    if (!this.platform) return null;
-    this.model = await this.appDetailsService.getUpdateData(this.platform);
+    const platform = this.platform();
+    if (!platform) return null;
+    this.model = await this.appDetailsService.getUpdateData(platform);
     return this.model;
   }
 

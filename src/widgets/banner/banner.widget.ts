@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnChanges, SimpleChanges, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetAction } from '../../framework/widget/widget-action';
@@ -16,12 +16,17 @@ export const UNSUPPORTED_BANNER_QUERY = 'Not supported value passed';
  * Loads the banners of a reference code, tag, store or post tag; its model is the list of banners. It never
  * reloads on a language switch by itself: with `respectChanges` set, a new `value` reloads it.
  */
-@Component({ selector: 'banner-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'banner-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   /** The member name of a `BannerQueryType`: "RefCode", "tag", "storeID" or "postTag". */
-  @Input() type?: string;
-  @Input() value?: string;
-  @Input() respectChanges = false;
+  readonly type = input<string>();
+  readonly value = input<string>();
+  readonly respectChanges = input(false);
 
   readonly bannerService = inject(BannerService);
 
@@ -35,10 +40,12 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
 
   async populateModel(): Promise<Banner[]> {
     let query: BannerQuery | null = null;
-    if (this.type && this.value) {
-      const type = bannerQueryTypeByName(this.type);
+    const typeValue = this.type();
+    const value = this.value();
+    if (typeValue && value) {
+      const type = bannerQueryTypeByName(typeValue);
       if (type === null) throw new Error(UNSUPPORTED_BANNER_QUERY);
-      query = new BannerQuery(type, this.value);
+      query = new BannerQuery(type, value);
     }
     return this.bannerService.getBannersV3(query);
   }
@@ -50,9 +57,8 @@ export class BannerWidget extends BaseWidget<Banner[]> implements OnChanges {
   /** A new `value` reloads the banners, keeping the old ones on screen, unless `respectChanges` changed with it. */
   ngOnChanges(changes: SimpleChanges): void {
     const value = changes['value'];
-    if (!this.respectChanges || !value || changes['respectChanges']) return;
+    if (!this.respectChanges() || !value || changes['respectChanges']) return;
     if (value.currentValue === value.previousValue) return;
-    this.value = value.currentValue;
-    this.action?.emit(new WidgetAction(WidgetActions.REFRESH));
+    this.action()?.emit(new WidgetAction(WidgetActions.REFRESH));
   }
 }

@@ -6,7 +6,11 @@ import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
 import { WidgetLifecycleEvent } from '../../framework/widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../../framework/widget/widget-lifecycle-handler.service';
-import { createWidgetTestKit, flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import {
+  createWidgetTestKit,
+  flushPromises,
+  setWidgetInputs,
+} from '../../framework/widget/widget-test-kit.testing';
 import { Cart } from '../../models/cart/cart';
 import { CartItem } from '../../models/cart/cart-item';
 import { CartVoucher } from '../../models/cart/cart-voucher';
@@ -81,8 +85,7 @@ describe('CartWidget', () => {
     }
     action = new EventEmitter<WidgetAction>();
     widget = TestBed.runInInjectionContext(() => new CartWidget());
-    widget.componentId = 'cart-page';
-    widget.action = action;
+    setWidgetInputs(widget, { componentId: 'cart-page', action });
     widget.ngOnInit();
     await flushPromises();
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -17,7 +17,12 @@ import { CouponApplyResult } from './coupon-apply-result';
  * goes through the cart service, which publishes the cart that comes back as the global cart. It shows
  * no message itself: the hosts word the outcomes.
  */
-@Component({ selector: 'cart-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'cart-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class CartWidget extends BaseWidget<Cart> {
   private readonly cartService = inject(CartService);
   private readonly fulfilmentModeService = inject(FulfilmentModeService);

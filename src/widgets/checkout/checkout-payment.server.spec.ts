@@ -7,7 +7,7 @@ import { AppSettings } from '../../framework/config/settings.model';
 import { ResponseStatus } from '../../framework/http/response-status';
 import { NameValuePair } from '../../framework/utils/name-value-pair';
 import { WidgetAction } from '../../framework/widget/widget-action';
-import { createWidgetTestKit } from '../../framework/widget/widget-test-kit.testing';
+import { createWidgetTestKit, setWidgetInputs } from '../../framework/widget/widget-test-kit.testing';
 import { Address } from '../../models/address/address';
 import { CheckoutDetails } from '../../models/checkout/checkout-details';
 import { MerchantDetails } from '../../models/checkout/merchant-details';
@@ -87,10 +87,12 @@ describe('checkout and payment against the local back-end', () => {
 
     const checkoutAction = new EventEmitter<WidgetAction>();
     const widget = TestBed.runInInjectionContext(() => new CheckoutWidget());
-    widget.componentId = PAGE;
-    widget.action = checkoutAction;
-    widget.createTransactionAtPlatform = false;
-    widget.skipAreaValidation = true;
+    setWidgetInputs(widget, {
+      componentId: PAGE,
+      action: checkoutAction,
+      createTransactionAtPlatform: false,
+      skipAreaValidation: true,
+    });
     widget.ngOnInit();
 
     outcomes = [];

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import type { NameValuePair } from '../../framework/utils/name-value-pair';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -23,7 +23,12 @@ import { PaymentService } from '../../services/payment/payment.service';
  * attributes on this device. It draws nothing of its own and its model is simply true. The back-end actions
  * never fail as actions: each publishes a `CheckoutActionOutcome` whose `error` tells the failure.
  */
-@Component({ selector: 'dummy-checkout-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'dummy-checkout-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class CheckoutWidget extends BaseWidget<boolean> {
   static readonly BILLING_PARAM = 'PREFERRED_BILLING_ADDRESS';
   static readonly SHIPPING_PARAM = 'PREFERRED_SHIPPING_ADDRESS';
@@ -31,9 +36,9 @@ export class CheckoutWidget extends BaseWidget<boolean> {
   static readonly PREFERRED_ORDER_ATTRIBUTES_PARAM = 'PREFERRED_ORDER_ATTRIBUTES';
 
   /** Each setting counts as false while unset; the payment providers' flags on the details come first. */
-  @Input() createTransactionAtPlatform?: boolean;
-  @Input() createTransactionAtNode?: boolean;
-  @Input() skipAreaValidation?: boolean;
+  readonly createTransactionAtPlatform = input<boolean>();
+  readonly createTransactionAtNode = input<boolean>();
+  readonly skipAreaValidation = input<boolean>();
 
   private readonly checkoutService = inject(CheckoutService);
   private readonly addressService = inject(AddressService);
@@ -101,14 +106,14 @@ export class CheckoutWidget extends BaseWidget<boolean> {
 
   /** Initiates the order; the reply comes back as the outcome's output whatever its envelope code. */
   async placeOrder(details: CheckoutDetails): Promise<CheckoutActionOutcome<CheckoutDetails>> {
-    const platform = details.createTransactionAtPlatform ?? this.createTransactionAtPlatform ?? false;
-    const node = details.createTransactionAtNode ?? this.createTransactionAtNode ?? false;
+    const platform = details.createTransactionAtPlatform ?? this.createTransactionAtPlatform() ?? false;
+    const node = details.createTransactionAtNode ?? this.createTransactionAtNode() ?? false;
     try {
       const reply = await this.checkoutService.placeOrder(
         details,
         platform,
         node,
-        this.skipAreaValidation ?? false,
+        this.skipAreaValidation() ?? false,
       );
       return { output: reply, input: details, error: '' };
     } catch (failure) {

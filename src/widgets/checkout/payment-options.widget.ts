@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -7,7 +7,12 @@ import type { PaymentOption } from '../../models/checkout/payment-option';
 import { PaymentService } from '../../services/payment/payment.service';
 
 /** The payment options that the current store offers. */
-@Component({ selector: 'payment-options-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'payment-options-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class PaymentOptionsWidget extends BaseWidget<PaymentOption[]> {
   private readonly paymentService = inject(PaymentService);
 

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -11,12 +11,17 @@ import { StoreService } from '../../services/store/store.service';
  * current store and the stored mode are used. A failed request is a failed load (the model stays absent),
  * so hosts can tell it from a store without slots.
  */
-@Component({ selector: 'delivery-slots-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'delivery-slots-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class DeliverySlotsWidget extends BaseWidget<DeliverySlot[]> {
-  @Input() storeId?: number | null;
-  @Input() deliveryMode?: string | null;
+  readonly storeId = input<number | null>();
+  readonly deliveryMode = input<string | null>();
   /** Ask for the full slot list. */
-  @Input() globalSlots = false;
+  readonly globalSlots = input(false);
 
   private readonly storeService = inject(StoreService);
 
@@ -29,7 +34,7 @@ export class DeliverySlotsWidget extends BaseWidget<DeliverySlot[]> {
   }
 
   populateModel(): Promise<DeliverySlot[]> {
-    return this.storeService.getDeliverySlotsV3(this.storeId, this.deliveryMode, this.globalSlots);
+    return this.storeService.getDeliverySlotsV3(this.storeId(), this.deliveryMode(), this.globalSlots());
   }
 
   /** No primary action of its own. */

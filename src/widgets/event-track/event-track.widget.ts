@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { EventTrackService } from '../../framework/tracking/event-track.service';
 import type { TrackingRecord } from '../../framework/tracking/tracking-record';
@@ -10,7 +10,12 @@ import type { Order } from '../../models/order/order';
 import { OrderService } from '../../services/order/order.service';
 
 /** Reports a placed order to the analytics trackers as a "purchase" event. It draws nothing; its model is null. */
-@Component({ selector: 'event-track-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'event-track-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class EventTrackWidget extends BaseWidget<null> {
   private readonly eventTrackService = inject(EventTrackService);
   private readonly orderService = inject(OrderService);

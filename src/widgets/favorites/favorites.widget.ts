@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -19,7 +19,12 @@ export const FAVORITE_REFUSED = 'The back-end refused the favourite change';
  * removal reads the list again whatever its answer, so the list shows what the back-end holds; one the
  * back-end refused fails like one that did not get through.
  */
-@Component({ selector: 'favorites-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'favorites-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class FavoritesWidget extends BaseWidget<Product[]> {
   private readonly favoriteService = inject(FavoriteService);
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppError } from '../../framework/logging/app-error';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -22,7 +22,12 @@ function invalidInput(): AppError {
 }
 
 /** The password reset calls: a reset link, a one-time password for a reset, and the reset itself. */
-@Component({ selector: 'forgot-password-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'forgot-password-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class ForgotPasswordWidget extends BaseWidget<null> {
   private readonly authService = inject(AuthService);
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -8,7 +8,12 @@ import { FulfilmentMode } from '../../models/store/fulfilment-mode';
 import { FulfilmentModeService } from '../../services/store/fulfilment-mode.service';
 
 /** Holds the stored fulfilment mode and changes it on "CHANGE_MODE" with the new mode code. */
-@Component({ selector: 'fulfilment-mode-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'fulfilment-mode-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class FulfilmentModeWidget extends BaseWidget<FulfilmentMode> {
   private readonly fulfilmentModeService = inject(FulfilmentModeService);
 

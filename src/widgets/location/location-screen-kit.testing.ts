@@ -106,7 +106,7 @@ export function createLocationScreenKit(routes: Routes = ANY_ROUTE): LocationScr
   const providers: (Provider | EnvironmentProviders)[] = [
     ...kit.providers,
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     BOTH_TEXT_TABLES,
     { provide: LocationService, useValue: places },
     { provide: NAVIGATOR, useValue: { geolocation } },

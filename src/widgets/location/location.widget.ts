@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { DevicePositionService } from '../../framework/maps/device-position.service';
 import { PositionFailure } from '../../framework/maps/position-failure';
@@ -32,14 +32,19 @@ const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 15000 };
  * Geography lists page by page, the device's position, reverse lookups, place predictions and place
  * details, and the recent place searches, all kept in `model` for the host's template.
  */
-@Component({ selector: 'location-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'location-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class LocationWidget extends BaseWidget<LocationWidgetModel> {
   /** Page size of the geography lists. */
-  @Input() limit = 50;
+  readonly limit = input(50);
   /** "geography" preloads the list named by `locator` at load time. */
-  @Input() mode?: string;
+  readonly mode = input<string>();
   /** "states", "cities" or "areas". */
-  @Input() locator?: string;
+  readonly locator = input<string>();
 
   /** The offset of the last page stored per list; kept for the widget's whole life. */
   readonly actionOffset = new Map<ListKey, number>();
@@ -68,10 +73,11 @@ export class LocationWidget extends BaseWidget<LocationWidgetModel> {
   async populateModel(): Promise<LocationWidgetModel> {
     // The host sees an empty model at once, while the lists load.
     this.model = new LocationWidgetModel();
-    if (this.mode === GEOGRAPHY_MODE) {
-      if (this.locator === 'states') await this.fetchStates();
-      else if (this.locator === 'cities') await this.fetchAllCities();
-      else if (this.locator === 'areas') await this.fetchAreas();
+    if (this.mode() === GEOGRAPHY_MODE) {
+      const locator = this.locator();
+      if (locator === 'states') await this.fetchStates();
+      else if (locator === 'cities') await this.fetchAllCities();
+      else if (locator === 'areas') await this.fetchAreas();
     }
     this.model.recentSearches = await this.locationService.getRecentSearches();
     return this.model;
@@ -83,31 +89,31 @@ export class LocationWidget extends BaseWidget<LocationWidgetModel> {
 
   async fetchStates(next = false): Promise<void> {
     const offset = this.offsetFor('states', next);
-    const page = await this.locationService.getStates(offset, this.limit);
+    const page = await this.locationService.getStates(offset, this.limit());
     this.storePage('states', offset, page);
   }
 
   async fetchCitiesByState(state: State, next = false): Promise<City[]> {
     return this.fetchPageOrEmpty('cities', next, (offset) =>
-      this.locationService.getCitiesByStateCode(state?.code as string, offset, this.limit),
+      this.locationService.getCitiesByStateCode(state?.code as string, offset, this.limit()),
     );
   }
 
   async fetchAllCities(next = false): Promise<void> {
     const offset = this.offsetFor('cities', next);
-    const page = await this.locationService.getAllCities(offset, this.limit);
+    const page = await this.locationService.getAllCities(offset, this.limit());
     this.storePage('cities', offset, page);
   }
 
   async fetchAreasByCityCode(city: City, next = false): Promise<Area[]> {
     return this.fetchPageOrEmpty('areas', next, (offset) =>
-      this.locationService.getAreasByCityCode(city?.code as string, offset, this.limit),
+      this.locationService.getAreasByCityCode(city?.code as string, offset, this.limit()),
     );
   }
 
   async fetchAreas(next = false): Promise<Area[]> {
     const offset = this.offsetFor('areas', next);
-    const page = await this.locationService.getAreas(offset, this.limit);
+    const page = await this.locationService.getAreas(offset, this.limit());
     this.storePage('areas', offset, page);
     return page;
   }
@@ -190,7 +196,7 @@ export class LocationWidget extends BaseWidget<LocationWidgetModel> {
   private offsetFor(key: ListKey, next: boolean): number {
     if (!this.actionOffset.has(key)) this.actionOffset.set(key, 0);
     const recorded = this.actionOffset.get(key) as number;
-    return next === true ? recorded + this.limit : recorded;
+    return next === true ? recorded + this.limit() : recorded;
   }
 
   /** A first page replaces the list, a later one is appended to it. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -13,7 +13,12 @@ export const LOGOUT_WIDGET_SELECTOR = 'LOGOUT_WIDGET';
  * Signs the customer out on "LOGOUT": the session becomes the guest's, then the cart is read again so every
  * cart view shows the guest's cart. It has no model and draws only its host's template.
  */
-@Component({ selector: 'logout-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'logout-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class LogoutWidget extends BaseWidget<null> {
   readonly authService = inject(AuthService);
   readonly cartService = inject(CartService);

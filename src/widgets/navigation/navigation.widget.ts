@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WIDGET_VIEW } from '../../framework/widget/widget-template-context';
@@ -11,12 +11,17 @@ import { NavigationService } from '../../services/navigation/navigation.service'
  * reference code it asks for nothing and its model is null. A host without a template gets an element that
  * shows nothing and only reports the tree.
  */
-@Component({ selector: 'navigation-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'navigation-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class NavigationWidget extends BaseWidget<NavigationModel | null> {
-  @Input() refCode?: string;
-  @Input() level = 1;
+  readonly refCode = input<string>();
+  readonly level = input(1);
   /** 1 (or none) sorts ascending by sequence, any other value descending. */
-  @Input() sortSequence?: number;
+  readonly sortSequence = input<number>();
 
   readonly navigationService = inject(NavigationService);
 
@@ -29,8 +34,9 @@ export class NavigationWidget extends BaseWidget<NavigationModel | null> {
   }
 
   async populateModel(): Promise<NavigationModel | null> {
-    if (!this.refCode) return null;
-    return this.navigationService.getNavigationsV3(this.refCode, this.level, this.sortSequence);
+    const refCode = this.refCode();
+    if (!refCode) return null;
+    return this.navigationService.getNavigationsV3(refCode, this.level(), this.sortSequence());
   }
 
   async execute(value: unknown): Promise<string> {

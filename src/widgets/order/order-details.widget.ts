@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, inject, Input, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  OnDestroy,
+} from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -23,18 +30,25 @@ const SHIPPED_INTERVAL_S = 120;
  * until it reaches a final state or 45 minutes have passed. A refresh only updates the model; it publishes
  * no lifecycle events. The timer ends with the widget.
  */
-@Component({ selector: 'orders-details-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'orders-details-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDestroy {
-  @Input() orderId?: number | string;
+  readonly orderId = input<number | string>();
   /** The identity sent with the requests; the signed-in customer's user id without one. */
-  @Input() identifier?: string;
+  readonly identifier = input<string>();
   /** Seconds between status refreshes; 0 refreshes never. */
-  @Input() refreshInterval = 0;
+  readonly refreshInterval = input(0);
   /** Joins the shipments to the lines of a home-delivery order that is on its way. */
-  @Input() requireShipment = false;
+  readonly requireShipment = input(false);
 
   readonly startTime = Date.now();
   private refreshTimer?: ReturnType<typeof setTimeout>;
+  /** The host's interval was too short, and the console has been told so. */
+  private saidTooShort = false;
   private readonly orderService = inject(OrderService);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
@@ -50,11 +64,11 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
   async populateModel(refresh = false): Promise<Order | null> {
     let order: Order | null =
       refresh && this.model
-        ? await this.orderService.getOrderStatus(this.model, this.identifier)
-        : await this.orderService.getOrderDetails(this.orderId as number | string, this.identifier);
+        ? await this.orderService.getOrderStatus(this.model, this.identifier())
+        : await this.orderService.getOrderDetails(this.orderId() as number | string, this.identifier());
     const live = this.isRefreshOn(order);
-    if (order && (this.requireShipment || live) && this.isOnItsWay(order)) {
-      order = await this.orderService.getOrderDetailsWithShipment(order, this.identifier);
+    if (order && (this.requireShipment() || live) && this.isOnItsWay(order)) {
+      order = await this.orderService.getOrderDetailsWithShipment(order, this.identifier());
     }
     if (live) this.scheduleRefresh(order as Order);
     return order;
@@ -64,7 +78,11 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
   async reorder(): Promise<ReorderOutcome> {
     const order = this.model;
     if (!order?.store) throw new Error('order without a store cannot be reordered');
-    return this.orderService.reorderAll(this.orderId as number | string, order.store.id, order.deliveryMode);
+    return this.orderService.reorderAll(
+      this.orderId() as number | string,
+      order.store.id,
+      order.deliveryMode,
+    );
   }
 
   execute(value: unknown): Promise<string> {
@@ -78,19 +96,21 @@ export class OrderDetailsWidget extends BaseWidget<Order | null> implements OnDe
 
   /** Open, refreshing asked for, and within the refresh period. */
   isRefreshOn(order: Order | null): boolean {
-    if (!order || this.refreshInterval < 1 || isTerminalStatus(order.status)) return false;
+    if (!order || this.refreshInterval() < 1 || isTerminalStatus(order.status)) return false;
     return Math.floor((Date.now() - this.startTime) / MINUTE_MS) <= REFRESH_MINUTES;
   }
 
   /** Seconds until the next refresh. */
   nextInterval(order: Order): number {
-    if (order.status === OrderStatus.Shipped && this.refreshInterval < SHIPPED_INTERVAL_S)
+    if (order.status === OrderStatus.Shipped && this.refreshInterval() < SHIPPED_INTERVAL_S)
       return SHIPPED_INTERVAL_S;
-    if (this.refreshInterval > 0 && this.refreshInterval < SHORTEST_INTERVAL_S) {
-      console.error('refresh time given was too short changing to 30 seconds');
-      this.refreshInterval = SHORTEST_INTERVAL_S;
+    const asked = this.refreshInterval();
+    if (asked > 0 && asked < SHORTEST_INTERVAL_S) {
+      if (!this.saidTooShort) console.error('refresh time given was too short changing to 30 seconds');
+      this.saidTooShort = true;
+      return SHORTEST_INTERVAL_S;
     }
-    return this.refreshInterval;
+    return asked;
   }
 
   private isOnItsWay(order: Order): boolean {

@@ -5,7 +5,7 @@ import { createPageTestKit, PageTestKit } from '../../framework/page/page-test-k
 import { dig } from '../../framework/utils/dig.testing';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
-import { flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import { flushPromises, setWidgetInputs } from '../../framework/widget/widget-test-kit.testing';
 import { Order } from '../../models/order/order';
 import { OrderStatus } from '../../models/order/order-status';
 import { ReorderOutcome } from '../../models/order/reorder-outcome';
@@ -21,6 +21,7 @@ import { OrderDetailsActions } from './order-details-actions';
 import { OrderDetailsPageBase } from './order-details-page-base';
 import { OrderDetailsWidget } from './order-details.widget';
 import { OrdersWidget } from './orders.widget';
+import { BaseWidget } from '../../framework/widget/base-widget';
 
 function order(status: OrderStatus | undefined, mode = DeliveryModeCode.HOME_DELIVERY): Order {
   const result = new Order();
@@ -81,8 +82,8 @@ describe('order widgets', () => {
     setup: (widget: W) => void = () => undefined,
   ): W {
     const widget = TestBed.runInInjectionContext(make);
-    widget.componentId = 'page';
-    widget.action = new EventEmitter<WidgetAction>();
+    // Every widget has the base's inputs.
+    setWidgetInputs<BaseWidget>(widget, { componentId: 'page', action: new EventEmitter<WidgetAction>() });
     setup(widget);
     widget.ngOnInit();
     return widget;
@@ -96,7 +97,7 @@ describe('order widgets', () => {
     it('loads once and refreshes never by default', async () => {
       const widget = start(
         () => new OrderDetailsWidget(),
-        (w) => (w.orderId = 1042),
+        (w) => setWidgetInputs(w, { orderId: 1042 }),
       );
       await seconds(600);
       expect(orders.calls).toEqual([['details', 1042, undefined]]);
@@ -106,14 +107,14 @@ describe('order widgets', () => {
     it('refreshes no faster than every 30 seconds, saying so once', async () => {
       const widget = start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 10),
+        (w) => setWidgetInputs(w, { refreshInterval: 10 }),
       );
       await seconds(29);
       expect(orders.count('status')).toBe(0);
       await seconds(1);
       await seconds(30);
       expect(orders.count('status')).toBe(2);
-      expect(widget.refreshInterval).toBe(30);
+      expect(widget.nextInterval(orders.details)).toBe(30);
       expect(
         vi.mocked(console.error).mock.calls.filter(([text]) => /too short/.test(String(text))),
       ).toHaveLength(1);
@@ -124,7 +125,7 @@ describe('order widgets', () => {
       orders.statuses = [OrderStatus.Authorized];
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(119);
       expect([orders.count('status'), orders.count('shipments')]).toEqual([0, 1]);
@@ -140,7 +141,7 @@ describe('order widgets', () => {
         orders.details = order(status);
         start(
           () => new OrderDetailsWidget(),
-          (w) => (w.refreshInterval = 60),
+          (w) => setWidgetInputs(w, { refreshInterval: 60 }),
         );
         await seconds(600);
         expect(orders.count('status')).toBe(0);
@@ -151,7 +152,7 @@ describe('order widgets', () => {
       orders.statuses = [OrderStatus.Delivered];
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(600);
       expect(orders.count('status')).toBe(1);
@@ -160,7 +161,7 @@ describe('order widgets', () => {
       orders.details = order(OrderStatus.Pending);
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(50 * 60);
       // The refresh of minute 46 is the last: from then on more than 45 whole minutes have passed.
@@ -169,7 +170,7 @@ describe('order widgets', () => {
       orders.calls = [];
       const widget = start(
         () => new OrderDetailsWidget(),
-        (w) => (w.refreshInterval = 60),
+        (w) => setWidgetInputs(w, { refreshInterval: 60 }),
       );
       await seconds(1);
       widget.ngOnDestroy();
@@ -181,13 +182,13 @@ describe('order widgets', () => {
       orders.details = order(OrderStatus.Shipped);
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.requireShipment = true),
+        (w) => setWidgetInputs(w, { requireShipment: true }),
       );
       await seconds(1);
       orders.details = order(OrderStatus.Shipped, DeliveryModeCode.PICKUP);
       start(
         () => new OrderDetailsWidget(),
-        (w) => (w.requireShipment = true),
+        (w) => setWidgetInputs(w, { requireShipment: true }),
       );
       await seconds(600);
       expect([orders.count('shipments'), orders.count('status')]).toEqual([1, 0]);
@@ -214,7 +215,7 @@ describe('order widgets', () => {
       ]);
       orders.calls = [];
       orders.pages = [page(1), page(3)];
-      widget.action!.emit(new WidgetAction(WidgetActions.REFRESH));
+      widget.action()!.emit(new WidgetAction(WidgetActions.REFRESH));
       await flushPromises();
       expect(await widget.next()).toEqual(page(3));
       expect(orders.calls).toEqual([
@@ -242,7 +243,7 @@ describe('order widgets', () => {
       const failed = start(() => new OrdersWidget());
       await flushPromises();
       expect(await failed.next()).toBe(true);
-      failed.action!.emit(new WidgetAction(WidgetActions.REFRESH));
+      failed.action()!.emit(new WidgetAction(WidgetActions.REFRESH));
       await flushPromises();
       expect(ids(failed)).toEqual([1]);
       expect(orders.calls.map((call) => call.slice(1))).toEqual([

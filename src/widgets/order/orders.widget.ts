@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -13,14 +13,19 @@ import { OrdersActions } from './orders-actions';
  * page. Once a page comes back empty (the end of the history), `next` asks for nothing more until a
  * refresh starts the history again from its first page. A page that fails to load can be asked for again.
  */
-@Component({ selector: 'orders-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'orders-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class OrdersWidget extends BaseWidget<Order[]> {
-  @Input() limit = 5;
+  readonly limit = input(5);
   /** Fetches the lines of every order. */
-  @Input() orderLines = true;
-  @Input() status?: string;
-  @Input() fromDate?: string;
-  @Input() toDate?: string;
+  readonly orderLines = input(true);
+  readonly status = input<string>();
+  readonly fromDate = input<string>();
+  readonly toDate = input<string>();
 
   pageNumber = 0;
   paginationInProgress = false;
@@ -37,21 +42,21 @@ export class OrdersWidget extends BaseWidget<Order[]> {
   }
 
   findStart(): number {
-    return this.pageNumber * this.limit;
+    return this.pageNumber * this.limit();
   }
 
   findEnd(): number {
-    return this.findStart() + this.limit - 1;
+    return this.findStart() + this.limit() - 1;
   }
 
   populateModel(): Promise<Order[]> {
     return this.orderService.getOrderHistory(
       this.findStart(),
       this.findEnd(),
-      this.orderLines,
-      this.status,
-      this.fromDate,
-      this.toDate,
+      this.orderLines(),
+      this.status(),
+      this.fromDate(),
+      this.toDate(),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
 
 import { SeoService } from '../../framework/seo/seo.service';
 import { ProductViewTrack } from '../../framework/tracking/product-view-track.decorator';
@@ -56,17 +56,17 @@ function lineKeys(cart: Cart | null | undefined): Set<string> {
   standalone: false,
 })
 export class ProductDisplayWidget extends BaseWidget<Product> {
-  @Input() productId?: number | string;
+  readonly productId = input<number | string>();
   /** Unset: the current store. */
-  @Input() storeId?: number | string | null;
-  @Input() channelId = '';
-  @Input() setUserId = false;
+  readonly storeId = input<number | string | null>();
+  readonly channelId = input('');
+  readonly setUserId = input(false);
   /** The cart line being edited; its choices become the first selection. */
-  @Input() cartItem: CartItem | null = null;
+  readonly cartItem = input<CartItem | null>(null);
   /** The size variant property; 0 switches the size-bound topping handling off. */
-  @Input() sizePropertyId = 0;
-  @Input() setSEOTags = true;
-  @Input() refreshMeta = false;
+  readonly sizePropertyId = input(0);
+  readonly setSEOTags = input(true);
+  readonly refreshMeta = input(false);
 
   readonly prodService = inject(ProductService);
   readonly cartServiceImpl = inject(CartService);
@@ -101,20 +101,21 @@ export class ProductDisplayWidget extends BaseWidget<Product> {
   /** Rejects without a value when the back-end has no such product, with its status when the call failed. */
   @ProductViewTrack()
   async populateModel(): Promise<Product> {
-    const product = await this.loadProduct(this.productId);
+    const product = await this.loadProduct(this.productId());
     const client = this.selectionOf(product);
-    if (this.cartItem && this.cartItem.getType() === ProductType.Deal) {
-      await this.setDealFromCartItem(client, this.cartItem);
+    const cartItem = this.cartItem();
+    if (cartItem && cartItem.getType() === ProductType.Deal) {
+      await this.setDealFromCartItem(client, cartItem);
     }
     // The heart may follow a little later; a failed look-up leaves it off.
     this.prodService.refreshDataWithFavorites([product]).then(
       () => this.redraw(),
       () => undefined,
     );
-    if (this.setSEOTags) {
+    if (this.setSEOTags()) {
       this.seoService.addProductTags(product);
     }
-    if (this.refreshMeta) {
+    if (this.refreshMeta()) {
       this.applyMeta(product).catch((failure) => console.error('price refresh failed', failure));
     }
     return product;
@@ -256,29 +257,29 @@ export class ProductDisplayWidget extends BaseWidget<Product> {
   private loadProduct(productId: number | string | undefined): Promise<Product> {
     return this.prodService.getProductById(
       productId as number | string,
-      this.storeId,
-      this.setUserId,
-      this.channelId,
+      this.storeId(),
+      this.setUserId(),
+      this.channelId(),
     );
   }
 
   /** A new selection of the product, from the defaults or the edited line, attached as its `client`. */
   private selectionOf(product: Product): ClientProduct {
-    const client = new ClientProduct(this.sizePropertyId);
-    client.setClientProduct(product, this.cartItem);
+    const client = new ClientProduct(this.sizePropertyId());
+    client.setClientProduct(product, this.cartItem());
     product.client = client;
     return client;
   }
 
   private async applyMeta(product: Product): Promise<void> {
     const meta = await this.prodService.getProductPricesAndStocksById(
-      this.productId as number | string,
-      this.storeId,
-      this.setUserId,
-      this.channelId,
+      this.productId() as number | string,
+      this.storeId(),
+      this.setUserId(),
+      this.channelId(),
     );
     product.updatePrices(meta);
-    clientOf(product).setClientProduct(product, this.cartItem);
+    clientOf(product).setClientProduct(product, this.cartItem());
     this.redraw();
   }
 

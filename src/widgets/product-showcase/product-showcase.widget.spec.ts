@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SeoService } from '../../framework/seo/seo.service';
-import { createWidgetTestKit } from '../../framework/widget/widget-test-kit.testing';
+import { createWidgetTestKit, setWidgetInputs } from '../../framework/widget/widget-test-kit.testing';
 import { Cart } from '../../models/cart/cart';
 import { CartFailedItem } from '../../models/cart/cart-failed-item';
 import { CartItem } from '../../models/cart/cart-item';
@@ -93,8 +93,10 @@ describe('ProductShowcaseWidget', () => {
       recommended(3, 1),
     ]);
     widget.showcaseType = type;
-    widget.setUserId = true;
-    widget.filters = Object.assign(new ProductFilter(), { categoryIds: ['C1', 'C2'] });
+    setWidgetInputs(widget, {
+      setUserId: true,
+      filters: Object.assign(new ProductFilter(), { categoryIds: ['C1', 'C2'] }),
+    });
     const list = await widget.populateModel();
     expect(list.map((entry) => [entry.id, entry.client?.rank])).toEqual([
       [2, 0],
@@ -159,7 +161,7 @@ describe('ProductShowcaseWidget', () => {
 
   it('appends a page, keeping the limit when the page names none', async () => {
     const filter = Object.assign(new ProductFilter(), { limit: 7 });
-    widget.filters = filter;
+    setWidgetInputs(widget, { filters: filter });
     widget.model = await widget.populateModel();
     products.getProducts.mockResolvedValueOnce([product(3, 30)]);
     const page = await widget.getPaginatedResults({ from: 2, limit: 0 });

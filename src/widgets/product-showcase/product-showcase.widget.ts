@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 
 import { SeoService } from '../../framework/seo/seo.service';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -48,9 +55,11 @@ export interface ShowcasePage {
 })
 export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   /** The query of the list; the widget changes its fields in place. A new `ProductFilter` when none is given. */
-  @Input() filters?: ProductFilter;
-  @Input() setSEOTags = false;
-  @Input() setUserId = false;
+  readonly filters = input<ProductFilter>();
+  readonly setSEOTags = input(false);
+  readonly setUserId = input(false);
+  /** The filter of the list: the host's, until a filter or reset action replaces it. */
+  private readonly activeFilter = linkedSignal<ProductFilter | undefined>(() => this.filters());
 
   /** Which list to load (`RecommendationType`): the catalogue search, or recommendations. */
   showcaseType: string = RecommendationType.DEFAULT;
@@ -144,7 +153,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
       return this.productService.fetchProducts(filter);
     }
     const more = this.withSelections(
-      await this.productService.getProducts(filter, this.setUserId, this.channel()),
+      await this.productService.getProducts(filter, this.setUserId(), this.channel()),
     );
     this.startSeoStep();
     this.model = [...this.model, ...more];
@@ -155,7 +164,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   /** A new filter replaces the old; the list is empty while it loads and comes back when the load fails. */
   async filterResults(filter: ProductFilter): Promise<Product[] | undefined> {
     const previous = this.model;
-    this.filters = filter;
+    this.activeFilter.set(filter);
     this.model = undefined;
     try {
       this.model = await this.populateModel();
@@ -169,11 +178,11 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   /** A new filter that keeps only the store the host set, then the list loads again. */
   async resetAllParams(): Promise<Product[]> {
     const fresh = new ProductFilter();
-    const old = this.filters;
+    const old = this.activeFilter();
     if (old && old.storeId !== undefined && old.storeId !== old.currentStoreIdFilledIn) {
       fresh.storeId = old.storeId;
     }
-    this.filters = fresh;
+    this.activeFilter.set(fresh);
     this.model = await this.populateModel();
     return this.model;
   }
@@ -188,7 +197,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
     if (!model || model.length === 0) return model;
     const records = await this.productService.getProductsPricesAndStocks(
       this.filterOf(),
-      this.setUserId,
+      this.setUserId(),
       this.channel(),
     );
     for (const record of records) {
@@ -268,7 +277,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
         this.luid,
         this.numberOfResults,
         storeId,
-        this.setUserId,
+        this.setUserId(),
         this.channel(),
         ofCategories ? (filter.categoryIds ?? []) : undefined,
       ),
@@ -286,7 +295,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
     const arrived: Product[] = [];
     return this.productService.getProducts(
       this.filterOf(),
-      this.setUserId,
+      this.setUserId(),
       this.channel(),
       showArrivals
         ? (products) => {
@@ -303,7 +312,7 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
     if (!this.useDVData) {
       return this.productService.fetchProducts(this.filterOf());
     }
-    const list = await this.productService.getProducts(this.filterOf(), this.setUserId, this.channel());
+    const list = await this.productService.getProducts(this.filterOf(), this.setUserId(), this.channel());
     this.startSeoStep();
     this.model = this.withSelections(list);
     this.startFavouritesStep(this.model);
@@ -338,8 +347,8 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
 
   /** The category's page title and meta tags, when asked for and the list is of exactly one category. */
   private startSeoStep(): void {
-    const categoryIds = this.filters?.categoryIds;
-    if (!this.setSEOTags || !Array.isArray(categoryIds) || categoryIds.length !== 1) return;
+    const categoryIds = this.activeFilter()?.categoryIds;
+    if (!this.setSEOTags() || !Array.isArray(categoryIds) || categoryIds.length !== 1) return;
     this.categoryService.getCategorySeoInfo(categoryIds[0]).then(
       (record) => {
         if (record?.seoInfo) this.seoService.addProductTags(record);
@@ -360,8 +369,9 @@ export class ProductShowcaseWidget extends BaseWidget<Product[]> {
   }
 
   private filterOf(): ProductFilter {
-    this.filters ??= new ProductFilter();
-    return this.filters;
+    const filter = this.activeFilter() ?? new ProductFilter();
+    this.activeFilter.set(filter);
+    return filter;
   }
 
   private channel(): string {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -14,7 +14,12 @@ import { LoginWithOtpActions } from './login-with-otp-actions';
  * with the number, the code and the send answer's token before it emits "LOGIN_WITH_OTP". A successful
  * answer has made the customer the session user by the time the action succeeds.
  */
-@Component({ selector: 'login-with-otp-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'login-with-otp-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class LoginWithOtpWidget extends BaseWidget<LoginWithOtpRequest> {
   private readonly authService = inject(AuthService);
 

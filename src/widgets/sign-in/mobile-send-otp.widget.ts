@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -16,7 +16,12 @@ import { MobileSendOtpActions } from './mobile-send-otp-actions';
  * "SEND_OTP". Every answer that arrives is the action's result, a refused one included; only a failed
  * request or missing input fails the action.
  */
-@Component({ selector: 'mobile-send-otp-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'mobile-send-otp-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class MobileSendOtpWidget extends BaseWidget<SendOtpRequest> {
   private readonly authService = inject(AuthService);
 

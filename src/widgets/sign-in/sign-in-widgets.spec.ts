@@ -6,7 +6,11 @@ import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetActions } from '../../framework/widget/widget-actions';
 import { WidgetLifecycleEvent } from '../../framework/widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../../framework/widget/widget-lifecycle-handler.service';
-import { createWidgetTestKit, flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import {
+  createWidgetTestKit,
+  flushPromises,
+  setWidgetInputs,
+} from '../../framework/widget/widget-test-kit.testing';
 import { AuthResponse } from '../../models/user/auth/auth-response';
 import { ValidateOtpRequest } from '../../models/user/auth/validate-otp-request';
 import { AuthService } from '../../services/user/auth.service';
@@ -14,6 +18,7 @@ import { LoginWithOtpActions } from './login-with-otp-actions';
 import { LoginWithOtpWidget } from './login-with-otp.widget';
 import { MobileSendOtpActions } from './mobile-send-otp-actions';
 import { MobileSendOtpWidget } from './mobile-send-otp.widget';
+import { BaseWidget } from '../../framework/widget/base-widget';
 
 /** Answers every call with `answer` (or fails with `failure`) and remembers what it was given. */
 class FakeAuthService {
@@ -47,13 +52,13 @@ describe('sign-in widgets', () => {
 
   async function start<W extends MobileSendOtpWidget | LoginWithOtpWidget>(make: () => W) {
     const widget = TestBed.runInInjectionContext(make);
-    widget.componentId = 'page';
-    widget.action = new EventEmitter<WidgetAction>();
+    // Every widget has the base's inputs.
+    setWidgetInputs<BaseWidget>(widget, { componentId: 'page', action: new EventEmitter<WidgetAction>() });
     widget.ngOnInit();
     await flushPromises();
     const emit = async (name: string, params?: unknown) => {
       events = [];
-      widget.action!.emit(new WidgetAction(name, params));
+      widget.action()!.emit(new WidgetAction(name, params));
       await flushPromises();
       return events.map((event) => [event.type, event.name, event.data]);
     };

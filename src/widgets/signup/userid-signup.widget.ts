@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -13,7 +13,12 @@ import { SignupActions } from './signup-actions';
  * Registers the account of the signed-in number (its model is the request the page fills) and signs in
  * with the new password afterwards.
  */
-@Component({ selector: 'userid-signup-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'userid-signup-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class UseridSignupWidget extends BaseWidget<SignUpRequest> {
   private readonly authService = inject(AuthService);
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -20,14 +20,19 @@ export type StoreList = (Store | null)[];
  * It draws nothing and keeps no selection; every search is a named action whose answer is the action's
  * result. Its model is the store of `storeId`, or an empty list.
  */
-@Component({ selector: 'store-locator-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'store-locator-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class StoreLocatorWidget extends BaseWidget<Store | StoreList | null> {
   /** When above 0, the widget's model is that store. */
-  @Input() storeId?: number;
+  readonly storeId = input<number>();
   /** Position searches ask for the stores delivering there (true) or the nearest stores (false). */
-  @Input() isGeoFenceEnabled = true;
+  readonly isGeoFenceEnabled = input(true);
   /** Search distance of position searches; unset keeps the search's own default. */
-  @Input() distance?: number;
+  readonly distance = input<number>();
   /** Position searches never go to the external source. */
   readonly isExternalSource = false;
   private readonly storeService = inject(StoreService);
@@ -57,8 +62,9 @@ export class StoreLocatorWidget extends BaseWidget<Store | StoreList | null> {
   }
 
   async populateModel(): Promise<Store | StoreList | null> {
-    if (this.storeId !== undefined && this.storeId !== null && this.storeId > 0) {
-      return this.storeService.getStoreById(this.storeId);
+    const storeId = this.storeId();
+    if (storeId !== undefined && storeId !== null && storeId > 0) {
+      return this.storeService.getStoreById(storeId);
     }
     return [];
   }
@@ -93,16 +99,11 @@ export class StoreLocatorWidget extends BaseWidget<Store | StoreList | null> {
     mode: string,
     prediction: PlacePrediction | null = null,
   ): Promise<StoreList> {
+    const distance = this.distance();
     const search =
-      this.distance === undefined || this.distance === null
-        ? new GeoStoreSearch(latitude, longitude, this.isExternalSource, this.isGeoFenceEnabled)
-        : new GeoStoreSearch(
-            latitude,
-            longitude,
-            this.isExternalSource,
-            this.isGeoFenceEnabled,
-            this.distance,
-          );
+      distance === undefined || distance === null
+        ? new GeoStoreSearch(latitude, longitude, this.isExternalSource, this.isGeoFenceEnabled())
+        : new GeoStoreSearch(latitude, longitude, this.isExternalSource, this.isGeoFenceEnabled(), distance);
     const stores = await this.storeService.getStores(mode, search);
     if (Array.isArray(stores) && stores.length > 0) {
       for (const store of stores) {

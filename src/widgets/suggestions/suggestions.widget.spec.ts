@@ -4,7 +4,12 @@ import { EventService } from '../../framework/events/event.service';
 import type { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetLifecycleEvent } from '../../framework/widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../../framework/widget/widget-lifecycle-handler.service';
-import { createWidgetTestKit, flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import {
+  createWidgetTestKit,
+  flushPromises,
+  setWidgetInputs,
+  type WidgetInputs,
+} from '../../framework/widget/widget-test-kit.testing';
 import { Cart } from '../../models/cart/cart';
 import { CartItem } from '../../models/cart/cart-item';
 import { Product } from '../../models/catalogue/product';
@@ -69,9 +74,9 @@ describe('SuggestionsWidget', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  async function start(settings: Partial<SuggestionsWidget> = {}): Promise<SuggestionsWidget> {
+  async function start(settings: WidgetInputs<SuggestionsWidget> = {}): Promise<SuggestionsWidget> {
     const widget = TestBed.runInInjectionContext(() => new SuggestionsWidget());
-    Object.assign(widget, { componentId: 'cart-panel', sizePropertyId: 2174 }, settings);
+    setWidgetInputs(widget, { componentId: 'cart-panel', sizePropertyId: 2174, ...settings });
     widget.ngOnInit();
     await flushPromises();
     return widget;

@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
+  input,
   OnDestroy,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
 
@@ -39,21 +38,23 @@ import { SuggestionsWidgetActions } from './suggestions-widget-actions';
 })
 export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestroy {
   /** Which list to load (`SuggestionType`). */
-  @Input() suggestionType: string = SuggestionType.DEFAULT;
+  readonly suggestionType = input<string>(SuggestionType.DEFAULT);
   /** How many cart recommendations to ask for. */
-  @Input() numberOfResults = 5;
+  readonly numberOfResults = input(5);
   /** Send the current customer's id with the request. */
-  @Input() setUserId = false;
+  readonly setUserId = input(false);
   /** The store of the request; the current store when not set. */
-  @Input() storeId?: number | string | null;
-  @Input() channelId = '';
+  readonly storeId = input<number | string | null>();
+  readonly channelId = input('');
   /** The visitor id; taken from the analytics cookie when empty at a cart recommendation load. */
-  @Input() luid = '';
-  @Input() sizePropertyId = 0;
-  @Output() readonly cartUpdated = new EventEmitter<WidgetAction>();
+  readonly luid = input('');
+  readonly sizePropertyId = input(0);
+  readonly cartUpdated = output<WidgetAction>();
 
   /** The cart's product ids at the last cart recommendation load, joined with ",". */
   itemIds = '';
+  /** The visitor id of the requests: the host's, else the analytics cookie's once it is known. */
+  private visitorId = '';
 
   private readonly productService = inject(ProductService);
   private readonly cartService = inject(CartService);
@@ -87,10 +88,14 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
 
   async populateModel(): Promise<Product[]> {
     let list: Product[] = [];
-    if (this.suggestionType === SuggestionType.DEFAULT) {
-      list = await this.cartService.getSuggestionsV3(this.storeId as number, this.setUserId, this.channelId);
+    if (this.suggestionType() === SuggestionType.DEFAULT) {
+      list = await this.cartService.getSuggestionsV3(
+        this.storeId() as number,
+        this.setUserId(),
+        this.channelId(),
+      );
       list.forEach((product) => this.giveClient(product));
-    } else if (this.suggestionType === SuggestionType.CART_RECOMMENDATION) {
+    } else if (this.suggestionType() === SuggestionType.CART_RECOMMENDATION) {
       list = await this.cartRecommendations();
     }
     // The hearts follow when the favourites come (as a new list, so its screens draw it again); a failed
@@ -142,16 +147,16 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
     if (!this.itemIds) {
       return [];
     }
-    if (!this.luid) {
-      this.luid = JsonUtils.getGAId();
+    if (!this.visitorId) {
+      this.visitorId = this.luid() || JsonUtils.getGAId();
     }
     const list = await this.recommendationService.getCartRecommendations(
       this.itemIds,
-      this.luid,
-      this.numberOfResults,
-      this.storeId,
-      this.setUserId,
-      this.channelId,
+      this.visitorId,
+      this.numberOfResults(),
+      this.storeId(),
+      this.setUserId(),
+      this.channelId(),
     );
     list.forEach((product) => this.giveClient(product));
     return list.sort((a, b) => (a.client?.rank ?? 0) - (b.client?.rank ?? 0));
@@ -169,7 +174,7 @@ export class SuggestionsWidget extends BaseWidget<Product[]> implements OnDestro
   }
 
   private giveClient(product: Product): void {
-    const client = new ClientProduct(this.sizePropertyId);
+    const client = new ClientProduct(this.sizePropertyId());
     client.setClientProduct(product);
     product.client = client;
   }

@@ -4,7 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { WidgetAction } from '../../framework/widget/widget-action';
 import { WidgetLifecycleEvent } from '../../framework/widget/widget-lifecycle-event';
 import { WidgetLifecycleHandler } from '../../framework/widget/widget-lifecycle-handler.service';
-import { createWidgetTestKit, flushPromises } from '../../framework/widget/widget-test-kit.testing';
+import {
+  createWidgetTestKit,
+  flushPromises,
+  setWidgetInputs,
+} from '../../framework/widget/widget-test-kit.testing';
 import { SurveyResult } from '../../models/survey/survey-result';
 import { SurveyService } from '../../services/survey/survey.service';
 import { SurveyActions } from './survey-actions';
@@ -35,8 +39,7 @@ describe('Survey widget', () => {
     TestBed.inject(WidgetLifecycleHandler).state.subscribe((event) => event && events.push(event));
     const widget = TestBed.runInInjectionContext(() => new SurveyWidget());
     action = new EventEmitter<WidgetAction>();
-    widget.componentId = 'page-1';
-    widget.action = action;
+    setWidgetInputs(widget, { componentId: 'page-1', action });
     widget.ngOnInit();
   });
 

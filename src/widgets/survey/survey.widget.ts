@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { BaseWidget } from '../../framework/widget/base-widget';
 import { WidgetSelector } from '../../framework/widget/widget-selector';
@@ -15,7 +15,12 @@ export type SurveyFields = Record<string, unknown>;
  * Sends what a page collected: as a survey text (one "name : value" line per field) or as a lead. It shows
  * nothing itself; each outcome reaches the page as a lifecycle event of the action.
  */
-@Component({ selector: 'survey-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'survey-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class SurveyWidget extends BaseWidget<true> {
   readonly surveyService = inject(SurveyService);
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppError } from '../../framework/logging/app-error';
 import { BaseWidget } from '../../framework/widget/base-widget';
@@ -23,7 +23,12 @@ export interface ProfileUpdate {
  * The signed-in customer's profile: the current user as the user service holds it, saved through the
  * profile service. A saved profile becomes the model (and the current user); a refused one fails.
  */
-@Component({ selector: 'user-profile-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'user-profile-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class UserProfileWidget extends BaseWidget<UserProfile> {
   private readonly userService = inject(UserService);
   readonly userProfileService = inject(UserProfileService);

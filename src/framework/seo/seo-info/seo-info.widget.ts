@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { EntityType } from '../../utils/entity-type';
 import { BaseWidget } from '../../widget/base-widget';
@@ -20,14 +20,19 @@ export interface SeoInfoModel {
 }
 
 /** Loads the SEO record of a product or a category for its page, and can write it into the tags at once. */
-@Component({ selector: 'seo-info-widget', template: WIDGET_VIEW, standalone: false })
+@Component({
+  selector: 'seo-info-widget',
+  template: WIDGET_VIEW,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class SeoInfoWidget extends BaseWidget<SeoInfoModel | null> {
-  @Input() refId?: string;
-  @Input() entityType?: EntityType;
-  @Input() storeId?: string;
-  @Input() channelId?: string;
-  @Input() pushInfo = false;
-  @Input() setUserId = false;
+  readonly refId = input<string>();
+  readonly entityType = input<EntityType>();
+  readonly storeId = input<string>();
+  readonly channelId = input<string>();
+  readonly pushInfo = input(false);
+  readonly setUserId = input(false);
 
   readonly seoService = inject(SeoService);
   readonly categoryService: SeoCategoryLookup | null = inject(SEO_CATEGORY_LOOKUP, { optional: true });
@@ -42,22 +47,24 @@ export class SeoInfoWidget extends BaseWidget<SeoInfoModel | null> {
   }
 
   async populateModel(): Promise<SeoInfoModel | null> {
-    if (!this.refId) return null;
+    const refId = this.refId();
+    if (!refId) return null;
     let record: SeoProductRecord | null | undefined = null;
-    if (this.entityType === EntityType.PRODUCT) {
+    const entityType = this.entityType();
+    if (entityType === EntityType.PRODUCT) {
       if (!this.productService) throw new Error('No product lookup is available');
       record = await this.productService.getProductById(
-        parseInt(this.refId, 10),
-        this.storeId,
-        this.setUserId,
-        this.channelId,
+        parseInt(refId, 10),
+        this.storeId(),
+        this.setUserId(),
+        this.channelId(),
       );
-    } else if (this.entityType === EntityType.CATEGORY) {
+    } else if (entityType === EntityType.CATEGORY) {
       if (!this.categoryService) throw new Error('No category lookup is available');
-      record = await this.categoryService.getCategorySeoInfo(this.refId);
+      record = await this.categoryService.getCategorySeoInfo(refId);
     }
-    if (record && this.pushInfo) this.seoService.addProductTags(record);
-    return { id: this.refId, seoInfo: record?.seoInfo ?? null };
+    if (record && this.pushInfo()) this.seoService.addProductTags(record);
+    return { id: refId, seoInfo: record?.seoInfo ?? null };
   }
 
   async execute(value: unknown): Promise<string> {

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { Directive, HostListener, OnDestroy, OnInit, input, output } from '@angular/core';
 import { debounceTime, Subject, Subscription } from 'rxjs';
 
 export interface DebouncedClick {
@@ -15,15 +15,15 @@ export interface DebouncedClick {
   standalone: false,
 })
 export class DebounceClickDirective implements OnInit, OnDestroy {
-  @Input() inputDebounceTime: number | string = 500;
-  @Output() debounceClick = new EventEmitter<DebouncedClick>();
+  readonly inputDebounceTime = input<number | string>(500);
+  readonly debounceClick = output<DebouncedClick>();
 
   clickNumber = 0;
   readonly clicks = new Subject<Event>();
   subscription?: Subscription;
 
   ngOnInit(): void {
-    this.subscription = this.clicks.pipe(debounceTime(Number(this.inputDebounceTime))).subscribe(() => {
+    this.subscription = this.clicks.pipe(debounceTime(Number(this.inputDebounceTime()))).subscribe(() => {
       this.debounceClick.emit({ clickNumber: this.clickNumber });
       this.clickNumber = 0;
     });

@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  Directive,
-  ElementRef,
-  EventEmitter,
-  HostListener,
-  OnDestroy,
-  Output,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, OnDestroy, inject, output } from '@angular/core';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -19,7 +10,7 @@ const FOCUSABLE =
  */
 @Directive({ selector: '[appDialogFocus]', standalone: false })
 export class DialogFocusDirective implements AfterViewInit, OnDestroy {
-  @Output() readonly dialogEscape = new EventEmitter<void>();
+  readonly dialogEscape = output<void>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly opener =

@@ -3,9 +3,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   ViewChild,
   ViewEncapsulation,
+  input,
 } from '@angular/core';
 
 /**
@@ -23,21 +23,24 @@ import {
   standalone: false,
 })
 export class SkeletonComponent implements AfterViewInit {
-  @Input() aspectRatio?: number;
-  @Input() width = '';
-  @Input() height = '';
+  readonly aspectRatio = input<number>();
+  readonly width = input('');
+  readonly height = input('');
   @ViewChild('block', { static: true }) el!: ElementRef<HTMLElement>;
 
   ngAfterViewInit(): void {
     const style = this.el.nativeElement.style;
-    if (this.aspectRatio) {
-      style.paddingBlockStart = (100 / this.aspectRatio).toFixed(2) + '%';
+    const aspectRatio = this.aspectRatio();
+    if (aspectRatio) {
+      style.paddingBlockStart = (100 / aspectRatio).toFixed(2) + '%';
     }
-    if (this.width) {
-      style.inlineSize = this.width;
+    const width = this.width();
+    if (width) {
+      style.inlineSize = width;
     }
-    if (this.height) {
-      style.blockSize = this.height;
+    const height = this.height();
+    if (height) {
+      style.blockSize = height;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BaseComponent } from '../../../framework/page/base.component';
@@ -15,14 +15,15 @@ import { LoaderService } from '../../../framework/ui/loader.service';
   selector: 'app-store-selection',
   templateUrl: './store-selection.page.html',
   styleUrls: ['./store-selection.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StoreSelectionPage extends BaseComponent<SessionState> {
   static readonly pageName = 'StoreSelectionPage';
 
-  cityId?: string;
-  latitude?: string;
-  longitude?: string;
+  readonly cityId = signal<string | undefined>(undefined);
+  readonly latitude = signal<string | undefined>(undefined);
+  readonly longitude = signal<string | undefined>(undefined);
 
   private readonly route = inject(ActivatedRoute);
   private readonly loaderService = inject(LoaderService);
@@ -31,9 +32,9 @@ export class StoreSelectionPage extends BaseComponent<SessionState> {
     super.ngOnInit();
     this.subscriptions.push(
       this.route.queryParams.subscribe((params) => {
-        this.cityId = params['cityId'];
-        this.latitude = params['latitude'];
-        this.longitude = params['longitude'];
+        this.cityId.set(params['cityId']);
+        this.latitude.set(params['latitude']);
+        this.longitude.set(params['longitude']);
       }),
     );
   }

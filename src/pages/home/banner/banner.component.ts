@@ -3,9 +3,9 @@ import {
   Component,
   EventEmitter,
   OnInit,
-  Output,
   computed,
   inject,
+  output,
   signal,
 } from '@angular/core';
 
@@ -51,7 +51,7 @@ const CATEGORY_BANNER_PATH = '/products?category=banner&id=';
   standalone: false,
 })
 export class BannerComponent extends BaseComponent implements OnInit {
-  @Output() readonly bannerClicked = new EventEmitter<Banner>();
+  readonly bannerClicked = output<Banner>();
 
   /** A desktop browser (not a phone browser, not the phone app), whatever the window's width. */
   readonly isDesktop = signal(false);

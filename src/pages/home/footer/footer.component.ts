@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
 
@@ -88,7 +88,7 @@ export const BOOKLET_WINDOW_FEATURES =
   standalone: false,
 })
 export class FooterComponent extends BaseComponent {
-  @Output() readonly navigateTocategory = new EventEmitter<Banner>();
+  readonly navigateTocategory = output<Banner>();
 
   readonly navigationRefCode: string;
   /** The first load of the category tree has ended. */

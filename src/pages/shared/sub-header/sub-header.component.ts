@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosed } from 'ionicons/icons';
@@ -13,19 +13,20 @@ import { BaseComponent } from '../../../framework/page/base.component';
   selector: 'app-sub-header',
   templateUrl: './sub-header.component.html',
   styleUrls: ['./sub-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SubHeaderComponent extends BaseComponent {
-  @Input() title?: string;
-  @Input() isModal = false;
+  readonly title = input<string>();
+  readonly isModal = input(false);
   /** A secure page: a lock before the title. */
-  @Input() lockIcon = false;
+  readonly lockIcon = input(false);
 
   /**
    * Where the arrow leads on the first page of a visit, language segment included ("/en/home", also written
    * as the arrow's link hint); the current language takes that segment's place.
    */
-  @Input() defaultBackUrl = '/en/home';
+  readonly defaultBackUrl = input('/en/home');
 
   readonly modalController = inject(ModalController);
 
@@ -39,7 +40,7 @@ export class SubHeaderComponent extends BaseComponent {
    * router puts the language in front, so "/en/home" itself would become "/en/en/home").
    */
   override goBack(): void {
-    super.goBack(this.defaultBackUrl.replace(/^\/(en|ar)(?=\/|$)/, '') || '/home');
+    super.goBack(this.defaultBackUrl().replace(/^\/(en|ar)(?=\/|$)/, '') || '/home');
   }
 
   closeModal(): void {

@@ -1,4 +1,4 @@
-import { Directive, Input, inject } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 
 import { TranslateService } from '../../../framework/translation/translate.service';
 import type { BundleItem } from '../../../models/catalogue/bundle-item';
@@ -38,9 +38,9 @@ const NO_VALUE = 0;
 @Directive()
 export abstract class ProductDetailsBase extends ProductBuilderBase {
   /** Choosing for a deal: only the item's variants, at the deal's prices; the choice goes back to the deal. */
-  @Input() productFromDeal: BundleItem | null = null;
-  @Input() fromSuggestion = false;
-  @Input() fromFavorites = false;
+  readonly productFromDeal = input<BundleItem | null>(null);
+  readonly fromSuggestion = input(false);
+  readonly fromFavorites = input(false);
 
   readonly translate = inject(TranslateService);
   protected readonly trackingTexts = TRACKING_TEXTS;
@@ -97,7 +97,7 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
     this.noOfProperties = 0;
     this.noOfSelectedProperties = 0;
     this.showAddToCart = !client.isParentProduct;
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       this.setProductFromDeal();
     }
     if (this.cartItem) {
@@ -125,12 +125,13 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
     if (!client) {
       return;
     }
-    if (!this.cartItem && client.selectedPropertyValueIdMap.get(value.propertyId) === NO_VALUE) {
+    const cartItem = this.cartItem;
+    if (!cartItem && client.selectedPropertyValueIdMap.get(value.propertyId) === NO_VALUE) {
       this.noOfSelectedProperties++;
     }
     this.foldedProperties.add(property.id);
     client.setSelectedPropertyValueId(value.propertyId, value.id);
-    const complete = !!this.cartItem || this.noOfSelectedProperties === this.noOfProperties;
+    const complete = !!cartItem || this.noOfSelectedProperties === this.noOfProperties;
     this.showAddToCart = complete && !!this.chosenVariant();
   }
 
@@ -189,7 +190,7 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
    */
   setProductFromDeal(): void {
     const map = this.clientProduct?.varProductValueIdMap;
-    if (!map || !this.productFromDeal) {
+    if (!map || !this.productFromDeal()) {
       return;
     }
     for (const [key, variant] of map) {
@@ -206,7 +207,7 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
     if (!client) {
       return 0;
     }
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       const variant = this.variantById(client.variantProductId);
       if (variant) {
         client.setPrice(variant.webPrice);
@@ -241,11 +242,11 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
   }
 
   private isSoldHere(variant: VariantProduct): boolean {
-    return !this.productFromDeal || !!this.dealVariantOf(variant);
+    return !this.productFromDeal() || !!this.dealVariantOf(variant);
   }
 
   private dealVariantOf(variant: VariantProduct): VariantProduct | undefined {
-    return this.productFromDeal?.variantProducts.find((candidate) => sameId(candidate.id, variant.id));
+    return this.productFromDeal()?.variantProducts.find((candidate) => sameId(candidate.id, variant.id));
   }
 
   private variantById(id: unknown): VariantProduct | undefined {

@@ -65,7 +65,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
 
   /** Opened over another screen: for a deal, a cart line, a suggestion or the favourites. */
   get isModal(): boolean {
-    return !!(this.productFromDeal || this.cartItem || this.fromSuggestion || this.fromFavorites);
+    return !!(this.productFromDeal() || this.cartItem || this.fromSuggestion() || this.fromFavorites());
   }
 
   get quantity(): number {
@@ -74,7 +74,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
 
   /** The amount on the add button: the price times the quantity; none inside a deal's included price. */
   get footerAmount(): number {
-    if (this.productFromDeal?.isIncludedInPrice) {
+    if (this.productFromDeal()?.isIncludedInPrice) {
       return 0;
     }
     return this.getPrice() * this.quantity;
@@ -89,7 +89,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     if (!client || (this.serverProduct?.variantProperties.length ?? 0) !== 1) {
       return 0;
     }
-    if (this.productFromDeal?.isIncludedInPrice) {
+    if (this.productFromDeal()?.isIncludedInPrice) {
       return 0;
     }
     return priceOf(client.varProductValueIdMap.get(String(value.id))?.webPrice);
@@ -105,7 +105,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
       return;
     }
     this.busy = true;
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       await this.modalController.dismiss(this.clientProduct);
       return;
     }
@@ -175,7 +175,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
     await this.toasts.added(message, this.getCurrentLanguageCode(), {
       desktopMs: DESKTOP_ADDED_MS,
       cssClass: TOAST_CLASS,
-      asOnDesktop: this.fromSuggestion,
+      asOnDesktop: this.fromSuggestion(),
     });
   }
 

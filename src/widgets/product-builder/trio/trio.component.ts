@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, signal, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmarkCircle, close } from 'ionicons/icons';
@@ -42,11 +42,11 @@ const ADDED_MS = 1000;
   standalone: false,
 })
 export class TrioComponent extends BaseComponent<SessionState> {
-  @Input() productId?: number | string;
+  readonly productId = input<number | string>();
   /** Inside a deal: the deal's item for this trio; the finished selection goes back to the deal. */
-  @Input() productFromDeal: BundleItem | null = null;
+  readonly productFromDeal = input<BundleItem | null>(null);
   /** Passed by the deal showcase to every builder; a trio has no toppings to switch off. */
-  @Input() toppingsEnabled = true;
+  readonly toppingsEnabled = input(true);
 
   readonly alertService = inject(AlertService);
   readonly translate = inject(TranslateService);
@@ -166,7 +166,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
       return;
     }
     this.busy = true;
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       await this.modalController.dismiss(this.clientProduct);
       return;
     }
@@ -187,7 +187,7 @@ export class TrioComponent extends BaseComponent<SessionState> {
   /** The choices start over; the modal closes, or the page goes back. */
   override goBack(): void {
     this.setClient();
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       void this.modalController.dismiss();
       return;
     }

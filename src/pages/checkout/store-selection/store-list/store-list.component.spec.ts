@@ -1,10 +1,8 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { provideInputModalController } from '../../../../framework/ui/input-modal-controller';
 import { ResponseStatus } from '../../../../framework/http/response-status';
 import { BlankTestComponent } from '../../../../framework/page/page-test-kit.testing';
 import { flushPromises } from '../../../../framework/widget/widget-test-kit.testing';
@@ -233,11 +231,8 @@ describe('StoreListComponent', () => {
 
   describe('as a modal', () => {
     it('closes with false when it has neither a city nor a position', async () => {
-      // As the panel opens it: with a controller that hands the props to the inputs.
-      const modals = Injector.create({
-        providers: provideInputModalController(),
-        parent: TestBed.inject(Injector),
-      }).get(ModalController);
+      // As the panel opens it: with the app's controller, which hands the props to the inputs.
+      const modals = TestBed.inject(ModalController);
       const modal = await modals.create({
         component: StoreListComponent,
         componentProps: { cityId: null, latitude: '', longitude: '', isModal: true },

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -17,6 +17,7 @@ import type { SessionState } from '../../../../models/session/session-state';
   styleUrls: ['./store-selection-modal.component.scss'],
   // The dialog's own size is set on the toolkit's modal element, outside this component.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StoreSelectionModal extends BaseComponent<SessionState> {

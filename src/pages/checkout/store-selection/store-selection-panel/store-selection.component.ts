@@ -15,7 +15,6 @@ import type { Observable } from 'rxjs';
 
 import { BaseComponent } from '../../../../framework/page/base.component';
 import { TranslateService } from '../../../../framework/translation/translate.service';
-import { provideInputModalController } from '../../../../framework/ui/input-modal-controller';
 import { AppUtils } from '../../../../framework/utils/app-utils';
 import { Banner } from '../../../../models/banner/banner';
 import { Area } from '../../../../models/location/area';
@@ -46,7 +45,7 @@ const MAX_RETRIES = 3;
   templateUrl: './store-selection.component.html',
   styleUrls: ['./store-selection.component.scss'],
   // Its own modal controller hands the store list's props to its inputs.
-  providers: [...provideStoreSelectionFlow(), ...provideInputModalController()],
+  providers: provideStoreSelectionFlow(),
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 
 import { ConfigService } from '../../../../framework/config/config.service';
 import { BaseComponent } from '../../../../framework/page/base.component';
@@ -45,10 +45,10 @@ function positionOf(item: BundleItem): number {
 @Directive()
 export abstract class BundleGroupSelectionBase extends BaseComponent<SessionState> {
   /** Given by the opener before the first initialisation. */
-  bundleGroup!: BundleGroup;
-  clientProduct!: ClientProduct;
+  readonly bundleGroup = input.required<BundleGroup>();
+  readonly clientProduct = input.required<ClientProduct>();
   /** Handed on to the builders this screen opens. */
-  toppingsEnabled = true;
+  readonly toppingsEnabled = input(true);
 
   bundleGroupItems: BundleItem[] = [];
   bundleGroupMinQuantity = 0;
@@ -68,7 +68,7 @@ export abstract class BundleGroupSelectionBase extends BaseComponent<SessionStat
   abstract handleAddProductToDeal(filled: boolean): void;
 
   get isQuantityGroup(): boolean {
-    return isCheckboxGroup(this.bundleGroup);
+    return isCheckboxGroup(this.bundleGroup());
   }
 
   /** The group's items, each with its client bundle item. */
@@ -79,7 +79,7 @@ export abstract class BundleGroupSelectionBase extends BaseComponent<SessionStat
   }
 
   setDefaults(): void {
-    const group = this.bundleGroup;
+    const group = this.bundleGroup();
     this.bundleGroupItems = this.sortItemsByPosition([...(group?.items ?? [])]);
     this.bundleGroupMinQuantity = Number(group?.minQuantity) || 0;
     this.bundleGroupTitle = group?.title ?? '';
@@ -110,11 +110,11 @@ export abstract class BundleGroupSelectionBase extends BaseComponent<SessionStat
 
   /** The store stocks the item in a variant the deal sells it in; a choice it lacks cannot be taken. */
   isItemInStock(item: BundleItem): boolean {
-    return isInStock(this.clientProduct?.stocks ?? [], item);
+    return isInStock(this.clientProduct()?.stocks ?? [], item);
   }
 
   getClientBundleItem(item: BundleItem): ClientBundleItem | undefined {
-    return this.clientProduct?.bundleItems.get(item.id);
+    return this.clientProduct()?.bundleItems.get(item.id);
   }
 
   getProductImageUrl(item: ProductImagesLike): string {
@@ -258,6 +258,6 @@ export abstract class BundleGroupSelectionBase extends BaseComponent<SessionStat
   }
 
   private dealQuantity(): number {
-    return Number(this.clientProduct?.quantity) || 1;
+    return Number(this.clientProduct()?.quantity) || 1;
   }
 }

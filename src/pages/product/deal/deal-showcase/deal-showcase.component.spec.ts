@@ -43,12 +43,13 @@ describe('Deal showcase', () => {
     for (const choice of deal.client!.bundleItems.values()) choice.remove();
     fixture = TestBed.createComponent(DealShowcaseComponent);
     // A modal's inputs, as the deal builder opens it.
-    Object.assign(fixture.componentInstance, {
+    const inputs = {
       bundleGroup: deal.bundleGroups.find((group) => group.groupId === groupId),
       clientProduct: deal.client,
       bundleGroupImage: '',
       toppingsEnabled: true,
-    });
+    };
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     await redraw();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, chevronForward, close, removeCircle } from 'ionicons/icons';
@@ -30,7 +30,7 @@ const IMAGE_COMPONENT = 'deal-showcase';
 })
 export class DealShowcaseComponent extends BundleGroupSelectionBase implements OnInit {
   /** The deal's picture, at the head of the quantity list. */
-  bundleGroupImage = '';
+  readonly bundleGroupImage = input('');
   title = '';
   readonly isDesktop = signal(false);
 
@@ -62,7 +62,7 @@ export class DealShowcaseComponent extends BundleGroupSelectionBase implements O
       return;
     }
     this.busy = true;
-    const data = await openDealItemBuilder(this.modalController, item, this.toppingsEnabled);
+    const data = await openDealItemBuilder(this.modalController, item, this.toppingsEnabled());
     this.busy = false;
     // A filled group closes the showcase; one left unfilled shows as it was.
     this.updateItemSelection(item, { data });

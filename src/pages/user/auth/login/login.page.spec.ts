@@ -159,7 +159,7 @@ describe('one-time password dialog', () => {
 
   function openDialog(returnPath: string | null = null) {
     return open(OtpVerificationPage, auth, {
-      beforeDraw: (page) => Object.assign(page, { mobile: MOBILE, otpToken: 'token-1', returnPath }),
+      inputs: { mobile: MOBILE, otpToken: 'token-1', returnPath },
     });
   }
 
@@ -236,7 +236,7 @@ describe('one-time password dialog', () => {
 
   it('tries no code without the token of the send answer', async () => {
     const test = await open(OtpVerificationPage, auth, {
-      beforeDraw: (page) => Object.assign(page, { mobile: MOBILE, otpToken: '' }),
+      inputs: { mobile: MOBILE, otpToken: '' },
     });
     await confirm(test);
     expect([auth.calls, test.steps]).toEqual([[], []]);

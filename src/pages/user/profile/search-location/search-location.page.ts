@@ -1,4 +1,11 @@
-import { Component, ElementRef, EventEmitter, inject, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -33,6 +40,7 @@ const LOCATE_FAILURE_MS = 1000;
   selector: 'app-search-location',
   templateUrl: './search-location.page.html',
   styleUrl: './search-location.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SearchLocationComponent extends BaseComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, model } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -45,13 +45,12 @@ const TOAST_MS = 3000;
 export class OtpVerificationPage extends LoginPageBase implements OnInit, OnDestroy {
   static readonly pageName = 'OtpVerificationPage';
 
-  // Plain inputs: the dialog controller assigns its properties to the instance before the first drawing.
   /** The nine digits the code was sent to. */
-  @Input() mobile = '';
+  readonly mobile = input('');
   /** The token of the last code sent; a successful resend replaces it. */
-  @Input() otpToken = '';
+  readonly otpToken = model('');
   /** The page to go to once signed in, when the customer was sent to sign in from one. */
-  @Input() returnPath: string | null = null;
+  readonly returnPath = input<string | null>(null);
 
   readonly translate = inject(TranslateService);
   readonly formBuilder = inject(FormBuilder);
@@ -87,18 +86,18 @@ export class OtpVerificationPage extends LoginPageBase implements OnInit, OnDest
   resendOtp(): void {
     if (this.countdown.left() > 0 || !this.mobileSendOTPWidgetModels) return;
     void this.loader.startLoading();
-    this.mobileSendOTPWidgetModels.mobile = this.mobile;
-    this.mobileSendOTPWidgetModels.userName = this.mobile;
+    this.mobileSendOTPWidgetModels.mobile = this.mobile();
+    this.mobileSendOTPWidgetModels.userName = this.mobile();
     this.sendOTP();
   }
 
   /** A code is tried only with the token of the send answer that issued it. */
   triggerValidateOtp(): void {
-    if (this.otpForm.invalid || !this.otpToken || !this.loginwithOTPWidgetModels) return;
+    if (this.otpForm.invalid || !this.otpToken() || !this.loginwithOTPWidgetModels) return;
     void this.loader.startLoading();
-    this.loginwithOTPWidgetModels.mobile = this.mobile;
+    this.loginwithOTPWidgetModels.mobile = this.mobile();
     this.loginwithOTPWidgetModels.otp = this.otpForm.controls.otp.value;
-    this.loginwithOTPWidgetModels.otpToken = this.otpToken;
+    this.loginwithOTPWidgetModels.otpToken = this.otpToken();
     this.validateOTP();
   }
 
@@ -123,7 +122,7 @@ export class OtpVerificationPage extends LoginPageBase implements OnInit, OnDest
     await this.loader.stopLoading();
     const token = issuedOtpToken(answer);
     if (token) {
-      this.otpToken = token;
+      this.otpToken.set(token);
       this.countdown.restart();
       await this.toast('otp_verification_page.otp_sent');
     } else {
@@ -145,8 +144,9 @@ export class OtpVerificationPage extends LoginPageBase implements OnInit, OnDest
       return;
     }
     void this.toast('otp_verification_page.successfull_login');
+    const returnPath = this.returnPath();
     if (!signedInFirstName(answer)) this.kelRouter.routeByUrl('/user-profile');
-    else if (this.returnPath) this.kelRouter.routeByUrl(this.returnPath);
+    else if (returnPath) this.kelRouter.routeByUrl(returnPath);
     else this.navigateToDeals();
     this.closeModal();
   }
