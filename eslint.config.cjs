@@ -132,7 +132,6 @@ module.exports = tseslint.config(
     files: [
       'src/app/app.component.ts',
       'src/framework/seo/seo-info/seo-info.widget.ts',
-      'src/pages/checkout/delivery-slot-selection/delivery-slot-selection.page.ts',
       'src/pages/checkout/location/location.page.ts',
       'src/pages/checkout/store-selection/store-selection-modal/store-selection-modal.component.ts',
       'src/pages/checkout/store-selection/store-selection.page.ts',
