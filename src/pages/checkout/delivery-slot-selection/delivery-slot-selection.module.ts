@@ -20,8 +20,8 @@ import { SlotDayListComponent } from './slot-day-list/slot-day-list.component';
 import { SlotPlaceholdersComponent } from './slot-placeholders/slot-placeholders.component';
 
 /**
- * The slot selection screen with its parts (the placeholders, the quick choices, the day list, the confirm button): the page
- * of its route, and the component that the slot modals open.
+ * The slot selection screen with its parts (the placeholders, the quick choices, the day list, the confirm
+ * button): the page of its route, and the component that the slot modals open.
  */
 @NgModule({
   declarations: [

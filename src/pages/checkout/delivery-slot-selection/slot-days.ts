@@ -23,7 +23,7 @@ export function slotDayOffset(slot: DeliverySlot, zone: MarketTimeZone): number 
     : zone.daysFromToday(time);
 }
 
-/** The slot's weekday in the language ("Friday", "الجمعة"), on the market's calendar; "" without a time. */
+/** The slot's weekday in the language ("Friday", "الجمعة") on the market's calendar; "" without a time. */
 export function slotWeekday(slot: DeliverySlot, zone: MarketTimeZone, language: string): string {
   if (!(slot.time instanceof Date) || isNaN(slot.time.getTime())) return '';
   return zone.format(slot.time, language, { weekday: 'long' });
