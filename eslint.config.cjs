@@ -133,12 +133,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Components still checked on every tick while they are being reworked elsewhere; they are to go
-    // from this list once they are OnPush.
-    files: ['src/pages/checkout/delivery-slot-selection/delivery-slot-selection.page.ts'],
-    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
-  },
-  {
     // Decorator inputs and outputs of components being reworked elsewhere, and of the builders' base, whose
     // pizza and deal subclasses read its inputs as fields; they are to go from this list.
     files: [

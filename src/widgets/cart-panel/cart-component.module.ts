@@ -9,6 +9,8 @@ import { CartWidgetModule } from '../cart/cart-widget.module';
 import { PizzaComponentModule } from '../product-builder/pizza/pizza-component.module';
 import { ProductDetailsComponentModule } from '../product-builder/product-details/product-details-component.module';
 import { SuggestionsWidgetModule } from '../suggestions/suggestions-widget.module';
+import { CartEmptyModule } from './cart-empty/cart-empty.module';
+import { CartHeadModule } from './cart-head/cart-head.module';
 import { CartLinesModule } from './cart-lines/cart-lines.module';
 import { CartRemoveDialogModule } from './cart-remove-dialog/cart-remove-dialog.module';
 import { CartSuggestionsModule } from './cart-suggestions/cart-suggestions.module';
@@ -29,12 +31,14 @@ import { CartComponent } from './cart.component';
     KelRouterModule,
     TranslationModule.forChild(),
     EventTrackModule,
+    CartHeadModule,
     CartLinesModule,
     CartVoucherModule,
     CartVoucherDialogModule,
     CartSuggestionsModule,
     CartTotalsModule,
     CartRemoveDialogModule,
+    CartEmptyModule,
     CartWidgetModule,
     SuggestionsWidgetModule,
     PizzaComponentModule,

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 
 import { BaseComponent } from '../../../framework/page/base.component';
 import { TrackingEvent } from '../../../framework/tracking/tracking-event';
@@ -16,17 +16,18 @@ import { consoleLog } from '../../../framework/logging/console-log';
  */
 @Directive()
 export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
+  // Signals: the widgets report in callbacks, and the screen redraws on what they change.
   /** ASAP is the current choice. */
-  asSoonPossible = false;
+  readonly asSoonPossible = signal(false);
   /** A choice exists; confirm is enabled. */
-  slotSelected = true;
+  readonly slotSelected = signal(true);
   /** The choice as shown on the confirm button. */
-  slotContent = '';
-  asapText = '';
+  readonly slotContent = signal('');
+  readonly asapText = signal('');
   /** Index of the highlighted slot button; -1 or none highlights nothing. */
-  activeTimeSlot: number | null | undefined = 0;
+  readonly activeTimeSlot = signal<number | null | undefined>(0);
   /** The slot that confirm stores. */
-  timeSlotObj?: DeliverySlot;
+  readonly timeSlotObj = signal<DeliverySlot | undefined>(undefined);
   /** Slot times are the market's wall-clock times, whatever the device's zone. */
   protected readonly zone = inject(MARKET_TIME_ZONE);
 
@@ -54,19 +55,20 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
     }
     if (Array.isArray(list) && list.length > 0) {
       const first = list[0] as DeliverySlot;
-      this.asSoonPossible = first.id === ASAP_SLOT_ID;
-      this.slotContent = this.asSoonPossible ? this.asapText : this.timeText(first);
-      this.timeSlotObj = first;
+      const asap = first.id === ASAP_SLOT_ID;
+      this.asSoonPossible.set(asap);
+      this.slotContent.set(asap ? this.asapText() : this.timeText(first));
+      this.timeSlotObj.set(first);
     }
   }
 
   /** A slot button. */
   selectTime(slot: DeliverySlot, index: number): void {
-    this.asSoonPossible = slot.id === ASAP_SLOT_ID;
-    this.slotSelected = true;
-    this.slotContent = this.timeText(slot);
-    this.activeTimeSlot = index;
-    this.timeSlotObj = slot;
+    this.asSoonPossible.set(slot.id === ASAP_SLOT_ID);
+    this.slotSelected.set(true);
+    this.slotContent.set(this.timeText(slot));
+    this.activeTimeSlot.set(index);
+    this.timeSlotObj.set(slot);
   }
 
   /** Index of the first entry with the id, -1 when none; 0 for anything but a list. */
@@ -80,14 +82,15 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
   /** A "No Slot" left current after confirm is replaced by the chosen slot. */
   handleDefaultSlotSelection(): void {
     const current = this.getDeliverySlot();
-    if (current?.id === NO_SLOT_ID && this.timeSlotObj && (this.timeSlotObj.id ?? NO_SLOT_ID) > NO_SLOT_ID) {
-      this.setDeliverySlot(this.timeSlotObj);
+    const chosen = this.timeSlotObj();
+    if (current?.id === NO_SLOT_ID && chosen && (chosen.id ?? NO_SLOT_ID) > NO_SLOT_ID) {
+      this.setDeliverySlot(chosen);
     }
   }
 
   /** Confirm: the chosen slot becomes the current slot. */
   selectTimeSlot(): void {
-    this.setDeliverySlot(this.timeSlotObj);
+    this.setDeliverySlot(this.timeSlotObj());
     this.handleDefaultSlotSelection();
   }
 
@@ -97,10 +100,11 @@ export abstract class DeliverySlotPageBase extends BaseComponent<SessionState> {
   }
 
   protected preselectCurrent(current: DeliverySlot, list: unknown): void {
-    this.asSoonPossible = current.id === ASAP_SLOT_ID;
-    this.slotContent = this.asSoonPossible ? this.asapText : this.timeText(current);
-    this.timeSlotObj = current;
-    this.activeTimeSlot = this.findIndexOfSlot(current.id, list);
+    const asap = current.id === ASAP_SLOT_ID;
+    this.asSoonPossible.set(asap);
+    this.slotContent.set(asap ? this.asapText() : this.timeText(current));
+    this.timeSlotObj.set(current);
+    this.activeTimeSlot.set(this.findIndexOfSlot(current.id, list));
   }
 
   /** "1:30 pm" on the market's clock: the form of the confirm button. */

@@ -14,10 +14,23 @@ import { TranslationModule } from '../../../framework/translation/translation.mo
 import { DeliverySlotsWidgetModule } from '../../../widgets/delivery-slots/delivery-slots-widget.module';
 import { HeaderModule } from '../../shared/header/header.module';
 import { DeliverySlotSelectionComponent } from './delivery-slot-selection.page';
+import { SlotChoicesComponent } from './slot-choices/slot-choices.component';
+import { SlotConfirmBarComponent } from './slot-confirm-bar/slot-confirm-bar.component';
+import { SlotDayListComponent } from './slot-day-list/slot-day-list.component';
+import { SlotPlaceholdersComponent } from './slot-placeholders/slot-placeholders.component';
 
-/** The slot selection screen: the page of its route, and the component that the slot modals open. */
+/**
+ * The slot selection screen with its parts (the placeholders, the quick choices, the day list, the confirm
+ * button): the page of its route, and the component that the slot modals open.
+ */
 @NgModule({
-  declarations: [DeliverySlotSelectionComponent],
+  declarations: [
+    DeliverySlotSelectionComponent,
+    SlotPlaceholdersComponent,
+    SlotChoicesComponent,
+    SlotDayListComponent,
+    SlotConfirmBarComponent,
+  ],
   imports: [
     CommonModule,
     FormsModule,

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { TranslateService } from '../../../framework/translation/translate.service';
 import type { DebouncedClick } from '../../../framework/ui-kit/debounce-click/debounce-click.directive';
@@ -52,6 +54,10 @@ export class CartLinesComponent {
     const words = { double: this.translate.instant('pizza.double') };
     return (this.lines() ?? []).map((line) => ({ line, details: cartLineDetails(line, words) }));
   });
+
+  constructor() {
+    addIcons({ addCircleOutline, closeCircleOutline, removeCircleOutline });
+  }
 
   tapped(click: DebouncedClick, line: CartItem, isAddition: boolean): void {
     this.quantityTaps.emit({ click, line, isAddition });

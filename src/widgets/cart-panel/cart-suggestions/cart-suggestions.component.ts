@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, heart, heartOutline } from 'ionicons/icons';
 
 import type { CdnOptions } from '../../../framework/image/cdn-options';
 import { DEFAULT_IMAGE } from '../../../framework/image/image-size-table';
@@ -49,6 +51,10 @@ export class CartSuggestionsComponent {
   /** The strip stands at its first / last card. */
   readonly isBegin = signal(true);
   readonly isEnd = signal(false);
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, heart, heartOutline });
+  }
 
   isFavoriteInProgress(product: Product): boolean {
     return this.favoriteInProgress().get(String(product.id)) === true;

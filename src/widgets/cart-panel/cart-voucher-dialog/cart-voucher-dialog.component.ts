@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 /**
  * The voucher box over the whole window: the code field and the apply button (enabled while a code is
@@ -29,6 +31,10 @@ export class CartVoucherDialogComponent {
 
   /** The code field was left: the next typing starts a new code. */
   private fieldLeft = false;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   codeChanged(event: Event): void {
     const field = event.target;

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import type { Cart } from '../../../models/cart/cart';
 
@@ -39,4 +41,8 @@ export class CartVoucherComponent {
     if (!cart) return 0;
     return this.voucherCode() ? cart.getVoucherDiscount() : cart.getPromotionDiscount();
   });
+
+  constructor() {
+    addIcons({ close });
+  }
 }
