@@ -135,11 +135,7 @@ module.exports = tseslint.config(
   {
     // Decorator inputs and outputs of components being reworked elsewhere, and of the builders' base, whose
     // pizza and deal subclasses read its inputs as fields; they are to go from this list.
-    files: [
-      'src/widgets/cart-panel/cart.component.ts',
-      'src/widgets/product-builder/pizza/pizza-builder.base.ts',
-      'src/widgets/product-builder/product-builder.base.ts',
-    ],
+    files: ['src/widgets/cart-panel/cart.component.ts'],
     rules: { '@angular-eslint/prefer-signals': 'off', '@angular-eslint/prefer-output-emitter-ref': 'off' },
   },
   {

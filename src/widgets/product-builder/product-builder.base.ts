@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input } from '@angular/core';
+import { Directive, EventEmitter, input } from '@angular/core';
 
 import { BaseComponent } from '../../framework/page/base.component';
 import { TrackingEvent } from '../../framework/tracking/tracking-event';
@@ -40,9 +40,9 @@ export interface BuilderTrackingTexts {
  */
 @Directive()
 export abstract class ProductBuilderBase extends BaseComponent<SessionState> implements CartActionOutcomes {
-  @Input() productId?: number | string;
+  readonly productId = input<number | string>();
   /** The cart line being edited. */
-  @Input() cartItem: CartItem | null = null;
+  readonly cartItem = input<CartItem | null>(null);
 
   loaded = false;
   readonly productWidgetAction = new EventEmitter<WidgetAction>();
@@ -105,7 +105,7 @@ export abstract class ProductBuilderBase extends BaseComponent<SessionState> imp
 
   /** Edits the cart line the builder was opened for, else adds the selection. */
   addToCart(): void {
-    const name = this.cartItem
+    const name = this.cartItem()
       ? ProductDisplayWidgetActions.ACTION_EDIT_CART
       : ProductDisplayWidgetActions.ACTION_ADD_TO_CART;
     this.productWidgetAction.emit(new WidgetAction(name, this.clientProduct));

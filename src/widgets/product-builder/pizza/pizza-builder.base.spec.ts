@@ -8,7 +8,11 @@ import { BundleItem } from '../../../models/catalogue/bundle-item';
 import { ProductAttribute } from '../../../models/catalogue/product-attribute';
 import type { Product } from '../../../models/catalogue/product';
 import { variant } from '../../../models/selection/selection-fixtures.testing';
-import { flushPromises } from '../../../framework/widget/widget-test-kit.testing';
+import {
+  flushPromises,
+  setWidgetInputs,
+  type WidgetInputs,
+} from '../../../framework/widget/widget-test-kit.testing';
 import { ProductDisplayWidgetActions } from '../../product-display/product-display-widget-actions';
 import { PizzaComponent } from './pizza.component';
 import {
@@ -45,10 +49,10 @@ describe('PizzaBuilderBase', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** A builder that has just received the loaded pizza from its widget. */
-  function load(setUp: Partial<PizzaComponent> = {}, pizza = loadedPizza()): PizzaComponent {
+  function load(inputs: WidgetInputs<PizzaComponent> = {}, pizza = loadedPizza()): PizzaComponent {
     product = pizza;
     builder = TestBed.runInInjectionContext(() => new PizzaComponent());
-    Object.assign(builder, setUp);
+    setWidgetInputs(builder, inputs);
     builder.widgetLoadingSuccess('PRODUCT_DISPLAY', product);
     return builder;
   }

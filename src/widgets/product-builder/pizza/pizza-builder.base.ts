@@ -1,4 +1,4 @@
-import { Directive, Input, inject } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 
 import { TrackingEventBuilder } from '../../../framework/tracking/tracking-event.builder';
 import { TranslateService } from '../../../framework/translation/translate.service';
@@ -46,10 +46,10 @@ function cents(value: number): number {
 @Directive()
 export abstract class PizzaBuilderBase extends ProductBuilderBase {
   /** Inside a deal: the deal's item for this pizza, whose variants are the sizes and crusts it allows. */
-  @Input() productFromDeal: BundleItem | null = null;
-  @Input() fromFavorites = false;
+  readonly productFromDeal = input<BundleItem | null>(null);
+  readonly fromFavorites = input(false);
   /** A deal can switch topping editing off. */
-  @Input() toppingsEnabled = true;
+  readonly toppingsEnabled = input(true);
 
   readonly translate = inject(TranslateService);
   protected readonly trackingTexts = TRACKING_TEXTS;
@@ -134,10 +134,10 @@ export abstract class PizzaBuilderBase extends ProductBuilderBase {
     this.toppings = items.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
     this.setToppingCountValidators();
     this.setToppingStatus();
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       this.setPizzaFromDeal();
     }
-    if (this.cartItem) {
+    if (this.cartItem()) {
       this.showToppingsView = true;
     }
     this.getPrice();
@@ -252,7 +252,7 @@ export abstract class PizzaBuilderBase extends ProductBuilderBase {
   /** The combination exists and, inside a deal, the deal offers it. */
   getSizeCrustCombinationAvailability(crustId: number, sizeId: number): boolean {
     const variant = this.combination(crustId, sizeId);
-    return !!variant && (!this.productFromDeal || !!this.dealVariantOf(variant));
+    return !!variant && (!this.productFromDeal() || !!this.dealVariantOf(variant));
   }
 
   /** What the combination costs here; 0 when it is absent or, inside a deal, included in the deal. */
@@ -261,7 +261,7 @@ export abstract class PizzaBuilderBase extends ProductBuilderBase {
     if (!variant) {
       return 0;
     }
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       const dealVariant = this.dealVariantOf(variant);
       return !dealVariant || dealVariant.isIncludedInBundleprice ? 0 : priceOf(dealVariant.webPrice);
     }
@@ -334,6 +334,6 @@ export abstract class PizzaBuilderBase extends ProductBuilderBase {
   }
 
   private dealVariantOf(variant: VariantProduct): VariantProduct | undefined {
-    return this.productFromDeal?.variantProducts.find((candidate) => sameId(candidate.id, variant.id));
+    return this.productFromDeal()?.variantProducts.find((candidate) => sameId(candidate.id, variant.id));
   }
 }

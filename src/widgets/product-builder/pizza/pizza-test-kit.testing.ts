@@ -86,7 +86,7 @@ export function setUpPizzaTest(
     providers: [
       ...page.providers,
       provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       {
         provide: TRANSLATOR_LANGUAGE_CONFIGURATION,
         useValue: { languages: ['en', 'ar'], factory: () => [{ language: 'en', text: En.MainPageText }] },

@@ -69,7 +69,7 @@ export class PizzaComponent extends PizzaBuilderBase {
 
   /** Inside a deal, on a cart line or from the favourites the builder is a modal. */
   get isModal(): boolean {
-    return !!(this.productFromDeal || this.cartItem || this.fromFavorites);
+    return !!(this.productFromDeal() || this.cartItem() || this.fromFavorites());
   }
 
   /** The crusts: the pizza's first variant property. */
@@ -118,7 +118,7 @@ export class PizzaComponent extends PizzaBuilderBase {
       await this.openStoreSelection();
       return;
     }
-    if (this.productFromDeal) {
+    if (this.productFromDeal()) {
       await this.modalController.dismiss(this.clientProduct);
       return;
     }

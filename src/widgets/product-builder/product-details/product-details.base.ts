@@ -100,7 +100,7 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
     if (this.productFromDeal()) {
       this.setProductFromDeal();
     }
-    if (this.cartItem) {
+    if (this.cartItem()) {
       this.showAddToCart = true;
     } else if (!this.options.preselectVariant) {
       for (const propertyId of [...client.selectedPropertyValueIdMap.keys()]) {
@@ -125,7 +125,7 @@ export abstract class ProductDetailsBase extends ProductBuilderBase {
     if (!client) {
       return;
     }
-    const cartItem = this.cartItem;
+    const cartItem = this.cartItem();
     if (!cartItem && client.selectedPropertyValueIdMap.get(value.propertyId) === NO_VALUE) {
       this.noOfSelectedProperties++;
     }

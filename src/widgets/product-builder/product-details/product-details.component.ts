@@ -65,7 +65,7 @@ export class ProductDetailsComponent extends ProductDetailsBase implements OnIni
 
   /** Opened over another screen: for a deal, a cart line, a suggestion or the favourites. */
   get isModal(): boolean {
-    return !!(this.productFromDeal() || this.cartItem || this.fromSuggestion() || this.fromFavorites());
+    return !!(this.productFromDeal() || this.cartItem() || this.fromSuggestion() || this.fromFavorites());
   }
 
   get quantity(): number {

@@ -113,7 +113,7 @@ export abstract class DealBuilderBase extends ProductBuilderBase {
     this.noOfSelectedGroups.set(0);
     this.showAddToCart.set(false);
     this.initPrice = this.getDealPrice();
-    if (this.cartItem) {
+    if (this.cartItem()) {
       // The line's choices come restored by the widget: every group is filled.
       this.showAddToCart.set(true);
       this.noOfSelectedGroups.set(this.noOfRequiredGroups);

@@ -196,7 +196,7 @@ export class DealComponent extends DealBuilderBase implements OnInit {
 
   /** Closes the modal of an edited line; otherwise back, or to the deals on the first page of a visit. */
   override goBack(): void {
-    if (this.cartItem) {
+    if (this.cartItem()) {
       void this.modalController.dismiss();
       return;
     }
