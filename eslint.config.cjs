@@ -133,12 +133,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Decorator inputs and outputs of components being reworked elsewhere, and of the builders' base, whose
-    // pizza and deal subclasses read its inputs as fields; they are to go from this list.
-    files: ['src/widgets/cart-panel/cart.component.ts'],
-    rules: { '@angular-eslint/prefer-signals': 'off', '@angular-eslint/prefer-output-emitter-ref': 'off' },
-  },
-  {
     // Start-up code: the package index would bring every component of the toolkit into the initial bundle.
     files: ['src/app/**/*.ts', 'src/framework/**/*.ts', 'src/services/**/*.ts'],
     rules: {
