@@ -245,8 +245,8 @@ export class DeliverySlotSelectionComponent extends DeliverySlotPageBase impleme
   }
 
   private dayName(slot: DeliverySlot, offset: number, language: string): string {
-    if (offset === 0) return this.translate.instant(TEXTS + 'today');
-    if (offset === 1) return this.translate.instant(TEXTS + 'tomorrow');
+    if (offset === 0) return this.translate.instant('delivery_slot_selection_page.today');
+    if (offset === 1) return this.translate.instant('delivery_slot_selection_page.tomorrow');
     return slotWeekday(slot, this.zone, language);
   }
 }

@@ -12,16 +12,16 @@ const CONFIRM_TEXTS: Readonly<
   Record<'delivery' | 'pickup', Record<'asap' | 'today' | 'tomorrow' | 'day', string>>
 > = {
   delivery: {
-    asap: TEXTS + 'confirm_delivery_asap',
-    today: TEXTS + 'confirm_delivery_today',
-    tomorrow: TEXTS + 'confirm_delivery_tomorrow',
-    day: TEXTS + 'confirm_delivery_day',
+    asap: 'delivery_slot_selection_page.confirm_delivery_asap',
+    today: 'delivery_slot_selection_page.confirm_delivery_today',
+    tomorrow: 'delivery_slot_selection_page.confirm_delivery_tomorrow',
+    day: 'delivery_slot_selection_page.confirm_delivery_day',
   },
   pickup: {
-    asap: TEXTS + 'confirm_pickup_asap',
-    today: TEXTS + 'confirm_pickup_today',
-    tomorrow: TEXTS + 'confirm_pickup_tomorrow',
-    day: TEXTS + 'confirm_pickup_day',
+    asap: 'delivery_slot_selection_page.confirm_pickup_asap',
+    today: 'delivery_slot_selection_page.confirm_pickup_today',
+    tomorrow: 'delivery_slot_selection_page.confirm_pickup_tomorrow',
+    day: 'delivery_slot_selection_page.confirm_pickup_day',
   },
 };
 
@@ -56,7 +56,8 @@ export class SlotConfirmBarComponent {
 
   readonly text = computed(() => {
     const slot = this.slot();
-    if (!this.chosen() || !slot) return this.translate.instant(TEXTS + 'confirm_choose_time');
+    if (!this.chosen() || !slot)
+      return this.translate.instant('delivery_slot_selection_page.confirm_choose_time');
     const texts = CONFIRM_TEXTS[this.pickup() ? 'pickup' : 'delivery'];
     if (slot.id === ASAP_SLOT_ID) return this.translate.instant(texts.asap);
     const offset = slotDayOffset(slot, this.zone);
