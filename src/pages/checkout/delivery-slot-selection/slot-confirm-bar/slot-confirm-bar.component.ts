@@ -4,9 +4,6 @@ import { TranslateService } from '../../../../framework/translation/translate.se
 import { MARKET_TIME_ZONE } from '../../../../framework/utils/market-time-zone';
 import { ASAP_SLOT_ID, type DeliverySlot } from '../../../../models/slot/delivery-slot';
 import { slotDayOffset, slotWeekday } from '../slot-days';
-
-const TEXTS = 'delivery_slot_selection_page.';
-
 /** The button's sentence per mode and day of the choice ("day": a later day, named). */
 const CONFIRM_TEXTS: Readonly<
   Record<'delivery' | 'pickup', Record<'asap' | 'today' | 'tomorrow' | 'day', string>>
