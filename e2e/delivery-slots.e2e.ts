@@ -118,6 +118,19 @@ for (const [language, texts] of [
   });
 }
 
+test('on a phone in Arabic, "as soon as possible" keeps to one line, as tall as the times beside it', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await chooseStore(page, server.apiUrl, 1, 'H');
+  await openSlotScreen(page, 'ar');
+  await expect(slotButtons(page).first()).toHaveText(ArabicMainText.delivery_slot_selection_page.asap);
+  const asap = (await slotButtons(page).first().boundingBox())!;
+  const time = (await slotButtons(page).nth(1).boundingBox())!;
+  expect(Math.abs(asap.height - time.height)).toBeLessThanOrEqual(1);
+});
+
 for (const [language, texts] of [
   ['en', EnglishMainText],
   ['ar', ArabicMainText],

@@ -62,6 +62,8 @@ const CONFIRM_TEXTS: Readonly<Record<'H' | 'S', Record<'asap' | 'today' | 'tomor
 })
 export class DeliverySlotSelectionComponent extends DeliverySlotPageBase implements OnInit {
   readonly ramzanDetails: RamzanSettings;
+  /** The as-soon-as-possible slot: its words take two cells of the grid. */
+  protected readonly asapSlotId = ASAP_SLOT_ID;
   /** The evening-meal choice is on. */
   isRamzan = false;
   ramzanSlotDetails?: RamzanSlotDetails;
