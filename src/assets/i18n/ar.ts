@@ -105,8 +105,7 @@ export const MainPageText = {
     current_password_required: 'كلمة المرور الحالية من فضلك',
     wrong_current_password: 'كلمة المرور الحالية غير صحيحة',
     too_many_tries: 'محاولات كثيرة. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
-    first_password_note:
-      'حسابك ما له كلمة مرور إلى الآن لأنك دخلت برمز التحقق. اختر كلمة مرور تدخل فيها المرة الجاية.',
+    first_password_note: 'لا توجد لحسابك كلمة مرور بعد، فقد سجّلت الدخول برمز التحقق. اختر كلمة مرورك هنا.',
     show_password: 'إظهار كلمة المرور',
   },
   checkout_page: {
