@@ -330,6 +330,7 @@ export const MainPageText = {
     drag_the_pin_to_exact_location: 'حرّك العلامة على الخريطة لتحديد موقعك بدقة',
     enter_your_location: 'أدخل موقعك',
     locate_me: 'حدد موقعي',
+    market_country: 'المملكة العربية السعودية',
   },
   my_account_page: {
     change_password: 'تغيير كلمة المرور',

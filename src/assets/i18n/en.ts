@@ -335,6 +335,7 @@ export const MainPageText = {
     drag_the_pin_to_exact_location: 'Drag the pin to set exact location',
     enter_your_location: 'Enter your location',
     locate_me: 'Locate Me',
+    market_country: 'Saudi Arabia',
   },
   my_account_page: {
     change_password: 'Change Password',
