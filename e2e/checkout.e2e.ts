@@ -450,6 +450,10 @@ for (const [language, size] of [
       const later = page.locator('.picker__day ~ li .picker__slot');
       await expect(later.first()).toBeVisible();
       await checkScreen(page, 'checkout-slot-picker-tomorrow');
+      // The chosen time stands apart from the list below it.
+      const chosenBox = (await page.locator('.picker__chosen').boundingBox())!;
+      const firstSlot = (await page.locator('.picker__slot').first().boundingBox())!;
+      expect(firstSlot.y - (chosenBox.y + chosenBox.height)).toBeGreaterThanOrEqual(8);
       const time = (await later.last().textContent())!.trim();
       const chosen = `${tomorrow}${language === 'ar' ? '،' : ','} ${time}`;
       await later.last().click();

@@ -109,6 +109,22 @@ test.describe('deal page', () => {
     },
   });
 
+  for (const language of ['ar', 'en'] as const) {
+    test(`on a desktop the way back to the deals has its arrow beside its words (${language})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(WIDTHS[1]);
+      await page.goto(`/${language}${FEAST}`);
+      const back = page.locator('.deal__back');
+      await expect(back).toBeVisible();
+      const arrow = (await back.locator('ion-icon').boundingBox())!;
+      const words = (await back.locator('span').boundingBox())!;
+      expect(Math.abs(arrow.y + arrow.height / 2 - (words.y + words.height / 2))).toBeLessThanOrEqual(2);
+      const apart = language === 'ar' ? arrow.x - (words.x + words.width) : words.x - (arrow.x + arrow.width);
+      expect(apart).toBeGreaterThanOrEqual(4);
+    });
+  }
+
   for (const [language, size] of [
     ['ar', WIDTHS[0]],
     ['en', WIDTHS[1]],

@@ -118,6 +118,24 @@ for (const [language, texts] of [
   });
 }
 
+test('on a phone in Arabic, "as soon as possible" keeps to one line, its row as tall as the others', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await chooseStore(page, server.apiUrl, 1, 'H');
+  await openSlotScreen(page, 'ar');
+  await expect(slotButtons(page).first()).toHaveText(ArabicMainText.delivery_slot_selection_page.asap);
+  // Measured in the app's own font, as the customer sees it.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  const asap = (await slotButtons(page).first().boundingBox())!;
+  // A grid row is as tall as its tallest cell: compare with a row of times only.
+  const time = (await slotButtons(page).last().boundingBox())!;
+  expect(Math.abs(asap.height - time.height)).toBeLessThanOrEqual(1);
+});
+
 for (const [language, texts] of [
   ['en', EnglishMainText],
   ['ar', ArabicMainText],

@@ -105,8 +105,7 @@ export const MainPageText = {
     current_password_required: 'كلمة المرور الحالية من فضلك',
     wrong_current_password: 'كلمة المرور الحالية غير صحيحة',
     too_many_tries: 'محاولات كثيرة. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
-    first_password_note:
-      'حسابك ما له كلمة مرور إلى الآن لأنك دخلت برمز التحقق. اختر كلمة مرور تدخل فيها المرة الجاية.',
+    first_password_note: 'لا توجد لحسابك كلمة مرور بعد، فقد سجّلت الدخول برمز التحقق. اختر كلمة مرورك هنا.',
     show_password: 'إظهار كلمة المرور',
   },
   checkout_page: {
@@ -331,6 +330,7 @@ export const MainPageText = {
     drag_the_pin_to_exact_location: 'حرّك العلامة على الخريطة لتحديد موقعك بدقة',
     enter_your_location: 'أدخل موقعك',
     locate_me: 'حدد موقعي',
+    market_country: 'المملكة العربية السعودية',
   },
   my_account_page: {
     change_password: 'تغيير كلمة المرور',

@@ -26,7 +26,7 @@ export const MainPageText = {
     building_placeholder: 'e.g. Building 12 or Villa 4',
     building_required: 'We would need your address to deliver your pizza',
     street: 'Way Number/Street Name',
-    street_placeholder: 'Enter Way Number Or Street Name',
+    street_placeholder: 'Enter way number or street name',
     street_required: 'We would need your address to deliver your pizza',
   },
   banner_widget: {
@@ -106,7 +106,7 @@ export const MainPageText = {
     wrong_current_password: 'The current password is not correct',
     too_many_tries: 'Too many tries. Please wait a few minutes and try again.',
     first_password_note:
-      'Your account has no password yet: you signed in with a one-time code. Choose a password to sign in with next time.',
+      'Your account has no password yet: you signed in with a one-time code. Choose one here.',
     show_password: 'Show password',
   },
   checkout_page: {
@@ -152,7 +152,7 @@ export const MainPageText = {
     building_placeholder: 'e.g. Building 12 or Villa 4',
     building_required: 'We would need your address to deliver your pizza',
     street: 'Way Number/Street Name',
-    street_placeholder: 'Enter Way Number Or Street Name',
+    street_placeholder: 'Enter way number or street name',
     street_required: 'We would need your address to deliver your pizza',
     terms_conditions: 'Terms & Conditions',
     visa_pay_text: 'Pay securely with your debit or credit card',
@@ -335,6 +335,7 @@ export const MainPageText = {
     drag_the_pin_to_exact_location: 'Drag the pin to set exact location',
     enter_your_location: 'Enter your location',
     locate_me: 'Locate Me',
+    market_country: 'Saudi Arabia',
   },
   my_account_page: {
     change_password: 'Change Password',

@@ -244,5 +244,7 @@ describe('LocationMapComponent', () => {
     await settle();
     expect(text()).toContain('حدد موقعي');
     expect(text()).toContain('أدخل موقعك');
+    // The starting address is the country's Arabic name, not "Saudi Arabia".
+    expect(shownAddress()).toBe('المملكة العربية السعودية');
   });
 });

@@ -87,6 +87,12 @@ export class LocationMapComponent extends BaseComponent implements OnInit, After
     this.address.set(text);
   }
 
+  /** The address text as the page's language writes it: the market country has a name in each. */
+  get shownAddress(): string {
+    const text = this.address();
+    return text === MARKET_COUNTRY_NAME ? this.translate.instant('location_page.market_country') : text;
+  }
+
   /**
    * A move whose address is not known yet (locate me, or the current position from the search): it is
    * reported once the reverse lookup for exactly this position answers, with the address found.

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+import { ASAP_SLOT_ID } from '../../../../models/slot/delivery-slot';
 import type { SlotDay, SlotEntry } from '../slot-days';
 
 /**
@@ -21,4 +22,6 @@ export class SlotDayListComponent {
   readonly idPrefix = input('');
 
   readonly pick = output<SlotEntry>();
+
+  readonly asapSlotId = ASAP_SLOT_ID;
 }
