@@ -18,6 +18,8 @@ import readline from 'node:readline';
 
 import autocannon from 'autocannon';
 
+import { DEMO_PIZZA } from '../server/test/support/demo-pizza';
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 const STORE = 1;
 
@@ -51,17 +53,6 @@ function startServer(...flags: string[]): Promise<{ url: string; child: ChildPro
   });
 }
 
-const PIZZA = {
-  ProductID: 1201,
-  Quantity: 1,
-  ChildItem: [
-    { ProductID: 1251, VariantProductID: 125102, Quantity: 1 },
-    { ProductID: 1301, VariantProductID: 130103, Quantity: 1, GroupID: 12012 },
-    { ProductID: 1311, VariantProductID: 131103, Quantity: 1, GroupID: 12013 },
-    { ProductID: 1329, VariantProductID: 132903, Quantity: 1, GroupID: 12014 },
-  ],
-};
-
 /** A cart add as the app sends it; answers the session token (a new guest's own without `token`). */
 async function addToCart(api: string, item: Record<string, unknown>, token?: string) {
   const headers = { 'Content-Type': 'application/json' };
@@ -88,7 +79,7 @@ async function manyCarts(carts: number): Promise<void> {
   const { url, child } = await startServer('--many-carts');
   try {
     const api = `${url}/api/`;
-    await addToCart(api, PIZZA);
+    await addToCart(api, DEMO_PIZZA);
     console.log(row(['carts', 'heap MB']));
     console.log(row([0, (await heapOf(child)).toFixed(1)]));
     let made = 0;
@@ -99,7 +90,7 @@ async function manyCarts(carts: number): Promise<void> {
       const guest = async () => {
         while (next < batch) {
           next += 1;
-          await addToCart(api, PIZZA);
+          await addToCart(api, DEMO_PIZZA);
         }
       };
       await Promise.all(Array.from({ length: 16 }, guest));
@@ -114,7 +105,7 @@ async function manyCarts(carts: number): Promise<void> {
 /** A guest session with a pizza, a side and a drink in its cart, as the app would build it. */
 async function cartToken(api: string): Promise<string> {
   const add = (item: Record<string, unknown>, token?: string) => addToCart(api, item, token);
-  const token = await add(PIZZA);
+  const token = await add(DEMO_PIZZA);
   if (!token) throw new Error('The cart answered no session token');
   await add({ ProductID: 1401, Quantity: 2 }, token);
   await add({ ProductID: 2001, VariantProductID: 200102, Quantity: 1 }, token);

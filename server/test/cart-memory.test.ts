@@ -9,6 +9,7 @@ import { CartService } from '../src/cart/cart.service';
 import { selectionOf } from '../src/cart/add-request';
 import { priceSelection } from '../src/cart/line-pricing';
 import { ImageLinks } from '../src/catalogue/image-links';
+import { DEMO_PIZZA } from './support/demo-pizza';
 
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -26,16 +27,7 @@ describe('memory of cart records', () => {
   it('stays bounded however many carts hold the same priced pizza', () => {
     const cart = new CartService(app);
     const catalogue = cart.catalogueFor(1);
-    const selection = selectionOf({
-      ProductID: 1201,
-      Quantity: 1,
-      ChildItem: [
-        { ProductID: 1251, VariantProductID: 125102, Quantity: 1 },
-        { ProductID: 1301, VariantProductID: 130103, Quantity: 1, GroupID: 12012 },
-        { ProductID: 1311, VariantProductID: 131103, Quantity: 1, GroupID: 12013 },
-        { ProductID: 1329, VariantProductID: 132903, Quantity: 1, GroupID: 12014 },
-      ],
-    });
+    const selection = selectionOf(DEMO_PIZZA);
     const priced = priceSelection(selection, cart.pricing(catalogue, 'H'));
     if (!priced.ok) throw new Error('The pizza could not be priced');
     const empty = cart.view(null);

@@ -34,7 +34,7 @@ export function slotDayText(
 
 /**
  * A slot's time on the market's clock ("08:00 PM"), after its day whenever that is not today
- * ("Tomorrow, 08:00 PM", "غدًا، 08:00 م"); nothing for anything but a valid date.
+ * ("Tomorrow, 08:00 PM", "غداً، 08:00 م"); nothing for anything but a valid date.
  */
 export function slotTimeWithDay(
   time: unknown,
