@@ -22,7 +22,7 @@ const LANGUAGES = [
     searchField: ArabicMainText.search_location_page.search_placeholder,
     olaya: 'العليا، الرياض',
     balad: 'البلد',
-    startAddress: 'Saudi Arabia',
+    startAddress: ArabicMainText.location_page.market_country,
     failure: 'يرجى تفعيل خدمة تحديد الموقع',
   },
 ] as const;
